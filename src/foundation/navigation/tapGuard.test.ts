@@ -149,6 +149,24 @@ describe('an edge handed to the host again at once', () => {
     expect(other).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['answered false (its request failed)', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('down'))],
+  ])('work that did not go through, %s, leaves the next tap of the control free at once', async (_label, work) => {
+    const retry = vi.fn(work);
+    runGuardedTap(retry, 'setPassword');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(runGuardedTap(retry, 'setPassword')).toBe(true);
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double tap\'s window counts from the first tap: work answered after it leaves no window', async () => {
+    const slow = vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50)));
+    runGuardedTap(slow, 'sendOtp');
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS + 50);
+    expect(runGuardedTap(slow, 'sendOtp')).toBe(true);
+  });
+
   it('a tap its own checks refused (nothing sent) leaves the next tap of the control free', () => {
     const refused = vi.fn(() => undefined);
     runGuardedTap(refused, 'setPassword');

@@ -39,14 +39,16 @@ export function screenInFront(): unknown {
 /**
  * Runs `run` for a tap unless a tap of the same screen is still at work, or unless it is the second tap of a double
  * tap on the control that names its `action`; answers whether it ran. A run that answers with a promise holds the
- * screen until that promise has settled (or `TAP_HOLD_LIMIT_MS`), and its action counts as done; one that answers
- * anything else, or throws, was over at once, holds nothing and did nothing to repeat.
+ * screen until that promise has settled (or `TAP_HOLD_LIMIT_MS`), and its action counts as done unless the promise
+ * answered false (its work did not go through: a failed request may be sent again at once) or failed; one that
+ * answers anything else, or throws, was over at once, holds nothing and did nothing to repeat.
  */
 export function runGuardedTap(run: () => unknown, action?: string): boolean {
   const scope = screenInFront();
   if (holds.has(scope)) return false;
   const named = action === undefined ? undefined : `tap:${action}`;
   if (named !== undefined && doneLately(named)) return false;
+  const tappedAt = Date.now();
   let released = false;
   const release = () => {
     if (released) return;
@@ -56,10 +58,12 @@ export function runGuardedTap(run: () => unknown, action?: string): boolean {
   };
   const limit = setTimeout(release, TAP_HOLD_LIMIT_MS);
   holds.set(scope, release);
-  // A named action counts as done once its work is under way; a tap its checks refused did nothing to repeat.
-  void settledOf(run, release, () => {
-    if (named !== undefined) noteDone(named);
-  }).then(release);
+  void settledOf(run, release).then((outcome) => {
+    // A named action whose work went through counts as done from its tap; one its checks refused, or whose work
+    // did not go through (its promise answered false), may come again at once.
+    if (named !== undefined && outcome.pending && outcome.value !== false) noteDone(named, tappedAt);
+    release();
+  });
   return true;
 }
 
@@ -86,8 +90,8 @@ function doneLately(action: string): boolean {
   return recentActions.get(action)?.screen === screenInFront();
 }
 
-function noteDone(action: string): void {
-  recentActions.set(action, { at: Date.now(), screen: screenInFront() });
+function noteDone(action: string, at: number = Date.now()): void {
+  recentActions.set(action, { at, screen: screenInFront() });
 }
 
 /**
@@ -104,25 +108,27 @@ export function isTapHeld(): boolean {
 }
 
 /**
- * What the run settles to; `over` is called at once when it was not left pending, `working` when it was. A failure is
- * logged, never thrown at the tap.
+ * What the run settled to, and whether it was left pending; `over` is called at once when it was not. A failure is
+ * logged, never thrown at the tap, and settles to nothing.
  */
-function settledOf(run: () => unknown, over: () => void, working: () => void): Promise<void> {
+function settledOf(run: () => unknown, over: () => void): Promise<{ pending: boolean; value: unknown }> {
   try {
     const result = run();
     if (!isThenable(result)) {
       over();
-      return Promise.resolve();
+      return Promise.resolve({ pending: false, value: result });
     }
-    working();
     return Promise.resolve(result).then(
-      () => undefined,
-      (error: unknown) => printLog('A tap\'s run failed', error),
+      (value: unknown) => ({ pending: true, value }),
+      (error: unknown) => {
+        printLog('A tap\'s run failed', error);
+        return { pending: true, value: false };
+      },
     );
   } catch (error) {
     over();
     printLog('A tap\'s run failed', error);
-    return Promise.resolve();
+    return Promise.resolve({ pending: false, value: undefined });
   }
 }
 

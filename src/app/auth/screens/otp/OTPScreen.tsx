@@ -104,7 +104,10 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
           () => {
             const before = store.getState().authSlice.validateOtpStates;
             dispatch(validateOtp({ msisdn: otpData.msisdn, otpCode: (payload as OtpActionPayload | undefined)?.otp ?? '', src: 'APP' }));
-            return whenState(store, (state) => answered(state.authSlice.validateOtpStates, before, state.authSlice.validateOtpStates.validationStatus));
+            return whenState(store, (state) => answered(state.authSlice.validateOtpStates, before, state.authSlice.validateOtpStates.validationStatus)).then(
+              // A refused code may be checked again at once.
+              () => store.getState().authSlice.validateOtpStates.validationStatus === STATUS.SUCCESS,
+            );
           },
           action?.id === OTP_ACTIONS.proceed ? 'checkCode' : undefined,
         );
@@ -113,7 +116,9 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
         runGuardedTap(() => {
           const before = store.getState().authSlice.otpStates;
           sendOtp();
-          return whenState(store, (state) => answered(state.authSlice.otpStates, before, state.authSlice.otpStates.otpStatus));
+          return whenState(store, (state) => answered(state.authSlice.otpStates, before, state.authSlice.otpStates.otpStatus)).then(
+            () => store.getState().authSlice.otpStates.otpStatus === STATUS.SUCCESS,
+          );
         }, 'resendCode');
         return;
       default:

@@ -86,10 +86,11 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
       }
       setNumberValid(true);
       dispatch(generateOtp({ keyMsisdn: phoneNumber, msisdn: phoneNumber, signUp: isSignUpFlow, userLoginOtp: true, src: 'APP' }));
+      // A code sent counts as the tap's whole work; a refused one may be asked for again at once.
       return whenState(store, (state) => {
         const status = state.authSlice.otpStates.otpStatus;
         return status === STATUS.SUCCESS || status === STATUS.ERROR;
-      });
+      }).then(() => store.getState().authSlice.otpStates.otpStatus === STATUS.SUCCESS);
     }, 'sendOtp');
 
   const inError = !numberValid || isPhoneNumberError;

@@ -103,7 +103,10 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
       if (check === 'password' || check === 'shortPassword') return setPasswordProblem(check);
       const payload = { password, phoneNumber, otp };
       dispatch(isSignUpFlow ? requestSignUp(payload) : validatePassword(payload));
-      return whenState(store, (state) => state.authSlice.forgotPasswordStates.passwordStatus !== STATUS.LOADING);
+      // A password set counts as the tap's whole work; a failed reset may be sent again at once.
+      return whenState(store, (state) => state.authSlice.forgotPasswordStates.passwordStatus !== STATUS.LOADING).then(
+        () => store.getState().authSlice.forgotPasswordStates.passwordStatus === STATUS.SUCCESS,
+      );
     }, 'setPassword');
 
   return (
