@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, faultNext, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
+import { expectAccessible, faultNext, hostCalls, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
 
 // A role card whose attendance status request fails: the tap is answered with the failure's words, and the check
 // stays armed, so the next tap's status brings the prompt.
@@ -49,6 +49,53 @@ describe('a role card whose attendance status fails', () => {
       await page.getByText("Mark Today's Attendance").waitFor({ timeout: 30_000 });
       expect(statusRequests).toEqual(['GET', 'GET']);
       expect(await notice.isVisible()).toBe(false);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, 180_000);
+  }
+});
+
+describe('an attendance picture the service refuses to take', () => {
+  const NOT_SENT = 'Your attendance picture could not be sent. Please try again.';
+
+  for (const platform of ['ios', 'android'] as const) {
+    it(`${platform}: the upload answered 500 is told, with the prompt's action to try again; the next try marks the day`, async () => {
+      const loginResponse = loginStampedNow({ tokenId: newSession(), userName: 'Asha Field', userAppDetailsList: [ACQUISITION_ROLE] });
+      const page = await launchRoot(browser(), { platform, props: { loginResponse, screenName: 'welcomePage' } });
+      const frame = page.getByTestId('dev_host_frame');
+      await frame.getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
+      const uploads: number[] = [];
+      page.on('response', (response) => {
+        if (/\/login\/(v2\/)?saveAttendanceImage$/.test(response.url())) uploads.push(response.status());
+      });
+      const selfies = async () => (await hostCalls(page)).filter((call) => call.module === 'host' && call.op === 'attendanceSelfie').map((call) => call.args[0]);
+      const card = frame.getByRole('button', { name: /HOMES, ACQUISITION/ });
+      const prompt = frame.getByText("Mark Today's Attendance");
+      await card.click();
+      await prompt.waitFor({ timeout: 30_000 });
+      await faultNext(page, /\/login\/(v2\/)?saveAttendanceImage$/, 'status=500', 1);
+      await frame.getByText("I'm working today").click();
+      await expect.poll(selfies, { timeout: 30_000 }).toEqual([{ outcome: 'failed' }]);
+
+      if (platform === 'ios') {
+        // The prompt comes back saying so; its action takes the picture again.
+        await frame.getByText(NOT_SENT).waitFor({ timeout: 15_000 });
+        expect(await prompt.count()).toBe(1);
+        await shot(page, 'attendance-picture-not-sent-ios');
+        // The pointer rests off the prompt's button (it was just tapped there).
+        await page.mouse.move(0, 0);
+        await expectAccessible(page, 'attendance picture not sent ios');
+      } else {
+        // The Android host tells of its own picture; the role is still to be marked: the next tap brings the prompt.
+        await prompt.waitFor({ state: 'detached', timeout: 15_000 });
+        await card.click();
+        await prompt.waitFor({ timeout: 30_000 });
+      }
+      await frame.getByText("I'm working today").click();
+      await expect.poll(selfies, { timeout: 30_000 }).toEqual([{ outcome: 'failed' }, { outcome: 'sent' }]);
+      await prompt.waitFor({ state: 'detached', timeout: 15_000 });
+      expect(await frame.getByText(NOT_SENT).count()).toBe(0);
+      expect(uploads).toEqual([500, 200]);
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     }, 180_000);

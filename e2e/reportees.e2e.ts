@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, launchRoot, launchWithInteraction, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
+import { clickNotification, ERROR_PANEL_GAPS, expectAccessible, expectConsole, faultNext, launchRoot, launchWithInteraction, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
 
 // The manager's reportees, opened by a "trackReporteeUser" edge: the list from the local backend, then a reportee's
 // day (presence, map with legend, activity logs) for a day picked in the calendar, and a linked log cell.
@@ -32,12 +32,17 @@ const cameraOf = (map: Locator) => map.evaluate((node) => ({ ...(node as HTMLEle
 
 /** Picks yesterday in the open calendar (going back a month first when yesterday is in the last one). */
 async function pickYesterday(page: Page): Promise<string> {
-  const dates = await page.evaluate(() => {
+  return pickDaysBack(page, 1);
+}
+
+/** Picks the day `daysBack` days before today in the open calendar (a month back first when it lies there). */
+async function pickDaysBack(page: Page, daysBack: number): Promise<string> {
+  const dates = await page.evaluate((back) => {
     const now = new Date();
-    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
     const pad = (n: number) => String(n).padStart(2, '0');
     return { day: yesterday.getDate(), otherMonth: yesterday.getMonth() !== now.getMonth(), text: `${pad(yesterday.getMonth() + 1)}/${pad(yesterday.getDate())}/${yesterday.getFullYear()}` };
-  });
+  }, daysBack);
   // The dialog is a modal: it is drawn over the page, outside the app's frame.
   const dialog = page.getByTestId('reportee_calendar_dialog');
   if (dates.otherMonth) await dialog.getByTestId('calendar_previous_month').click();
@@ -151,7 +156,7 @@ describe("reportee's day", () => {
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('reportee_absent_card').waitFor({ timeout: 30_000 });
     await frame.getByTestId('reportee_tracking_loading').waitFor({ state: 'detached', timeout: 20_000 });
-    expect(await frame.getByTestId('reportee_absent_card').textContent()).toContain('Ravi Menon is absent today.Please select another date');
+    expect(await frame.getByTestId('reportee_absent_card').textContent()).toContain('Ravi Menon is absent today. Please select another date');
     expect(await frame.getByTestId('reportee_map').count()).toBe(0);
     expect(await frame.getByTestId('reportee_presence_unread').count()).toBe(0);
     await expectAccessible(page, 'reportee day android');
@@ -220,6 +225,107 @@ describe("reportee's day", () => {
     await expect.poll(() => frame.locator('.qv-geo-marker').count(), { timeout: 30_000 }).toBe(500);
     expect(await frame.locator('path.qv-geo-line').count()).toBe(20);
     await shot(page, 'reportees-android-large-track');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('a reportee absent on a past day', () => {
+  it('Android: the absent card says the day picked, with a space after the full stop', async () => {
+    const edge = { type: 'reporteeTrackingScreen', data: { trackingDataResponse: { org: 'QUORVI.HOMES:TL', role: 'QUORVI.HOMES:TL', dynamicList: [], agentUserId: 'R-MARK', agent_name: 'Ravi Menon', agentUserRoleId: 'ROLE-104', agentActiveRole: 'FSE' }, edge: DAY_EDGE } };
+    const props = { loginResponse: loginStampedNow(), screenName: 'reporteeTrackingScreen', screenProps: JSON.stringify(edge) };
+    const page = await launchWithInteraction(browser(), { platform: 'android', props, allowInteraction: false });
+    const frame = page.getByTestId('dev_host_frame');
+    const card = frame.getByTestId('reportee_absent_card');
+    await card.waitFor({ timeout: 30_000 });
+    await frame.getByTestId('datePicker_readonly').click();
+    await page.getByTestId('reportee_calendar_dialog').waitFor();
+    const picked = await pickYesterday(page);
+    await page.getByTestId('reportee_calendar_ok').click();
+    await expect.poll(() => card.textContent(), { timeout: 20_000 }).toContain(`Ravi Menon is absent on ${picked}. Please select another date`);
+    await shot(page, 'reportees-android-absent-past-day');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('iOS: Arjun Rao, absent on odd days, is said absent on the odd day picked', async () => {
+    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: iosLogin() } });
+    const frame = await openListOnIos(page, DAY_EDGE);
+    await frame.getByTestId('reportee_R-EVEN').click({ timeout: 20_000 });
+    await frame.getByTestId('reportee_tracking_screen').waitFor({ timeout: 30_000 });
+    // Of yesterday and the day before, one is an odd day of its month.
+    const back = await page.evaluate(() => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getDate() % 2 === 1 ? 1 : 2;
+    });
+    await frame.getByTestId('datePicker_readonly').click();
+    await page.getByTestId('reportee_calendar_dialog').waitFor();
+    const picked = await pickDaysBack(page, back);
+    await page.getByTestId('reportee_calendar_ok').click();
+    const card = frame.getByTestId('reportee_absent_card');
+    await expect.poll(() => card.textContent(), { timeout: 20_000 }).toContain(`Arjun Rao is absent on ${picked}. Please select another date`);
+    await shot(page, 'reportees-ios-absent-past-day');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('a lapsed session (401)', () => {
+  const SESSION_EXPIRED = 'User Session Expired! Please logout and re-login to your account.';
+
+  it.each(['android', 'ios'] as const)('%s: the reportee list says the session expired, with Login', async (platform) => {
+    const page =
+      platform === 'android'
+        ? await launchWithInteraction(browser(), {
+            platform,
+            props: { loginResponse: loginStampedNow(), screenName: 'trackReporteeUser', screenProps: JSON.stringify(DAY_EDGE) },
+            before: (opened) => faultNext(opened, '**/user/getUserDetails/reportees', 'status=401'),
+          })
+        : await launchRoot(browser(), { platform, props: { loginResponse: iosLogin() } });
+    expectConsole(page, /Loading the reportee list failed/, 'the refused list is reported as a failed load');
+    if (platform === 'ios') {
+      await faultNext(page, '**/user/getUserDetails/reportees', 'status=401');
+      await openListOnIos(page, DAY_EDGE);
+    }
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByText(SESSION_EXPIRED).waitFor({ timeout: 30_000 });
+    expect(await frame.getByText('Oops! Something went wrong').count()).toBe(0);
+    const login = frame.getByTestId('error_view_button');
+    expect(await login.textContent()).toBe('Login');
+    await expectAccessible(page, `reportee list session expired ${platform}`, ERROR_PANEL_GAPS);
+    await login.click();
+    // As on the schedule: Android's host drawer with its logout; iOS signs out to the sign-in form.
+    if (platform === 'android') await page.getByTestId('dev_host_drawer').waitFor({ timeout: 15_000 });
+    else await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it.each(['android', 'ios'] as const)('%s: the attendance month says the session expired, with Login', async (platform) => {
+    const edge = { type: 'view_attendance', data: {} };
+    const loginResponse = loginStampedNow({ userName: 'Asha Field', selectedUserAppDetail: { rolePath: 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE', role: 'FSE', processPath: 'QUORVI.HOMES.ACQUISITION' } });
+    const page =
+      platform === 'android'
+        ? await launchWithInteraction(browser(), {
+            platform,
+            props: { loginResponse, screenName: 'view_attendance', screenProps: JSON.stringify(edge) },
+            before: (opened) => faultNext(opened, '**/attendanceManager/selfView**', 'status=401'),
+          })
+        : await launchRoot(browser(), { platform, props: { loginResponse } });
+    const frame = page.getByTestId('dev_host_frame');
+    if (platform === 'ios') {
+      await faultNext(page, '**/attendanceManager/selfView**', 'status=401');
+      await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+      await clickNotification(page, edge);
+    }
+    const panel = frame.getByTestId('attendance_month_error');
+    await panel.getByText(SESSION_EXPIRED).waitFor({ timeout: 30_000 });
+    expect(await panel.getByText('Oops! Something went wrong').count()).toBe(0);
+    expect(await panel.getByTestId('error_view_button').textContent()).toBe('Login');
+    await shot(page, `attendance-month-session-expired-${platform}`);
+    await panel.getByTestId('error_view_button').click();
+    if (platform === 'android') await page.getByTestId('dev_host_drawer').waitFor({ timeout: 15_000 });
+    else await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -49,7 +49,7 @@ describe('role cards on Android', () => {
     await page.close();
   });
 
-  it('"NETWORK / FIBRE FACTORY / TECH" asks for the geofence and the host opens no task list, before or after "PROCEED"', { timeout: 120_000 }, async () => {
+  it('"NETWORK / FIBRE FACTORY / TECH" asks for the geofence and the host opens no task list; "PROCEED" opens the geofence form, left unmarked the sheet asks again', { timeout: 120_000 }, async () => {
     const page = await signInFieldUser(browser(), 'android');
     const frame = frameOf(page);
     await frame.getByRole('button', { name: /FIBRE FACTORY/ }).click();
@@ -61,12 +61,13 @@ describe('role cards on Android', () => {
     expect(await frame.getByText('My Tasks').count()).toBe(0);
     await shot(page, 'role-card-geofence-required');
 
-    // The agent is still outside the geofence: the sheet asks again, and still no list opens.
-    const writes = async () => (await hostCalls(page)).filter((call) => call.module === 'DiskCacheModule' && call.op === 'put' && call.args[0] === 'geofenceRequired').length;
-    const before = await writes();
+    // "PROCEED" opens the geofence form over the home screen, no task list; left unmarked, the agent is still
+    // outside the geofence: the sheet asks again, and still no list opens.
     await frame.getByText('PROCEED', { exact: true }).click();
-    await expect.poll(writes, { timeout: 15_000 }).toBeGreaterThan(before + 1);
-    await frame.getByText('Geofence Required').waitFor({ timeout: 15_000 });
+    await frame.getByTestId('DynamicFormScreen').getByText('Stand inside your work area.').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('dev_host_covered_screen').count()).toBe(1);
+    await page.getByTestId('dev_host_back').click();
+    await frame.getByText('Geofence Required').waitFor({ timeout: 30_000 });
     expect(await listsOpened(page)).toBe(0);
     expect(await frame.getByText('My Tasks').count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sharedBrowser, launchRoot, pageErrors, shot } from './support';
+import { backendSaw, clickNotification, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot } from './support';
 
 // Sign-in whose answer asks for the one-time password: the code goes out on opening, a wrong code
 // shows the server's text, the right one opens the welcome page.
@@ -52,6 +52,33 @@ describe('sign-in with the one-time-password step', () => {
     // No second code after the step succeeded.
     await page.waitForTimeout(500);
     expect(sent.filter((s) => s === 'generate')).toHaveLength(1);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe.each(['ios', 'android'] as const)('a notification clicked on the code step on %s', (platform) => {
+  it('opens nothing before the code is checked: the code step stays in front, and no request leaves without its token', async () => {
+    const page = await launchRoot(browser(), { platform });
+    const marker = await markBackendRequests(page);
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('login_user_id').locator('input').fill('9000000002', { timeout: 30_000 });
+    await frame.getByTestId('login_password').locator('input').fill('Field@2025');
+    await frame.getByTestId('login_button').click();
+    await frame.getByText('OTP verification').waitFor({ timeout: 15_000 });
+
+    await clickNotification(page, { type: 'calendarView', url: '{PREFIX}/tasks/schedule', data: {} });
+    // The code step answers a key press after the click: the click has been handled by then.
+    await frame.getByTestId('OtpWidgetContainer_otpValue_box_0').fill('1');
+    expect(await frame.getByText('OTP verification').count()).toBe(1);
+    expect(await frame.getByTestId('GanttChart').count()).toBe(0);
+    await shot(page, `signin-otp-click-held-${platform}`);
+
+    // Signed in with the code, the held click stays held (as any click held while nobody was signed in).
+    await typeCode(page, '123456');
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+    expect(await frame.getByTestId('GanttChart').count()).toBe(0);
+    expect(await backendSaw(marker, /\/tasks\/schedule/)).toBe(0);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

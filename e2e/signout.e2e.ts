@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, faultNext, hostCalls, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
+import { clickNotification, expectAccessible, faultNext, hostCalls, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, signInFieldUser, waitForHostCall, type Platform } from './support';
 
 // Signing out as a field user would: the home screen's exit icon asks first and, while attendance runs, marks the
 // user out before the logout, on both platforms (on Android through the host's camera, then the host's sign-in
@@ -136,6 +136,62 @@ describe('an expired session on Android', () => {
     await frame.getByTestId('login_button').click();
     await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('LoginScreen').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+/** Signs the code user (9000000002) in through the sign-in form and the one-time-password step. */
+async function signInCodeUser(page: Page): Promise<void> {
+  const frame = frameOf(page);
+  await frame.getByTestId('login_user_id').locator('input').fill('9000000002', { timeout: 30_000 });
+  await frame.getByTestId('login_password').locator('input').fill('Field@2025');
+  await frame.getByTestId('login_button').click();
+  await frame.getByTestId('OtpWidgetContainer_otpValue_box_0').fill('123456', { timeout: 15_000 });
+  await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+}
+
+describe.each(['ios', 'android'] as const)('the next user after a sign-out on %s', (platform) => {
+  it("sees nothing of the first user: on iOS the fallback menu and \"Mark Attendance\", none of the first user's entries or status", { timeout: 180_000 }, async () => {
+    const page = await signInFieldUser(browser(), platform);
+    const frame = frameOf(page);
+    const drawer = frame.getByTestId('drawer_content');
+    // The first user marks the day in (on iOS the chip reads "Online" and the role's own entries are listed).
+    await frame.getByRole('button', { name: /ACQUISITION/ }).first().click();
+    await frame.getByText("I'm working today").click({ timeout: 20_000 });
+    if (platform === 'ios') {
+      await expect.poll(() => drawer.getByTestId('drawer_attendance_status').textContent(), { timeout: 30_000 }).toBe('Online');
+      await drawer.getByText('Close Service Request', { exact: true }).waitFor({ timeout: 15_000 });
+    } else {
+      await waitForHostCall(page, 'host', 'attendanceSelfie');
+      await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+    }
+
+    // "YES" marks the day out, whose status answer comes after the logout on iOS, then signs out (Android's app
+    // learns of the host's picture at the next status it asks for).
+    await askToLogOut(page);
+    if (platform === 'ios') await frame.getByText(MARKS_OUT).waitFor({ timeout: 15_000 });
+    await frame.getByTestId('LogoutConfirmationDialogBox_YesCTA').click();
+    await expectSignInAlone(page, platform);
+
+    await signInCodeUser(page);
+    expect(await frame.getByTestId('welcome_screen').innerText()).toMatch(/Welcome Ravi Otp/);
+    await clickNotification(page, { type: 'calendarView', url: '{PREFIX}/tasks/schedule', data: {} });
+    await frame.getByTestId('GanttChart').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('HamburgerMenu').last().click({ timeout: 20_000 });
+    if (platform === 'ios') {
+      await drawer.getByText('Service Request Status', { exact: true }).waitFor({ timeout: 10_000 });
+      expect(await drawer.getByTestId('drawer_user_name').textContent()).toBe('RAVI OTP');
+      expect(await drawer.getByTestId('drawer_user_msisdn').textContent()).toBe('9000000002');
+      expect(await drawer.getByTestId('drawer_attendance_status').textContent()).toBe('Mark Attendance');
+      const rows = await drawer.locator('[data-testid^="drawer_entry_"]').allTextContents();
+      expect(rows).toEqual(['Home', 'Call Support', 'Service Request Status']);
+    } else {
+      // Android's menu is the host's drawer, with the user the host keeps signed in.
+      await page.getByTestId('dev_host_drawer').waitFor({ timeout: 15_000 });
+      expect(await page.getByTestId('dev_host_drawer_user').textContent()).toBe('Ravi Otp');
+    }
+    await shot(page, `signout-${platform}-next-user-menu`);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

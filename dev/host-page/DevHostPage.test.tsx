@@ -309,6 +309,33 @@ describe('the dev host page', () => {
     act(() => window.devHost!.stop());
   });
 
+  it('on Android, two hand-overs in a row open two host screens, each kept beneath the next; back shows each as it was', async () => {
+    render(<DevHostPage />);
+    act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'landingPageV2' } }));
+    await screen.findByTestId('probe_root');
+    const navigate = getHostModules().NavigationModule.navigate;
+    await act(async () => {
+      await Promise.all([
+        navigate(JSON.stringify({ type: 'dynamicFormRender', value: 'Site Survey', data: {} }), true, 1),
+        navigate(JSON.stringify({ type: 'calendarView', data: {} }), true, 1),
+      ]);
+    });
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('calendarView|android|'));
+    expect(screen.getAllByTestId('dev_host_covered_screen')).toHaveLength(2);
+    expect(screen.getByText(/Host screens below/).textContent).toBe('Host screens below: landingPageV2 › dynamicFormRender');
+    expect(await getHostModules().HostTaskModule.getFragmentCount()).toBe(3);
+    await waitFor(() => expect(getHostModules().deviceEvents.listenerCount('onBackPressed')).toBeGreaterThan(0));
+    act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('dynamicFormRender|android|'));
+    expect(screen.getByText(/Host screens below/).textContent).toBe('Host screens below: landingPageV2');
+    // The host runs the screen it shows, with that screen's own launch.
+    expect(window.devHost!.runtime.launch?.props.screenName).toBe('dynamicFormRender');
+    act(() => fireEvent.click(screen.getByTestId('dev_host_back')));
+    await waitFor(() => expect(front().getByTestId('probe_root').textContent).toBe('landingPageV2|android|'));
+    expect(screen.queryByTestId('dev_host_covered_screen')).toBeNull();
+    act(() => window.devHost!.stop());
+  });
+
   it('on Android, a host screen that asks twice to go back before it has closed closes only itself', async () => {
     render(<DevHostPage />);
     act(() => window.devHost!.start({ platform: 'android', props: { screenName: 'landingPageV2' } }));

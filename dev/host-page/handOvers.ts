@@ -184,7 +184,9 @@ async function openHostScreen(host: HandOverHost, running: RunningLaunch, screen
   const replacing = REPLACING_SCREENS.includes(screenName);
   // A screen left while the login was read (one that asked twice, say) has nothing left to replace.
   if (replacing && host.state().running !== running) return;
-  if (!replacing) host.set({ hostStack: [...host.state().hostStack, running] });
+  // The screen kept beneath is the one in front now: a hand-over made meanwhile (two in a row) opened its own screen
+  // over the one it was made from, and this one opens over that.
+  if (!replacing) host.set({ hostStack: [...host.state().hostStack, host.state().running ?? running] });
   host.runtime.log.event('host', 'openScreen', { screenName });
   // The screen in front stays mounted beneath the new one, and hears the device no more until it is shown again.
   const below = host.layers.at(-1);

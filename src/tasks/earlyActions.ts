@@ -21,3 +21,4 @@ export const toggleFabModal = earlySliceAction<Ctl['toggleFabModal']>('ctlSlice/
 export const setSearchArguments = earlySliceAction<Config['setSearchArguments']>('configSlice/setSearchArguments');
 export const clearSearchConfig = earlySliceAction<Config['clearSearchConfig']>('configSlice/clearSearchConfig');
 export const fetchAppDrawer = earlySliceAction<Drawer['fetchAppDrawer']>('appDrawerSlice/fetchAppDrawer');
+export const resetAppDrawer = earlySliceAction<Drawer['resetAppDrawer']>('appDrawerSlice/resetAppDrawer');

@@ -460,9 +460,13 @@ export const appDrawerSlice = createSlice({
     setAppDrawerIncomingEdge(state, action: PayloadAction<Edge | null>) {
       state.incomingEdge = action.payload ?? null;
     },
+    /** Forgets the signed-out user's entries (logout): the next user sees the fallback list until their own arrive. */
+    resetAppDrawer() {
+      return { appDrawer: { drawerItems: null, apiError: {}, status: STATUS.LOADING }, incomingEdge: null } as AppDrawerState;
+    },
   },
 });
-export const { fetchAppDrawer, fetchAppDrawerSuccess, fetchAppDrawerFailure, setAppDrawerIncomingEdge } = appDrawerSlice.actions;
+export const { fetchAppDrawer, fetchAppDrawerSuccess, fetchAppDrawerFailure, setAppDrawerIncomingEdge, resetAppDrawer } = appDrawerSlice.actions;
 
 // These slices join the store when this module is first imported (with the feature's screens or flows).
 injectReducers({

@@ -94,7 +94,23 @@ function status(req: DevRequest): DevAnswer {
   const role = rolePath(req);
   const entry = fixture.byRole[role] ?? fixture.default;
   const mark = marks.get(markKey(bearerToken(req), role));
-  return ok(mark ? { ...entry, attendanceStatus: mark === 'login' ? 'Online' : 'Offline' } : entry);
+  const marked = mark ? { ...entry, attendanceStatus: mark === 'login' ? 'Online' : 'Offline' } : entry;
+  // An agent who marked the geofence stands inside it for the rest of the session.
+  const inside = entry.geoFencingEnabled === true && geofenceMarks.has(markKey(bearerToken(req), role));
+  return ok(inside ? { ...marked, geoFenceStatus: true } : marked);
+}
+
+/** Geofences marked during this backend's life, by session token and role: the status answers them. */
+const geofenceMarks = new Set<string>();
+
+/** The geofence form's submit: the session's role is inside its geofence from now on. */
+function markGeofence(req: DevRequest): DevAnswer {
+  const token = bearerToken(req);
+  const role = rolePath(req);
+  if (token === '') return refusedImage(401, 'Not signed in');
+  if (role === '') return refusedImage(400, 'No role');
+  if (!req.failing) geofenceMarks.add(markKey(token, role));
+  return { status: 200, body: { status: { code: '200', message: 'Geofence marked' }, statusType: 'SUCCESS', result: { message: 'Your geofence is marked' } } };
 }
 
 function refusedImage(code: number, message: string): DevAnswer {
@@ -118,6 +134,7 @@ function saveImage(kind: 'login' | 'logout') {
 /** Forgets every marked day (tests start from the fixture). */
 export function resetAttendanceRoutes(): void {
   marks.clear();
+  geofenceMarks.clear();
 }
 
 function reporteeStatus(req: DevRequest): DevAnswer {
@@ -211,4 +228,5 @@ export const routes: DevRoute[] = [
   { method: 'POST', service: SERVICE, path: '/attendanceManager/logout/saveAttendanceImage', handler: saveImage('logout') },
   { method: 'GET', service: SERVICE, path: '/attendanceManager/selfView', handler: selfView },
   { method: 'POST', service: SERVICE, path: '/attendanceManager/attendanceLogs', handler: dayLog },
+  { method: 'POST', service: SERVICE, path: '/attendanceManager/geofence/mark', handler: markGeofence },
 ];

@@ -8,6 +8,7 @@ import {
   fetchPasswordSuccess,
   initialAuthState,
   isSignedIn,
+  hasLoginAnswer,
   saveSelectedUserAppDetails,
   showForceUpdate,
 } from './authSlice';
@@ -52,6 +53,25 @@ describe('authSlice', () => {
     expect(isSignedIn(initialAuthState.loginStates.data)).toBe(false);
     expect(isSignedIn(authReducer(initialAuthState, fetchLogin({})).loginStates.data)).toBe(false);
     expect(isSignedIn({ tokenId: 't' })).toBe(true);
+  });
+
+  it('nobody is signed in on the one-time-password step: only the checked code\'s record, with its token, signs in', () => {
+    const firstStep = authReducer(
+      initialAuthState,
+      fetchLoginSuccess({ data: { result: { msisdn: '9000000002', userName: 'Ravi Otp', twoFactorAuthentication: { enableOtp: true, timerForResendOtp: 30 } } } as never }),
+    );
+    expect(hasLoginAnswer(firstStep.loginStates.data)).toBe(true);
+    expect(isSignedIn(firstStep.loginStates.data)).toBe(false);
+    const checked = authReducer(firstStep, fetchOtpValidationSuccess({ data: { result: { msisdn: '9000000002', tokenId: 'dev-1' } } as never }));
+    expect(isSignedIn(checked.loginStates.data)).toBe(true);
+  });
+
+  it.each([
+    ['a blank token', { msisdn: '9000000001', tokenId: '  ' }],
+    ['a token of another kind', { msisdn: '9000000001', tokenId: 42 }],
+    ['no token', { msisdn: '9000000001', userName: 'Asha' }],
+  ])('a record with %s is no signed-in user', (_label, record) => {
+    expect(isSignedIn(record as never)).toBe(false);
   });
 
   it('a reset success without a message stores the fallback text', () => {

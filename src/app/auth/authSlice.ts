@@ -190,7 +190,15 @@ export const {
 
 export const authReducer = authSlice.reducer;
 
-/** Signed in: a login record with at least one field. */
-export function isSignedIn(data: LoginResponse | undefined | null): boolean {
+/** A login answer is held: a record with at least one field (the first step's answer of a two-step sign-in counts). */
+export function hasLoginAnswer(data: LoginResponse | undefined | null): boolean {
   return !!data && Object.keys(data).length > 0;
+}
+
+/**
+ * Signed in: every step of the sign-in is done, so the record carries the session's token. The first step's answer
+ * of a sign-in that asks for a one-time password carries none: until the code is checked nobody is signed in.
+ */
+export function isSignedIn(data: LoginResponse | undefined | null): boolean {
+  return hasLoginAnswer(data) && typeof data?.tokenId === 'string' && data.tokenId.trim() !== '';
 }

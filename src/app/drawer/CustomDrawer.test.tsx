@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { DOUBLE_TAP_MS } from '../../foundation/navigation/tapGuard';
 import { createAppStore } from '../store/appStore';
 import { fetchAppDrawer, fetchAppDrawerFailure, fetchAppDrawerSuccess, fetchAttendanceStatusSuccess } from '../store';
 import { installFakeHost } from '../../core/http/testSupport';
@@ -76,6 +77,10 @@ describe('drawer entries', () => {
   });
 
   it('a tap runs the entry\'s edges and closes the drawer; an entry without edges only closes it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { store, navigation } = setup();
     act(() => {
       store.dispatch(
@@ -87,9 +92,36 @@ describe('drawer entries', () => {
     fireEvent.click(screen.getByTestId('drawer_entry_0'));
     await waitFor(() => expect(edges.entries).toContainEqual({ kind: 'url', url: 'https://help.example/' }));
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    // The next tap comes later than a double tap's second half would.
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
     fireEvent.click(screen.getByTestId('drawer_entry_1'));
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(2);
     expect(edges.entries.filter((e) => e.kind === 'url')).toHaveLength(1);
+  });
+
+  it('a second tap on the closing drawer (a double tap) runs nothing; a later tap runs the edges again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { store, navigation } = setup();
+      act(() => {
+        store.dispatch(fetchAppDrawerSuccess({ data: [serverItem('a', 'Account Balance', [{ type: 'openUrl', data: { url: 'https://help.example/' } }]), serverItem('b', 'Call Support')] }));
+      });
+      const urls = () => edges.entries.filter((e) => e.kind === 'url').length;
+      fireEvent.click(screen.getByTestId('drawer_entry_0'));
+      await waitFor(() => expect(urls()).toBe(1));
+      // Its edges have run; the second tap of the double tap comes within its time, on this entry or the next.
+      fireEvent.click(screen.getByTestId('drawer_entry_0'));
+      fireEvent.click(screen.getByTestId('drawer_entry_1'));
+      await act(async () => undefined);
+      expect(urls()).toBe(1);
+      expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+      vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+      fireEvent.click(screen.getByTestId('drawer_entry_0'));
+      await waitFor(() => expect(urls()).toBe(2));
+      expect(navigation.closeDrawer).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('"LOGOUT" closes the drawer, then asks "Do you want to logout?"', async () => {

@@ -7,6 +7,7 @@ import { traverseEdgeOnDemand as traverseEdge } from '../../core/edge/onDemand';
 import { useAppDispatch, useAppSelector } from '../store';
 import { toggleLogoutModal } from '../auth';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import { strings } from '../../foundation/strings';
 import { printLog } from '../../foundation/utils/printLog';
@@ -16,6 +17,9 @@ import { TopSection } from './TopSection';
 import { DRAWER_TEXT_COLOURS } from './attendanceChip';
 
 const FIRST_ROWS = 20;
+
+/** What a tap on any entry does, to the tap guard: a second tap on the closing drawer is the same tap's. */
+const DRAWER_ENTRY_ACTION = 'drawerEntry';
 
 /** Deciphers the fallback list through the host; an empty list when it cannot. */
 export async function loadFallbackEntries(cipherText: string = DRAWER_FALLBACK_CIPHER_TEXT): Promise<DrawerEntry[]> {
@@ -70,12 +74,16 @@ export function CustomDrawer({ navigation }: { navigation?: NavigationLike } = {
     [drawer.status, drawer.drawerItems, fallback],
   );
   const close = useCallback(() => NavigationService.closeDrawer(navigation), [navigation]);
+  // One tap, one run of the entry's edges: the entries are held until those have settled, and a tap on an entry
+  // sliding away with the drawer (a double tap's second half) runs nothing.
   const onEntry = useCallback(
     (entry: DrawerEntry) => {
-      const edges = Array.isArray(entry.props?.onSuccess) ? entry.props.onSuccess : [];
-      // The drawer does not wait for the edges it starts.
-      void traverseEdge(edges, {}, navigation);
-      NavigationService.closeDrawer(navigation);
+      runGuardedTap(() => {
+        const edges = Array.isArray(entry.props?.onSuccess) ? entry.props.onSuccess : [];
+        const ran = traverseEdge(edges, {}, navigation);
+        NavigationService.closeDrawer(navigation);
+        return ran;
+      }, DRAWER_ENTRY_ACTION);
     },
     [navigation],
   );

@@ -9,6 +9,7 @@ import {
   NavigationService,
   SCREEN_ROUTES,
   handleNavigation,
+  isRepeatedHandOver,
   openAttendanceModal,
   type NavigationLike,
   type ScreenRouteKey,
@@ -173,7 +174,8 @@ export function createAppEdgeServices(): EdgeServices {
     },
     openAttendanceModal: async (data) => openAttendanceModal(data),
     host: {
-      runEdgeInHost: (json) => getHostModules().HostTaskModule.runEdgeInHost(json),
+      // A quick second tap hands the host the same edge again: it was taken with the first.
+      runEdgeInHost: (json) => (isRepeatedHandOver(json) ? undefined : getHostModules().HostTaskModule.runEdgeInHost(json)),
       get clearNotificationPayload() {
         const module = getHostModules().NotificationModule;
         return module.clearNotificationPayload ? (key: string) => module.clearNotificationPayload?.(key) : undefined;
@@ -184,6 +186,17 @@ export function createAppEdgeServices(): EdgeServices {
     device: {
       getLocation: async (options) => (await loadDevice()).getLocation((options as Record<string, unknown> | null) ?? null),
       captureImage: async (options) => (await loadDevice()).captureImage(options),
+      captureAttendanceImage: async (options) => {
+        const device = await loadDevice();
+        // A refused camera was said by the permission's own prompt.
+        if (!(await device.requestCameraPermissions())) return { outcome: 'notTaken' };
+        try {
+          const file = await device.openHostCamera(options);
+          return file ? { outcome: 'taken', file } : { outcome: 'notTaken' };
+        } catch {
+          return { outcome: 'notSent' };
+        }
+      },
       checkLocationPermission: async () => (await loadDevice()).checkLocationPermission(),
     },
     getUniqueId,
@@ -206,6 +219,7 @@ export function createAppEdgeServices(): EdgeServices {
       goBack: () => strings.constants.go_back,
       error: () => strings.constants.error_title,
       actionNotAvailable: () => strings.errors.action_not_available_on_this_device,
+      attendancePictureNotSent: () => strings.attendanceBottomSheet.picture_not_sent,
     },
     log: (message, detail) => (detail === undefined ? printLog(message) : printLog(message, detail)),
     now: () => Date.now(),

@@ -50,6 +50,7 @@ describe('handleLogout', () => {
       'configApiSlice/fetchconfigApiDataSuccess',
       'viewAttendanceSlice/resetViewAttendanceState',
       'attendance/resetAttendanceState',
+      'appDrawerSlice/resetAppDrawer',
       expect.stringMatching(/setSelectedSortState$/),
       expect.stringMatching(/saveSelectedFilters$/),
       expect.stringMatching(/setSelectedSearchState$/),

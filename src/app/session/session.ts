@@ -3,7 +3,8 @@ import { dispatchToStore, getStoreState } from '../../core/store/storeAccess';
 import { fetchconfigApiDataSuccess } from '../language/configApiSlice';
 import { resetAttendanceState } from '../../attendance/status/attendanceStatusSlice';
 import { resetViewAttendanceState } from '../../attendance/earlyActions';
-import { clearSearchConfig, saveSelectedFilters, setSelectedSearchState, setSelectedSortState } from '../../tasks/earlyActions';
+import { clearSearchConfig, resetAppDrawer, saveSelectedFilters, setSelectedSearchState, setSelectedSortState } from '../../tasks/earlyActions';
+import { endSession } from '../../foundation/auth/session';
 import { logoutApiCall, saveSelectedUserAppDetails } from '../auth/authSlice';
 import type { LoginResponse, SelectedUserAppDetail } from '../../foundation/auth/types';
 import { NATIVE_STORAGE_KEYS } from '../../foundation/constants/storageKeys';
@@ -61,11 +62,14 @@ function step(run: () => void): void {
 export function handleLogout(): void {
   const login = currentLogin();
   const msisdn = text(login.msisdn);
+  // Answers still to come to this user's requests (a status asked for by the marking out) are nobody's now.
+  endSession();
   step(() => dispatchToStore(logoutApiCall({ msisdn, keyMsisdn: msisdn, tokenId: text(login.tokenId) })));
   step(() => dispatchToStore(fetchconfigApiDataSuccess({ data: null })));
   step(() => dispatchToStore(resetViewAttendanceState()));
-  // The next user's lock decisions must never read this user's status.
+  // The next user's lock decisions, drawer chip and drawer entries must never read this user's.
   step(() => dispatchToStore(resetAttendanceState()));
+  step(() => dispatchToStore(resetAppDrawer()));
   if (isIos()) {
     step(() => {
       void Promise.resolve(stopAgentTracking()).catch((error: unknown) => printLog('Error stopping tracking', error));

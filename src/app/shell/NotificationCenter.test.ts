@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../test/deferred';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
-import { NotificationCenter, type NotificationCenterDeps } from './NotificationCenter';
+import { forgetOpenedClicks, NotificationCenter, type NotificationCenterDeps } from './NotificationCenter';
 
 const NAV = { navigate: vi.fn() } as unknown as NavigationLike;
 const RINGER = { type: 'notificationRinger', valueAsString: 'alarm-1' };
@@ -115,6 +116,55 @@ describe('held notifications', () => {
     state.onRinger = true;
     center.handleNotificationAcknowledged();
     expect(deps.refreshRinger).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the same notification clicked twice', () => {
+  afterEach(() => forgetOpenedClicks());
+  const FORM = { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId: 'T-5' } };
+
+  /** Two roots' centers, as Android's host screens each have one; `front` names the screen in front. */
+  function twoScreens() {
+    const screens = { front: 'list' as string };
+    const handedOver = deferred<void>();
+    const traverse = vi.fn(async () => {
+      await handedOver.promise;
+      // The host has opened the form's screen over the list before it answers.
+      screens.front = 'form';
+    });
+    const deps = { opensWithoutNavigation: () => true, traverse, screenInFront: () => screens.front };
+    const state = { signedIn: true, ready: false, onRinger: false };
+    return { list: makeCenter(deps, state).center, form: makeCenter(deps, state).center, traverse, handedOver, screens };
+  }
+
+  it('while the first is handed over, a second click opens nothing more', async () => {
+    const { list, traverse, handedOver } = twoScreens();
+    const first = list.handleNotificationClick(FORM);
+    await list.handleNotificationClick({ ...FORM, data: { taskId: 'T-5' } });
+    expect(traverse).toHaveBeenCalledTimes(1);
+    handedOver.resolve();
+    await first;
+  });
+
+  it('while the screen it opened is in front, a click heard there opens nothing more; once that screen has closed, it opens again', async () => {
+    const { list, form, traverse, handedOver, screens } = twoScreens();
+    handedOver.resolve();
+    await list.handleNotificationClick(FORM);
+    await form.handleNotificationClick(FORM);
+    expect(traverse).toHaveBeenCalledTimes(1);
+    // Another notification opens as usual.
+    await form.handleNotificationClick({ ...FORM, value: 'Installation Check' });
+    expect(traverse).toHaveBeenCalledTimes(2);
+    screens.front = 'list';
+    await list.handleNotificationClick(FORM);
+    expect(traverse).toHaveBeenCalledTimes(3);
+  });
+
+  it('a click that opened no screen of its own (its edge sent a request) is opened again on the next click', async () => {
+    const { center, deps } = makeCenter({ opensWithoutNavigation: () => true, screenInFront: () => 'home' }, { signedIn: true, ready: false, onRinger: false });
+    await center.handleNotificationClick(FORM);
+    await center.handleNotificationClick(FORM);
+    expect(deps.traverse).toHaveBeenCalledTimes(2);
   });
 });
 

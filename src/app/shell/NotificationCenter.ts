@@ -21,6 +21,32 @@ export interface NotificationCenterDeps {
   opensWithoutNavigation?(): boolean;
   /** The app-group store's JSON text of pending payloads. */
   readPending(): Promise<unknown>;
+  /**
+   * The screen in front now (Android: the root in front; iOS: the route in front), to tell whether a click opened one
+   * and whether it is still in front; none when it cannot be told.
+   */
+  screenInFront?(): unknown;
+}
+
+/** A click being opened, or the screen it opened; every root's center shares them (one script context). */
+interface OpenedClick {
+  pending: boolean;
+  screen: unknown;
+}
+
+const openedClicks = new Map<string, OpenedClick>();
+
+/** Forgets the clicks opened so far (a test starts afresh). */
+export function forgetOpenedClicks(): void {
+  openedClicks.clear();
+}
+
+function clickKey(payload: NotificationPayload): string | null {
+  try {
+    return JSON.stringify(payload);
+  } catch {
+    return null;
+  }
 }
 
 export type AppStateName = 'active' | 'inactive' | 'background' | string;
@@ -78,14 +104,40 @@ export class NotificationCenter {
     const navigation = this.deps.readyNavigation();
     if (!navigation && this.deps.isSignedIn() && this.deps.opensWithoutNavigation?.() === true) {
       // Held, it would never open: there is no ready callback on this platform.
-      await this.deps.traverse(record, undefined);
+      await this.openClick(record, undefined);
       return;
     }
     if (!navigation || !this.deps.isSignedIn()) {
       this.hold(record);
       return;
     }
-    await this.deps.traverse(record, navigation);
+    await this.openClick(record, navigation);
+  }
+
+  /**
+   * Opens a click once: the same notification clicked again while the first is being opened (handed over to the
+   * host, on Android), or while the screen it opened is still in front, opens nothing more.
+   */
+  private async openClick(record: NotificationPayload, navigation: NavigationLike | undefined): Promise<void> {
+    const key = clickKey(record);
+    const before = this.deps.screenInFront?.();
+    // Only the clicks being opened and those whose screen is in front are kept.
+    for (const [known, opened] of openedClicks) if (!opened.pending && opened.screen !== before) openedClicks.delete(known);
+    if (key === null) {
+      await this.deps.traverse(record, navigation);
+      return;
+    }
+    if (openedClicks.has(key)) return;
+    const entry: OpenedClick = { pending: true, screen: undefined };
+    openedClicks.set(key, entry);
+    try {
+      await this.deps.traverse(record, navigation);
+    } finally {
+      entry.pending = false;
+      const after = this.deps.screenInFront?.();
+      if (after !== undefined && after !== before) entry.screen = after;
+      else if (openedClicks.get(key) === entry) openedClicks.delete(key);
+    }
   }
 
   handleNotificationAcknowledged(): void {

@@ -10,6 +10,7 @@ import { APP_CONSTANTS, LISTENER, NATIVE_STORAGE_KEYS, USER_SESSION } from '../.
 import { getFromAppGroup, saveDataToUserDefaults } from '../../foundation/storage';
 import { getAppInfo, getUniqueId, parseJSON, printLog } from '../../foundation/utils';
 import { addHostEventListener } from '../../foundation/navigation/hostEvents';
+import { screenInFront } from '../../foundation/navigation/tapGuard';
 import { getCurrentRouteName, getNavigation, navigationReadyRef, navigationRef } from '../../foundation/navigation/navigationRef';
 import { getRouteEntryKey, getRouteScreen } from '../../foundation/navigation/routeLookup';
 import { isScreenInFront } from '../../foundation/navigation/screenPresence';
@@ -108,6 +109,7 @@ export function QXAppShell(props: HostLaunchProps) {
           traverse: (edge, navigation) => shellServices.traverseNotificationEdge(edge, navigation),
           opensWithoutNavigation: () => isAndroid(),
           readPending: () => getFromAppGroup(PENDING_NOTIFICATION_KEY) as Promise<unknown>,
+          screenInFront,
         },
         currentAppState(),
       ),

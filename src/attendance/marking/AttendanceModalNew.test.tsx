@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { fetchAttendanceStatusFailure, fetchAttendanceStatusRequest, fetchAttendanceStatusSuccess } from '../attendanceSlices';
 import { installFakeHost, mapDiskCache } from '../../core/http/testSupport';
@@ -9,23 +9,24 @@ import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
 import { setEdgeServices } from '../../core/edge';
 import { getHostModules, overrideHostModules } from '../../host';
 import type { DeviceEventEmitter as HostEmitter } from '../../host/dev/deviceEvents';
-import { RootPresenceContext, createRootPresence, enterRoot, useBackPressHandler } from '../../foundation/navigation';
+import { DOUBLE_TAP_MS, RootPresenceContext, createRootPresence, enterRoot, useBackPressHandler } from '../../foundation/navigation';
 import type { RootPresence } from '../../foundation/navigation';
 import { useEffect } from 'react';
 import { saveLoginResponse } from '../../app/auth/authSlice';
 import { handleLogout } from '../../app/session/session';
 import { AttendanceModalNew } from './AttendanceModalNew';
+import { deleteCurrentScreen, fetchFormFailed, setDynamicFormIncomingEdge } from '../../forms/dynamicFormSlice';
 
 function ScreenBelow({ onBack }: { onBack: () => void }) {
   useBackPressHandler(onBack);
   return null;
 }
 
-function setup(steps: unknown[] = [{ type: 'faceAuth', data: { role: 'R:FSE' } }], onBack: () => void = () => undefined) {
-  installFakeHost('android');
+function setup(steps: unknown[] = [{ type: 'faceAuth', data: { role: 'R:FSE' } }], onBack: () => void = () => undefined, platform: 'android' | 'ios' = 'android') {
+  installFakeHost(platform);
   const disk = mapDiskCache();
   overrideHostModules({ DiskCacheModule: disk.module });
-  const recorder = createRecordingEdgeServices({ platform: 'android' });
+  const recorder = createRecordingEdgeServices({ platform });
   setEdgeServices(recorder);
   const { store } = createAppStore({ runRootFlow: false });
   store.dispatch(saveLoginResponse({ data: { tokenId: 'tok', msisdn: '9000000001', selectedUserAppDetail: { rolePath: 'R:FSE' } } }));
@@ -127,15 +128,92 @@ describe('attendance prompt', () => {
     expect(await screen.findByTestId('attendance_sheet_close')).toBeTruthy();
   });
 
-  it('outside the geofence: the geofence sheet; PROCEED, still outside, shows the sheet again', async () => {
-    const { roleChosen, answer, stored } = setup();
+  it('a picture that could not be sent brings the prompt back saying so; its action takes the picture again', async () => {
+    const { roleChosen, answer, recorder } = setup();
     roleChosen();
-    answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Mark Attendance', geoFencingEnabled: true, geoFenceStatus: false });
-    await screen.findByText('Geofence Required');
-    await waitFor(() => expect(stored('geofenceRequired')).toBe('true'));
-    expect(stored('allowInteraction')).toBe('true');
-    fireEvent.click(screen.getByText('PROCEED'));
-    expect(await screen.findByText('Geofence Required')).toBeTruthy();
+    answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Mark Attendance' });
+    await screen.findByText("I'm working today");
+    act(() => {
+      DeviceEventEmitter.emit('show-attendance-dialog', { isExtraTime: false, edge: { attendanceCameraProps: [{ type: 'faceAuth', data: {} }] }, pictureNotSent: true });
+    });
+    expect(await screen.findByText('Your attendance picture could not be sent. Please try again.')).toBeTruthy();
+    fireEvent.click(screen.getByText("I'm working today"));
+    await waitFor(() => expect(recorder.entries.some((e) => e.kind === 'host' && (e as { operation: string }).operation === 'runEdgeInHost')).toBe(true));
+    expect(screen.queryByText('Your attendance picture could not be sent. Please try again.')).toBeNull();
+  });
+
+  describe('outside the geofence', () => {
+    const OUTSIDE = { attendanceFlag: 'Mandatory', attendanceStatus: 'Mark Attendance', geoFencingEnabled: true, geoFenceStatus: false };
+    const GEOFENCE_EDGE = { type: 'dynamicFormRender', action: 'dynamicFormRender', valueAsString: 'mark geofence', data: { viewType: 'mark geofence' } };
+
+    /** The geofence sheet shown, PROCEED pressed: the geofence form's screen is asked for. */
+    async function proceedToForm(platform: 'android' | 'ios' = 'android') {
+      const view = setup(undefined, undefined, platform);
+      view.roleChosen();
+      view.answer(OUTSIDE);
+      await screen.findByText('Geofence Required');
+      await waitFor(() => expect(view.stored('geofenceRequired')).toBe('true'));
+      expect(view.stored('allowInteraction')).toBe('true');
+      fireEvent.click(screen.getByText('PROCEED'));
+      await waitFor(() => expect(view.recorder.entries.filter((e) => e.kind === 'screen').map((e) => (e as { screen: string }).screen)).toEqual(['DynamicForm']));
+      expect(view.stored('geofenceRequired')).toBe('false');
+      return view;
+    }
+
+    /** The form's screen files its entry, as a form screen does when it opens (on Android in a root of its own). */
+    const formOpens = (store: ReturnType<typeof setup>['store']) => act(() => void store.dispatch(setDynamicFormIncomingEdge({ id: 'geo-1', incomingEdge: GEOFENCE_EDGE })));
+    const formCloses = (store: ReturnType<typeof setup>['store']) => act(() => void store.dispatch(deleteCurrentScreen({ id: 'geo-1' })));
+
+    it('PROCEED opens the geofence form, and the sheet waits while it is open; left without marking, a fresh status brings the sheet back', async () => {
+      const { store, answer } = await proceedToForm();
+      formOpens(store);
+      await act(async () => undefined);
+      expect(screen.queryByText('Geofence Required')).toBeNull();
+      expect(store.getState().attendanceSlice.loading).toBe(false);
+      formCloses(store);
+      // A fresh status is asked for once the agent is back.
+      await waitFor(() => expect(store.getState().attendanceSlice.loading).toBe(true));
+      answer(OUTSIDE);
+      expect(await screen.findByText('Are you under geofence area.')).toBeTruthy();
+    });
+
+    it('a submitted form marked the geofence: the fresh status lets the agent on, to marking the day', async () => {
+      const { store, answer, stored } = await proceedToForm();
+      formOpens(store);
+      formCloses(store);
+      await waitFor(() => expect(store.getState().attendanceSlice.loading).toBe(true));
+      answer({ ...OUTSIDE, geoFenceStatus: true });
+      expect(await screen.findByText("Mark Today's Attendance")).toBeTruthy();
+      expect(screen.queryByText('Geofence Required')).toBeNull();
+      await waitFor(() => expect(stored('allowInteraction')).toBe('false'));
+      expect(stored('geofenceRequired')).toBe('false');
+    });
+
+    it('a form that could not be loaded is closed at once, and the geofence sheet says so; PROCEED tries again', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const { store, answer, recorder } = await proceedToForm();
+      formOpens(store);
+      act(() => void store.dispatch(fetchFormFailed({ id: 'geo-1', error: { status: { code: '500', message: 'down' } } })));
+      // The form's screen is asked to close, as its own "go back" closes it (the screen then forgets its entry).
+      await waitFor(() => expect(recorder.entries).toContainEqual({ kind: 'back' }));
+      formCloses(store);
+      await waitFor(() => expect(store.getState().attendanceSlice.loading).toBe(true));
+      answer(OUTSIDE);
+      expect(await screen.findByText('The geofence form could not be opened. Please try again.')).toBeTruthy();
+      // The agent's next tap, later than a double tap's second half.
+      vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+      fireEvent.click(screen.getByText('PROCEED'));
+      await waitFor(() => expect(recorder.entries.filter((e) => e.kind === 'screen')).toHaveLength(2));
+    });
+
+    it('iOS: a form that did not open (nothing filed once its edge has run) is said on the sheet at once', async () => {
+      await proceedToForm('ios');
+      expect(await screen.findByText('The geofence form could not be opened. Please try again.')).toBeTruthy();
+      expect(screen.getByText('Geofence Required')).toBeTruthy();
+    });
   });
 
   it('a role chosen whose status request fails says so with the failure\'s words; the check stays armed for the next status', async () => {

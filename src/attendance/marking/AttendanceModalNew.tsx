@@ -3,8 +3,9 @@ import { DeviceEventEmitter } from 'react-native';
 import { EDGE_TYPES, NATIVE_STORAGE_KEYS } from '../../foundation/constants';
 import { claimBackKey, getNavigation, isFrontRoot, releaseFrontTapHold, runGuardedTap, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
+import { isIos } from '../../host';
 import { strings } from '../../foundation/strings';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import type { Edge } from '../../core/edge';
 import { traverseEdgeOnDemand as traverseEdge } from '../../core/edge/onDemand';
@@ -15,13 +16,18 @@ import { AttendanceConfirmationDialog } from './AttendanceConfirmationDialog';
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { ErrorDialog } from './ErrorDialog';
 import { PermissionModal } from './PermissionModal';
+import { fetchAttendanceStatusRequest } from '../status/attendanceStatusSlice';
 import {
   GEOFENCE_FORM_EDGE,
+  GEOFENCE_FORM_OPENING,
   SAFETY_FORM_KEY,
   decideStatusCheck,
+  followGeofenceForm,
   markingEdges,
   setAttendanceResult,
   sheetContent,
+  type FormEntryView,
+  type GeofenceFormWatch,
   type MarkingDeps,
   type SheetKind,
 } from './markingFlow';
@@ -33,11 +39,15 @@ interface AttendanceEvent {
   isExtraTime?: boolean;
   edge?: Edge | null;
   showModalForAction?: boolean;
+  /** The picture the prompt's action took could not be sent: the prompt says so, its action tries again. */
+  pictureNotSent?: boolean;
 }
 
 interface AttendanceStoreView {
   attendanceSlice: AttendanceState;
   authSlice: { loginStates: { data?: unknown } };
+  // The form feature's slice, present once a form has loaded.
+  dynamicFormSlice?: { dynamicFormStates?: Record<string, FormEntryView> };
 }
 
 interface LoginView {
@@ -95,6 +105,9 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const data = useSelector((state: AttendanceStoreView) => state.attendanceSlice.data) as AttendanceStatusResult | null;
   const failure = useSelector((state: AttendanceStoreView) => state.attendanceSlice.error);
   const login = useSelector((state: AttendanceStoreView) => state.authSlice.loginStates.data) as LoginView | undefined;
+  const formEntries = useSelector((state: AttendanceStoreView) => state.dynamicFormSlice?.dynamicFormStates);
+  const dispatch = useDispatch();
+  const store = useStore<AttendanceStoreView>();
   const root = useRootPresence();
   const front = useIsFrontRoot();
 
@@ -105,6 +118,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const [steps, setSteps] = useState<Edge[] | null>(null);
   const [confirmationVisible, setConfirmationVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
+  const [pictureNotice, setPictureNotice] = useState<string | null>(null);
   const [httpCode] = useState('');
   const [errorMessage] = useState('');
 
@@ -149,6 +163,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
       const delay = event?.isExtraTime === true ? ATTENDANCE_EVENT_DELAY_MS : 0;
       const dialogSteps = stepsOf(event?.edge) ?? lastEventSteps.current;
       if (event?.edge?.fromDrawer === true) setOpenedForAction(true);
+      setPictureNotice(event?.pictureNotSent === true ? strings.attendanceBottomSheet.picture_not_sent : null);
       later(delay, () => {
         setSteps(dialogSteps);
         openSheet(sheetKindRef.current);
@@ -208,6 +223,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const closeSheet = useCallback(() => {
     setOpenedForAction(false);
     setSheetVisible(false);
+    setPictureNotice(null);
   }, []);
 
   // Both buttons hand the host a capture or a form on Android: a second tap before it has answered is dropped.
@@ -226,17 +242,51 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     });
   }, [closeSheet, data, steps]);
 
+  // The geofence form the agent was sent to, followed until its screen has gone; then a fresh status says whether the
+  // agent may go on (a submitted form marked the geofence) or must mark it still. A form that could not be loaded,
+  // or that never opened, is said on the geofence sheet when it comes back.
+  const [geofenceForm, setGeofenceForm] = useState<GeofenceFormWatch | null>(null);
+  const [geofenceNotice, setGeofenceNotice] = useState<string | null>(null);
+  useEffect(() => {
+    setGeofenceForm((watch) => (watch === null ? null : followGeofenceForm(watch, formEntries)));
+  }, [formEntries]);
+  // A geofence form that could not be loaded is closed at once (as its own "go back" would): the sheet says why.
+  const closedFailedForm = useRef<string | null>(null);
+  useEffect(() => {
+    if (geofenceForm?.phase !== 'open' || !geofenceForm.failed || geofenceForm.id === undefined) return;
+    if (closedFailedForm.current === geofenceForm.id) return;
+    closedFailedForm.current = geofenceForm.id;
+    void traverseEdge([{ type: EDGE_TYPES.GO_BACK }], {}, getNavigation());
+  }, [geofenceForm]);
+  useEffect(() => {
+    if (geofenceForm?.phase !== 'closed' || !front) return;
+    setGeofenceForm(null);
+    setGeofenceNotice(geofenceForm.failed ? strings.attendanceBottomSheet.geofence_form_failed : null);
+    dispatch(fetchAttendanceStatusRequest());
+    setArmed(true);
+  }, [geofenceForm, front, dispatch]);
+
   const handleGeofenceProceed = useCallback(() => {
     closeSheet();
-    runGuardedTap(() => {
-      putValue(NATIVE_STORAGE_KEYS.geofenceRequired, false);
-      const followed = traverseEdge([JSON.parse(JSON.stringify(GEOFENCE_FORM_EDGE)) as Edge], {}, getNavigation());
-      setArmed(true);
-      return followed;
-    });
-  }, [closeSheet]);
+    runGuardedTap(async () => {
+      await putValue(NATIVE_STORAGE_KEYS.geofenceRequired, false);
+      setGeofenceNotice(null);
+      setGeofenceForm(GEOFENCE_FORM_OPENING);
+      await traverseEdge([JSON.parse(JSON.stringify(GEOFENCE_FORM_EDGE)) as Edge], {}, getNavigation());
+      // iOS files the form before its screen opens: with nothing filed once the edge has run, nothing opened.
+      // (Android's host opens the form's screen in a root of its own, which files it there.)
+      const filed = followGeofenceForm(GEOFENCE_FORM_OPENING, store.getState().dynamicFormSlice?.dynamicFormStates);
+      if (isIos() && filed.phase === 'opening') {
+        setGeofenceForm(null);
+        setGeofenceNotice(strings.attendanceBottomSheet.geofence_form_failed);
+        openSheet('geofence');
+      }
+    }, 'geofenceProceed');
+  }, [closeSheet, openSheet, store]);
 
-  const content = sheetContent(sheetKind, data, openedForAction);
+  const shown = sheetContent(sheetKind, data, openedForAction);
+  const notice = sheetKind === 'geofence' ? geofenceNotice : pictureNotice;
+  const content = notice !== null ? { ...shown, subtitleText: notice } : shown;
   const now = dayjs();
   const stamp = { date: now.format('DD/MM/YY'), time: now.format('hh:mm a') };
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { createCameraEdge, decideStatusCheck, markingEdges, setAttendanceResult, sheetContent, type MarkingDeps } from './markingFlow';
+import { createCameraEdge, decideStatusCheck, followGeofenceForm, GEOFENCE_FORM_OPENING, markingEdges, setAttendanceResult, sheetContent, type GeofenceFormWatch, type MarkingDeps } from './markingFlow';
 
 function deps(stored: unknown = undefined, trusted = true): MarkingDeps {
   return {
@@ -161,5 +161,26 @@ describe('marking', () => {
       { type: 'a', data: { isLogin: false, attendanceFlag: 'Mandatory', attendanceData: null } },
       { type: 'b', data: { x: 1, isLogin: false, attendanceFlag: 'Mandatory', attendanceData: null } },
     ]);
+  });
+});
+
+describe('followGeofenceForm', () => {
+  const GEOFENCE = { valueAsString: 'mark geofence' };
+  const other = { incomingEdge: { valueAsString: 'Site Survey' }, status: 'SUCCESS' };
+
+  it.each([
+    ['nothing filed yet: still opening', GEOFENCE_FORM_OPENING, { a: other }, GEOFENCE_FORM_OPENING],
+    ['the form filed (by its value)', GEOFENCE_FORM_OPENING, { a: other, g: { incomingEdge: GEOFENCE, status: 'LOADING' } }, { phase: 'open', id: 'g', failed: false }],
+    ['the form filed (by its view type), failed already', GEOFENCE_FORM_OPENING, { g: { incomingEdge: { data: { viewType: 'mark geofence' } }, status: 'ERROR' } }, { phase: 'open', id: 'g', failed: true }],
+    ['open, its load failing', { phase: 'open', id: 'g', failed: false }, { g: { incomingEdge: GEOFENCE, status: 'ERROR' } }, { phase: 'open', id: 'g', failed: true }],
+    ['open, its entry gone: closed, failure kept', { phase: 'open', id: 'g', failed: true }, { a: other }, { phase: 'closed', id: 'g', failed: true }],
+    ['no form store at all', GEOFENCE_FORM_OPENING, undefined, GEOFENCE_FORM_OPENING],
+  ] as const)('%s', (_label, watch, entries, next) => {
+    expect(followGeofenceForm(watch as GeofenceFormWatch, entries as never)).toEqual(next);
+  });
+
+  it('answers the same watch when nothing changed (no redraw)', () => {
+    const open: GeofenceFormWatch = { phase: 'open', id: 'g', failed: false };
+    expect(followGeofenceForm(open, { g: { incomingEdge: GEOFENCE, status: 'SUCCESS' } })).toBe(open);
   });
 });

@@ -1,4 +1,5 @@
 import { strings } from '../../foundation/strings';
+import { STATUS } from '../../foundation/constants/status';
 import { safeText } from '../../foundation/utils/safeText';
 import type { Edge } from '../../core/edge/types';
 import { AttendanceFlag, AttendanceStatus, AttendanceType, WORKING_STATUSES, type AttendanceStatusResult } from '../status/vocabulary';
@@ -174,10 +175,57 @@ export async function markingEdges(deps: MarkingDeps): Promise<Edge[]> {
   return collected.length > 0 ? collected : createCameraEdge(result.edge);
 }
 
-/** The geofence form the geofence sheet's action opens. */
+const GEOFENCE_FORM = 'mark geofence';
+
+/**
+ * The geofence form the geofence sheet's action opens. The form is asked for by the edge's `value` (its view type),
+ * which it carries beside the text and the data that name it.
+ */
 export const GEOFENCE_FORM_EDGE: Readonly<Edge> = Object.freeze({
   type: 'dynamicFormRender',
   action: 'dynamicFormRender',
-  valueAsString: 'mark geofence',
-  data: { viewType: 'mark geofence' },
+  value: GEOFENCE_FORM,
+  valueAsString: GEOFENCE_FORM,
+  data: { viewType: GEOFENCE_FORM },
 });
+
+/** Whether a form screen's incoming edge is the geofence form's. */
+export function isGeofenceFormEdge(edge: unknown): boolean {
+  if (!isRecord(edge)) return false;
+  return edge.value === GEOFENCE_FORM || edge.valueAsString === GEOFENCE_FORM || (isRecord(edge.data) && edge.data.viewType === GEOFENCE_FORM);
+}
+
+/** A form screen's entry in the form store, as far as the geofence step reads it. */
+export interface FormEntryView {
+  incomingEdge?: unknown;
+  status?: unknown;
+}
+
+/**
+ * How far the geofence form the agent was sent to has come: "opening" until its screen has filed it in the form
+ * store, "open" while it is there, "closed" once its screen has gone (submitted and closed, or left). `failed` says
+ * that its form could not be loaded.
+ */
+export interface GeofenceFormWatch {
+  phase: 'opening' | 'open' | 'closed';
+  id?: string;
+  failed: boolean;
+}
+
+export const GEOFENCE_FORM_OPENING: GeofenceFormWatch = Object.freeze({ phase: 'opening', failed: false });
+
+/** Moves the watch on by the form screens' entries now in the store (the same watch when nothing changed). */
+export function followGeofenceForm(watch: GeofenceFormWatch, entries: Readonly<Record<string, FormEntryView>> | null | undefined): GeofenceFormWatch {
+  const all = entries ?? {};
+  if (watch.phase === 'opening') {
+    const id = Object.keys(all).find((key) => isGeofenceFormEdge(all[key]?.incomingEdge));
+    if (id === undefined) return watch;
+    return { phase: 'open', id, failed: all[id]?.status === STATUS.ERROR };
+  }
+  if (watch.phase === 'open' && watch.id !== undefined) {
+    const entry = Object.hasOwn(all, watch.id) ? all[watch.id] : undefined;
+    if (!entry) return { ...watch, phase: 'closed' };
+    if (entry.status === STATUS.ERROR && !watch.failed) return { ...watch, failed: true };
+  }
+  return watch;
+}

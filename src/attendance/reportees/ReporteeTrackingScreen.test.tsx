@@ -134,7 +134,7 @@ describe('reportee tracking screen', () => {
     presence = answer;
     setup(V2);
     await settled();
-    expect(screen.getByTestId('reportee_absent_card').textContent).toContain('Meera Nair is absent today.Please select another date');
+    expect(screen.getByTestId('reportee_absent_card').textContent).toContain('Meera Nair is absent today. Please select another date');
     expect(screen.queryByTestId('reportee_attendance')).toBeNull();
     expect(screen.queryByTestId('reportee_map')).toBeNull();
     expect(urls().filter((url) => !url.includes('attendanceStatus/'))).toEqual([]);

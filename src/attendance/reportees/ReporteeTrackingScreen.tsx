@@ -21,6 +21,7 @@ import { getUpdatedList, layoutOf, type AgentDataV2, type AgentStatusRow, type V
 import { ReporteeTrackingMapView, type ReporteeMapData } from './map/MapViewWidget';
 import type { ReporteeAgent } from './reporteeList';
 import {
+  absentText,
   calendarKeyOf,
   formatDate,
   fromCalendarKey,
@@ -89,11 +90,12 @@ export function AttendanceStatusComponent({ attendanceStatus, isAttendanceVisibl
 
 /** The card of a day without attendance. */
 export function DefaultCardComponent({ trackingDataResponse }: { trackingDataResponse: ReporteeAgent | null | undefined }) {
+  const selectedDate = useSelector((state: { reporteeTrackingSlice: ReporteeTrackingState }) => state.reporteeTrackingSlice.selectedDate);
   return (
     <Card style={styles.absentCard} testID="reportee_absent_card">
       <AbsentImage />
       <Typography
-        text={`${trackingDataResponse?.agent_name ?? ''} ${strings.reporteeTracking.is_absent_today_Please_select_another_date}`}
+        text={absentText(String(trackingDataResponse?.agent_name ?? ''), selectedDate)}
         type="body-para-md-bold"
         style={styles.absentText}
       />

@@ -1,7 +1,8 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Card, ErrorEmptyList, Typography } from '../../design-system';
-import { EDGE_TYPES } from '../../foundation/constants';
+import { EDGE_TYPES, ERROR_CODE } from '../../foundation/constants';
+import { answerStatusCode } from '../../core/models';
 import { strings } from '../../foundation/strings';
 import { Colors, Spacing } from '../../foundation/theme';
 import { NavigationService, runGuardedTap, useBackPressHandler, usePlatformFocusEffect, type NavigationLike, type ScreenComponentProps } from '../../foundation/navigation';
@@ -101,7 +102,8 @@ export function TrackingScreen(props: ScreenComponentProps) {
   const incomingEdge = useMemo(() => incomingEdgeOf(props), [props]);
   const [refreshing, setRefreshing] = useState(true);
   const [data, setData] = useState<ReporteeAgent[] | undefined>([]);
-  const [failed, setFailed] = useState(false);
+  // The failed list's status code ("" for a failure without one); null while the list is not failing.
+  const [failure, setFailure] = useState<string | null>(null);
   const alive = useRef(true);
 
   const load = useCallback(async () => {
@@ -111,11 +113,11 @@ export function TrackingScreen(props: ScreenComponentProps) {
       const result = await getUserReporteeData(incomingEdge);
       if (alive.current) {
         setData(getFormattedData(result, incomingEdge));
-        setFailed(false);
+        setFailure(null);
       }
-    } catch {
-      // Already written to the console; the list keeps what it showed, an empty one offers a retry.
-      if (alive.current) setFailed(true);
+    } catch (error) {
+      // Already written to the console; the list keeps what it showed, an empty one says why.
+      if (alive.current) setFailure(answerStatusCode(error));
     } finally {
       if (alive.current) setRefreshing(false);
     }
@@ -148,7 +150,10 @@ export function TrackingScreen(props: ScreenComponentProps) {
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
           ListEmptyComponent={
-            failed ? (
+            failure === ERROR_CODE.STATUS_CODE_401 ? (
+              // A lapsed session is said as such, with the way to sign in again; asking again would fail again.
+              <ErrorView errorCode={ERROR_CODE.STATUS_CODE_401} navigation={navigation} buttonVisible />
+            ) : failure !== null ? (
               <ErrorView
                 errorTitle={strings.errors.oops_something_went_wrong}
                 buttonVisible

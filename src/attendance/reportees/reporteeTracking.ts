@@ -23,6 +23,19 @@ export function formatDate(date: Date): string {
   return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
 }
 
+/**
+ * What the absent card says of a reportee on the picked day (MM/DD/YYYY): "today" for today, the day itself for any
+ * other, then that another day may be picked.
+ */
+export function absentText(agentName: string, selectedDate: string, now: Date = new Date()): string {
+  const texts = strings.reporteeTracking;
+  const name = agentName.trim();
+  const sentence = selectedDate === formatDate(now) || selectedDate.trim() === ''
+    ? texts.is_absent_today_Please_select_another_date
+    : texts.is_absent_on_date_Please_select_another_date.split('{date}').join(selectedDate);
+  return name === '' ? sentence : `${name} ${sentence}`;
+}
+
 /** Epoch milliseconds of local midnight of a MM/DD/YYYY day; 0 when the text is not such a day. */
 export function getDateIntoMillies(text: unknown): number {
   if (typeof text !== 'string') return 0;

@@ -11,8 +11,21 @@ import { GET_USER_DETAIL_REPORTEE } from '../../core/urls';
 import list from '../../../dev/fixtures/reportees/list.json';
 import { getFormattedData, getTrackingRequestPayload } from './reporteeList';
 import { TrackingScreen } from './TrackingScreen';
+import { absentText } from './reporteeTracking';
 
 const EDGE = { type: 'trackReporteeUser', value: 'v1', data: { org: 'QUORVI.HOMES:TL', process: 'P', viewType: 'other' } };
+
+describe('the absent card\'s words', () => {
+  const now = new Date(2026, 11, 31, 10, 0);
+  it.each([
+    ['today', 'Arjun Rao', '12/31/2026', 'Arjun Rao is absent today. Please select another date'],
+    ['a past day', 'Arjun Rao', '12/29/2026', 'Arjun Rao is absent on 12/29/2026. Please select another date'],
+    ['no day picked', 'Arjun Rao', '', 'Arjun Rao is absent today. Please select another date'],
+    ['no name', '  ', '12/29/2026', 'is absent on 12/29/2026. Please select another date'],
+  ])('%s', (_label, name, day, words) => {
+    expect(absentText(name, day, now)).toBe(words);
+  });
+});
 
 describe('reportee list data', () => {
   it('posts the edge data with the list view type over the edge\'s own', () => {
@@ -104,6 +117,15 @@ describe('reportee list screen', () => {
     fireEvent.click(screen.getByTestId('error_view_button'));
     await screen.findByText('Meera Nair');
     expect(seen).toHaveLength(2);
+  });
+
+  it('a lapsed session (401) says so with Login, as the schedule does, and asks nothing again', async () => {
+    const { seen } = mount(EDGE, () => ({ status: 401, data: enciphered({ status: { code: '401', message: 'Unauthorized' }, statusType: 'ERROR' }) }));
+    expect(await screen.findByText('User Session Expired! Please logout and re-login to your account.')).toBeTruthy();
+    expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+    expect(screen.getByTestId('error_view_button').textContent).toBe('Login');
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    expect(seen).toHaveLength(1);
   });
 
   it('an answer without reportees shows "No results to display" without a button', async () => {

@@ -9,6 +9,7 @@ import {
 } from './attendanceStatusSlice';
 import { getAttendanceStatus } from './attendanceService';
 import { failureText, storableFailure, successfulAnswer } from '../../core/models';
+import { currentSession, sessionEndedSince } from '../../foundation/auth/session';
 
 interface Waiter {
   resolve?: (value: unknown) => void;
@@ -25,14 +26,26 @@ export class AttendanceRequestSuperseded extends Error {
 
 export function* fetchAttendanceStatusSaga(action: UnknownAction & { meta?: Waiter }): Generator {
   const meta = action.meta;
+  const session = currentSession();
   let settled = false;
   try {
     // A failed answer never gives the status: the role lock and badge would follow it.
     const answer = successfulAnswer(yield call(getAttendanceStatus));
+    if (sessionEndedSince(session)) {
+      // Asked for the user who has signed out since: the next user never sees it.
+      settled = true;
+      meta?.reject?.(new AttendanceRequestSuperseded());
+      return;
+    }
     yield put(fetchAttendanceStatusSuccess(answer as AttendanceStatusEnvelope));
     settled = true;
     meta?.resolve?.(answer);
   } catch (error) {
+    if (sessionEndedSince(session)) {
+      settled = true;
+      meta?.reject?.(new AttendanceRequestSuperseded());
+      return;
+    }
     // The words the user is shown when a check waits on this request (the role card's tap).
     yield put(fetchAttendanceStatusFailure({ error: failureText(storableFailure(error, 'attendance status')) }));
     settled = true;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { fetchAttendanceStatusRequest } from '../attendanceSlices';
 import { saveLoginResponse, saveSelectedUserAppDetails } from '../../app/auth/authSlice';
@@ -7,6 +7,7 @@ import { answerWith, enciphered, installFakeHost, type FakeAnswer } from '../../
 import { encryptJS } from '../../core/crypto';
 import { ATTENDANCE_STATUS_URL } from '../../core/urls';
 import { handleLogout } from '../../app/session/session';
+import { deferred } from '../../test/deferred';
 import { generateChecksumMessage, generateChecksumSalt, getChecksumString } from './checksum';
 import { buildStatusChecksum, getAttendanceStatusReportee } from './attendanceService';
 
@@ -141,6 +142,31 @@ describe('attendance status flow', () => {
     store.dispatch(fetchAttendanceStatusRequest());
     await settle();
     expect(store.getState().attendanceSlice.data).toBeNull();
+  });
+
+  it('a status asked for before a logout and answered after it is dropped: the next user sees no status, its waiter hears no answer', async () => {
+    installFakeHost('ios');
+    const store = signedInStore();
+    // The answer to the marking out's status request comes once the test lets it, after the logout.
+    const held = deferred<void>();
+    let asked = 0;
+    answerWith(mainHttpClient.instance, async () => {
+      asked += 1;
+      if (asked === 1) await held.promise;
+      return ok({ attendanceStatus: 'Offline', attendanceFlag: 'Mandatory' });
+    });
+    const marksOut = new Promise((resolve, reject) => store.dispatch(fetchAttendanceStatusRequest(undefined, { resolve, reject })));
+    await vi.waitFor(() => expect(asked).toBe(1));
+    handleLogout();
+    store.dispatch(saveLoginResponse({ data: { ...LOGIN, msisdn: '9000000002', tokenId: 'tok-other-user' } }));
+    held.resolve();
+    await expect(marksOut).rejects.toMatchObject({ name: 'AttendanceRequestSuperseded' });
+    await settle();
+    expect(store.getState().attendanceSlice).toMatchObject({ data: null, loading: false });
+
+    // The next user's own request is answered as usual.
+    store.dispatch(fetchAttendanceStatusRequest());
+    await vi.waitFor(() => expect(store.getState().attendanceSlice.data).toEqual({ attendanceStatus: 'Offline', attendanceFlag: 'Mandatory' }));
   });
 
   it('looks a reportee up by user id with the caller\'s query and no checksum', async () => {

@@ -10,6 +10,8 @@ import { printLog } from '../../foundation/utils/printLog';
 import { NavigationService, useBackPressHandler, type ScreenComponentProps } from '../../foundation/navigation';
 import type { LoginResponse } from '../../foundation/auth/types';
 import { deviceServices } from '../../core/device';
+import { answerStatusCode } from '../../core/models';
+import { ERROR_CODE } from '../../foundation/constants';
 import { AttendanceStatus } from '../status/vocabulary';
 import {
   fetchAttendanceLog,
@@ -86,6 +88,7 @@ export function ViewAttendanceScreen(props: ScreenComponentProps) {
   const attendanceStatus = useSelector((state: ViewStoreView) => state.attendanceSlice.data?.attendanceStatus);
   const months = useSelector((state: ViewStoreView) => state.viewAttendanceSlice.data) as Record<string, MonthAttendance>;
   const status = useSelector((state: ViewStoreView) => state.viewAttendanceSlice.status);
+  const monthFailure = useSelector((state: ViewStoreView) => state.viewAttendanceSlice.error);
   const log = useSelector((state: ViewStoreView) => state.viewAttendanceSlice.attendanceLogs) as AttendanceLog | null;
   const logStatus = useSelector((state: ViewStoreView) => state.viewAttendanceSlice.attendanceLogStatus);
   const login = useSelector((state: ViewStoreView) => state.authSlice.loginStates.data);
@@ -201,12 +204,17 @@ export function ViewAttendanceScreen(props: ScreenComponentProps) {
         {status === 'ERROR' ? (
           // A failed month is not shown as a month without marks: it says so and loads again on request.
           <View style={styles.card} testID="attendance_month_error">
-            <ErrorView
-              errorTitle={strings.errors.oops_something_went_wrong}
-              buttonVisible
-              buttonTitle={strings.button.retry}
-              onRetryClicked={() => dispatch(fetchMonthAttendance({ date: `${shownMonth.current}-01`, first: true }))}
-            />
+            {answerStatusCode(monthFailure) === ERROR_CODE.STATUS_CODE_401 ? (
+              // A lapsed session is said as such, with the way to sign in again; asking again would fail again.
+              <ErrorView errorCode={ERROR_CODE.STATUS_CODE_401} navigation={navigation} buttonVisible />
+            ) : (
+              <ErrorView
+                errorTitle={strings.errors.oops_something_went_wrong}
+                buttonVisible
+                buttonTitle={strings.button.retry}
+                onRetryClicked={() => dispatch(fetchMonthAttendance({ date: `${shownMonth.current}-01`, first: true }))}
+              />
+            )}
           </View>
         ) : null}
         <View style={[styles.card, styles.summary]} testID="attendance_summary">

@@ -5,6 +5,7 @@ import { openFormScope } from './formScope';
 import { createRecordingEdgeServices, type EdgeRunEntry, type RecordingOptions } from './recordingServices';
 import { traverseEdge } from './traverse';
 import type { Edge } from './types';
+import type { AttendanceCapture } from './services';
 
 function setup(options: RecordingOptions = {}) {
   const services = createRecordingEdgeServices({ platform: 'ios', ...options });
@@ -20,7 +21,8 @@ describe('screens', () => {
     ['ios', { type: 'viewTaskDetails', value: 'x' }, 'TaskDetails'],
     ['ios', { type: 'viewTaskDetails', value: '' }, undefined],
     ['android', { type: 'widgetViewTaskDetail' }, 'TaskDetails'],
-    ['ios', { type: 'dynamicFormRender', valueAsString: 'mark geofence' }, undefined],
+    ['ios', { type: 'dynamicFormRender', valueAsString: 'mark geofence', data: { viewType: 'mark geofence' } }, 'DynamicForm'],
+    ['android', { type: 'dynamicFormRender', valueAsString: 'mark geofence', data: { viewType: 'mark geofence' } }, 'DynamicForm'],
     ['ios', { type: 'dynamicFormRender' }, 'DynamicForm'],
     ['ios', { type: 'cardViewTaskList' }, 'CommonTaskList'],
     ['ios', { type: 'viewTasks', value: '' }, undefined],
@@ -235,6 +237,45 @@ describe('iOS attendance and tracking', () => {
     await run({ type: 'attendance', onCompleteCallback, data: {} });
     expect(of('event')).toEqual([]);
     expect(onCompleteCallback).not.toHaveBeenCalled();
+  });
+
+  describe('with the capture that tells what came of the picture', () => {
+    function withCapture(outcome: AttendanceCapture) {
+      const view = setup();
+      view.services.device.captureAttendanceImage = vi.fn(async () => outcome);
+      return view;
+    }
+
+    it.each([
+      ['taken and sent: the status is asked for and the prompt checks it', { outcome: 'taken', file: { uri: 'file://selfie' } }, ['show-attendance-modal'], 1],
+      ['not taken (cancelled, camera refused): nothing more', { outcome: 'notTaken' }, [], 0],
+    ] as const)('%s', async (_label, outcome, events, statusRequests) => {
+      const { run, of } = withCapture(outcome as AttendanceCapture);
+      await run({ type: 'attendanceCamera', data: {} });
+      expect(of('event').map((e) => e.name)).toEqual(events);
+      expect(of('dispatch').filter((d) => d.action === 'fetchAttendanceStatusRequest')).toHaveLength(statusRequests);
+    });
+
+    it('taken but not sent: the prompt comes back saying so, with the role\'s steps to try again; nothing is marked', async () => {
+      const { run, of, services } = withCapture({ outcome: 'notSent' });
+      await run({ type: 'attendanceCamera', data: { isLogin: true } });
+      const [told] = of('event');
+      expect(told).toMatchObject({ name: 'show-attendance-dialog', payload: { isExtraTime: false, pictureNotSent: true } });
+      expect(of('dispatch').filter((d) => d.action === 'fetchAttendanceStatusRequest')).toEqual([]);
+      expect(services.device.captureAttendanceImage).toHaveBeenCalledWith(expect.objectContaining({ apiUrl: 'attendance/login/saveImage', isAttendanceFlow: true }));
+    });
+
+    it('the logout\'s picture not sent: the error dialog says so, and the logout waits for the next try', async () => {
+      const onCompleteCallback = vi.fn();
+      const { run, of } = withCapture({ outcome: 'notSent' });
+      await run({ type: 'attendanceCamera', onCompleteCallback, data: { isLogin: 'false' } });
+      expect(onCompleteCallback).not.toHaveBeenCalled();
+      expect(of('event')).toEqual([]);
+      expect(of('dialog')[0]?.payload).toMatchObject({
+        caption: 'Your attendance picture could not be sent. Please try again.',
+        isSuccess: false,
+      });
+    });
   });
 
   it('tracking without the location permission marks tracking inactive and stops', async () => {

@@ -2,7 +2,7 @@ import { EDGE_TYPES, STATUS } from '../../foundation/constants';
 import type { InteractionEngineImpl } from './engine';
 import { handleDataRolling } from './merge';
 import { runDeferred, runResultDialog, runResultDialogV2 } from './resultDialogs';
-import type { EdgeLogin, EdgeServices } from './services';
+import type { AttendanceCapture, EdgeLogin, EdgeServices } from './services';
 import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from './types';
 import { buildMailUrl, buildTelUrl, mapEdgeHandler, safeWebUrl } from '../device/urls';
 import { safeText } from '../../foundation/utils/safeText';
@@ -55,7 +55,6 @@ const ATTENDANCE_DIALOG_EVENT = 'show-attendance-dialog';
 const SCREEN_PROPS_UPDATED_EVENT = 'widgetRendererScreenPropsUpdated';
 const FACE_TYPES = ['faceDetection', 'liveness', 'faceAuth'];
 const DEFAULT_RINGER_MS = 30000;
-const GEOFENCE_LABEL = 'mark geofence';
 const PAGE_RELOAD = 'pageReload';
 
 function dataOf(edge: Edge): EdgeData {
@@ -186,11 +185,42 @@ async function iosAttendanceCapture(ctx: EdgeContext): Promise<void> {
     apiUrl: services.attendanceSaveImageUrl(!forLogout),
     attendanceType: faceEntry?.type ?? (isPlainRecord(attendanceData[0]) ? attendanceData[0].type : undefined),
   };
-  const result = await engine.handleCaptureAndUpdateEdge(cameraEdge);
-  if (result === null || result === undefined) return;
+  const capture = services.device.captureAttendanceImage;
+  if (capture) {
+    const taken = await capture(cameraEdge).catch((): AttendanceCapture => ({ outcome: 'notSent' }));
+    if (taken.outcome === 'notSent') {
+      tellPictureNotSent(ctx, typeof cameraEdge.onCompleteCallback === 'function');
+      return;
+    }
+    if (taken.outcome !== 'taken') return;
+  } else {
+    const result = await engine.handleCaptureAndUpdateEdge(cameraEdge);
+    if (result === null || result === undefined) return;
+  }
   services.dispatch('fetchAttendanceStatusRequest');
   services.emit(ATTENDANCE_MODAL_EVENT, { isExtraTime: true, edge: withAttendanceProps(ctx) });
   if (typeof cameraEdge.onCompleteCallback === 'function') cameraEdge.onCompleteCallback();
+}
+
+/**
+ * The attendance picture was taken but could not be sent: the attendance prompt comes back saying so, its action the
+ * way to try again. A picture for the logout (which waits for it) is told in the error dialog: the logout is
+ * asked for again.
+ */
+function tellPictureNotSent(ctx: EdgeContext, forLogout: boolean): void {
+  const { services } = ctx;
+  if (forLogout) {
+    services.dispatch('showDialog', {
+      message: services.text.error(),
+      caption: services.text.attendancePictureNotSent(),
+      isSuccess: false,
+      isWarning: false,
+      isProgress: false,
+      noRequired: false,
+    });
+    return;
+  }
+  services.emit(ATTENDANCE_DIALOG_EVENT, { isExtraTime: false, edge: withAttendanceProps(ctx), pictureNotSent: true });
 }
 
 async function iosTracking(ctx: EdgeContext): Promise<void> {
@@ -326,7 +356,6 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
   },
   [EDGE_TYPES.TABULAR_UI_RENDERER_WITH_AGENT_SELECTION]: (ctx) => open(ctx, EDGE_SCREENS.Tracking, true),
   [EDGE_TYPES.DYNAMIC_FORM]: async (ctx) => {
-    if (ctx.edge.valueAsString === GEOFENCE_LABEL) return;
     if (await gateBlocks(ctx)) return;
     const id = ctx.services.getUniqueId();
     if (!ctx.services.isAndroid()) {

@@ -5,7 +5,7 @@ export { EDGE_DISPATCH, EDGE_SCREENS, SAVE_EDGE_KEYS, type EdgeContext, type Edg
 export { edgeHandlers, pendingEdges, type EdgeHandlers, type PendingEdge } from './edgeHandlers';
 export { getNegativeBtnAction, getPositiveBtnAction } from './buttonActions';
 export { selectDeferredBranch } from './resultDialogs';
-export type { EdgeActionName, EdgeLogin, EdgeServices, ResultDialogPayload, ScreenOpening } from './services';
+export type { AttendanceCapture, EdgeActionName, EdgeLogin, EdgeServices, ResultDialogPayload, ScreenOpening } from './services';
 export {
   createRecordingEdgeServices,
   type EdgeRunEntry,

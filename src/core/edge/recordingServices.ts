@@ -143,6 +143,7 @@ export function createRecordingEdgeServices(options: RecordingOptions = {}): Rec
       goBack: () => 'Go Back',
       error: () => 'Error',
       actionNotAvailable: () => 'This action is not available on this device',
+      attendancePictureNotSent: () => 'Your attendance picture could not be sent. Please try again.',
     },
     // A failure's own message goes with the line that names it; other details stay out (they may hold anything).
     log: (message, detail) => push({ kind: 'log', message: detail instanceof Error ? `${message}: ${detail.message}` : message }),

@@ -106,6 +106,11 @@ export interface EdgeServices {
   device: {
     getLocation(options?: unknown): Promise<EdgeData | null>;
     captureImage(options: unknown): Promise<unknown>;
+    /**
+     * The attendance capture (iOS: the host's camera takes the picture and sends it): what came of it, so that a
+     * picture that could not be sent is told apart from one the user did not take. Without it, `captureImage`.
+     */
+    captureAttendanceImage?(options: unknown): Promise<AttendanceCapture>;
     checkLocationPermission(): Promise<string>;
   };
   getUniqueId(): string;
@@ -122,8 +127,11 @@ export interface EdgeServices {
   fetchAttendanceStatusAsync(): Promise<unknown>;
   /** The attendance selfie upload URL for a login (true) or a logout (false) capture. */
   attendanceSaveImageUrl(forLogin: boolean): string;
-  text: { someErrorOccurred(): string; goBack(): string; error(): string; actionNotAvailable(): string };
+  text: { someErrorOccurred(): string; goBack(): string; error(): string; actionNotAvailable(): string; attendancePictureNotSent(): string };
   /** Debug-only diagnostic log; never given secrets. */
   log(message: string, detail?: unknown): void;
   now(): number;
 }
+
+/** What came of an attendance capture: the picture taken and sent, none taken (cancelled, camera refused), or not sent. */
+export type AttendanceCapture = { outcome: 'taken'; file: unknown } | { outcome: 'notTaken' } | { outcome: 'notSent' };

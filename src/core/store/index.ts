@@ -3,3 +3,4 @@ export { keepWatching } from './keepWatching';
 export { getStoreState, dispatchToStore, bindStore } from './storeAccess';
 export type { StoreState } from './storeAccess';
 export type { RequestState, StatusValue, ErrorPayload } from './requestState';
+export { whenState } from './whenState';

@@ -7,6 +7,7 @@ import { getNavigation, navigationRef } from './navigationRef';
 import type { EdgeLike, NavigationLike, NavigationStateLike } from './navigationTypes';
 import { ConfigKeys, NAVIGATION_STACKS } from './navigationConstants';
 import { SCREEN_ROUTES } from './routes';
+import { isRepeatedHandOver } from './tapGuard';
 import { WELCOME_PAGE_SCREEN_NAME } from './screenNames';
 
 export interface NavigationEdge {
@@ -199,7 +200,9 @@ function isPresentFlag(flag: unknown): boolean {
 /** Android only: a screen that the cached configuration gives to the host runs there instead. */
 function checkForRedirection(_navigation: NavigationLike | undefined, edge: unknown, flag: unknown): boolean {
   if (!isAndroid() || !isPresentFlag(flag) || flag === 'true') return false;
-  void Promise.resolve(getHostModules().HostTaskModule.runEdgeInHost(JSON.stringify(edge))).catch((error: unknown) =>
+  const edgeJson = JSON.stringify(edge);
+  if (isRepeatedHandOver(edgeJson)) return true;
+  void Promise.resolve(getHostModules().HostTaskModule.runEdgeInHost(edgeJson)).catch((error: unknown) =>
     printLog('Error in runEdgeInHost: ', error),
   );
   return true;

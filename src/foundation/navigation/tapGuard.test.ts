@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostPlatform } from '../../host';
 import { deferred } from '../../test/deferred';
 import { createRootPresence, enterRoot } from './frontRoot';
-import { isTapHeld, releaseFrontTapHold, releaseTapGuards, runGuardedTap, TAP_HOLD_LIMIT_MS } from './tapGuard';
+import { navigationRef } from './navigationRef';
+import { DOUBLE_TAP_MS, isRepeatedHandOver, isTapHeld, releaseFrontTapHold, releaseTapGuards, runGuardedTap, TAP_HOLD_LIMIT_MS } from './tapGuard';
 
 /** A tap whose run the test ends by hand; counts how often it ran. */
 function pendingTap() {
@@ -115,14 +116,111 @@ describe('the tap guard on Android', () => {
   });
 });
 
+describe('an edge handed to the host again at once', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    releaseTapGuards();
+    vi.useRealTimers();
+  });
+
+  const startVisit = JSON.stringify({ type: 'startVisit', data: { visitId: 'V-7' } });
+
+  it('from the same screen within a quick second tap\'s time is the same tap\'s; later it is handed over again', async () => {
+    expect(isRepeatedHandOver(startVisit)).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(isRepeatedHandOver(startVisit)).toBe(true);
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS - 20);
+    expect(isRepeatedHandOver(startVisit)).toBe(false);
+  });
+
+  it('a control naming its action: its second tap within the double tap\'s time does nothing, however fast its work settled', async () => {
+    // A request answered at once.
+    const send = vi.fn(() => Promise.resolve());
+    const other = vi.fn(() => Promise.resolve());
+    expect(runGuardedTap(send, 'sendOtp')).toBe(true);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(isTapHeld()).toBe(false);
+    expect(runGuardedTap(send, 'sendOtp')).toBe(false);
+    // Another control of the screen is heard meanwhile.
+    expect(runGuardedTap(other, 'proceed')).toBe(true);
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS - 20);
+    expect(runGuardedTap(send, 'sendOtp')).toBe(true);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['answered false (its request failed)', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('down'))],
+  ])('work that did not go through, %s, leaves the next tap of the control free at once', async (_label, work) => {
+    const retry = vi.fn(work);
+    runGuardedTap(retry, 'setPassword');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(runGuardedTap(retry, 'setPassword')).toBe(true);
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double tap\'s window counts from the first tap: work answered after it leaves no window', async () => {
+    const slow = vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50)));
+    runGuardedTap(slow, 'sendOtp');
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS + 50);
+    expect(runGuardedTap(slow, 'sendOtp')).toBe(true);
+  });
+
+  it('a tap its own checks refused (nothing sent) leaves the next tap of the control free', () => {
+    const refused = vi.fn(() => undefined);
+    runGuardedTap(refused, 'setPassword');
+    runGuardedTap(refused, 'setPassword');
+    expect(refused).toHaveBeenCalledTimes(2);
+  });
+
+  it('another edge, or the same one from another screen, is handed over', () => {
+    const leaveHome = enterRoot(createRootPresence('home'));
+    expect(isRepeatedHandOver(startVisit)).toBe(false);
+    expect(isRepeatedHandOver(JSON.stringify({ type: 'reschedule', data: { visitId: 'V-7' } }))).toBe(false);
+    const leaveList = enterRoot(createRootPresence('list'));
+    expect(isRepeatedHandOver(startVisit)).toBe(false);
+    leaveList();
+    leaveHome();
+  });
+});
+
 describe('the tap guard on iOS', () => {
   beforeEach(() => setHostPlatform('ios'));
+  afterEach(() => releaseTapGuards());
 
-  it('runs every tap: nothing is handed over there', () => {
+  it('holds a screen while its tap\'s work is pending (a request on its way), and takes the next tap once it settled', async () => {
     const first = pendingTap();
     expect(runGuardedTap(first.run)).toBe(true);
+    expect(runGuardedTap(first.run)).toBe(false);
+    expect(first.run).toHaveBeenCalledTimes(1);
+    first.step.resolve();
+    await released();
     expect(runGuardedTap(first.run)).toBe(true);
     expect(first.run).toHaveBeenCalledTimes(2);
-    expect(isTapHeld()).toBe(false);
+  });
+
+  it('a screen opened over the tapping one answers its own taps; the tapping one stays held until its work ends', async () => {
+    let route = 'home-1';
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    vi.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() => ({ key: route, name: route }) as never);
+    const onHome = pendingTap();
+    runGuardedTap(onHome.run);
+    route = 'form-2';
+    const onForm = vi.fn();
+    expect(runGuardedTap(onForm)).toBe(true);
+    expect(onForm).toHaveBeenCalledTimes(1);
+    route = 'home-1';
+    expect(runGuardedTap(onHome.run)).toBe(false);
+    onHome.step.resolve();
+    await released();
+    vi.restoreAllMocks();
+  });
+
+  it('work over at once holds nothing', () => {
+    const quick = vi.fn(() => undefined);
+    runGuardedTap(quick);
+    runGuardedTap(quick);
+    expect(quick).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { DynamicSvg } from '../../design-system';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import { getTopAppBarStyles } from './TopAppBarstyles';
 
@@ -58,7 +59,8 @@ export function NavigationView({ navigationIcon, navigation, isErrorScreen = fal
       <TouchableOpacity
         key="menu"
         style={[styles.iconBox, navigationIcon?.customStyles]}
-        onPress={() => NavigationService.openDrawer(nav)}
+        // Android hands the host its drawer: a second tap before it is up (or of a double tap) asks nothing more.
+        onPress={() => runGuardedTap(() => NavigationService.openDrawer(nav), 'openMenu')}
         accessibilityRole="button"
         accessibilityLabel="menu"
         testID="HamburgerMenu"

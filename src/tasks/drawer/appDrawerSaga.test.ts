@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { fetchAppDrawer } from '../../app/store';
 import { mainHttpClient } from '../../core/http/clients';
@@ -6,6 +6,9 @@ import { answerWith, enciphered, fakeDecrypt, installFakeHost } from '../../core
 import { URL_TASK } from '../../core/urls';
 import drawerForm from '../../../dev/fixtures/forms/appDrawer.json';
 import { drawerResponseTransformer } from './appDrawerSaga';
+import { handleLogout } from '../../app/session/session';
+import { deferred } from '../../test/deferred';
+import { saveLoginResponse } from '../../app/auth/authSlice';
 
 async function settle() {
   for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -41,6 +44,40 @@ describe('drawer entries request', () => {
     await settle();
     expect(store.getState().appDrawerSlice.appDrawer.status).toBe('ERROR');
     expect(store.getState().appDrawerSlice.appDrawer.drawerItems).toBeNull();
+  });
+});
+
+describe('the drawer over a sign-out', () => {
+  it.each([
+    ['entries', { status: 200, data: enciphered(drawerForm) }],
+    ['a failure', { status: 500, data: {} }],
+  ])('the signed-out user\'s %s, answered after the logout, never reach the next user: the fallback list shows until theirs come', async (_name, answer) => {
+    installFakeHost('ios');
+    const { store } = createAppStore();
+    store.dispatch(saveLoginResponse({ data: { tokenId: 'tok-first', msisdn: '9000000001' } }));
+    const held = deferred<void>();
+    const seen = answerWith(mainHttpClient.instance, async () => {
+      await held.promise;
+      return answer;
+    });
+    store.dispatch(fetchAppDrawer({ type: 'appDrawer', value: 'APP DRAWER' }));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    handleLogout();
+    store.dispatch(saveLoginResponse({ data: { tokenId: 'tok-next', msisdn: '9000000002' } }));
+    held.resolve();
+    await settle();
+    expect(store.getState().appDrawerSlice.appDrawer).toEqual({ drawerItems: null, apiError: {}, status: 'LOADING' });
+  });
+
+  it('the logout forgets the entries the first user had', async () => {
+    installFakeHost('ios');
+    const { store } = createAppStore();
+    answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered(drawerForm) }));
+    store.dispatch(fetchAppDrawer({ type: 'appDrawer', value: 'APP DRAWER' }));
+    await settle();
+    expect(store.getState().appDrawerSlice.appDrawer.status).toBe('SUCCESS');
+    handleLogout();
+    expect(store.getState().appDrawerSlice.appDrawer).toEqual({ drawerItems: null, apiError: {}, status: 'LOADING' });
   });
 });
 

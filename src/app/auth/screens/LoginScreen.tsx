@@ -15,7 +15,8 @@ import { strings } from '../../../foundation/strings';
 import { Colors } from '../../../foundation/theme';
 import { appConfig, printLog } from '../../../foundation/utils';
 import { requestTrackingStop } from '../../session';
-import { fetchLogin, isSignedIn } from '../authSlice';
+import { whenState } from '../../../core/store/whenState';
+import { fetchLogin, hasLoginAnswer } from '../authSlice';
 import type { RootReducerState } from '../../store/rootReducer';
 import { AuthBaseScreen } from './AuthBaseScreen';
 import { InputFields } from './InputFields';
@@ -99,17 +100,21 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       completed.current = false;
       return;
     }
-    if (completed.current || logoutApiCalling || !isSignedIn(loginStates.data)) return;
+    if (completed.current || logoutApiCalling || !hasLoginAnswer(loginStates.data)) return;
     if (loginStates.loginStatus !== STATUS.SUCCESS) return;
     completed.current = true;
     void handleLogin(loginStates, dispatch, navigation).catch((error: unknown) => printLog('Login completion failed', error));
   }, [loginStates, logoutApiCalling, dispatch, navigation]);
 
-  const callLoginApi = (id: string, pw: string) => {
-    // The store, not this render, says whether a login is already on its way.
-    if (store.getState().authSlice.loginStates.loginStatus === STATUS.LOADING) return;
-    dispatch(fetchLogin({ userId: id, keyMsisdn: id, password: pw, fcmId: '', currentTimeInMillis: Date.now() }));
-  };
+  // One tap, one login: held from the tap until the answer has come (a refused sign-in may be sent again at once,
+  // its fields edited).
+  const callLoginApi = (id: string, pw: string) =>
+    runGuardedTap(() => {
+      // The store, not this render, says whether a login is already on its way.
+      if (store.getState().authSlice.loginStates.loginStatus === STATUS.LOADING) return undefined;
+      dispatch(fetchLogin({ userId: id, keyMsisdn: id, password: pw, fcmId: '', currentTimeInMillis: Date.now() }));
+      return whenState(store, (state) => state.authSlice.loginStates.loginStatus !== STATUS.LOADING);
+    });
 
   // The server's text answers the attempt it came from: editing either field or pressing LOGIN again clears it,
   // and the next failure shows its own.

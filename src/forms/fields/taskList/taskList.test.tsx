@@ -153,6 +153,8 @@ describe('task list in a form', () => {
       vi.setSystemTime(Date.now() + 1000);
       act(() => fireEvent.click(card));
       expect(run).toHaveBeenCalledTimes(1);
+      // The first press's run has settled (the tap guard lets the card go) before the next press.
+      await act(async () => undefined);
       vi.setSystemTime(Date.now() + 1000);
       act(() => fireEvent.click(card));
       expect(run).toHaveBeenCalledTimes(2);

@@ -316,6 +316,8 @@ export const en = {
     markOnline: "Mark yourself online",
     geofence_required: "Geofence Required",
     geofence_subtitle: "Are you under geofence area.",
+    geofence_form_failed: "The geofence form could not be opened. Please try again.",
+    picture_not_sent: "Your attendance picture could not be sent. Please try again.",
     cannotTakeAction: "You cannot take this action, unless you have marked today's attendance and are working",
     offlineWarning: "You will not be able to perform any task \nwhen your status is offline",
     pleaseMarkAttendance: "Please mark your today's attendance",
@@ -347,7 +349,8 @@ export const en = {
     Mobile_No: "Mobile No.",
   },
   reporteeTracking: {
-    is_absent_today_Please_select_another_date: "is absent today.Please select another date",
+    is_absent_today_Please_select_another_date: "is absent today. Please select another date",
+    is_absent_on_date_Please_select_another_date: "is absent on {date}. Please select another date",
     attendance_not_read: "Couldn't read the attendance status",
     DATE_PREFIX: "Select Date:",
     location_History: "Location History",

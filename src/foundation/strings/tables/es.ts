@@ -327,6 +327,8 @@ export const es: TranslationTable = {
     markOnline: 'Márcate como conectado',
     geofence_required: 'Geocerca obligatoria',
     geofence_subtitle: '¿Estás dentro de la geocerca?',
+    geofence_form_failed: 'No se pudo abrir el formulario de geocerca. Inténtalo de nuevo.',
+    picture_not_sent: 'No se pudo enviar tu foto de asistencia. Inténtalo de nuevo.',
     cannotTakeAction:
       'No puedes realizar esta acción hasta que hayas marcado la asistencia de hoy y estés trabajando',
     offlineWarning: 'No podrás realizar ninguna tarea \nmientras tu estado sea desconectado',
@@ -360,6 +362,7 @@ export const es: TranslationTable = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: 'está ausente hoy. Selecciona otra fecha',
+    is_absent_on_date_Please_select_another_date: 'estuvo ausente el {date}. Selecciona otra fecha',
     attendance_not_read: 'No se pudo leer el estado de asistencia',
     DATE_PREFIX: 'Seleccionar fecha:',
     location_History: 'Historial de ubicaciones',

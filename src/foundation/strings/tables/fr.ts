@@ -329,6 +329,8 @@ export const fr: TranslationTable = {
     markOnline: 'Indiquez-vous en ligne',
     geofence_required: 'Zone géographique requise',
     geofence_subtitle: 'Êtes-vous dans la zone géographique ?',
+    geofence_form_failed: "Le formulaire de zone géographique n'a pas pu s'ouvrir. Veuillez réessayer.",
+    picture_not_sent: "Votre photo de présence n'a pas pu être envoyée. Veuillez réessayer.",
     cannotTakeAction:
       'Vous ne pouvez pas effectuer cette action sans avoir pointé votre présence du jour et être en service',
     offlineWarning: 'Vous ne pourrez effectuer aucune tâche \ntant que votre statut est hors ligne',
@@ -362,6 +364,7 @@ export const fr: TranslationTable = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: 'est absent aujourd’hui. Veuillez sélectionner une autre date',
+    is_absent_on_date_Please_select_another_date: 'était absent le {date}. Veuillez sélectionner une autre date',
     attendance_not_read: 'Impossible de lire le statut de présence',
     DATE_PREFIX: 'Sélectionner la date :',
     location_History: 'Historique des positions',

@@ -323,6 +323,8 @@ export const hi: TranslationTable = {
     markOnline: 'ख़ुद को ऑनलाइन मार्क करें',
     geofence_required: 'जियोफ़ेंस आवश्यक है',
     geofence_subtitle: 'क्या आप जियोफ़ेंस क्षेत्र में हैं?',
+    geofence_form_failed: 'जियोफ़ेंस फ़ॉर्म नहीं खुल सका। कृपया फिर से प्रयास करें।',
+    picture_not_sent: 'आपकी उपस्थिति की फ़ोटो नहीं भेजी जा सकी। कृपया फिर से प्रयास करें।',
     cannotTakeAction:
       'जब तक आप आज की उपस्थिति दर्ज नहीं करते और काम पर नहीं हैं, आप यह कार्रवाई नहीं कर सकते',
     offlineWarning: 'स्टेटस ऑफ़लाइन होने पर आप \nकोई भी कार्य नहीं कर पाएंगे',
@@ -356,6 +358,7 @@ export const hi: TranslationTable = {
   },
   reporteeTracking: {
     is_absent_today_Please_select_another_date: 'आज अनुपस्थित है। कृपया कोई दूसरी तारीख़ चुनें',
+    is_absent_on_date_Please_select_another_date: '{date} को अनुपस्थित था। कृपया कोई दूसरी तारीख़ चुनें',
     attendance_not_read: 'उपस्थिति की स्थिति पढ़ी नहीं जा सकी',
     DATE_PREFIX: 'तारीख़ चुनें:',
     location_History: 'लोकेशन इतिहास',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { STATUS } from '../../../../foundation/constants';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
@@ -8,6 +8,8 @@ import type { NavigationLike } from '../../../../foundation/navigation/navigatio
 import { usePlatformFocusEffect } from '../../../../foundation/navigation/screenHooks';
 import { addBackKeyHandler } from '../../../../foundation/navigation/backKeyDoor';
 import { useBackKeyScope } from '../../../../foundation/navigation/hostEvents';
+import { runGuardedTap } from '../../../../foundation/navigation/tapGuard';
+import { whenState } from '../../../../core/store/whenState';
 import { handleLoginSuccess } from '../../../session/loginCompletion';
 import { Spacing } from '../../../../foundation/theme';
 import { printLog } from '../../../../foundation/utils';
@@ -37,9 +39,15 @@ function messageOf(value: unknown): string {
 
 const fixedProps = otpScreenWidgetProps();
 
+/** Whether a request's state has moved on from `before` to an answer (its status no longer loading). */
+function answered(now: unknown, before: unknown, status: string): boolean {
+  return now !== before && status !== STATUS.LOADING;
+}
+
 /** The second sign-in step: sends the code on opening, validates it and opens the welcome page. */
 export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
   const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  const store = useStore<RootReducerState>();
   const loginStatus = useSelector((state: RootReducerState) => state.authSlice.loginStates.loginStatus);
   const otpData = useSelector((state: RootReducerState) => state.authSlice.otpData);
   const validateOtpStates = useSelector((state: RootReducerState) => state.authSlice.validateOtpStates);
@@ -107,12 +115,30 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
         if (inAppSteps) navigation?.goBack?.();
         else NavigationService.goBack(navigation);
         return;
+      // One tap, one request: the step is held from the tap (or the code filled in) until the answer it asked for
+      // has come, and a double tap on Proceed checks once.
       case OTP_ACTIONS.proceed:
       case OTP_ACTIONS.filled:
-        dispatch(validateOtp({ msisdn: otpData.msisdn, otpCode: (payload as OtpActionPayload | undefined)?.otp ?? '', src: 'APP' }));
+        runGuardedTap(
+          () => {
+            const before = store.getState().authSlice.validateOtpStates;
+            dispatch(validateOtp({ msisdn: otpData.msisdn, otpCode: (payload as OtpActionPayload | undefined)?.otp ?? '', src: 'APP' }));
+            return whenState(store, (state) => answered(state.authSlice.validateOtpStates, before, state.authSlice.validateOtpStates.validationStatus)).then(
+              // A refused code may be checked again at once.
+              () => store.getState().authSlice.validateOtpStates.validationStatus === STATUS.SUCCESS,
+            );
+          },
+          action?.id === OTP_ACTIONS.proceed ? 'checkCode' : undefined,
+        );
         return;
       case OTP_ACTIONS.resend:
-        sendOtp();
+        runGuardedTap(() => {
+          const before = store.getState().authSlice.otpStates;
+          sendOtp();
+          return whenState(store, (state) => answered(state.authSlice.otpStates, before, state.authSlice.otpStates.otpStatus)).then(
+            () => store.getState().authSlice.otpStates.otpStatus === STATUS.SUCCESS,
+          );
+        }, 'resendCode');
         return;
       default:
     }

@@ -4,6 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Input, Loader, Typography } from '../../../../design-system';
 import { STATUS } from '../../../../foundation/constants';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
+import { runGuardedTap } from '../../../../foundation/navigation/tapGuard';
+import { whenState } from '../../../../core/store/whenState';
 import type { NavigationLike } from '../../../../foundation/navigation/navigationTypes';
 import { strings } from '../../../../foundation/strings';
 import { Colors } from '../../../../foundation/theme';
@@ -70,19 +72,26 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
     }
   }, [otpStates]);
 
-  const sendOtp = () => {
-    // The store, not this render, says whether a code is already on its way.
-    if (store.getState().authSlice.otpStates.otpStatus === STATUS.LOADING) return;
-    dispatch(clearPassWordResetStates());
-    clearErrorStates();
-    if (phoneNumber === '') {
-      setNumberValid(false);
-      setNumberError(strings.login.Number_is_Invalid);
-      return;
-    }
-    setNumberValid(true);
-    dispatch(generateOtp({ keyMsisdn: phoneNumber, msisdn: phoneNumber, signUp: isSignUpFlow, userLoginOtp: true, src: 'APP' }));
-  };
+  // One tap, one code: the link is held from the tap until the code request's answer has come.
+  const sendOtp = () =>
+    runGuardedTap(() => {
+      // The store, not this render, says whether a code is already on its way.
+      if (store.getState().authSlice.otpStates.otpStatus === STATUS.LOADING) return undefined;
+      dispatch(clearPassWordResetStates());
+      clearErrorStates();
+      if (phoneNumber === '') {
+        setNumberValid(false);
+        setNumberError(strings.login.Number_is_Invalid);
+        return undefined;
+      }
+      setNumberValid(true);
+      dispatch(generateOtp({ keyMsisdn: phoneNumber, msisdn: phoneNumber, signUp: isSignUpFlow, userLoginOtp: true, src: 'APP' }));
+      // A code sent counts as the tap's whole work; a refused one may be asked for again at once.
+      return whenState(store, (state) => {
+        const status = state.authSlice.otpStates.otpStatus;
+        return status === STATUS.SUCCESS || status === STATUS.ERROR;
+      }).then(() => store.getState().authSlice.otpStates.otpStatus === STATUS.SUCCESS);
+    }, 'sendOtp');
 
   const inError = !numberValid || isPhoneNumberError;
   return (

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import Toast from 'react-native-toast-message';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainHttpClient } from '../../../../core/http/clients';
 import { answerWith, type FakeAnswer, type SeenRequest } from '../../../../core/http/testSupport';
 import LanguageManager from '../../../../foundation/strings';
@@ -24,6 +24,7 @@ import {
 import { renderWithApp } from '../../../language/testing/renderWithApp';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PASSWORD_MAX_LENGTH } from '../loginRules';
+import { DOUBLE_TAP_MS } from '../../../../foundation/navigation/tapGuard';
 
 function navigationStub() {
   return { goBack: vi.fn(), canGoBack: () => true, reset: vi.fn(), navigate: vi.fn(), addListener: vi.fn(() => () => undefined) };
@@ -41,12 +42,21 @@ function typeOtp(code: string) {
   fireEvent.change(screen.getByTestId('password_otp_box_0'), { target: { value: code } });
 }
 
-function openOtpPart(view: ReturnType<typeof renderWithApp>, number = '9000000001') {
+/** Asks for the code and has it answered; the code step shows, and the screen takes the next tap. */
+async function openOtpPart(view: ReturnType<typeof renderWithApp>, number = '9000000001') {
   type('password_number', number);
   fireEvent.click(screen.getByTestId('password_send_otp'));
-  act(() => {
+  await act(async () => {
     view.store.dispatch(fetchOtpSuccess({ data: { statusType: 'SUCCESS', result: {} } }));
   });
+}
+
+/**
+ * The user's next tap comes later than a double tap's second half could: the clock moves on past it (the test
+ * fakes the clock alone, `vi.useFakeTimers({ toFake: ['Date'] })`).
+ */
+function aMomentLater() {
+  vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
 }
 
 // The web stack measures its frame; jsdom has no layout to observe.
@@ -121,9 +131,9 @@ describe('ForgotPasswordScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('PROCEED checks the code, then the password, and sends what was typed', () => {
+  it('PROCEED checks the code, then the password, and sends what was typed', async () => {
     const view = renderWithApp(<ForgotPasswordScreen />);
-    openOtpPart(view);
+    await openOtpPart(view);
     typeOtp('12345');
     fireEvent.click(screen.getByTestId('password_proceed'));
     expect(screen.getByTestId('password_otp_hint').textContent).toBe('Please enter  OTP');
@@ -139,18 +149,18 @@ describe('ForgotPasswordScreen', () => {
     expect(view.ofType(requestSignUp.type)).toEqual([]);
   });
 
-  it('the new password takes no more characters than the sign-in field', () => {
+  it('the new password takes no more characters than the sign-in field', async () => {
     const view = renderWithApp(<ForgotPasswordScreen />);
-    openOtpPart(view);
+    await openOtpPart(view);
     expect(screen.getByTestId('password_new_input').getAttribute('maxlength')).toBe(String(PASSWORD_MAX_LENGTH));
   });
 
   it.each([
     ['a text about the otp goes under the boxes', 'Invalid oTp entered', 'password_otp', 'password_new'],
     ['any other text goes under the password', 'Password too weak', 'password_new', 'password_otp'],
-  ])('%s', (_label, message, where, notThere) => {
+  ])('%s', async (_label, message, where, notThere) => {
     const view = renderWithApp(<ForgotPasswordScreen />);
-    openOtpPart(view);
+    await openOtpPart(view);
     act(() => {
       view.store.dispatch(validatePassword({ password: 'x', phoneNumber: '9000000001', otp: '123456' }));
       view.store.dispatch(fetchPasswordFailed({ error: message }));
@@ -193,7 +203,10 @@ describe('ForgotPasswordScreen', () => {
 });
 
 describe('ForgotPasswordScreen with its requests running', () => {
+  // The clock moves only when a test says the user's next tap comes later (`aMomentLater`).
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
   afterEach(() => {
+    vi.useRealTimers();
     mainHttpClient.instance.defaults.adapter = undefined;
   });
 
@@ -232,8 +245,8 @@ describe('ForgotPasswordScreen with its requests running', () => {
     typeOtp('123456');
   }
 
-  it('SEND OTP is held with a loader from the tap to the answer: a double tap asks for one code', async () => {
-    const flows = openWithFlows('android');
+  it.each(['android', 'ios'] as const)('SEND OTP is held with a loader from the tap to the answer: a double tap asks for one code (%s)', async (platform) => {
+    const flows = openWithFlows(platform);
     type('password_number', '9000000002');
     fireEvent.click(screen.getByTestId('password_send_otp'));
     fireEvent.click(screen.getByTestId('password_send_otp'));
@@ -244,9 +257,23 @@ describe('ForgotPasswordScreen with its requests running', () => {
     await screen.findByTestId('ResetPassWord');
     expect(screen.queryByTestId('password_send_otp_loader')).toBeNull();
     expect(flows.sent('/otp/generate')).toBe(1);
-    // Once answered, the link asks again.
+    // Once answered, a later tap of the link asks again.
+    aMomentLater();
     fireEvent.click(screen.getByTestId('password_send_otp'));
     await waitFor(() => expect(flows.sent('/otp/generate')).toBe(2));
+  });
+
+  it.each(['android', 'ios'] as const)('a double tap on SEND OTP answered at once asks for one code (%s)', async (platform) => {
+    const flows = openWithFlows(platform);
+    type('password_number', '9000000002');
+    flows.answerWith(() => envelope('OTP sent successfully'));
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    await flows.release();
+    await screen.findByTestId('ResetPassWord');
+    // The second tap of the double tap comes after the answer.
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    await act(async () => undefined);
+    expect(flows.sent('/otp/generate')).toBe(1);
   });
 
   it('PROCEED is held with its loader from the tap to the answer: a double tap resets once', async () => {
@@ -279,6 +306,7 @@ describe('ForgotPasswordScreen with its requests running', () => {
     await waitFor(() => expect(screen.getByTestId('password_new_hint').textContent).toBe(text));
     expect(screen.queryByTestId('password_otp_hint')).toBeNull();
     expect(screen.queryByTestId('password_proceed_loader')).toBeNull();
+    aMomentLater();
     fireEvent.click(screen.getByTestId('password_proceed'));
     await waitFor(() => expect(flows.sent(path)).toBe(2));
   });
@@ -290,9 +318,9 @@ describe('the password PROCEED sends', () => {
     ['one letter', 'x', 'Use at least 8 characters'],
     ['seven characters', 'Field@2', 'Use at least 8 characters'],
     ['seven emoji, fourteen code units', '\u{1F511}'.repeat(7), 'Use at least 8 characters'],
-  ])('with %s: the hint says what is missing and nothing is sent', (_label, password, hint) => {
+  ])('with %s: the hint says what is missing and nothing is sent', async (_label, password, hint) => {
     const view = renderWithApp(<ForgotPasswordScreen />);
-    openOtpPart(view);
+    await openOtpPart(view);
     typeOtp('123456');
     type('password_new', password);
     fireEvent.click(screen.getByTestId('password_proceed'));
@@ -306,9 +334,9 @@ describe('the password PROCEED sends', () => {
   it.each([
     ['eight characters', 'Field@20'],
     ['eight with blanks around, kept as typed', ' Field@2 '],
-  ])('with %s: sent as typed', (_label, password) => {
+  ])('with %s: sent as typed', async (_label, password) => {
     const view = renderWithApp(<ForgotPasswordScreen />);
-    openOtpPart(view);
+    await openOtpPart(view);
     typeOtp('123456');
     type('password_new', password);
     fireEvent.click(screen.getByTestId('password_proceed'));

@@ -6,6 +6,8 @@ import { STATUS } from '../../../../foundation/constants';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import type { NavigationLike } from '../../../../foundation/navigation/navigationTypes';
 import { useBackPressHandler, usePlatformFocusEffect } from '../../../../foundation/navigation/screenHooks';
+import { runGuardedTap } from '../../../../foundation/navigation/tapGuard';
+import { whenState } from '../../../../core/store/whenState';
 import { showToast } from '../../../../foundation/toast';
 import { strings } from '../../../../foundation/strings';
 import { clearPassWordResetStates, requestSignUp, validatePassword } from '../../authSlice';
@@ -91,17 +93,23 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
   const store = useStore<RootReducerState>();
   const proceeding = forgot.passwordStatus === STATUS.LOADING;
 
-  const handleProceed = () => {
-    // The store, not this render, says whether a reset is already on its way.
-    if (store.getState().authSlice.forgotPasswordStates.passwordStatus === STATUS.LOADING) return;
-    dispatch(clearPassWordResetStates());
-    const check = checkProceed(phoneNumber, otp, password);
-    if (check === 'number') return setPhoneNumberError(true);
-    if (check === 'otp') return setOtpError(true);
-    if (check === 'password' || check === 'shortPassword') return setPasswordProblem(check);
-    const payload = { password, phoneNumber, otp };
-    dispatch(isSignUpFlow ? requestSignUp(payload) : validatePassword(payload));
-  };
+  // One tap, one reset: PROCEED is held from the tap until the answer has come, and a double tap's second half is dropped.
+  const handleProceed = () =>
+    runGuardedTap(() => {
+      // The store, not this render, says whether a reset is already on its way.
+      if (store.getState().authSlice.forgotPasswordStates.passwordStatus === STATUS.LOADING) return undefined;
+      dispatch(clearPassWordResetStates());
+      const check = checkProceed(phoneNumber, otp, password);
+      if (check === 'number') return setPhoneNumberError(true);
+      if (check === 'otp') return setOtpError(true);
+      if (check === 'password' || check === 'shortPassword') return setPasswordProblem(check);
+      const payload = { password, phoneNumber, otp };
+      dispatch(isSignUpFlow ? requestSignUp(payload) : validatePassword(payload));
+      // A password set counts as the tap's whole work; a failed reset may be sent again at once.
+      return whenState(store, (state) => state.authSlice.forgotPasswordStates.passwordStatus !== STATUS.LOADING).then(
+        () => store.getState().authSlice.forgotPasswordStates.passwordStatus === STATUS.SUCCESS,
+      );
+    }, 'setPassword');
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="ForgotPasswordScreen">
