@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, ERROR_PANEL_GAPS, expectAccessible, expectConsole, faultNext, launchRoot, launchWithInteraction, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
+import { clickNotification, clockPinMs, ERROR_PANEL_GAPS, expectAccessible, expectConsole, faultNext, launchRoot, launchWithInteraction, loginStampedNow as loginStampedAt, pageErrors, sharedBrowser, shot } from './support';
 
 // The manager's reportees, opened by a "trackReporteeUser" edge: the list from the local backend, then a reportee's
 // day (presence, map with legend, activity logs) for a day picked in the calendar, and a linked log cell.
@@ -18,6 +18,15 @@ const DAY_EDGE = {
   },
 };
 
+/**
+ * The day the device's clock and the backend's "today" read: a reportee's day and the calendar's "yesterday" are
+ * then the same whatever day the suite runs (the 9th, odd, is yesterday). `MONTH_START`'s yesterday is in the month
+ * before.
+ */
+const TODAY = '2026-06-10T11:00';
+const MONTH_START = '2026-07-01T09:30';
+const loginStampedNow = (fields: Record<string, unknown> = {}, at: string = TODAY) => loginStampedAt({ timestamp: clockPinMs(at), ...fields });
+
 const iosLogin = () => loginStampedNow({ selectedUserAppDetail: { rolePath: 'QUORVI.HOMES:TL', role: 'TL', processPath: 'QUORVI.HOMES' } });
 
 async function openListOnIos(page: Page, edge: unknown): Promise<Locator> {
@@ -32,17 +41,12 @@ const cameraOf = (map: Locator) => map.evaluate((node) => ({ ...(node as HTMLEle
 
 /** Picks yesterday in the open calendar (going back a month first when yesterday is in the last one). */
 async function pickYesterday(page: Page): Promise<string> {
-  return pickDaysBack(page, 1);
-}
-
-/** Picks the day `daysBack` days before today in the open calendar (a month back first when it lies there). */
-async function pickDaysBack(page: Page, daysBack: number): Promise<string> {
-  const dates = await page.evaluate((back) => {
+  const dates = await page.evaluate(() => {
     const now = new Date();
-    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
     const pad = (n: number) => String(n).padStart(2, '0');
     return { day: yesterday.getDate(), otherMonth: yesterday.getMonth() !== now.getMonth(), text: `${pad(yesterday.getMonth() + 1)}/${pad(yesterday.getDate())}/${yesterday.getFullYear()}` };
-  }, daysBack);
+  });
   // The dialog is a modal: it is drawn over the page, outside the app's frame.
   const dialog = page.getByTestId('reportee_calendar_dialog');
   if (dates.otherMonth) await dialog.getByTestId('calendar_previous_month').click();
@@ -52,7 +56,7 @@ async function pickDaysBack(page: Page, daysBack: number): Promise<string> {
 
 describe('reportee list', () => {
   it('iOS: a clicked tracking notification lists the reportees with their fields', async () => {
-    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: iosLogin() } });
+    const page = await launchRoot(browser(), { clock: TODAY, platform: 'ios', props: { loginResponse: iosLogin() } });
     const frame = await openListOnIos(page, LIST_EDGE);
     await frame.getByText('Meera Nair').waitFor({ timeout: 20_000 });
     expect(await frame.getByText('Agent Name').count()).toBe(3);
@@ -64,7 +68,7 @@ describe('reportee list', () => {
   });
 
   it('Android: the host opens the list with its edge', async () => {
-    const page = await launchRoot(browser(), {
+    const page = await launchRoot(browser(), { clock: TODAY,
       platform: 'android',
       props: { loginResponse: loginStampedNow(), screenName: 'trackReporteeUser', screenProps: JSON.stringify(LIST_EDGE) },
     });
@@ -78,7 +82,7 @@ describe('reportee list', () => {
 
 describe("reportee's day", () => {
   it('iOS: open a reportee, pick another day, see the map with its legend and the logs table, press a linked cell', async () => {
-    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: iosLogin() } });
+    const page = await launchRoot(browser(), { clock: TODAY, platform: 'ios', props: { loginResponse: iosLogin() } });
     const frame = await openListOnIos(page, DAY_EDGE);
     await frame.getByTestId('reportee_R-PRESENT').click({ timeout: 20_000 });
 
@@ -148,7 +152,7 @@ describe("reportee's day", () => {
   async function openDayOnAndroid(agent: Record<string, unknown>, before?: (page: Page) => Promise<unknown>): Promise<Page> {
     const edge = { type: 'reporteeTrackingScreen', data: { trackingDataResponse: { org: 'QUORVI.HOMES:TL', role: 'QUORVI.HOMES:TL', dynamicList: [], ...agent }, edge: DAY_EDGE } };
     const props = { loginResponse: loginStampedNow(), screenName: 'reporteeTrackingScreen', screenProps: JSON.stringify(edge) };
-    return launchWithInteraction(browser(), { platform: 'android', props, before, allowInteraction: false });
+    return launchWithInteraction(browser(), { clock: TODAY, platform: 'android', props, before, allowInteraction: false });
   }
 
   it('Android: the host opens a reportee\'s day; a day the server says is absent shows the absent card and no map', async () => {
@@ -188,7 +192,7 @@ describe("reportee's day", () => {
   });
 
   it("iOS: Kiran Das, whose status lookup fails, is not shown absent: the status could not be read, and Retry asks again", async () => {
-    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: iosLogin() } });
+    const page = await launchRoot(browser(), { clock: TODAY, platform: 'ios', props: { loginResponse: iosLogin() } });
     const lookups: number[] = [];
     page.on('response', (response) => {
       if (response.url().includes('/attendanceManager/attendanceStatus/R-FAIL')) lookups.push(response.status());
@@ -215,7 +219,7 @@ describe("reportee's day", () => {
   it('Android: a present reportee\'s day draws the 10,000-point track with its markers', async () => {
     const agent = { agentUserId: 'R-TRACK', agent_name: 'Arjun Rao', agentUserRoleId: 'ROLE-102', agentActiveRole: 'FSE', org: 'QUORVI.HOMES:TL', role: 'QUORVI.HOMES:TL', dynamicList: [] };
     const edge = { type: 'reporteeTrackingScreen', data: { trackingDataResponse: agent, edge: DAY_EDGE } };
-    const page = await launchRoot(browser(), {
+    const page = await launchRoot(browser(), { clock: TODAY,
       platform: 'android',
       props: { loginResponse: loginStampedNow(), screenName: 'reporteeTrackingScreen', screenProps: JSON.stringify(edge) },
     });
@@ -233,8 +237,9 @@ describe("reportee's day", () => {
 describe('a reportee absent on a past day', () => {
   it('Android: the absent card says the day picked, with a space after the full stop', async () => {
     const edge = { type: 'reporteeTrackingScreen', data: { trackingDataResponse: { org: 'QUORVI.HOMES:TL', role: 'QUORVI.HOMES:TL', dynamicList: [], agentUserId: 'R-MARK', agent_name: 'Ravi Menon', agentUserRoleId: 'ROLE-104', agentActiveRole: 'FSE' }, edge: DAY_EDGE } };
-    const props = { loginResponse: loginStampedNow(), screenName: 'reporteeTrackingScreen', screenProps: JSON.stringify(edge) };
-    const page = await launchWithInteraction(browser(), { platform: 'android', props, allowInteraction: false });
+    // On the first of a month, yesterday is picked in the month before.
+    const props = { loginResponse: loginStampedNow({}, MONTH_START), screenName: 'reporteeTrackingScreen', screenProps: JSON.stringify(edge) };
+    const page = await launchWithInteraction(browser(), { clock: MONTH_START, platform: 'android', props, allowInteraction: false });
     const frame = page.getByTestId('dev_host_frame');
     const card = frame.getByTestId('reportee_absent_card');
     await card.waitFor({ timeout: 30_000 });
@@ -242,6 +247,7 @@ describe('a reportee absent on a past day', () => {
     await page.getByTestId('reportee_calendar_dialog').waitFor();
     const picked = await pickYesterday(page);
     await page.getByTestId('reportee_calendar_ok').click();
+    expect(picked).toBe('06/30/2026');
     await expect.poll(() => card.textContent(), { timeout: 20_000 }).toContain(`Ravi Menon is absent on ${picked}. Please select another date`);
     await shot(page, 'reportees-android-absent-past-day');
     expect(pageErrors(page)).toEqual([]);
@@ -249,18 +255,15 @@ describe('a reportee absent on a past day', () => {
   });
 
   it('iOS: Arjun Rao, absent on odd days, is said absent on the odd day picked', async () => {
-    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: iosLogin() } });
+    const page = await launchRoot(browser(), { clock: TODAY, platform: 'ios', props: { loginResponse: iosLogin() } });
     const frame = await openListOnIos(page, DAY_EDGE);
     await frame.getByTestId('reportee_R-EVEN').click({ timeout: 20_000 });
     await frame.getByTestId('reportee_tracking_screen').waitFor({ timeout: 30_000 });
-    // Of yesterday and the day before, one is an odd day of its month.
-    const back = await page.evaluate(() => {
-      const now = new Date();
-      return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getDate() % 2 === 1 ? 1 : 2;
-    });
+    // Yesterday, the 9th, is an odd day.
     await frame.getByTestId('datePicker_readonly').click();
     await page.getByTestId('reportee_calendar_dialog').waitFor();
-    const picked = await pickDaysBack(page, back);
+    const picked = await pickYesterday(page);
+    expect(picked).toBe('06/09/2026');
     await page.getByTestId('reportee_calendar_ok').click();
     const card = frame.getByTestId('reportee_absent_card');
     await expect.poll(() => card.textContent(), { timeout: 20_000 }).toContain(`Arjun Rao is absent on ${picked}. Please select another date`);
@@ -276,12 +279,12 @@ describe('a lapsed session (401)', () => {
   it.each(['android', 'ios'] as const)('%s: the reportee list says the session expired, with Login', async (platform) => {
     const page =
       platform === 'android'
-        ? await launchWithInteraction(browser(), {
+        ? await launchWithInteraction(browser(), { clock: TODAY,
             platform,
             props: { loginResponse: loginStampedNow(), screenName: 'trackReporteeUser', screenProps: JSON.stringify(DAY_EDGE) },
             before: (opened) => faultNext(opened, '**/user/getUserDetails/reportees', 'status=401'),
           })
-        : await launchRoot(browser(), { platform, props: { loginResponse: iosLogin() } });
+        : await launchRoot(browser(), { clock: TODAY, platform, props: { loginResponse: iosLogin() } });
     expectConsole(page, /Loading the reportee list failed/, 'the refused list is reported as a failed load');
     if (platform === 'ios') {
       await faultNext(page, '**/user/getUserDetails/reportees', 'status=401');
@@ -306,12 +309,12 @@ describe('a lapsed session (401)', () => {
     const loginResponse = loginStampedNow({ userName: 'Asha Field', selectedUserAppDetail: { rolePath: 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE', role: 'FSE', processPath: 'QUORVI.HOMES.ACQUISITION' } });
     const page =
       platform === 'android'
-        ? await launchWithInteraction(browser(), {
+        ? await launchWithInteraction(browser(), { clock: TODAY,
             platform,
             props: { loginResponse, screenName: 'view_attendance', screenProps: JSON.stringify(edge) },
             before: (opened) => faultNext(opened, '**/attendanceManager/selfView**', 'status=401'),
           })
-        : await launchRoot(browser(), { platform, props: { loginResponse } });
+        : await launchRoot(browser(), { clock: TODAY, platform, props: { loginResponse } });
     const frame = page.getByTestId('dev_host_frame');
     if (platform === 'ios') {
       await faultNext(page, '**/attendanceManager/selfView**', 'status=401');
