@@ -16,10 +16,13 @@ interface FirstLoad {
  * much gzip JavaScript. A change that needs more moves code out of it first (see docs/architecture.md, "What the
  * first load carries"); the bundle benchmark prints the size beside a bare react-native-web page. It holds the one
  * masking rule of every log (crash reports and the request log run from the start, so a secret in an early report is
- * masked too), the host-screen back-key claims, which every root needs before its first screen, and the tap guard
- * of the sign-in form's links and the press area of its cards, which hand over to the host on their first tap.
+ * masked too), the host-screen back-key claims, which every root needs before its first screen, the tap guard
+ * of the sign-in form's links and the press area of its cards, which hand over to the host on their first tap, the
+ * hold of LOGIN until its answer (the guard waits on the store), the session's end that drops a signed-out user's
+ * late answers, the notification handler's note of what is in front (so a click is opened once), and what the dev
+ * host page says when a part of it failed to load (drawn with the page's first code, since that part did not arrive).
  */
-const FIRST_LOAD_BUDGET_KB = 243;
+const FIRST_LOAD_BUDGET_KB = 245;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
