@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, sharedBrowser, launchRoot, pageErrors, shot, loginStampedNow } from './support';
+import { backendRequests, clickNotification, journeyMark, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, type BackendRequest, type LaunchOptions } from './support';
 
 // Language on iOS: the configuration arrives through a "languageSelection" edge, the settings screen
 // opens the language list, a choice changes the texts, the host's table and every later request. On Android the
@@ -9,23 +9,28 @@ import { baseURL, sharedBrowser, launchRoot, pageErrors, shot, loginStampedNow }
 
 const browser = sharedBrowser();
 
-/** Runs the edge a role card runs, through the app's own edge engine. */
-function runLanguageSelectionEdge(page: Page): Promise<void> {
-  return page.evaluate(`(async () => {
-    const { traverseEdge } = await import('/src/core/edge/index.ts');
-    await traverseEdge([{ type: 'languageSelection', data: { process: 'fieldService' } }]);
-  })()`) as Promise<void>;
+const CONFIG_PATH = '/config/v1/get';
+
+/** Starts the app on the settings screen, its requests to the local backend marked as this journey's. */
+async function launchSettings(options: LaunchOptions): Promise<Page> {
+  const page = await launchRoot(browser(), options);
+  await markBackendRequests(page);
+  return page;
 }
 
-interface SeenRequest {
-  path: string;
-  headers: Record<string, string>;
-}
-
-async function lastConfigRequest(): Promise<SeenRequest | undefined> {
-  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
-  const { requests } = (await answer.json()) as { requests: SeenRequest[] };
-  return requests.filter((r) => r.path.endsWith('/config/v1/get')).at(-1);
+/**
+ * Runs the edge a role card runs, handed to the app as the host hands over a clicked notification (the app's edge
+ * engine runs it), and resolves with the configuration request it sent, once its answer is in.
+ */
+async function runLanguageSelectionEdge(page: Page): Promise<BackendRequest> {
+  const marker = journeyMark(page);
+  const before = (await backendRequests(CONFIG_PATH, marker)).length;
+  const answered = page.waitForResponse((response) => response.url().endsWith(CONFIG_PATH));
+  await clickNotification(page, { type: 'languageSelection', data: { process: 'fieldService' } });
+  await answered;
+  const sent = await backendRequests(CONFIG_PATH, marker);
+  expect(sent).toHaveLength(before + 1);
+  return sent.at(-1)!;
 }
 
 function hostTables(page: Page): Promise<string[]> {
@@ -38,11 +43,10 @@ function hostTables(page: Page): Promise<string[]> {
 
 describe('language selection', () => {
   it('changes to Hindi and back to English', async () => {
-    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: loginStampedNow({ tokenId: 'e2e-language', userId: 'agent01' }), screenName: 'settings' } });
+    const page = await launchSettings({ platform: 'ios', props: { loginResponse: loginStampedNow({ tokenId: 'e2e-language', userId: 'agent01' }), screenName: 'settings' } });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('SettingsScreen').waitFor({ timeout: 30_000 });
-    await runLanguageSelectionEdge(page);
-    expect((await lastConfigRequest())?.headers['x-process-name']).toBe('fieldService');
+    expect((await runLanguageSelectionEdge(page)).headers['x-process-name']).toBe('fieldService');
 
     await frame.getByText('Change language of your account').click();
     await frame.getByTestId('LanguageScreen').waitFor();
@@ -64,8 +68,7 @@ describe('language selection', () => {
     expect(tables.at(-1)).toContain('"header":"भाषा"');
 
     // The next request speaks Hindi.
-    await runLanguageSelectionEdge(page);
-    expect((await lastConfigRequest())?.headers['accept-language']).toBe('hi');
+    expect((await runLanguageSelectionEdge(page)).headers['accept-language']).toBe('hi');
     await shot(page, 'language-hindi');
 
     await frame.getByTestId('language_search').locator('input').fill('');
@@ -73,8 +76,7 @@ describe('language selection', () => {
     await frame.getByText('Language changed successfully').waitFor({ timeout: 20_000 });
     await expect.poll(() => title.textContent()).toBe('Language');
     expect(await page.evaluate(() => window.devHost?.cacheGet('languageSelected'))).toBe('"en"');
-    await runLanguageSelectionEdge(page);
-    expect((await lastConfigRequest())?.headers['accept-language']).toBe('en');
+    expect((await runLanguageSelectionEdge(page)).headers['accept-language']).toBe('en');
     const file = await shot(page, 'language-english-again');
     expect(existsSync(file)).toBe(true);
     expect(pageErrors(page)).toEqual([]);
@@ -82,7 +84,7 @@ describe('language selection', () => {
   });
 
   it('android: the settings screen beneath the language list takes the choice, and shows it after back', { timeout: 120_000 }, async () => {
-    const page = await launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow({ tokenId: 'e2e-language-android', userId: 'agent01' }), screenName: 'settings' } });
+    const page = await launchSettings({ platform: 'android', props: { loginResponse: loginStampedNow({ tokenId: 'e2e-language-android', userId: 'agent01' }), screenName: 'settings' } });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('SettingsScreen').waitFor({ timeout: 30_000 });
     await runLanguageSelectionEdge(page);

@@ -165,6 +165,42 @@ export async function launchRoot(browser: Browser, options: LaunchOptions): Prom
   return openDevHost(browser, query, { clock: options.clock });
 }
 
+/** An element's place on the page, as Playwright measures it. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The element's box once it has come to rest. Sheets and dialogs slide and fade in on the app's animations, so a
+ * box read as soon as the element shows can be one on its way in, and a pointer aimed at it misses. At rest means
+ * the same box before and after a few of the page's animation frames (an animation moves it on every frame).
+ */
+export async function restingBox(locator: Locator, { timeout = 15_000 }: { timeout?: number } = {}): Promise<Box> {
+  const still = () =>
+    locator.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const before = JSON.stringify(element.getBoundingClientRect());
+          let frames = 4;
+          const next = () => {
+            frames -= 1;
+            if (frames > 0) requestAnimationFrame(next);
+            else resolve(JSON.stringify(element.getBoundingClientRect()) === before);
+          };
+          requestAnimationFrame(next);
+        }),
+      undefined,
+      { timeout },
+    );
+  await expect.poll(still, { timeout }).toBe(true);
+  const box = await locator.boundingBox({ timeout });
+  if (!box) throw new Error('The element has no box');
+  return box;
+}
+
 /** Saves a screenshot under test-results/e2e and returns its path. */
 export async function shot(page: Page, name: string): Promise<string> {
   mkdirSync(outputDir, { recursive: true });
