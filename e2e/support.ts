@@ -132,8 +132,22 @@ afterEach(() => {
   if (found.length > 0) throw new Error(`The page wrote to the console:\n${found.join('\n')}`);
 });
 
+let onSources = false;
+
+/**
+ * Runs this file's journeys on the Vite dev server, whose pages can import the app's source modules
+ * (`await import('/src/…')`); the others run on the app's development build, which has no such modules (with
+ * E2E_SERVER=dev both are the dev server). Call it at the top of a file whose journeys drive the app's own modules in
+ * the page rather than its screens; `baseURL()`, and so the page, the local backend's logs and faults, are then
+ * that server's.
+ */
+export function onSourcesServer(): void {
+  onSources = true;
+}
+
+/** Where this file's journeys find the app and the local backend (see `onSourcesServer`). */
 export function baseURL(): string {
-  return inject('baseURL');
+  return inject(onSources ? 'sourcesURL' : 'baseURL');
 }
 
 /** Opens the dev host page with the given query (no root started unless the query says so), its clock pinned if asked. */
