@@ -98,12 +98,19 @@ describe('language selection', () => {
       await frame.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });
       const beneath = page.getByTestId('dev_host_covered_screen').last();
       await beneath.getByTestId('SettingsScreen').waitFor({ state: 'attached' });
+      // The confirmation is a toast that goes again after a few seconds: watched for from the tap on, so the checks
+      // made meanwhile on a busy machine cannot outlast it.
+      const confirmed = frame
+        .getByText(changed, { exact: true })
+        .waitFor({ timeout: 30_000 })
+        .then(() => null, (error: unknown) => error);
       await frame.getByTestId(`KeyPairUnitWidget-${code}`).click();
       await frame.getByTestId(`language_selected_${code}`).waitFor();
       // The screen beneath, in a root of its own, has followed before the list closes.
       await expect.poll(() => beneath.getByTestId('settings_language_heading').textContent(), { timeout: 20_000 }).toBe(heading);
       // The change is confirmed on the screen in front, not in the covered one beneath it.
-      await frame.getByText(changed, { exact: true }).waitFor({ timeout: 20_000 });
+      const notConfirmed = await confirmed;
+      if (notConfirmed) throw notConfirmed;
       expect(await beneath.getByText(changed, { exact: true }).count()).toBe(0);
       expect(await page.evaluate(() => window.devHost?.cacheGet('languageSelected'))).toBe(`"${code}"`);
       if (code === 'hi') await shot(page, 'language-android-hindi-list');
