@@ -10,6 +10,8 @@ import { backendRequests, clickNotification, journeyMark, launchRoot, loginStamp
 const browser = sharedBrowser();
 
 const CONFIG_PATH = '/config/v1/get';
+/** The Hindi texts' module as either server sends it: its source on the dev server, its chunk in a build. */
+const HINDI_TEXTS = /\/src\/foundation\/strings\/tables\/hi\.ts(\?|$)|\/assets\/hi-[\w-]+\.js$/;
 
 /** Starts the app on the settings screen, its requests to the local backend marked as this journey's. */
 async function launchSettings(options: LaunchOptions): Promise<Page> {
@@ -56,6 +58,12 @@ describe('language selection', () => {
 
     await frame.getByTestId('language_search').locator('input').fill('IND');
     await expect.poll(() => frame.getByTestId(/^KeyPairUnitWidget-/).count()).toBe(1);
+    // The Hindi texts, which load the first time Hindi is chosen, arrive a second late as on a slow connection:
+    // the confirmation waits for them and reads in Hindi, not in the English being left.
+    await page.route(HINDI_TEXTS, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
     await frame.getByTestId('KeyPairUnitWidget-hi').click();
     await frame.getByText('भाषा सफलतापूर्वक बदल गई').waitFor({ timeout: 20_000 });
     const title = frame.getByTestId('LanguageScreen').getByTestId('AppBarTitle');
