@@ -261,7 +261,9 @@ export type BackendRequest = SeenRequest;
  * marker (`markBackendRequests`), only those of the marked page; otherwise other journeys' are among them.
  */
 export async function backendRequests(part: string | RegExp, marker?: string): Promise<BackendRequest[]> {
-  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
+  // A marked page's requests come from the backend's log of that mark alone, which other journeys never fill.
+  const query = marker === undefined ? '' : `?journey=${encodeURIComponent(marker)}`;
+  const answer = await fetch(`${baseURL()}/svc/__dev/requests${query}`);
   const { requests } = (await answer.json()) as { requests: BackendRequest[] };
   const matches = (seen: string) => (typeof part === 'string' ? seen.includes(part) : part.test(seen));
   return requests.filter((request) => matches(request.path) && (marker === undefined || request.headers['x-dev-journey'] === marker));
