@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, baseURL, fetchGasBill, launchRoot, pageErrors, sharedBrowser, shot } from './support';
+import { backendRequests, bankCalls, fetchGasBill, launchRoot, pageErrors, sharedBrowser, shot } from './support';
 
 // A request the network drops after the service has read it reaches the local backend once, whatever the browser
 // does with the cut connection: a browser resends a request whose reused keep-alive connection closes before any
@@ -12,17 +12,8 @@ const browser = sharedBrowser();
 const PAYMENT_PATH = 'payUtilityBillCouponRet.action';
 const NOT_CONFIRMED = 'We could not confirm this payment. Please check My Bills before you pay this bill again.';
 
-interface SeenRequest {
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-
 /** The local backend's copies of the requests that carried this marker (the `x-dev-journey` header it keeps). */
-async function copiesOf(marker: string): Promise<SeenRequest[]> {
-  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
-  const { requests } = (await answer.json()) as { requests: SeenRequest[] };
-  return requests.filter((seen) => seen.headers['x-dev-journey'] === marker);
-}
+const copiesOf = (marker: string) => backendRequests('', marker);
 
 /**
  * The next request of the page to the path gets the `network` fault, with a marker of its own beside it:
