@@ -305,7 +305,7 @@ export function listWheelHandlerWhileOpen(): Plugin {
 /** The app's changes to react-native-web, made wherever it is bundled (the build, the dev server's pre-bundle, the benchmarks). */
 export const reactNativeWebChanges = (): Plugin[] => [modalsInTheirRoot(), listWheelHandlerWhileOpen()];
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [react(), reactNativeWeb(), ...reactNativeWebChanges(), sideEffectFreeFolders(), recyclerListViewReactNative(), stackScreensAsImport(), svgTouchSoundForWeb(), reactNativeWebDeepImports(), animatedWithoutLists(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
   resolve: { alias },
   optimizeDeps: {
@@ -316,7 +316,9 @@ export default defineConfig(({ command }) => ({
     rolldownOptions: { resolve: { alias }, plugins: reactNativeWebChanges() },
   },
   define: {
-    __DEV__: JSON.stringify(command === 'serve'),
+    // A debug build: the dev server and a development build (the journeys' build), as react-native-web's plugin
+    // defines it too; a production build is a release build.
+    __DEV__: JSON.stringify(command === 'serve' || mode === 'development'),
   },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1' },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: '127.0.0.1' },

@@ -44,7 +44,10 @@ describe('the current-account document check', () => {
     const loader = page.getByTestId('ca_loader');
     await loader.waitFor({ timeout: 20_000 });
     const picture = page.getByTestId('ca_loader_picture');
-    await expect.poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth, img.naturalHeight, img.currentSrc.endsWith('Loader.gif')])).toEqual([true, 80, 80, true]);
+    // The loader's own GIF: Loader.gif, which a build names with its content hash (Loader-<hash>.gif).
+    await expect
+      .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => [img.complete, img.naturalWidth, img.naturalHeight, /\/Loader(-[\w-]+)?\.gif$/.test(new URL(img.currentSrc).pathname)]))
+      .toEqual([true, 80, 80, true]);
     // 80 by 80 design points: a square, scaled with the screen.
     const box = await picture.boundingBox();
     expect(box && box.width >= 70 && Math.abs(box.width - box.height) < 1).toBe(true);

@@ -15,6 +15,11 @@ async function pickSample(page: Page, key: string, drawing: number): Promise<voi
   await page.locator('[data-testid="widget_playground_iframe"]').evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
 }
 
+// The catalogue as either server sends it: its source files on the dev server (the module is its index), one chunk
+// of its own in a build.
+const CATALOGUE_FILES = /\/src\/widgets\/demo-catalogue\/|\/assets\/demo-catalogue-[\w-]+\.js$/;
+const CATALOGUE_MODULE = /\/src\/widgets\/demo-catalogue\/index\.ts$|\/assets\/demo-catalogue-[\w-]+\.js$/;
+
 const drawnFailed = async (page: Page) => playgroundSurface(page).locator('[data-testid="widget_playground_drawn"]').getAttribute('data-failed');
 const propsText = (page: Page) => byTestId(page, 'widget_playground_props').inputValue();
 
@@ -23,7 +28,7 @@ describe('the demo catalogue in the widget playground', () => {
     const page = await openPlayground(browser());
     const catalogueRequests: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/widgets/demo-catalogue/')) catalogueRequests.push(request.url());
+      if (CATALOGUE_FILES.test(new URL(request.url()).pathname)) catalogueRequests.push(request.url());
     });
     // The playground has drawn its own first sample and the catalogue has not been asked for.
     await playgroundSurface(page).locator('[data-testid="widget_playground_drawn"][data-draw="0"][data-settled="1"]').waitFor({ state: 'attached', timeout: 30_000 });
@@ -32,7 +37,7 @@ describe('the demo catalogue in the widget playground', () => {
 
     await byTestId(page, 'widget_playground_catalogue').click();
     await byTestId(page, 'widget_playground_catalogue_QorNotesDetailCardWidget').waitFor({ timeout: 30_000 });
-    expect(catalogueRequests.some((url) => /\/widgets\/demo-catalogue\/index\.ts/.test(url))).toBe(true);
+    expect(catalogueRequests.some((url) => CATALOGUE_MODULE.test(new URL(url).pathname))).toBe(true);
     expect(await catalogueKeys(page).count()).toBe(88);
     const listed = await catalogueKeys(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('widget_playground_catalogue_', '')));
     expect(listed.slice(0, 4)).toEqual(['QorAccordionListWidget', 'QorAccordionSection', 'QorAddOnWidget', 'QorAcknowledgementWidget']);

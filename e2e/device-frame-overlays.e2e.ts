@@ -1,18 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
+import { expectAccessible, launchRoot, loginStampedNow, pageErrors, restingBox, sharedBrowser, shot, type Box } from './support';
 
 // Sheets and dialogs draw inside the phone frame of the dev host page, as a device keeps them on its screen: never
 // over the page's launch form or host log.
 
 const browser = sharedBrowser();
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
@@ -52,8 +45,9 @@ describe('overlays inside the device frame', () => {
     await page.evaluate(() => window.devHost!.emit('notification_clicked', { type: 'launchApp', value: 'com.example.app' }));
     const caption = frame.getByText('This action is not available on this device');
     await caption.waitFor({ timeout: 15_000 });
+    // The sheet slides up into place: measured where it comes to rest.
     const sheet = frame.getByTestId('ResultDialog').first();
-    expectWithin(await boxOf(sheet), await boxOf(frame));
+    expectWithin(await restingBox(sheet), await boxOf(frame));
     expectWithin(await boxOf(caption), await boxOf(frame));
     await expectLogUncovered(page);
     await expectAccessible(page, 'result sheet ios');
@@ -77,7 +71,7 @@ describe('overlays inside the device frame', () => {
     await frame.getByRole('button', { name: /HOMES, ACQUISITION/ }).click();
     const title = frame.getByText("Mark Today's Attendance");
     await title.waitFor({ timeout: 15_000 });
-    expectWithin(await boxOf(frame.getByTestId('AttendanceConfirmationDialog').first()), await boxOf(frame));
+    expectWithin(await restingBox(frame.getByTestId('AttendanceConfirmationDialog').first()), await boxOf(frame));
     expectWithin(await boxOf(title), await boxOf(frame));
     await expectLogUncovered(page);
     await shot(page, 'overlays-android-attendance-prompt');

@@ -1,27 +1,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, baseURL, fetchGasBill, launchRoot, pageErrors, sharedBrowser, shot } from './support';
+import { backendRequests, bankCalls, fetchGasBill, launchRoot, pageErrors, sharedBrowser, shot } from './support';
 
 // A request the network drops after the service has read it reaches the local backend once, whatever the browser
 // does with the cut connection: a browser resends a request whose reused keep-alive connection closes before any
-// answer, so a drop with no answer at all would reach it once per pooled connection.
+// answer, so a drop with no answer at all would reach it once per pooled connection. The main client and the bank
+// bridge, driven in the page without a screen, take such a drop in request-pipeline.e2e.ts.
 
 const browser = sharedBrowser();
 
 const PAYMENT_PATH = 'payUtilityBillCouponRet.action';
 const NOT_CONFIRMED = 'We could not confirm this payment. Please check My Bills before you pay this bill again.';
 
-interface SeenRequest {
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-
 /** The local backend's copies of the requests that carried this marker (the `x-dev-journey` header it keeps). */
-async function copiesOf(marker: string): Promise<SeenRequest[]> {
-  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
-  const { requests } = (await answer.json()) as { requests: SeenRequest[] };
-  return requests.filter((seen) => seen.headers['x-dev-journey'] === marker);
-}
+const copiesOf = (marker: string) => backendRequests('', marker);
 
 /**
  * The next request of the page to the path gets the `network` fault, with a marker of its own beside it:
@@ -35,7 +27,7 @@ async function dropNext(page: Page, urlPattern: string): Promise<string> {
 }
 
 /**
- * Opens several connections of the page to the dev server at once (each request is held a moment, so none waits
+ * Opens several connections of the page to the server at once (each request is held a moment, so none waits
  * for another's connection) and leaves them pooled, idle: the next request goes out on a reused one.
  */
 async function warmConnections(page: Page) {
@@ -92,34 +84,6 @@ describe('a request the network drops after the service read it', () => {
     // The browser reports the request as failed on the network, as any cut connection.
     expect(failures).toEqual([expect.stringMatching(/^net::ERR_/)]);
     expect(await frame.getByTestId('welcome_screen').count()).toBe(0);
-    expect(pageErrors(page)).toEqual([]);
-    await page.close();
-  });
-
-  it('android: the main client and the bank bridge take a dropped request for a network failure', async () => {
-    const page = await launchRoot(browser(), { platform: 'android' });
-    await page.getByTestId('dev_host_frame').getByTestId('login_button').waitFor({ timeout: 30_000 });
-    await warmConnections(page);
-    const stamp = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
-    const clientMarker = `client-${stamp}`;
-    const bridgeMarker = `bridge-${stamp}`;
-    const seen = (await page.evaluate(`(async () => {
-      const { mainHttpClient } = await import('/src/core/http/index.ts');
-      const { LOGIN_URL } = await import('/src/core/urls/signInUrls.ts');
-      const { getDevHost } = await import('/src/host/dev/index.ts');
-      const client = await mainHttpClient
-        .postRequestNew(LOGIN_URL, { userId: 'agent01', keyMsisdn: '9000000001', password: 'Field@2024', fcmId: '' }, { headers: { 'x-dev-fault': 'network', 'x-dev-journey': ${JSON.stringify(clientMarker)} } })
-        .then(() => 'answered', (failure) => failure);
-      const bridge = await new Promise((resolve) =>
-        getDevHost().modules.RNNetworkBridgeRetailer.createBankBBPSRequest(1, ${JSON.stringify(PAYMENT_PATH)}, {}, { paymentAmt: '500' }, { mobile: '9876543210', 'x-dev-fault': 'network', 'x-dev-journey': ${JSON.stringify(bridgeMarker)} }, true, resolve),
-      );
-      return { client, bridge };
-    })()`)) as { client: unknown; bridge: unknown };
-
-    expect(seen.client).toBe('Network error. Please check your internet connection.');
-    expect(seen.bridge).toEqual({ isSuccess: false, error: { messageText: 'Network error. Please check your internet connection.' } });
-    expect(await copiesOf(clientMarker)).toHaveLength(1);
-    expect(await copiesOf(bridgeMarker)).toHaveLength(1);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, backendSaw, baseURL, ERROR_PANEL_GAPS, expectAccessible, expectConsole, faultNext, hostCalls, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openFormPreview, openPreviewFixture, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendRequests, backendSaw, baseURL, ERROR_PANEL_GAPS, expectAccessible, expectConsole, faultNext, hostCalls, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openFormPreview, openPreviewFixture, pageErrors, restingBox, sharedBrowser, shot, type Platform } from './support';
 
 // A form fed by the device and the server: a photo from the camera, a drawn signature, an address picked on the
 // map, a lazy section that fills itself after the server's status polls, a task list, then the submit.
@@ -42,8 +42,8 @@ async function drawSignature(page: Page): Promise<void> {
   // Sheets open over the whole page, outside the phone frame.
   const canvas = page.getByTestId('SignaturePad_canvas');
   await canvas.waitFor({ timeout: 10_000 });
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error('No signature pad on screen');
+  // The sheet slides up: a stroke aimed at the pad on its way in would miss it.
+  const box = await restingBox(canvas);
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
   await page.mouse.down();
   for (let i = 1; i <= 12; i += 1) await page.mouse.move(box.x + box.width * (0.2 + i * 0.05), box.y + box.height * (0.6 - (i % 2) * 0.25), { steps: 3 });

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, sharedBrowser, launchRoot, pageErrors, shot, loginStampedNow } from './support';
+import { backendRequests, clickNotification, journeyMark, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, type BackendRequest, type LaunchOptions } from './support';
 
 // Language on iOS: the configuration arrives through a "languageSelection" edge, the settings screen
 // opens the language list, a choice changes the texts, the host's table and every later request. On Android the
@@ -9,23 +9,30 @@ import { baseURL, sharedBrowser, launchRoot, pageErrors, shot, loginStampedNow }
 
 const browser = sharedBrowser();
 
-/** Runs the edge a role card runs, through the app's own edge engine. */
-function runLanguageSelectionEdge(page: Page): Promise<void> {
-  return page.evaluate(`(async () => {
-    const { traverseEdge } = await import('/src/core/edge/index.ts');
-    await traverseEdge([{ type: 'languageSelection', data: { process: 'fieldService' } }]);
-  })()`) as Promise<void>;
+const CONFIG_PATH = '/config/v1/get';
+/** The Hindi texts' module as either server sends it: its source on the dev server, its chunk in a build. */
+const HINDI_TEXTS = /\/src\/foundation\/strings\/tables\/hi\.ts(\?|$)|\/assets\/hi-[\w-]+\.js$/;
+
+/** Starts the app on the settings screen, its requests to the local backend marked as this journey's. */
+async function launchSettings(options: LaunchOptions): Promise<Page> {
+  const page = await launchRoot(browser(), options);
+  await markBackendRequests(page);
+  return page;
 }
 
-interface SeenRequest {
-  path: string;
-  headers: Record<string, string>;
-}
-
-async function lastConfigRequest(): Promise<SeenRequest | undefined> {
-  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
-  const { requests } = (await answer.json()) as { requests: SeenRequest[] };
-  return requests.filter((r) => r.path.endsWith('/config/v1/get')).at(-1);
+/**
+ * Runs the edge a role card runs, handed to the app as the host hands over a clicked notification (the app's edge
+ * engine runs it), and resolves with the configuration request it sent, once its answer is in.
+ */
+async function runLanguageSelectionEdge(page: Page): Promise<BackendRequest> {
+  const marker = journeyMark(page);
+  const before = (await backendRequests(CONFIG_PATH, marker)).length;
+  const answered = page.waitForResponse((response) => response.url().endsWith(CONFIG_PATH));
+  await clickNotification(page, { type: 'languageSelection', data: { process: 'fieldService' } });
+  await answered;
+  const sent = await backendRequests(CONFIG_PATH, marker);
+  expect(sent).toHaveLength(before + 1);
+  return sent.at(-1)!;
 }
 
 function hostTables(page: Page): Promise<string[]> {
@@ -38,11 +45,10 @@ function hostTables(page: Page): Promise<string[]> {
 
 describe('language selection', () => {
   it('changes to Hindi and back to English', async () => {
-    const page = await launchRoot(browser(), { platform: 'ios', props: { loginResponse: loginStampedNow({ tokenId: 'e2e-language', userId: 'agent01' }), screenName: 'settings' } });
+    const page = await launchSettings({ platform: 'ios', props: { loginResponse: loginStampedNow({ tokenId: 'e2e-language', userId: 'agent01' }), screenName: 'settings' } });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('SettingsScreen').waitFor({ timeout: 30_000 });
-    await runLanguageSelectionEdge(page);
-    expect((await lastConfigRequest())?.headers['x-process-name']).toBe('fieldService');
+    expect((await runLanguageSelectionEdge(page)).headers['x-process-name']).toBe('fieldService');
 
     await frame.getByText('Change language of your account').click();
     await frame.getByTestId('LanguageScreen').waitFor();
@@ -52,6 +58,12 @@ describe('language selection', () => {
 
     await frame.getByTestId('language_search').locator('input').fill('IND');
     await expect.poll(() => frame.getByTestId(/^KeyPairUnitWidget-/).count()).toBe(1);
+    // The Hindi texts, which load the first time Hindi is chosen, arrive a second late as on a slow connection:
+    // the confirmation waits for them and reads in Hindi, not in the English being left.
+    await page.route(HINDI_TEXTS, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
     await frame.getByTestId('KeyPairUnitWidget-hi').click();
     await frame.getByText('भाषा सफलतापूर्वक बदल गई').waitFor({ timeout: 20_000 });
     const title = frame.getByTestId('LanguageScreen').getByTestId('AppBarTitle');
@@ -64,8 +76,7 @@ describe('language selection', () => {
     expect(tables.at(-1)).toContain('"header":"भाषा"');
 
     // The next request speaks Hindi.
-    await runLanguageSelectionEdge(page);
-    expect((await lastConfigRequest())?.headers['accept-language']).toBe('hi');
+    expect((await runLanguageSelectionEdge(page)).headers['accept-language']).toBe('hi');
     await shot(page, 'language-hindi');
 
     await frame.getByTestId('language_search').locator('input').fill('');
@@ -73,8 +84,7 @@ describe('language selection', () => {
     await frame.getByText('Language changed successfully').waitFor({ timeout: 20_000 });
     await expect.poll(() => title.textContent()).toBe('Language');
     expect(await page.evaluate(() => window.devHost?.cacheGet('languageSelected'))).toBe('"en"');
-    await runLanguageSelectionEdge(page);
-    expect((await lastConfigRequest())?.headers['accept-language']).toBe('en');
+    expect((await runLanguageSelectionEdge(page)).headers['accept-language']).toBe('en');
     const file = await shot(page, 'language-english-again');
     expect(existsSync(file)).toBe(true);
     expect(pageErrors(page)).toEqual([]);
@@ -82,7 +92,7 @@ describe('language selection', () => {
   });
 
   it('android: the settings screen beneath the language list takes the choice, and shows it after back', { timeout: 120_000 }, async () => {
-    const page = await launchRoot(browser(), { platform: 'android', props: { loginResponse: loginStampedNow({ tokenId: 'e2e-language-android', userId: 'agent01' }), screenName: 'settings' } });
+    const page = await launchSettings({ platform: 'android', props: { loginResponse: loginStampedNow({ tokenId: 'e2e-language-android', userId: 'agent01' }), screenName: 'settings' } });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('SettingsScreen').waitFor({ timeout: 30_000 });
     await runLanguageSelectionEdge(page);
@@ -96,12 +106,19 @@ describe('language selection', () => {
       await frame.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });
       const beneath = page.getByTestId('dev_host_covered_screen').last();
       await beneath.getByTestId('SettingsScreen').waitFor({ state: 'attached' });
+      // The confirmation is a toast that goes again after a few seconds: watched for from the tap on, so the checks
+      // made meanwhile on a busy machine cannot outlast it.
+      const confirmed = frame
+        .getByText(changed, { exact: true })
+        .waitFor({ timeout: 30_000 })
+        .then(() => null, (error: unknown) => error);
       await frame.getByTestId(`KeyPairUnitWidget-${code}`).click();
       await frame.getByTestId(`language_selected_${code}`).waitFor();
       // The screen beneath, in a root of its own, has followed before the list closes.
       await expect.poll(() => beneath.getByTestId('settings_language_heading').textContent(), { timeout: 20_000 }).toBe(heading);
       // The change is confirmed on the screen in front, not in the covered one beneath it.
-      await frame.getByText(changed, { exact: true }).waitFor({ timeout: 20_000 });
+      const notConfirmed = await confirmed;
+      if (notConfirmed) throw notConfirmed;
       expect(await beneath.getByText(changed, { exact: true }).count()).toBe(0);
       expect(await page.evaluate(() => window.devHost?.cacheGet('languageSelected'))).toBe(`"${code}"`);
       if (code === 'hi') await shot(page, 'language-android-hindi-list');

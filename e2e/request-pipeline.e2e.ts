@@ -1,9 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseURL, launchBrowser, openDevHost, pageErrors } from './support';
+import { backendRequests as loggedRequests, baseURL, launchBrowser, launchRoot, onSourcesServer, openDevHost, pageErrors } from './support';
 
 // The request pipeline in a real browser: the app's own modules, served by the dev server, talk to
 // the local backend through the dev host's cipher.
+
+// The journeys import the app's modules into the page, which only the dev server serves.
+onSourcesServer();
 
 let browser: Browser;
 let page: Page;
@@ -107,5 +110,48 @@ describe('request pipeline in the browser', () => {
     });
     const outcome = await signIn('Field@2024');
     expect(outcome).toMatchObject({ status: 'ERROR', error: { message: 'Login failed' } });
+  });
+});
+
+const PAYMENT_PATH = 'payUtilityBillCouponRet.action';
+
+/**
+ * Opens several connections of the page to the server at once (each request is held a moment, so none waits for
+ * another's connection) and leaves them pooled, idle: the next request goes out on a reused one.
+ */
+async function warmConnections(on: Page) {
+  await on.evaluate(async () => {
+    await Promise.all(Array.from({ length: 6 }, () => fetch('/svc/bank/utl/frontend/retailer/utility/categories', { headers: { 'x-dev-fault': 'late=150' } }).then((r) => r.text())));
+  });
+}
+
+describe('a request the network drops after the service read it', () => {
+  // The dropped bill payment and sign-in, through the screens, are in dropped-request.e2e.ts.
+  it('android: the main client and the bank bridge take a dropped request for a network failure', async () => {
+    const dropped = await launchRoot(browser, { platform: 'android' });
+    await dropped.getByTestId('dev_host_frame').getByTestId('login_button').waitFor({ timeout: 30_000 });
+    await warmConnections(dropped);
+    const stamp = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+    const clientMarker = `client-${stamp}`;
+    const bridgeMarker = `bridge-${stamp}`;
+    const seen = (await dropped.evaluate(`(async () => {
+      const { mainHttpClient } = await import('/src/core/http/index.ts');
+      const { LOGIN_URL } = await import('/src/core/urls/signInUrls.ts');
+      const { getDevHost } = await import('/src/host/dev/index.ts');
+      const client = await mainHttpClient
+        .postRequestNew(LOGIN_URL, { userId: 'agent01', keyMsisdn: '9000000001', password: 'Field@2024', fcmId: '' }, { headers: { 'x-dev-fault': 'network', 'x-dev-journey': ${JSON.stringify(clientMarker)} } })
+        .then(() => 'answered', (failure) => failure);
+      const bridge = await new Promise((resolve) =>
+        getDevHost().modules.RNNetworkBridgeRetailer.createBankBBPSRequest(1, ${JSON.stringify(PAYMENT_PATH)}, {}, { paymentAmt: '500' }, { mobile: '9876543210', 'x-dev-fault': 'network', 'x-dev-journey': ${JSON.stringify(bridgeMarker)} }, true, resolve),
+      );
+      return { client, bridge };
+    })()`)) as { client: unknown; bridge: unknown };
+
+    expect(seen.client).toBe('Network error. Please check your internet connection.');
+    expect(seen.bridge).toEqual({ isSuccess: false, error: { messageText: 'Network error. Please check your internet connection.' } });
+    expect(await loggedRequests('', clientMarker)).toHaveLength(1);
+    expect(await loggedRequests('', bridgeMarker)).toHaveLength(1);
+    expect(pageErrors(dropped)).toEqual([]);
+    await dropped.close();
   });
 });

@@ -63,9 +63,10 @@ describe('password sign-in', () => {
     await shot(page, 'signin-force-update');
     await frame.getByText('OK', { exact: true }).click();
     await frame.getByTestId('force_update_modal').waitFor({ state: 'detached' });
-    const opened = await page.evaluate(() => window.devHost?.openedUrls ?? []);
-    expect(opened).toHaveLength(1);
-    expect(opened[0]).toMatch(/^https:\/\//);
+    // The prompt closes at once; the dev host's URL opener answers once its module has loaded (on demand).
+    const opened = () => page.evaluate(() => window.devHost?.openedUrls ?? []);
+    await expect.poll(opened).toHaveLength(1);
+    expect((await opened())[0]).toMatch(/^https:\/\//);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -132,8 +132,22 @@ afterEach(() => {
   if (found.length > 0) throw new Error(`The page wrote to the console:\n${found.join('\n')}`);
 });
 
+let onSources = false;
+
+/**
+ * Runs this file's journeys on the Vite dev server, whose pages can import the app's source modules
+ * (`await import('/src/…')`); the others run on the app's development build, which has no such modules (with
+ * E2E_SERVER=dev both are the dev server). Call it at the top of a file whose journeys drive the app's own modules in
+ * the page rather than its screens; `baseURL()`, and so the page, the local backend's logs and faults, are then
+ * that server's.
+ */
+export function onSourcesServer(): void {
+  onSources = true;
+}
+
+/** Where this file's journeys find the app and the local backend (see `onSourcesServer`). */
 export function baseURL(): string {
-  return inject('baseURL');
+  return inject(onSources ? 'sourcesURL' : 'baseURL');
 }
 
 /** Opens the dev host page with the given query (no root started unless the query says so), its clock pinned if asked. */
@@ -163,6 +177,42 @@ export async function launchRoot(browser: Browser, options: LaunchOptions): Prom
   if (options.width) query.width = String(options.width);
   if (options.height) query.height = String(options.height);
   return openDevHost(browser, query, { clock: options.clock });
+}
+
+/** An element's place on the page, as Playwright measures it. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The element's box once it has come to rest. Sheets and dialogs slide and fade in on the app's animations, so a
+ * box read as soon as the element shows can be one on its way in, and a pointer aimed at it misses. At rest means
+ * the same box before and after a few of the page's animation frames (an animation moves it on every frame).
+ */
+export async function restingBox(locator: Locator, { timeout = 15_000 }: { timeout?: number } = {}): Promise<Box> {
+  const still = () =>
+    locator.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const before = JSON.stringify(element.getBoundingClientRect());
+          let frames = 4;
+          const next = () => {
+            frames -= 1;
+            if (frames > 0) requestAnimationFrame(next);
+            else resolve(JSON.stringify(element.getBoundingClientRect()) === before);
+          };
+          requestAnimationFrame(next);
+        }),
+      undefined,
+      { timeout },
+    );
+  await expect.poll(still, { timeout }).toBe(true);
+  const box = await locator.boundingBox({ timeout });
+  if (!box) throw new Error('The element has no box');
+  return box;
 }
 
 /** Saves a screenshot under test-results/e2e and returns its path. */
@@ -211,7 +261,9 @@ export type BackendRequest = SeenRequest;
  * marker (`markBackendRequests`), only those of the marked page; otherwise other journeys' are among them.
  */
 export async function backendRequests(part: string | RegExp, marker?: string): Promise<BackendRequest[]> {
-  const answer = await fetch(`${baseURL()}/svc/__dev/requests`);
+  // A marked page's requests come from the backend's log of that mark alone, which other journeys never fill.
+  const query = marker === undefined ? '' : `?journey=${encodeURIComponent(marker)}`;
+  const answer = await fetch(`${baseURL()}/svc/__dev/requests${query}`);
   const { requests } = (await answer.json()) as { requests: BackendRequest[] };
   const matches = (seen: string) => (typeof part === 'string' ? seen.includes(part) : part.test(seen));
   return requests.filter((request) => matches(request.path) && (marker === undefined || request.headers['x-dev-journey'] === marker));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendRequests, baseURL, expectAccessible, launchWithInteraction, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -12,25 +12,14 @@ const JOURNEY_MS = 240_000;
 const listEdge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { a: 1, _taskListMethod: 'GET' } };
 const LIST_PATH = '/tasks/list';
 
-interface Seen {
-  at: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-}
-
 /** The offsets of this journey's task list requests since `since`, in the order sent. */
-async function offsetsAsked(page: Page, since: number): Promise<number[]> {
-  const requests = await page.evaluate(async () => {
-    const answer = await fetch('/svc/__dev/requests');
-    return answer.ok ? ((await answer.json()) as { requests: Seen[] }).requests : [];
-  });
+async function offsetsAsked(marker: string, since: number): Promise<number[]> {
+  const requests = await backendRequests(LIST_PATH, marker);
   return requests.filter((r) => r.at >= since && r.method === 'GET' && r.path.endsWith(LIST_PATH)).map((r) => Number(r.query.pageNumber ?? 0));
 }
 
 /** The offsets of the pages after the first (which the screen may ask for more than once as it starts). */
-const laterPages = async (page: Page, since: number) => (await offsetsAsked(page, since)).filter((offset) => offset !== 0);
+const laterPages = async (marker: string, since: number) => (await offsetsAsked(marker, since)).filter((offset) => offset !== 0);
 
 async function failNextPage(fault: string): Promise<void> {
   const answer = await fetch(`${baseURL()}/svc/__dev/faults`, {
@@ -67,13 +56,19 @@ async function scrollAndCollect(page: Page, seen: Map<number, string>, done: () 
 
 async function journey(platform: Platform, fault: string): Promise<void> {
   const started = Date.now();
-  const page = await launchRoot(browser(), {
+  // Marked: the page's requests are found again however many the journeys beside it send while its page times out.
+  let marker = '';
+  const page = await launchWithInteraction(browser(), {
     platform,
     props: { loginResponse: loginStampedNow(), screenName: 'cardViewTaskList', screenProps: JSON.stringify(listEdge) },
+    allowInteraction: false,
+    before: async (opened) => {
+      marker = await markBackendRequests(opened);
+    },
   });
   const frame = page.getByTestId('dev_host_frame');
   await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
-  await expect.poll(() => offsetsAsked(page, started), { timeout: 30_000 }).toContain(0);
+  await expect.poll(() => offsetsAsked(marker, started), { timeout: 30_000 }).toContain(0);
 
   // The next page fails once: the cards stay and the spinner gives way to the retry.
   await failNextPage(fault);
@@ -81,21 +76,21 @@ async function journey(platform: Platform, fault: string): Promise<void> {
   const retry = frame.getByTestId('ctl_page_retry');
   await scrollAndCollect(page, seen, async () => (await retry.count()) > 0);
   await retry.waitFor({ timeout: 60_000 });
-  expect(await laterPages(page, started)).toEqual([100]);
+  expect(await laterPages(marker, started)).toEqual([100]);
   expect(await frame.getByTestId('ctl_page_loading').count()).toBe(0);
   expect(await frame.getByText('T-1099 · ', { exact: false }).count()).toBeGreaterThan(0);
   await shot(page, `task-list-paging-${platform}-failed-page`);
   await expectAccessible(page, `task list failed page ${platform}`);
   // Staying at the end asks for nothing more: only leaving it and coming back, or the retry, asks again.
   await page.mouse.wheel(0, 2500);
-  await expect.poll(() => laterPages(page, started), { timeout: 2_000 }).toEqual([100]);
+  await expect.poll(() => laterPages(marker, started), { timeout: 2_000 }).toEqual([100]);
 
   // The fault is spent: scrolling up and down again asks for the same page again, and then for the last one.
   await page.mouse.wheel(0, -3000);
   await scrollAndCollect(page, seen, async () => seen.has(249));
   await frame.getByTestId('CommonTaskCard_249').waitFor({ timeout: 30_000 });
   for (const [index, id] of await drawnCards(page)) seen.set(index, id);
-  expect(await laterPages(page, started)).toEqual([100, 100, 200]);
+  expect(await laterPages(marker, started)).toEqual([100, 100, 200]);
   // Every one of the 250 tasks was drawn, each in its place: none missing, none repeated.
   const expected = Array.from({ length: 250 }, (_, i) => `T-${1000 + i}`);
   expect(Array.from({ length: 250 }, (_, i) => seen.get(i))).toEqual(expected);

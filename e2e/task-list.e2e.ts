@@ -12,6 +12,7 @@ import {
   pageErrors,
   sharedBrowser,
   shot,
+  type BackendRequest,
   type Platform,
 } from './support';
 
@@ -22,49 +23,43 @@ const JOURNEY_MS = 240_000;
 
 const listEdge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { a: 1, keyMsisdn: 'X' } };
 
-interface Seen {
-  at: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
+/**
+ * The first task list request the marked page sent since `since` that passes `test`, once it has been sent (other
+ * journeys ask the same backend for lists meanwhile).
+ */
+async function waitForPost(marker: string, since: number, test: (body: Record<string, unknown>) => boolean): Promise<BackendRequest> {
+  let found: BackendRequest | undefined;
+  const find = async () => {
+    const posts = (await backendRequests('/tasks/list', marker)).filter((r) => r.at >= since && r.path.endsWith('/tasks/list'));
+    found = posts.find((r) => test((r.body ?? {}) as Record<string, unknown>));
+    return found !== undefined;
+  };
+  await expect.poll(find, { timeout: 30_000, message: 'The expected task list request was not sent' }).toBe(true);
+  return found!;
 }
 
-const seenRequests = (page: Page) =>
-  page.evaluate(async () => {
-    const answer = await fetch('/svc/__dev/requests');
-    if (!answer.ok) return [];
-    return ((await answer.json()) as { requests: Seen[] }).requests;
-  });
-
-async function listPosts(page: Page, since: number): Promise<Seen[]> {
-  return (await seenRequests(page)).filter((r) => r.at >= since && r.path.endsWith('/tasks/list'));
-}
-
-async function waitForPost(page: Page, since: number, test: (body: Record<string, unknown>) => boolean): Promise<Seen> {
-  for (let i = 0; i < 120; i += 1) {
-    const found = (await listPosts(page, since)).find((r) => test(r.body ?? {}));
-    if (found) return found;
-    await page.waitForTimeout(250);
-  }
-  throw new Error('The expected task list request was not sent');
-}
+const bodyOf = (request: BackendRequest) => request.body as Record<string, unknown>;
 
 describe('common task list', () => {
   it('android: opens from a list launch, pages by offset, sorts and applies a quick filter', async () => {
     const started = Date.now();
-    const page = await launchRoot(browser(), {
+    let marker = '';
+    const page = await launchWithInteraction(browser(), {
       platform: 'android',
       props: { loginResponse: loginStampedNow(), screenName: 'cardViewTaskList', screenProps: JSON.stringify(listEdge) },
+      allowInteraction: false,
+      before: async (opened) => {
+        marker = await markBackendRequests(opened);
+      },
     });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
     await frame.getByTestId('TopAppBarTitle').getByText('My Tasks').waitFor();
-    const first = await waitForPost(page, started, (body) => body.pageNumber === 0);
+    const first = await waitForPost(marker, started, (body) => body.pageNumber === 0);
     expect(first.method).toBe('POST');
     expect(first.body).toMatchObject({ a: 1, pageNumber: 0, search: {}, _taskListMethod: 'POST' });
-    expect(String(first.body.keyMsisdn)).toMatch(/0001$/);
-    expect(String(first.body.loginMsisdn)).toMatch(/0001$/);
+    expect(String(bodyOf(first).keyMsisdn)).toMatch(/0001$/);
+    expect(String(bodyOf(first).loginMsisdn)).toMatch(/0001$/);
     await shot(page, 'task-list-android-first-page');
     await expectAccessible(page, 'task list android');
 
@@ -76,7 +71,7 @@ describe('common task list', () => {
       await page.waitForTimeout(150);
     }
     await frame.getByText('T-1100 · Ann Mathew').waitFor({ timeout: 30_000 });
-    await waitForPost(page, started, (body) => body.pageNumber === 100);
+    await waitForPost(marker, started, (body) => body.pageNumber === 100);
     await shot(page, 'task-list-android-second-page');
 
     // A sort reloads from offset 0: the newest due dates come first.
@@ -84,8 +79,8 @@ describe('common task list', () => {
     await frame.getByTestId('ctl_sort_badge').click();
     await page.getByTestId('due_date,_latest_first_1').click();
     await page.getByTestId('Apply').click();
-    const sorted = await waitForPost(page, sortAsked, (body) => (body.sort as { order?: string } | undefined)?.order === 'desc');
-    expect(sorted.body.pageNumber).toBe(0);
+    const sorted = await waitForPost(marker, sortAsked, (body) => (body.sort as { order?: string } | undefined)?.order === 'desc');
+    expect(bodyOf(sorted).pageNumber).toBe(0);
     await frame.getByText('T-1027 · Bharat Singh').waitFor({ timeout: 30_000 });
     // Only the new first page is shown: it starts at the first card again.
     expect(await frame.getByTestId('CommonTaskCard_0').innerText()).toContain('T-1027 · Bharat Singh');
@@ -94,7 +89,7 @@ describe('common task list', () => {
     // A quick filter chooses its column and reloads the first page.
     const quickAsked = Date.now();
     await frame.getByTestId('ctl_quick_filter_0').click();
-    await waitForPost(page, quickAsked, (body) => JSON.stringify(body.filters) === JSON.stringify({ status: ['Open'] }));
+    await waitForPost(marker, quickAsked, (body) => JSON.stringify(body.filters) === JSON.stringify({ status: ['Open'] }));
     // The chosen sort stays; every card shown is an open task.
     for (let i = 0; i < 40; i += 1) {
       const texts = await Promise.all([0, 1, 2].map((n) => frame.getByTestId(`CommonTaskCard_${n}`).innerText()));
@@ -109,6 +104,7 @@ describe('common task list', () => {
 
   it('ios: more filters with a custom range, then a search through a suggestion', async () => {
     const page = await openDevHost(browser(), { platform: 'ios' });
+    const marker = await markBackendRequests(page);
     await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
     await page.evaluate((login) => {
       const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
@@ -141,8 +137,8 @@ describe('common task list', () => {
     await expectAccessible(page, 'more filters ios');
     const applied = Date.now();
     await frame.getByTestId('filters_apply').click();
-    const filtered = await waitForPost(page, applied, (body) => Array.isArray((body.filters as { dueDate?: unknown } | undefined)?.dueDate));
-    const filters = filtered.body.filters as { status: string[]; dueDate: number[][] };
+    const filtered = await waitForPost(marker, applied, (body) => Array.isArray((body.filters as { dueDate?: unknown } | undefined)?.dueDate));
+    const filters = bodyOf(filtered).filters as { status: string[]; dueDate: number[][] };
     expect(filters.status).toEqual(['Open', 'Done']);
     expect(filters.dueDate).toHaveLength(1);
     expect(filters.dueDate[0][1] - filters.dueDate[0][0]).toBe(4 * 86_400_000);
@@ -160,7 +156,7 @@ describe('common task list', () => {
     await shot(page, 'task-list-ios-search');
     const searched = Date.now();
     await frame.getByTestId('search_suggestion_0').click();
-    const withSearch = await waitForPost(page, searched, (body) => (body.search as { value?: string } | undefined)?.value === 'Ann Mathew');
+    const withSearch = await waitForPost(marker, searched, (body) => (body.search as { value?: string } | undefined)?.value === 'Ann Mathew');
     expect(withSearch.body).not.toHaveProperty('filters');
     await frame.getByTestId('TopAppBarTitle').getByText('Ann Mathew').waitFor({ timeout: 30_000 });
     await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 30_000 });

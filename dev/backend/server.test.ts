@@ -211,6 +211,25 @@ describe('control and fixtures', () => {
     expect(requests[0]).toMatchObject({ cipher: 'host', body: { password: '***', taskId: 'T9' } });
   });
 
+  it("keeps a marked journey's requests under its mark however many others come after them", async () => {
+    await fetch(`${backendUrl()}/__dev/requests`, { method: 'DELETE' });
+    const listed = async (query = '') => ((await (await fetch(`${backendUrl()}/__dev/requests${query}`)).json()) as { requests: Array<{ path: string; query: Record<string, string> }> }).requests;
+    await fetch(`${backendUrl()}/task-manager-service.quorvi.test/items/1?n=mine`, { headers: { 'x-dev-journey': 'journey-a' } });
+    await fetch(`${backendUrl()}/task-manager-service.quorvi.test/items/2?n=theirs`, { headers: { 'x-dev-journey': 'journey-b' } });
+    // Others' requests, unmarked, more than the shared log holds.
+    await Promise.all(Array.from({ length: 301 }, (_, i) => fetch(`${backendUrl()}/task-manager-service.quorvi.test/items/${i}`)));
+
+    const shared = await listed();
+    expect(shared).toHaveLength(300);
+    expect(shared.some((r) => r.query.n === 'mine')).toBe(false);
+    expect((await listed('?journey=journey-a')).map((r) => [r.path, r.query.n])).toEqual([['/task-manager-service.quorvi.test/items/1', 'mine']]);
+    expect((await listed('?journey=journey-b')).map((r) => r.query.n)).toEqual(['theirs']);
+    expect(await listed('?journey=never-sent')).toEqual([]);
+
+    await fetch(`${backendUrl()}/__dev/requests`, { method: 'DELETE' });
+    expect(await listed('?journey=journey-a')).toEqual([]);
+  });
+
   it('masks the sign-in fields and a number in the query of the requests it lists', async () => {
     await fetch(`${backendUrl()}/__dev/requests`, { method: 'DELETE' });
     const login = { userId: 'agent01', keyMsisdn: '9000000001', password: 'Field@2024', fcmId: 'push-abc', accessType: 'APP' };

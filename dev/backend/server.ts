@@ -49,6 +49,9 @@ export interface Backend {
 }
 
 const MAX_SEEN = 300;
+/** How many marked journeys keep their own request logs (the oldest mark's log goes first). */
+const MAX_JOURNEYS = 500;
+const JOURNEY_HEADER = 'x-dev-journey';
 const TIMEOUT_HOLD_MS = 120_000;
 
 function pathSegments(pathText: string): string[] {
@@ -125,6 +128,23 @@ function headerRecord(req: IncomingMessage): Record<string, string | undefined> 
 export function createBackend(options: BackendOptions = {}): Backend {
   const faults = new FaultQueue();
   const seen: SeenRequest[] = [];
+  // A journey that marks its requests (`x-dev-journey`) finds them in a log of their own: in the shared log of the
+  // last requests, the journeys running beside it would push them out while it waits on a long step.
+  const seenByJourney = new Map<string, SeenRequest[]>();
+
+  function keepSeen(record: SeenRequest, marker: string | undefined) {
+    seen.push(record);
+    if (seen.length > MAX_SEEN) seen.splice(0, seen.length - MAX_SEEN);
+    if (!marker) return;
+    let own = seenByJourney.get(marker);
+    if (!own) {
+      own = [];
+      seenByJourney.set(marker, own);
+      if (seenByJourney.size > MAX_JOURNEYS) seenByJourney.delete(seenByJourney.keys().next().value as string);
+    }
+    own.push(record);
+    if (own.length > MAX_SEEN) own.splice(0, own.length - MAX_SEEN);
+  }
 
   const allRoutes = (): DevRoute[] => options.routes ?? routeModules.flat();
 
@@ -177,7 +197,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     return { data: cipher === 'app' ? appEncrypt(text) : hostEncrypt(text) };
   }
 
-  async function control(method: string, servicePath: string, body: unknown, res: ServerResponse) {
+  async function control(method: string, servicePath: string, query: URLSearchParams, body: unknown, res: ServerResponse) {
     if (servicePath === '/health') return send(res, 200, { ok: true, routes: allRoutes().length });
     if (servicePath === '/faults') {
       if (method === 'GET') return send(res, 200, { faults: faults.list() });
@@ -206,9 +226,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
     if (servicePath === '/requests') {
       if (method === 'DELETE') {
         seen.splice(0);
+        seenByJourney.clear();
         return send(res, 200, { ok: true });
       }
-      return send(res, 200, { requests: seen });
+      // `?journey=<mark>`: only that journey's requests, however many others came since.
+      const journey = query.get('journey');
+      return send(res, 200, { requests: journey === null ? seen : (seenByJourney.get(journey) ?? []) });
     }
     return send(res, 404, { error: `No control route ${servicePath}` });
   }
@@ -224,7 +247,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const rawBody = await readBody(req);
     const parsedJson = parseJson(rawBody);
 
-    if (service === '__dev') return control(method, servicePath, parsedJson, res);
+    if (service === '__dev') return control(method, servicePath, url.searchParams, parsedJson, res);
 
     const { body, cipher, undecipherable } = decipherBody(parsedJson);
     const parsed: ParsedRequest = {
@@ -250,8 +273,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       body: maskSecrets(body),
       cipher,
     };
-    seen.push(record);
-    if (seen.length > MAX_SEEN) seen.splice(0, seen.length - MAX_SEEN);
+    keepSeen(record, parsed.headers[JOURNEY_HEADER]);
 
     // A fault the header names that the backend does not know is refused, as the control route refuses it: the
     // request goes no further, and the journey that sent it learns why at once.

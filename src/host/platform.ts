@@ -27,11 +27,24 @@ export function isIos(): boolean {
   return getHostPlatform() === 'ios';
 }
 
+/** Whether the app runs in React Native on a device rather than in a browser through react-native-web. */
+function inReactNative(): boolean {
+  const nav = (globalThis as { navigator?: { product?: unknown } }).navigator;
+  return nav?.product === 'ReactNative';
+}
+
 /**
  * Whether requests may carry their own "User-Agent": a native host's network layer takes it; a browser
  * refuses it (and warns on every request), sending its own.
  */
 export function canSetUserAgent(): boolean {
-  const nav = (globalThis as { navigator?: { product?: unknown } }).navigator;
-  return nav?.product === 'ReactNative';
+  return inReactNative();
+}
+
+/**
+ * Whether animations can run on the native animation driver (`useNativeDriver`): React Native on a device has
+ * one; a browser has none, and an animation asked to use it there runs on the page's timers after a warning.
+ */
+export function hasNativeAnimationDriver(): boolean {
+  return inReactNative();
 }

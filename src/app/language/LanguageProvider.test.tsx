@@ -159,6 +159,87 @@ describe('LanguageScreen', () => {
     expect(store.getState().configApiSlice.language.data).toBe(languages.result);
   });
 
+  describe('a language whose texts are still to load when it is chosen', () => {
+    /** The texts of `code` arrive only when the returned function runs (every other language's are here). */
+    function holdTexts(code: string): () => Promise<void> {
+      let arrive: () => void = () => undefined;
+      const arrived = new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      const isReady = LanguageManager.isReady.bind(LanguageManager);
+      vi.spyOn(LanguageManager, 'isReady').mockImplementation((asked) => asked !== code && isReady(asked));
+      vi.spyOn(LanguageManager, 'loadLanguage').mockImplementation(() => arrived);
+      return async () => {
+        arrive();
+        await act(async () => {
+          await arrived;
+        });
+      };
+    }
+
+    function openScreen() {
+      const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      const view = renderWithApp(<LanguageScreen />, {
+        before: (s) => s.dispatch(fetchconfigApiDataSuccess({ data: languages.result })),
+      });
+      return { show, ...view };
+    }
+    const successes = (show: { mock: { calls: unknown[][] } }) => show.mock.calls.filter(([options]) => (options as { type?: string }).type === 'success');
+
+    it('toasts 50 ms after its texts have arrived, in that language, however long they took', async () => {
+      const arrive = holdTexts('hi');
+      const { show } = openScreen();
+      await screen.findByTestId('language_selected_en');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      act(() => {
+        screen.getByTestId('KeyPairUnitWidget-hi').click();
+      });
+      expect(screen.getByTestId('language_selected_hi')).toBeTruthy();
+      act(() => vi.advanceTimersByTime(1000));
+      expect(successes(show)).toEqual([]);
+      expect(LanguageManager.currentLanguage).toBe('en');
+
+      await arrive();
+      expect(LanguageManager.currentLanguage).toBe('hi');
+      act(() => vi.advanceTimersByTime(49));
+      expect(successes(show)).toEqual([]);
+      act(() => vi.advanceTimersByTime(1));
+      expect(successes(show)).toEqual([[expect.objectContaining({ text1: 'भाषा सफलतापूर्वक बदल गई' })]]);
+    });
+
+    it('toasts only the later choice when another language is chosen before the texts arrive', async () => {
+      const arrive = holdTexts('hi');
+      const { show } = openScreen();
+      await screen.findByTestId('language_selected_en');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      act(() => {
+        screen.getByTestId('KeyPairUnitWidget-hi').click();
+      });
+      act(() => {
+        screen.getByTestId('KeyPairUnitWidget-fr').click();
+      });
+      act(() => vi.advanceTimersByTime(50));
+      await arrive();
+      act(() => vi.advanceTimersByTime(1000));
+      expect(LanguageManager.currentLanguage).toBe('fr');
+      expect(successes(show)).toEqual([[expect.objectContaining({ text1: 'Langue changée avec succès' })]]);
+    });
+
+    it('toasts nothing when the screen has closed before they arrive', async () => {
+      const arrive = holdTexts('hi');
+      const { show, unmount } = openScreen();
+      await screen.findByTestId('language_selected_en');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      act(() => {
+        screen.getByTestId('KeyPairUnitWidget-hi').click();
+      });
+      unmount();
+      await arrive();
+      act(() => vi.advanceTimersByTime(1000));
+      expect(successes(show)).toEqual([]);
+    });
+  });
+
   it('closing the screen drops a pending success toast', () => {
     const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const { unmount } = renderWithApp(<LanguageScreen />, {

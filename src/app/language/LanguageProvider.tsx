@@ -8,7 +8,12 @@ import { printLog } from '../../foundation/utils/printLog';
 
 export interface LanguageContextValue {
   currentLanguage: string;
-  changeLanguage: (code: string) => void;
+  /**
+   * Switches to `code`: at once when its texts are here, else once they have loaded. `applied` runs right after the
+   * switch, when the texts read in the new language; not when another language was chosen meanwhile or the texts did
+   * not load.
+   */
+  changeLanguage: (code: string, applied?: () => void) => void;
 }
 
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
@@ -22,13 +27,14 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
 
   // A language whose table is still to load switches when it has arrived, unless another was chosen meanwhile.
   const chosen = useRef<string | null>(null);
-  const changeLanguage = useCallback((code: string) => {
+  const changeLanguage = useCallback((code: string, applied?: () => void) => {
     chosen.current = code;
     const apply = () => {
       if (chosen.current !== code) return;
       LanguageManager.setLanguage(code);
       setCurrentLanguage(code);
       sendTranslationsToNative();
+      applied?.();
     };
     if (LanguageManager.isReady(code)) apply();
     else LanguageManager.loadLanguage(code).then(apply, (error: unknown) => printLog(`The "${code}" texts did not load`, error));

@@ -106,25 +106,33 @@ export function LanguageScreen() {
     };
   }, [config, store]);
 
-  useEffect(
-    () => () => {
+  // A choice whose texts arrive after the screen has closed toasts nothing.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
       if (toastTimer.current) clearTimeout(toastTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const handleLanguageSelection = useCallback(
     (displayName: string) => {
       const code = codeForDisplayName(config, displayName);
       setSelectedName(displayName);
       putValue(NATIVE_STORAGE_KEYS.languageSelected, code);
-      changeLanguage(code);
       if (toastTimer.current) clearTimeout(toastTimer.current);
-      // Read when shown, so it reads in the new language.
-      toastTimer.current = setTimeout(() => {
-        toastTimer.current = null;
-        showToast('success', strings.language.language_changed_successfully);
-      }, SUCCESS_TOAST_DELAY_MS);
+      toastTimer.current = null;
+      // The toast is read when shown, so it reads in the new language: counted from the switch, which waits for a
+      // language's texts to load the first time it is chosen.
+      changeLanguage(code, () => {
+        if (!open.current) return;
+        if (toastTimer.current) clearTimeout(toastTimer.current);
+        toastTimer.current = setTimeout(() => {
+          toastTimer.current = null;
+          showToast('success', strings.language.language_changed_successfully);
+        }, SUCCESS_TOAST_DELAY_MS);
+      });
     },
     [config, changeLanguage],
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Text, type ViewStyle } from 'react-native';
+import { hasNativeAnimationDriver } from '../../../host';
 import { isWeb } from '../../root/platformServices';
 import { getEngineStore } from '../../store/engineStore';
 import { useToastConfig } from '../../store/selectors';
@@ -21,12 +22,12 @@ export function ToastContainer() {
     if (isEmpty(config)) return;
     const fade = msOr(config.animationDuration, DEFAULT_FADE_MS);
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: fade, useNativeDriver: !isWeb() }).start();
+    Animated.timing(opacity, { toValue: 1, duration: fade, useNativeDriver: hasNativeAnimationDriver() }).start();
     if (hideTimer.current) clearTimeout(hideTimer.current);
     const duration = typeof config.duration === 'number' && Number.isFinite(config.duration) && config.duration > 0 ? config.duration : 0;
     hideTimer.current = setTimeout(() => {
       hideTimer.current = null;
-      Animated.timing(opacity, { toValue: 0, duration: fade, useNativeDriver: !isWeb() }).start();
+      Animated.timing(opacity, { toValue: 0, duration: fade, useNativeDriver: hasNativeAnimationDriver() }).start();
       getEngineStore().dispatch(setToastConfig({}));
     }, duration);
   }, [config, opacity]);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, View, type StyleProp, type ImageStyle } from 'react-native';
-import { isWeb } from '../../root/platformServices';
+import { hasNativeAnimationDriver } from '../../../host';
 import { OMNI_WIDGET_LOADER_IMAGE } from '../../../featureSettings';
 import { cleanStyle } from '../styleReaders';
 import { isRecord, type EngineRecord } from '../../utils/valueChecks';
@@ -15,7 +15,7 @@ export function Loader({ height, width, icon, style }: { height?: unknown; width
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     turn.setValue(0);
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: !isWeb() }));
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: hasNativeAnimationDriver() }));
     loop.start();
     return () => loop.stop();
   }, [turn, height, width, icon, style]);
