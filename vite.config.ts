@@ -302,8 +302,35 @@ export function listWheelHandlerWhileOpen(): Plugin {
   };
 }
 
+/**
+ * In a development build react-native-web prints each root it starts with its parameters. A root's launch
+ * parameters are what the host hands over (the signed-in user's login with its token and number, the FCM token), so
+ * the print names them without their values.
+ */
+const RNW_APP_REGISTRY = /\/node_modules\/react-native-web\/dist\/exports\/AppRegistry\/index\.js$/;
+const APP_PARAMS_PRINTED = `const params = {
+				...appParameters,
+				rootTag: \`#\${appParameters.rootTag.id}\`
+			};`;
+const APP_PARAMS_NAMED = `const params = {
+				rootTag: \`#\${appParameters.rootTag.id}\`,
+				initialProps: Object.keys(appParameters.initialProps || {})
+			};`;
+
+export function appParamsPrintedByName(): Plugin {
+  return {
+    name: 'quorvi-app-params-printed-by-name',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!RNW_APP_REGISTRY.test(id)) return null;
+      if (!code.includes(APP_PARAMS_PRINTED)) throw new Error(`${id}: the print of a started root's parameters has changed`);
+      return { code: code.replace(APP_PARAMS_PRINTED, APP_PARAMS_NAMED), map: null };
+    },
+  };
+}
+
 /** The app's changes to react-native-web, made wherever it is bundled (the build, the dev server's pre-bundle, the benchmarks). */
-export const reactNativeWebChanges = (): Plugin[] => [modalsInTheirRoot(), listWheelHandlerWhileOpen()];
+export const reactNativeWebChanges = (): Plugin[] => [modalsInTheirRoot(), listWheelHandlerWhileOpen(), appParamsPrintedByName()];
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [react(), reactNativeWeb(), ...reactNativeWebChanges(), sideEffectFreeFolders(), recyclerListViewReactNative(), stackScreensAsImport(), svgTouchSoundForWeb(), reactNativeWebDeepImports(), animatedWithoutLists(), ...(command === 'serve' ? [devBackendPlugin()] : [])],
