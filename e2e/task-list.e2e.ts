@@ -4,7 +4,6 @@ import {
   backendRequests,
   clickNotification,
   expectAccessible,
-  launchRoot,
   launchWithInteraction,
   loginStampedNow,
   markBackendRequests,
