@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { bankSaw, expectAccessible, faultNext, INSURANCE_LAUNCH, launchBillPay, launchRoot, pageErrors, reachOtpModal, sharedBrowser, shot, type Platform } from './support';
+import { bankSaw, expectAccessible, faultNext, INSURANCE_LAUNCH, launchBillPay, launchRoot, pageErrors, reachOtpModal, sharedBrowser, shot, tapWhereDrawn, type Platform } from './support';
 
 const browser = sharedBrowser();
 const OTP_MODAL = '[data-testid="billpay_otp_modal"]';
 const CHECK_PATH = 'utl/frontend/validateOtp';
 const FETCH_PATHS = ['utl/frontend/retailer/fetchBill/1/SUBSCRIPTION', 'utl/frontend/retailer/v2/fetchBill/1/SUBSCRIPTION'];
-/** Taps the control where it is drawn, `times` times in a row, as an impatient retailer does (a held control takes the taps). */
-async function tapRepeatedly(page: Page, control: ReturnType<Page['getByTestId']>, times: number) {
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not drawn');
-  for (let tap = 0; tap < times; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 describe('an insurance launch of the PeltoBBPS mini-app', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
@@ -87,13 +80,13 @@ describe('an insurance launch of the PeltoBBPS mini-app', () => {
       // The six boxes share the card's width: the last ends where the full-width Proceed does.
       const [lastBox, button] = await Promise.all([otp.getByTestId('billpay_otp_box_5').boundingBox(), proceed.boundingBox()]);
       expect(lastBox!.x + lastBox!.width).toBeLessThanOrEqual(button!.x + button!.width + 1);
-      await tapRepeatedly(page, proceed, 5);
+      await tapWhereDrawn(page, proceed, { times: 5 });
       await proceed.getByText('VERIFYING OTP').waitFor();
       expect(await proceed.getAttribute('aria-disabled')).toBe('true');
       expect(await proceed.getAttribute('aria-busy')).toBe('true');
       await expectAccessible(page, `insurance OTP check ${platform}`, { include: [OTP_MODAL] });
       await shot(page, `billpay-insurance-${platform}-otp-checking`);
-      await tapRepeatedly(page, proceed, 5);
+      await tapWhereDrawn(page, proceed, { times: 5 });
 
       await page.getByTestId('dev_host_frame').getByTestId('billpay_select_plan').waitFor({ timeout: 20_000 });
       expect(await otp.count()).toBe(0);

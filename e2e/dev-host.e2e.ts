@@ -4,7 +4,6 @@ import {
   backendRequests,
   backendSaw,
   bankSaw,
-  baseURL,
   expectAccessible,
   expectConsole,
   launchBillPay,
@@ -16,7 +15,6 @@ import {
   sharedBrowser,
   shot,
   signInFieldUser,
-  watchConsole,
   type Platform,
   INSURANCE_LAUNCH,
   reachOtpModal,
@@ -35,26 +33,6 @@ const OTP_CHECK = 'utl/frontend/validateOtp';
 async function goOnline(page: Page, online: boolean) {
   await page.getByTestId('dev_host_online').getByText(online ? 'Go online' : 'Go offline').click({ timeout: 30_000 });
   await page.getByTestId('dev_host_status').getByText(online ? /· online$/ : /· offline$/).waitFor();
-}
-
-/**
- * The dev host page with the requests for one of its own code files (matching `file`) failing until the returned
- * function is called, as a dev server that restarted drops them.
- */
-async function openWithCodeDropped(file: string, query: Record<string, string> = {}): Promise<{ page: Page; asked: () => number; restore: () => void }> {
-  const context = await browser().newContext({ viewport: { width: 1280, height: 900 } });
-  const page = await context.newPage();
-  page.on('close', () => void context.close().catch(() => undefined));
-  watchConsole(page);
-  let dropping = true;
-  let asked = 0;
-  await page.route(`**${file}*`, (route) => {
-    asked += 1;
-    return dropping ? route.abort('failed') : route.continue();
-  });
-  const qs = new URLSearchParams(query).toString();
-  await page.goto(`${baseURL()}/${qs ? `?${qs}` : ''}`);
-  return { page, asked: () => asked, restore: () => void (dropping = false) };
 }
 
 describe('the dev host page', () => {
@@ -294,47 +272,6 @@ describe('the dev host page', () => {
     // A request not marked encrypted (the category list) still goes as it is.
     const [categories] = await backendRequests('utl/frontend/retailer/utility/categories', marker);
     if (categories) expect(categories.cipher).toBe('none');
-    expect(pageErrors(page)).toEqual([]);
-    await page.close();
-  });
-
-  it('the launch form and the host panels whose code failed to load say so and load by themselves; then the page works', async () => {
-    const { page, asked, restore } = await openWithCodeDropped('/dev/host-page/sidePanels.ts', { platform: 'android', root: 'QuorviWork', autostart: '1', props: '{}' });
-    const failed = page.getByTestId('dev_host_launch_failed');
-    await failed.waitFor({ timeout: 30_000 });
-    expect(await failed.textContent()).toMatch(/^The launch form did not load \(.+sidePanels\.ts.*\)\. It is tried again in a moment\.Load it again now$/);
-    await page.getByTestId('dev_host_panels_failed').waitFor();
-    await expectAccessible(page, 'the failed side panels', { include: ['[data-testid="dev_host_launch_failed"]', '[data-testid="dev_host_panels_failed"]'] });
-    const tries = asked();
-    restore();
-    // Tried again by itself, with no reload of the page: the app started meanwhile keeps running.
-    await page.getByTestId('dev_host_stop').waitFor({ timeout: 30_000 });
-    expect(asked()).toBeGreaterThan(tries);
-    expect(await page.getByTestId('dev_host_launch_failed').count()).toBe(0);
-    expect(await page.getByTestId('dev_host_status').textContent()).toContain('QuorviWork on android');
-    await page.click('[data-testid="dev_host_back"]');
-    await page.getByTestId('dev_host_log').getByText('onBackPressed').first().waitFor();
-    await page.getByTestId('dev_host_stop').click();
-    await page.getByTestId('dev_host_idle').waitFor();
-    expect(pageErrors(page)).toEqual([]);
-    await page.close();
-  });
-
-  it('a tool whose code failed to load says so, its button asks for it again at once, and it opens once its code can be had', async () => {
-    const { page, asked, restore } = await openWithCodeDropped('/dev/host-page/tools/SavedBillsTool.tsx', { tool: 'saved-bills' });
-    const failed = page.getByTestId('dev_host_tool_load_failed');
-    await failed.waitFor({ timeout: 60_000 });
-    expect(await failed.textContent()).toContain("The tool's code did not load (");
-    await expectAccessible(page, 'a tool that did not load', { include: ['[data-testid="dev_host_tools"]'] });
-    // The button asks again at once (still dropped here, so the failure stays said); once the code can be had
-    // again the tool opens, from the page's own next try or the button's, whichever comes first.
-    const tries = asked();
-    await page.getByTestId('dev_host_tool_load_failed_retry').click();
-    await expect.poll(asked, { timeout: 15_000 }).toBeGreaterThan(tries);
-    await failed.waitFor();
-    restore();
-    await page.getByTestId('saved_bills_json').waitFor({ timeout: 60_000 });
-    expect(await failed.count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

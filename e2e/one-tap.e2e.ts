@@ -1,22 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  backendSaw,
-  bankSaw,
-  handOvers,
-  launchBillPay,
-  openBillCategory,
-  clickNotification,
-  hostCalls,
-  launchRoot,
-  loginStampedNow,
-  markBackendRequests,
-  pageErrors,
-  sharedBrowser,
-  shot,
-  signInFieldUser,
-  waitForHostCall,
-} from './support';
+import { backendSaw, bankSaw, clickNotification, handOvers, hostCalls, launchBillPay, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, pageErrors, sharedBrowser, shot, signInFieldUser, tapWhereDrawn, waitForHostCall } from './support';
 
 // One tap, one action: every control of the main roads that sends a request or hands something to the host is
 // tapped twice in quick succession, as a hurried finger does, and the journey counts one request or one hand-over
@@ -37,15 +21,7 @@ const frameOf = (page: Page) => page.getByTestId('dev_host_frame');
  * tap lands there whatever the first did (a sheet closing, a screen opening), as a finger's would.
  */
 async function doubleTap(page: Page, control: Locator, gapMs = DOUBLE_TAP_GAP_MS): Promise<void> {
-  await control.waitFor({ timeout: 30_000 });
-  await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  if (!box) throw new Error('The control is not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await new Promise((resolve) => setTimeout(resolve, gapMs));
-  await page.mouse.click(x, y);
+  await tapWhereDrawn(page, control, { gapMs });
 }
 
 /** The edges the app handed the host through `module.op`, as parsed records. */

@@ -215,6 +215,22 @@ export async function restingBox(locator: Locator, { timeout = 15_000 }: { timeo
   return box;
 }
 
+/**
+ * Taps the middle of `control` `times` times, `gapMs` apart, where it rests once drawn, as a thumb does: every tap
+ * lands on that spot whatever the first one did (a sheet closing, a screen opening).
+ */
+export async function tapWhereDrawn(page: Page, control: Locator, { times = 2, gapMs = 0 }: { times?: number; gapMs?: number } = {}): Promise<void> {
+  await control.waitFor({ timeout: 30_000 });
+  await control.scrollIntoViewIfNeeded();
+  const box = await restingBox(control);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let tap = 0; tap < times; tap += 1) {
+    if (tap > 0 && gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+    await page.mouse.click(x, y);
+  }
+}
+
 /** Saves a screenshot under test-results/e2e and returns its path. */
 export async function shot(page: Page, name: string): Promise<string> {
   mkdirSync(outputDir, { recursive: true });

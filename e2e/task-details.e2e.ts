@@ -1,21 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  backendRequests,
-  baseURL,
-  clickNotification,
-  ERROR_PANEL_GAPS,
-  expectAccessible,
-  faultNext,
-  loginStampedNow,
-  markBackendRequests,
-  openDevHost,
-  pageErrors,
-  sharedBrowser,
-  shot,
-  waitForHostCall,
-  type Platform,
-} from './support';
+import { backendRequests, baseURL, clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, tapWhereDrawn, waitForHostCall, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -91,16 +76,6 @@ async function openTaskFromList(platform: Platform): Promise<{ page: Page; frame
   return { page, frame, marker };
 }
 
-/** Two taps on the same spot in quick succession, as a thumb gives them (the second lands while the first runs). */
-async function tapTwice(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The target is not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await page.mouse.click(x, y);
-}
-
 /** The details screen that shows `text` (its first tab's), among those mounted (the ones beneath stay mounted). */
 async function screenShowing(frame: Locator, text: string): Promise<Locator> {
   const screens = frame.getByTestId('TaskDetails');
@@ -172,7 +147,7 @@ describe('task actions: one action per tap pair', { timeout: 240_000 }, () => {
       const closeSr = () => backendRequests(/\/closeSr$/, marker);
       await faultNext(page, '**/closeSr', 'late=3000');
 
-      await tapTwice(page, primary);
+      await tapWhereDrawn(page, primary);
       // Held while the answer is out: the loader on the button tapped, neither button taking a tap.
       expect(await busyState(primary)).toEqual(['true', 'true']);
       expect(await busyState(more)).toEqual(['false', 'true']);
@@ -190,7 +165,7 @@ describe('task actions: one action per tap pair', { timeout: 240_000 }, () => {
       await more.click();
       const row = page.getByTestId('task_action_0');
       expect(await row.innerText()).toBe('Close Service Request');
-      await tapTwice(page, row);
+      await tapWhereDrawn(page, row);
       await page.getByText('Task Actions').waitFor({ state: 'detached', timeout: 15_000 });
       expect(await busyState(more)).toEqual(['true', 'true']);
       expect(await busyState(primary)).toEqual(['false', 'true']);
