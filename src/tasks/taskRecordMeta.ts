@@ -4,23 +4,20 @@
 // action's `meta` as plain text, so the payloads keep their shapes. An action without one is for the slice's own
 // fields (the state outside any screen).
 
+import { metaIdOf, withMetaId } from '../foundation/utils/actionMeta';
+
 export interface TaskRecordMeta {
   recordId: string;
 }
 
 /** The action, addressed to one record (none given: the action as it is, for the slice's own fields). */
 export function forTaskRecord<A extends { type: string }>(recordId: string | null | undefined, action: A): A {
-  if (typeof recordId !== 'string' || recordId === '') return action;
-  const meta = (action as { meta?: unknown }).meta;
-  const own = typeof meta === 'object' && meta !== null ? meta : {};
-  return { ...action, meta: { ...own, recordId } satisfies TaskRecordMeta };
+  return withMetaId('recordId' satisfies keyof TaskRecordMeta, recordId, action);
 }
 
 /** The record an action is addressed to, if any. */
 export function taskRecordIdOf(action: unknown): string | undefined {
-  const meta = typeof action === 'object' && action !== null ? (action as { meta?: unknown }).meta : undefined;
-  const recordId = typeof meta === 'object' && meta !== null ? (meta as { recordId?: unknown }).recordId : undefined;
-  return typeof recordId === 'string' && recordId !== '' ? recordId : undefined;
+  return metaIdOf('recordId' satisfies keyof TaskRecordMeta, action);
 }
 
 let made = 0;

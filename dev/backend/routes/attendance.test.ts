@@ -1,43 +1,28 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { createBackendServer } from '../server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { startAppClientBackend } from '../testServer';
 import { resetAttendanceRoutes, routes } from './attendance';
 import { DEV_BACKEND_BASE } from '../../../src/settings';
 import { createDevHostRuntime } from '../../../src/host/dev';
 import { setHostModules, setHostPlatform } from '../../../src/host';
 import { createAppStore } from '../../../src/app/store/appStore';
-import { mainHttpClient } from '../../../src/core/http/clients';
 import { saveLoginResponse } from '../../../src/app/auth/authSlice';
 import { fetchAttendanceLog, fetchAttendanceStatusRequest, fetchMonthAttendance } from '../../../src/attendance';
 import { getAttendanceStatusReportee } from '../../../src/attendance/status/attendanceService';
 
 // The attendance service end to end: the real flows, pipeline and dev host cipher against the local backend.
 
-let server: Awaited<ReturnType<typeof createBackendServer>>;
-const httpAdapter = axios.getAdapter('http');
 let tamper: ((config: InternalAxiosRequestConfig) => void) | null = null;
-
-beforeAll(async () => {
-  server = await createBackendServer(0, { routes });
-  mainHttpClient.instance.defaults.adapter = (config: InternalAxiosRequestConfig) => {
-    tamper?.(config);
-    return httpAdapter({ ...config, url: (config.url ?? '').replace(DEV_BACKEND_BASE, server.url) });
-  };
-});
-
-afterAll(async () => {
-  mainHttpClient.instance.defaults.adapter = undefined;
-  await server.close();
-});
+const served = startAppClientBackend(routes, (config) => tamper?.(config));
 
 beforeEach(() => {
   resetAttendanceRoutes();
   tamper = null;
   setHostModules(null);
   setHostPlatform('android');
-  server.backend.faults.clear();
-  server.backend.seen.splice(0);
+  served.server.backend.faults.clear();
+  served.server.backend.seen.splice(0);
 });
 
 function signedIn(rolePath: string) {
@@ -72,7 +57,7 @@ describe('attendance service', () => {
     const slice = await status(signedIn(rolePath));
     expect(slice.error).toBeNull();
     expect(slice.data).toMatchObject(expected);
-    expect(server.backend.seen[0].headers['x-sirq']).toBeTruthy();
+    expect(served.server.backend.seen[0].headers['x-sirq']).toBeTruthy();
   });
 
   it.each([
@@ -83,12 +68,12 @@ describe('attendance service', () => {
       if ((config.url ?? '').includes('attendanceStatus')) change(config);
     };
     const slice = await status(signedIn('QUORVI.HOMES.ACQUISITION.PREPAID:FSE'));
-    expect(server.backend.seen[0].status).toBe(401);
+    expect(served.server.backend.seen[0].status).toBe(401);
     expect(slice.data).toBeNull();
   });
 
   it('a fault switch fails the status request like any route', async () => {
-    server.backend.faults.add({ path: '/attendance-service/attendanceManager/attendanceStatus', count: 1, fault: { status: 500 } });
+    served.server.backend.faults.add({ path: '/attendance-service/attendanceManager/attendanceStatus', count: 1, fault: { status: 500 } });
     const slice = await status(signedIn('QUORVI.HOMES.ACQUISITION.PREPAID:FSE'));
     expect(slice.data).toBeNull();
     expect(slice.loading).toBe(false);
@@ -149,7 +134,7 @@ describe('the backend\'s today', () => {
   it.each(['yesterday', '-5', '1.5', String(Number.MAX_SAFE_INTEGER)])('a time it cannot read (%s) is refused, naming the header', async (value) => {
     const slice = await month(value);
     expect(slice.status).toBe('ERROR');
-    const refused = server.backend.seen.filter((seen) => seen.path.endsWith('/selfView'));
+    const refused = served.server.backend.seen.filter((seen) => seen.path.endsWith('/selfView'));
     expect(refused.map((seen) => seen.status)).toEqual([400]);
   });
 });
@@ -163,7 +148,7 @@ describe('marking attendance with the dev host\'s camera', () => {
 
   /** A dev host launched with the signed-in user, whose requests reach the test server. */
   function deviceHost() {
-    vi.stubGlobal('fetch', (url: string | URL, init?: RequestInit) => realFetch(String(url).replace(DEV_BACKEND_BASE, server.url), init));
+    vi.stubGlobal('fetch', (url: string | URL, init?: RequestInit) => realFetch(String(url).replace(DEV_BACKEND_BASE, served.server.url), init));
     const host = createDevHostRuntime();
     host.setLaunch({ platform: 'ios', root: 'QuorviWork', props: { loginResponse: JSON.stringify({ tokenId: TOKEN, msisdn: '9000000001' }) } });
     return host;
@@ -187,7 +172,7 @@ describe('marking attendance with the dev host\'s camera', () => {
     const answer = await capture(host);
     expect(answer).not.toEqual({ cancelled: true });
     expect(answer).not.toBe('failed');
-    const upload = server.backend.seen.find((seen) => seen.path === IMAGE_PATH);
+    const upload = served.server.backend.seen.find((seen) => seen.path === IMAGE_PATH);
     expect(upload?.status).toBe(200);
     expect((await status(signedIn(ROLE))).data).toMatchObject({ attendanceStatus: 'Online', attendanceFlag: 'Mandatory' });
     // Another user's session, and another role of this one, still have to mark.
@@ -205,7 +190,7 @@ describe('marking attendance with the dev host\'s camera', () => {
     ['a dropped connection', { network: true }],
   ])('with %s on the image route the capture fails and the status still asks to mark', async (_label, fault) => {
     const host = deviceHost();
-    server.backend.faults.add({ path: IMAGE_PATH, count: 2, fault });
+    served.server.backend.faults.add({ path: IMAGE_PATH, count: 2, fault });
     await expect(iosCapture(host)).rejects.toThrow();
     await expect(androidCapture(host)).resolves.toBe('failed');
     expect((await status(signedIn(ROLE))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
@@ -217,8 +202,8 @@ describe('marking attendance with the dev host\'s camera', () => {
     host.script.camera = null;
     await expect(iosCapture(host)).resolves.toEqual({ cancelled: true });
     await expect(androidCapture(host)).resolves.toBe('cancelled');
-    expect(server.backend.seen.filter((seen) => seen.path === IMAGE_PATH)).toEqual([]);
-    const url = `${server.url}${IMAGE_PATH}`;
+    expect(served.server.backend.seen.filter((seen) => seen.path === IMAGE_PATH)).toEqual([]);
+    const url = `${served.server.url}${IMAGE_PATH}`;
     const noPicture = await realFetch(url, { method: 'POST', headers: { Authorization: `Bearer ${TOKEN}`, 'x-active-role': ROLE, 'content-type': 'application/json' }, body: '{}' });
     expect(noPicture.status).toBe(400);
     const form = new FormData();

@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { createBackendServer } from '../server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { startAppClientBackend } from '../testServer';
 import { resetAuthRoutes, routes } from './auth';
 import type { Fault } from '../core/faults';
-import { DEV_BACKEND_BASE } from '../../../src/settings';
 import { setHostModules, setHostPlatform } from '../../../src/host';
 import { createAppStore } from '../../../src/app/store/appStore';
-import { mainHttpClient } from '../../../src/core/http/clients';
 import {
   fetchLogin,
   generateOtp,
@@ -20,27 +17,14 @@ import {
 
 // The sign-in flows end to end: the real sagas, pipeline and dev host cipher against the local backend.
 
-let server: Awaited<ReturnType<typeof createBackendServer>>;
-const httpAdapter = axios.getAdapter('http');
-
-beforeAll(async () => {
-  server = await createBackendServer(0, { routes });
-  // Same paths, the test server's address in place of the dev server's.
-  mainHttpClient.instance.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    httpAdapter({ ...config, url: (config.url ?? '').replace(DEV_BACKEND_BASE, server.url) });
-});
-
-afterAll(async () => {
-  mainHttpClient.instance.defaults.adapter = undefined;
-  await server.close();
-});
+const served = startAppClientBackend(routes);
 
 beforeEach(() => {
   setHostModules(null);
   setHostPlatform('android');
   resetAuthRoutes();
-  server.backend.faults.clear();
-  server.backend.seen.splice(0);
+  served.server.backend.faults.clear();
+  served.server.backend.seen.splice(0);
 });
 
 function newStore() {
@@ -57,14 +41,14 @@ describe('sign-in against the local backend', () => {
     const user = store.getState().authSlice.loginStates.data;
     expect(user?.tokenId).toMatch(/^dev-/);
     expect(user?.userName).toBe('Asha Field');
-    expect(server.backend.seen[0].cipher).toBe('host');
+    expect(served.server.backend.seen[0].cipher).toBe('host');
 
     store.dispatch(uploadFcmToken({ fcmId: 'push-1', appVersion: '1.0.0', msisdn: '9000000001', tokenId: user?.tokenId }));
-    await vi.waitFor(() => expect(server.backend.seen.some((r) => r.path.endsWith('/user/update/fcm/') && r.status === 200)).toBe(true));
+    await vi.waitFor(() => expect(served.server.backend.seen.some((r) => r.path.endsWith('/user/update/fcm/') && r.status === 200)).toBe(true));
 
     store.dispatch(logoutApiCall({ msisdn: '9000000001', keyMsisdn: '9000000001', tokenId: user?.tokenId }));
     await vi.waitFor(() => expect(store.getState().authSlice.loginStates.data).toBeUndefined());
-    expect(server.backend.seen.at(-1)?.status).toBe(200);
+    expect(served.server.backend.seen.at(-1)?.status).toBe(200);
   });
 
   it('takes the OTP user through the OTP step', async () => {
@@ -99,7 +83,7 @@ describe('sign-in against the local backend', () => {
     ['503', { status: 503 }, 'Dev fault 503'],
     ['dropped', { network: true }, 'Login failed'],
   ])('a %s answer is a failed sign-in', async (_name, fault, message) => {
-    server.backend.faults.add({ path: '/auth/login', fault });
+    served.server.backend.faults.add({ path: '/auth/login', fault });
     const store = newStore();
     store.dispatch(fetchLogin(agent));
     await vi.waitFor(() => expect(store.getState().authSlice.loginStates.loginStatus).toBe('ERROR'));

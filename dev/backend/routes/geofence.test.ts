@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { createBackendServer } from '../server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { startAppClientBackend } from '../testServer';
 import { resetAttendanceRoutes, routes } from './attendance';
 import { DEV_BACKEND_BASE } from '../../../src/settings';
 import { setHostModules, setHostPlatform } from '../../../src/host';
@@ -12,26 +11,14 @@ import { fetchAttendanceStatusRequest } from '../../../src/attendance';
 
 // The geofence form's submit marks the session's role inside its geofence: the status then answers it inside.
 
-let server: Awaited<ReturnType<typeof createBackendServer>>;
-const httpAdapter = axios.getAdapter('http');
+const served = startAppClientBackend(routes);
 const GEOFENCE_ROLE = 'QUORVI.NETWORK.FIBRE_FACTORY.OPERATIONS_AND_MANAGEMENT:TECH';
-
-beforeAll(async () => {
-  server = await createBackendServer(0, { routes });
-  mainHttpClient.instance.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    httpAdapter({ ...config, url: (config.url ?? '').replace(DEV_BACKEND_BASE, server.url) });
-});
-
-afterAll(async () => {
-  mainHttpClient.instance.defaults.adapter = undefined;
-  await server.close();
-});
 
 beforeEach(() => {
   resetAttendanceRoutes();
   setHostModules(null);
   setHostPlatform('android');
-  server.backend.faults.clear();
+  served.server.backend.faults.clear();
 });
 
 function signedIn(rolePath: string, tokenId = 'dev-token-0123456789') {
@@ -65,7 +52,7 @@ describe('the geofence mark', () => {
 
   it('a failed mark (the fault switch) marks nothing', async () => {
     const store = signedIn(GEOFENCE_ROLE);
-    server.backend.faults.add({ path: '/attendance-service/attendanceManager/geofence/mark', count: 1, fault: { status: 500 } });
+    served.server.backend.faults.add({ path: '/attendance-service/attendanceManager/geofence/mark', count: 1, fault: { status: 500 } });
     await expect(markGeofence()).rejects.toBeTruthy();
     expect(await status(store)).toMatchObject({ geoFenceStatus: false });
   });

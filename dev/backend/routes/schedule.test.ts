@@ -1,35 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { createBackendServer } from '../server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { startAppClientBackend } from '../testServer';
 import { routes, SCHEDULE_FILTER_KEY } from './schedule';
-import { DEV_BACKEND_BASE } from '../../../src/settings';
 import { setHostModules, setHostPlatform } from '../../../src/host';
 import { createAppStore } from '../../../src/app/store/appStore';
-import { mainHttpClient } from '../../../src/core/http/clients';
 import { saveLoginResponse } from '../../../src/app/auth/authSlice';
 import { fetchGanttData, fetchGanttDetail, type GanttPerson, type GanttTask } from '../../../src/attendance';
 
 // The schedule routes end to end: the real flows, pipeline and dev host cipher against the local backend.
 
-let server: Awaited<ReturnType<typeof createBackendServer>>;
-const httpAdapter = axios.getAdapter('http');
-
-beforeAll(async () => {
-  server = await createBackendServer(0, { routes });
-  mainHttpClient.instance.defaults.adapter = (config: InternalAxiosRequestConfig) =>
-    httpAdapter({ ...config, url: (config.url ?? '').replace(DEV_BACKEND_BASE, server.url) });
-});
-
-afterAll(async () => {
-  mainHttpClient.instance.defaults.adapter = undefined;
-  await server.close();
-});
+const served = startAppClientBackend(routes);
 
 beforeEach(() => {
   setHostModules(null);
   setHostPlatform('android');
-  server.backend.faults.clear();
+  served.server.backend.faults.clear();
 });
 
 function signedIn() {
@@ -88,7 +73,7 @@ describe('schedule routes', () => {
   });
 
   it('a fault switch fails the schedule like any route', async () => {
-    server.backend.faults.add({ path: '/task-manager-service.quorvi.test/tasks/schedule', count: 1, fault: { status: 500 } });
+    served.server.backend.faults.add({ path: '/task-manager-service.quorvi.test/tasks/schedule', count: 1, fault: { status: 500 } });
     expect((await load({})).status).toBe('ERROR');
   });
 

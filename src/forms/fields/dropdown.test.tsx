@@ -237,14 +237,20 @@ const CITY_FORM = formOf([
   { key: 'submit', type: 'button', props: { label: 'Submit', submit: true, onSuccess: [{ type: 'api_submit', value: 'API_SUBMIT_PLACEHOLDER' }] } },
 ]);
 
+/** The city form with its first two options answers held; the city opened, its first request sent. */
+async function openCityWithOptionsHeld() {
+  const answers = [held<ReturnType<typeof ok>>(), held<ReturnType<typeof ok>>()];
+  let asked = 0;
+  const harness = renderForm(CITY_FORM, { answer: (request) => (request.url.includes('forms/options/cities') ? answers[asked++]!.promise : undefined) });
+  await screen.findByText('City');
+  open('city_2');
+  await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(1));
+  return { answers, harness };
+}
+
 describe('dropdown fields in a form', { timeout: 20_000 }, () => {
   it('each opening sends one options request with the replica filter and shows "Loading..." until it answers', async () => {
-    const answers = [held<ReturnType<typeof ok>>(), held<ReturnType<typeof ok>>()];
-    let asked = 0;
-    const harness = renderForm(CITY_FORM, { answer: (request) => (request.url.includes('forms/options/cities') ? answers[asked++]!.promise : undefined) });
-    await screen.findByText('City');
-    open('city_2');
-    await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(1));
+    const { answers, harness } = await openCityWithOptionsHeld();
     const sent = bodyOf(harness.sent('forms/options/cities')[0]!);
     expect(harness.sent('forms/options/cities')[0]!.url).toBe(`${URL_TASK}forms/options/cities`);
     expect(sent.filters).toEqual([{ key: 'state', category: 'formValue', value: 'KA' }]);
@@ -304,12 +310,7 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     ['does not offer it', '', [{ label: 'Hubballi', value: 'HBL' }]],
     ['still offers it', 'MYS', [{ label: 'Mysuru', value: 'MYS' }, { label: 'Hubballi', value: 'HBL' }]],
   ])('a changed parent asks for the options again; when the new list %s, the city holds %j', async (_name, expected, list) => {
-    const answers = [held<ReturnType<typeof ok>>(), held<ReturnType<typeof ok>>()];
-    let asked = 0;
-    const harness = renderForm(CITY_FORM, { answer: (request) => (request.url.includes('forms/options/cities') ? answers[asked++]!.promise : undefined) });
-    await screen.findByText('City');
-    open('city_2');
-    await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(1));
+    const { answers, harness } = await openCityWithOptionsHeld();
     await act(async () => answers[0]!.release(ok({ city: [{ label: 'Mysuru', value: 'MYS' }] })));
     await act(async () => fireEvent.click(await within(sheet('city_2')).findByText('Mysuru')));
     await waitFor(() => expect(inputOf('city_2').value).toBe('MYS'));

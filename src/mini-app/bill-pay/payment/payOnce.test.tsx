@@ -284,11 +284,17 @@ function openDetails() {
   return render(<BillDetailsComponent route={{ params: { payload, header: { mobile: '9876543210' }, totalValue: 300, fields: [], paymentChannel: '' } }} navigation={fakeNavigation()} />);
 }
 
-/** Pays the bill of the screens opened last from a bill-details screen of its own, through a paid answer. */
-async function payOnDetails(host: Host) {
+/** Opens a bill-details screen of its own over the screens opened last and proceeds past the limit check. */
+async function proceedOnDetails(host: Host) {
   const details = openDetails();
   fireEvent.click(screen.getByTestId('billpay_details_proceed'));
   await host.answer(LIMIT, limitPasses);
+  return details;
+}
+
+/** Pays the bill of the screens opened last from a bill-details screen of its own, through a paid answer. */
+async function payOnDetails(host: Host) {
+  const details = await proceedOnDetails(host);
   await host.answer(PAY, paid);
   await within(screen.getByTestId('billpay_bill_details')).findByTestId('billpay_payment_paid');
   await waitFor(() => expect(host.utility.openPaymentResultScreen).toHaveBeenCalledTimes(1), { timeout: 5000 });
@@ -356,9 +362,7 @@ describe('the screens a paid bill came through', () => {
 
   it('a paid answer heard twice opens the result screen once', async () => {
     const host = fakeBankHost();
-    openDetails();
-    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
-    await host.answer(LIMIT, limitPasses);
+    await proceedOnDetails(host);
     await waitFor(() => expect(host.find(PAY)).toHaveLength(1));
     vi.useFakeTimers();
     const [payment] = host.find(PAY);
@@ -375,9 +379,7 @@ describe('the screens a paid bill came through', () => {
 describe('a payment on its way, seen from another screen of its bill', () => {
   it('says so, offers neither Pay nor Pay again, may be left, and reads paid once the answer came', async () => {
     const host = fakeBankHost();
-    const first = openDetails();
-    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
-    await host.answer(LIMIT, limitPasses);
+    const first = await proceedOnDetails(host);
     await waitFor(() => expect(host.find(PAY)).toHaveLength(1));
     first.unmount();
 
@@ -413,6 +415,14 @@ describe('My Bills, where a row is its bill', () => {
   const saved = (subCategory: string, reference1: string) => ({ subCategory, displayRef: `REF ${reference1}`, buttonAction: 'FP', isNewFlow: 1, billAmount: '300', paymentChannel: 'AGT', customerMobileNo: '9123456789', biller: 'GAS01', reference1, paymentDate: '0' });
   const fetched = okAnswer({ meta: { status: 0 }, data: { billResponseDTO: { billType: 'SINGLE', billDetailList: [{ billNumber: 'BN-1', billAmount: '300' }] } } });
   const fetchesOf = (host: Host, subCategory: string) => host.calls.filter((call) => call.path.endsWith(`fetchBill/1/${subCategory}`));
+
+  /** Opens My Bills' first row (its electricity bill fetched) and proceeds on its details past the limit check. */
+  async function payFirstRow(host: Host) {
+    fireEvent.click(screen.getByTestId('my_bill_row_0'));
+    await waitFor(() => expect(fetchesOf(host, 'ELECTRICITY')).toHaveLength(1));
+    await host.answer(fetchesOf(host, 'ELECTRICITY')[0].path, fetched);
+    return proceedOnDetails(host);
+  }
 
   async function openMyBills(host: Host) {
     const navigation = fakeNavigation();
@@ -461,9 +471,7 @@ describe('My Bills, where a row is its bill', () => {
 
     // The bill of both rows, fetched from the biller form and paid there.
     billFetchedAnew(billOf({ biller: 'GAS01', reference1: '1001' }, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-1' }] } }));
-    const details = openDetails();
-    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
-    await host.answer(LIMIT, limitPasses);
+    const details = await proceedOnDetails(host);
     await waitFor(() => expect(row(1).getAttribute('aria-disabled')).toBe('true'));
     expect(row(0).getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('my_bill_payment_1').textContent).toBe(Constants.paymentOnItsWayRow);
@@ -484,12 +492,7 @@ describe('My Bills, where a row is its bill', () => {
   it('tells of a payment it could not confirm, offers no "Pay Now" for it, and leads to the bill\'s screens once per tap', async () => {
     const host = fakeBankHost();
     const navigation = await openMyBills(host);
-    fireEvent.click(screen.getByTestId('my_bill_row_0'));
-    await waitFor(() => expect(fetchesOf(host, 'ELECTRICITY')).toHaveLength(1));
-    await host.answer(fetchesOf(host, 'ELECTRICITY')[0].path, fetched);
-    const details = openDetails();
-    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
-    await host.answer(LIMIT, limitPasses);
+    const details = await payFirstRow(host);
     // An answer that says nothing: the payment may have gone through.
     await host.answer(PAY, okAnswer({}));
     await within(screen.getByTestId('billpay_bill_details')).findByTestId('billpay_payment_unconfirmed');
@@ -521,12 +524,7 @@ describe('My Bills, where a row is its bill', () => {
   it('offers a row again after the bank refused its payment', async () => {
     const host = fakeBankHost();
     await openMyBills(host);
-    fireEvent.click(screen.getByTestId('my_bill_row_0'));
-    await waitFor(() => expect(fetchesOf(host, 'ELECTRICITY')).toHaveLength(1));
-    await host.answer(fetchesOf(host, 'ELECTRICITY')[0].path, fetched);
-    const details = openDetails();
-    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
-    await host.answer(LIMIT, limitPasses);
+    const details = await payFirstRow(host);
     await waitFor(() => expect(screen.getByTestId('my_bill_row_0').getAttribute('aria-disabled')).toBe('true'));
     await host.answer(PAY, payRefused);
     await screen.findByTestId('billpay_error_text');
