@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, expectAccessible, journeyMark, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendRequests, expectAccessible, journeyMark, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, whollyShown, type Platform } from './support';
 
 // The form pickers from a form's edge: an option fetched from the server each time the sheet opens, a date,
 // scripted barcodes offered as serial numbers and one validated by the server, the server's refusal in the
@@ -45,6 +45,8 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
     const asked = (await requests(page, 'forms/options/cities')).slice(before);
     expect(asked).toHaveLength(1);
     expect(JSON.stringify(asked[0]!.body)).toContain('"value":"TN"');
+    // The sheet fades and slides in: its colours are checked once it is at rest, not over the page mid-way.
+    await whollyShown(citySheet);
     await expectAccessible(page, `form pickers ${platform} city sheet`, { include: ['[data-testid="city_sheet"]'] });
     expect(existsSync(await shot(page, `form-pickers-${platform}-city-sheet`))).toBe(true);
     await citySheet.getByText('Chennai', { exact: true }).click();
@@ -58,15 +60,7 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
     } else {
       await page.getByTestId('install_date_spinner_input').fill('2026-03-05');
       // The sheet fades in: its colours are checked once it is wholly shown, not blended with the page mid-fade.
-      await expect
-        .poll(() =>
-          page.getByTestId('install_date_confirm').evaluate((node) => {
-            for (let el: Element | null = node; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
-            return true;
-          }),
-        { timeout: 10_000 },
-        )
-        .toBe(true);
+      await whollyShown(page.getByTestId('install_date_confirm'));
       await expectAccessible(page, `form pickers ${platform} date sheet`, { include: ['[data-testid="install_date_sheet"]'] });
       await page.getByTestId('install_date_confirm').click();
     }

@@ -216,6 +216,46 @@ export async function restingBox(locator: Locator, { timeout = 15_000 }: { timeo
 }
 
 /**
+ * Waits until `locator` is wholly shown and at rest: neither it nor anything around it still partly transparent, and
+ * neither its box nor any colour within it changing over a few of the page's animation frames. A sheet that fades
+ * and slides in blends its colours with, and stands over, other parts of the page beneath until then, so its
+ * contrast is checked only after.
+ */
+export async function whollyShown(locator: Locator, { timeout = 10_000 }: { timeout?: number } = {}): Promise<void> {
+  const settled = () =>
+    locator.evaluate(
+      (node) =>
+        new Promise<boolean>((resolve) => {
+          for (let el: Element | null = node; el; el = el.parentElement) {
+            if (Number(getComputedStyle(el).opacity) < 1) {
+              resolve(false);
+              return;
+            }
+          }
+          const colours = () =>
+            JSON.stringify(node.getBoundingClientRect()) +
+            [node, ...node.querySelectorAll('*')]
+              .map((el) => {
+                const style = getComputedStyle(el);
+                return `${style.color}/${style.backgroundColor}/${style.opacity}`;
+              })
+              .join(';');
+          const before = colours();
+          let frames = 4;
+          const next = () => {
+            frames -= 1;
+            if (frames > 0) requestAnimationFrame(next);
+            else resolve(colours() === before);
+          };
+          requestAnimationFrame(next);
+        }),
+      undefined,
+      { timeout },
+    );
+  await expect.poll(settled, { timeout }).toBe(true);
+}
+
+/**
  * Taps the middle of `control` `times` times, `gapMs` apart, where it rests once drawn, as a thumb does: every tap
  * lands on that spot whatever the first one did (a sheet closing, a screen opening).
  */

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, baseURL, clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, tapWhereDrawn, waitForHostCall, type Platform } from './support';
+import { backendRequests, baseURL, clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, loginStampedNow, launchWithInteraction, markBackendRequests, pageErrors, sharedBrowser, shot, tapWhereDrawn, waitForHostCall, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -14,25 +14,18 @@ const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/sit
 const VISIT_DETAILS = { type: 'widgetViewTaskDetail', value: 'visit', data: { taskId: 'VISIT-7', created_date: '2024-05-01 10:20:30' } };
 
 type DevHost = {
-  cacheSet(k: string, v: string): void;
-  start(o: unknown): void;
   emit(name: string, payload?: unknown): void;
   log: Array<{ module: string; op: string; args: unknown[] }>;
 };
 
 /** Starts the app for a user who has marked attendance today (so API edges are let through). */
-async function start(platform: Platform, props: Record<string, unknown>): Promise<Page> {
-  const page = await openDevHost(browser(), { platform });
-  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
-  await page.evaluate(
-    ([launchPlatform, launchProps]) => {
-      const host = (window as unknown as { devHost: DevHost }).devHost;
-      host.cacheSet('allowInteraction', 'true');
-      host.start({ platform: launchPlatform, root: 'QuorviWork', props: launchProps });
-    },
-    [platform, props] as const,
-  );
-  return page;
+const start = (platform: Platform, props: Record<string, unknown>): Promise<Page> => launchWithInteraction(browser(), { platform, props });
+
+/** The same, with the page's backend requests marked from before the start. */
+async function startMarked(platform: Platform, props: Record<string, unknown>): Promise<{ page: Page; marker: string }> {
+  let marker = '';
+  const page = await launchWithInteraction(browser(), { platform, props, before: async (opened) => (marker = await markBackendRequests(opened)) });
+  return { page, marker };
 }
 
 async function setAlarms(scenario: 'pending' | 'none' | 'failure'): Promise<void> {
@@ -54,18 +47,8 @@ const LIST_EDGE = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data
  * opens it), by its card; on Android as the host opens the details screen the card hands it.
  */
 async function openTaskFromList(platform: Platform): Promise<{ page: Page; frame: Locator; marker: string }> {
-  const page = await openDevHost(browser(), { platform });
-  const marker = await markBackendRequests(page);
-  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
   const props = platform === 'android' ? { loginResponse: login(), screenName: 'widgetViewTaskDetail', screenProps: JSON.stringify(detailsOf('T-1000')) } : { loginResponse: login() };
-  await page.evaluate(
-    ([launchPlatform, launchProps]) => {
-      const host = (window as unknown as { devHost: DevHost }).devHost;
-      host.cacheSet('allowInteraction', 'true');
-      host.start({ platform: launchPlatform, root: 'QuorviWork', props: launchProps });
-    },
-    [platform, props] as const,
-  );
+  const { page, marker } = await startMarked(platform, props);
   const frame = page.getByTestId('dev_host_frame');
   if (platform === 'ios') {
     await frame.getByTestId('welcome_screen').waitFor({ timeout: 90_000 });
@@ -267,14 +250,7 @@ describe('lazy tabs', { timeout: 240_000 }, () => {
 
 describe('a task a notification opened over another', { timeout: 240_000 }, () => {
   it('android: back shows the covered task as it was: its tabs, its content and its actions', async () => {
-    const page = await openDevHost(browser(), { platform: 'android' });
-    const marker = await markBackendRequests(page);
-    await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
-    await page.evaluate((props) => {
-      const host = (window as unknown as { devHost: DevHost }).devHost;
-      host.cacheSet('allowInteraction', 'true');
-      host.start({ platform: 'android', root: 'QuorviWork', props });
-    }, { loginResponse: login(), screenName: 'widgetViewTaskDetail', screenProps: JSON.stringify(detailsOf('T-1000')) });
+    const { page, marker } = await startMarked('android', { loginResponse: login(), screenName: 'widgetViewTaskDetail', screenProps: JSON.stringify(detailsOf('T-1000')) });
     const frame = page.getByTestId('dev_host_frame');
     const covered = await screenShowing(frame, 'Task: T-1000');
     await covered.getByTestId('TaskDetailFooter_primary').waitFor({ timeout: 15_000 });
@@ -331,17 +307,7 @@ describe('pending-alarm ringer', { timeout: 120_000 }, () => {
   /** The ringer opened as the host (Android) or the shell (iOS) opens it, with the page's requests marked. */
   async function openRinger(platform: Platform): Promise<{ page: Page; frame: Locator; loads: () => Promise<number> }> {
     await setAlarms('pending');
-    const page = await openDevHost(browser(), { platform });
-    const marker = await markBackendRequests(page);
-    await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
-    await page.evaluate(
-      ([launchPlatform, launchProps]) => {
-        const host = (window as unknown as { devHost: DevHost }).devHost;
-        host.cacheSet('allowInteraction', 'true');
-        host.start({ platform: launchPlatform, root: 'QuorviWork', props: launchProps });
-      },
-      [platform, { loginResponse: login(), screenName: 'notificationRinger', screenProps: JSON.stringify({ type: 'notificationRinger' }) }] as const,
-    );
+    const { page, marker } = await startMarked(platform, { loginResponse: login(), screenName: 'notificationRinger', screenProps: JSON.stringify({ type: 'notificationRinger' }) });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByText('Visit overdue: SR-1001').waitFor({ timeout: 60_000 });
     const loads = async () => (await backendRequests(/\/api\/pending-alarms$/, marker)).filter((request) => request.method === 'GET').length;
