@@ -290,17 +290,24 @@ const WHEEL_HANDLER_WHILE_OPEN = `	setupWebWheelHandler() {
 		this._wheelHandlerRetry = undefined;
 		if (this._scrollRef && this._scrollRef.getScrollableNode) {`;
 
-export function listWheelHandlerWhileOpen(): Plugin {
+/**
+ * A plugin that replaces `from` by `to` in the one module `file` matches, and stops the build when `from` is no
+ * longer there (the package changed under us: `what` says what to look at).
+ */
+function replacedInModule(name: string, file: RegExp, from: string, to: string, what: string): Plugin {
   return {
-    name: 'quorvi-list-wheel-handler-while-open',
+    name,
     enforce: 'pre',
     transform(code, id) {
-      if (!RNW_VIRTUALIZED_LIST.test(id)) return null;
-      if (!code.includes(WHEEL_HANDLER_RETRY)) throw new Error(`${id}: the list's wheel handler set-up has changed`);
-      return { code: code.replace(WHEEL_HANDLER_RETRY, WHEEL_HANDLER_WHILE_OPEN), map: null };
+      if (!file.test(id)) return null;
+      if (!code.includes(from)) throw new Error(`${id}: ${what} has changed`);
+      return { code: code.replace(from, to), map: null };
     },
   };
 }
+
+export const listWheelHandlerWhileOpen = (): Plugin =>
+  replacedInModule('quorvi-list-wheel-handler-while-open', RNW_VIRTUALIZED_LIST, WHEEL_HANDLER_RETRY, WHEEL_HANDLER_WHILE_OPEN, "the list's wheel handler set-up");
 
 /**
  * In a development build react-native-web prints each root it starts with its parameters. A root's launch
@@ -317,19 +324,9 @@ const APP_PARAMS_NAMED = `const params = {
 				initialProps: Object.keys(appParameters.initialProps || {})
 			};`;
 
-export function appParamsPrintedByName(): Plugin {
-  return {
-    name: 'quorvi-app-params-printed-by-name',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!RNW_APP_REGISTRY.test(id)) return null;
-      if (!code.includes(APP_PARAMS_PRINTED)) throw new Error(`${id}: the print of a started root's parameters has changed`);
-      return { code: code.replace(APP_PARAMS_PRINTED, APP_PARAMS_NAMED), map: null };
-    },
-  };
-}
+export const appParamsPrintedByName = (): Plugin =>
+  replacedInModule('quorvi-app-params-printed-by-name', RNW_APP_REGISTRY, APP_PARAMS_PRINTED, APP_PARAMS_NAMED, "the print of a started root's parameters");
 
-/** The app's changes to react-native-web, made wherever it is bundled (the build, the dev server's pre-bundle, the benchmarks). */
 export const reactNativeWebChanges = (): Plugin[] => [modalsInTheirRoot(), listWheelHandlerWhileOpen(), appParamsPrintedByName()];
 
 export default defineConfig(({ command, mode }) => ({

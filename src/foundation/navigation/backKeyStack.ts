@@ -1,3 +1,5 @@
+import { addRemovable } from './listEntry';
+
 /**
  * A back-key handler: true when it took the key, so nothing beneath it sees it. It is handed what the platform sent
  * with the key (the host's event payload), when anything.
@@ -58,17 +60,9 @@ export function createBackKeyHandlers(onSizeChange?: (size: number) => void): Ba
     add(handler, options) {
       const layer = options?.layer ?? (options?.last ? 'stack' : 'overlay');
       registrations += 1;
-      const entry: Entry = { handler, layer, isActive: options?.isActive, order: registrations };
-      entries.push(entry);
+      const remove = addRemovable<Entry>(entries, { handler, layer, isActive: options?.isActive, order: registrations }, () => onSizeChange?.(entries.length));
       onSizeChange?.(entries.length);
-      let removed = false;
-      return () => {
-        if (removed) return;
-        removed = true;
-        const index = entries.indexOf(entry);
-        if (index >= 0) entries.splice(index, 1);
-        onSizeChange?.(entries.length);
-      };
+      return remove;
     },
   };
 }

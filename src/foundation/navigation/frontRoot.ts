@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
+import { addRemovable } from './listEntry';
 
 /**
  * One root the host started. On Android each host screen is a root of its own, opened over the ones the host keeps
@@ -34,16 +35,9 @@ export function createRootPresence(label = 'root'): RootPresence {
 
 /** Counts `root` as mounted, over every root mounted before it, until the returned function runs (once). */
 export function enterRoot(root: RootPresence): () => void {
-  mounted.push(root);
+  const leave = addRemovable(mounted, root, notify);
   notify();
-  let left = false;
-  return () => {
-    if (left) return;
-    left = true;
-    const index = mounted.lastIndexOf(root);
-    if (index >= 0) mounted.splice(index, 1);
-    notify();
-  };
+  return leave;
 }
 
 /**

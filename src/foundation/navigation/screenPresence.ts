@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { isFrontRoot, useRootPresence, type RootPresence } from './frontRoot';
+import { addRemovable } from './listEntry';
 
 /**
  * The screens drawn now that others need to find (the alarm ringer, for the shell's notifications), each with the
@@ -10,15 +11,7 @@ const shown: Array<{ name: string; root: RootPresence | null }> = [];
 
 /** Counts the screen `name` as drawn in `root` until the returned function runs (once). */
 export function showScreen(name: string, root: RootPresence | null): () => void {
-  const entry = { name, root };
-  shown.push(entry);
-  let gone = false;
-  return () => {
-    if (gone) return;
-    gone = true;
-    const index = shown.indexOf(entry);
-    if (index >= 0) shown.splice(index, 1);
-  };
+  return addRemovable(shown, { name, root });
 }
 
 /** Whether a screen of that name is drawn in the root in front now. */
