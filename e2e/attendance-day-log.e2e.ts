@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendRequests, edgeLaunchProps, ERROR_PANEL_GAPS, expectAccessible, faultNext, launchRoot, loginStampedNow, markBackendRequests, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // The attendance view's day log when it cannot be loaded: a server fault, a lost connection or an answer that
 // cannot be read says so, with Retry, and is never read as a day without logs or without data. What the day's log
@@ -19,14 +19,11 @@ async function openAttendance(platform: Platform): Promise<{ page: Page; frame: 
     userName: 'Asha Field',
     selectedUserAppDetail: { rolePath: 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE', role: 'FSE', processPath: 'QUORVI.HOMES.ACQUISITION' },
   });
-  const props = platform === 'android' ? { loginResponse, screenName: 'view_attendance', screenProps: JSON.stringify(edge) } : { loginResponse };
+  const props = edgeLaunchProps(platform, loginResponse, 'view_attendance', edge);
   const page = await launchRoot(browser(), { platform, props });
   const marker = await markBackendRequests(page);
   const frame = page.getByTestId('dev_host_frame');
-  if (platform === 'ios') {
-    await frame.getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
-    await clickNotification(page, edge);
-  }
+  await openOnIos(page, platform, edge, { timeout: 60_000 });
   await frame.getByTestId('attendance_legend').waitFor({ timeout: 60_000 });
   return { page, frame, marker };
 }

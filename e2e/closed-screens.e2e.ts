@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, clickNotification, loginStampedNow, pageErrors, sharedBrowser, watchConsole, type Platform } from './support';
+import { baseURL, edgeLaunchProps, loginStampedNow, openOnIos, pageErrors, sharedBrowser, watchConsole, type Platform } from './support';
 
 // A screen the host closed keeps nothing alive: the common task list and the bill-pay mini-app are each opened and
 // closed three times, as the host starts and stops them, and once the page has collected its garbage nothing React
@@ -93,17 +93,11 @@ async function openTaskList(page: Page, platform: Platform): Promise<void> {
     },
     {
       platform,
-      props:
-        platform === 'android'
-          ? { loginResponse: loginStampedNow(), screenName: 'cardViewTaskList', screenProps: JSON.stringify(listEdge) }
-          : { loginResponse: loginStampedNow() },
+      props: edgeLaunchProps(platform, loginStampedNow(), 'cardViewTaskList', listEdge),
     },
   );
   const frame = page.getByTestId('dev_host_frame');
-  if (platform === 'ios') {
-    await frame.getByTestId('welcome_screen').waitFor({ timeout: 90_000 });
-    await clickNotification(page, listEdge);
-  }
+  await openOnIos(page, platform, listEdge);
   await frame.getByText('T-1000 · Ann Mathew').first().waitFor({ timeout: 90_000 });
 }
 

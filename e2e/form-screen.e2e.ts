@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendSaw, baseURL, clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, hostCalls, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendSaw, baseURL, clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, hostCalls, loginStampedNow, markBackendRequests, openDevHost, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // A server form from its edge: the user types, sees the checks, and submits to the local backend.
 
@@ -205,10 +205,7 @@ async function openTaskList(platform: Platform): Promise<{ page: Page; frame: Lo
     { props: { loginResponse: loginStampedNow(), ...list }, os: platform },
   );
   const frame = page.getByTestId('dev_host_frame');
-  if (platform === 'ios') {
-    await frame.getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
-    await clickNotification(page, LIST_EDGE);
-  }
+  await openOnIos(page, platform, LIST_EDGE, { timeout: 60_000 });
   await frame.getByText(FIRST_TASK).waitFor({ timeout: 60_000 });
   return { page, frame, marker };
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendSaw, bankSaw, clickNotification, handOvers, hostCalls, launchBillPay, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, pageErrors, sharedBrowser, shot, signInFieldUser, tapWhereDrawn, waitForHostCall } from './support';
+import { backendSaw, bankSaw, clickNotification, edgeLaunchProps, handOvers, hostCalls, launchBillPay, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, openOnIos, pageErrors, sharedBrowser, shot, signInFieldUser, tapWhereDrawn, waitForHostCall } from './support';
 
 // One tap, one action: every control of the main roads that sends a request or hands something to the host is
 // tapped twice in quick succession, as a hurried finger does, and the journey counts one request or one hand-over
@@ -250,13 +250,10 @@ describe.each(PLATFORMS)('one tap, one action on the schedule and the reportees 
   async function openEdge(edge: Record<string, unknown>, login = loginStampedNow()) {
     const page = await launchRoot(browser(), {
       platform,
-      props: platform === 'android' ? { loginResponse: login, screenName: String(edge.type), screenProps: JSON.stringify(edge) } : { loginResponse: login },
+      props: edgeLaunchProps(platform, login, String(edge.type), edge),
     });
     const frame = frameOf(page);
-    if (platform === 'ios') {
-      await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
-      await clickNotification(page, edge);
-    }
+    await openOnIos(page, platform, edge, { timeout: 30_000 });
     return { page, frame };
   }
 

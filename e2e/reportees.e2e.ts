@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, clockPinMs, ERROR_PANEL_GAPS, expectAccessible, expectConsole, faultNext, launchRoot, launchWithInteraction, loginStampedNow as loginStampedAt, pageErrors, sharedBrowser, shot } from './support';
+import { clickNotification, clockPinMs, ERROR_PANEL_GAPS, expectAccessible, expectConsole, faultNext, launchRoot, launchWithInteraction, loginStampedNow as loginStampedAt, openOnIos, pageErrors, sharedBrowser, shot } from './support';
 
 // The manager's reportees, opened by a "trackReporteeUser" edge: the list from the local backend, then a reportee's
 // day (presence, map with legend, activity logs) for a day picked in the calendar, and a linked log cell.
@@ -316,11 +316,8 @@ describe('a lapsed session (401)', () => {
           })
         : await launchRoot(browser(), { clock: TODAY, platform, props: { loginResponse } });
     const frame = page.getByTestId('dev_host_frame');
-    if (platform === 'ios') {
-      await faultNext(page, '**/attendanceManager/selfView**', 'status=401');
-      await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
-      await clickNotification(page, edge);
-    }
+    if (platform === 'ios') await faultNext(page, '**/attendanceManager/selfView**', 'status=401');
+    await openOnIos(page, platform, edge, { timeout: 30_000 });
     const panel = frame.getByTestId('attendance_month_error');
     await panel.getByText(SESSION_EXPIRED).waitFor({ timeout: 30_000 });
     expect(await panel.getByText('Oops! Something went wrong').count()).toBe(0);

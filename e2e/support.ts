@@ -728,3 +728,17 @@ export async function launchWithInteraction(browser: Browser, options: Interacti
 /** Raises the host's "notification_clicked" device event with the notification's payload (an edge). */
 export const clickNotification = (page: Page, payload: unknown): Promise<void> =>
   page.evaluate((edge) => (window as unknown as { devHost: { emit(name: string, payload: unknown): void } }).devHost.emit('notification_clicked', edge), payload);
+
+/**
+ * The launch parameters that open `edge` as each platform does: on Android the host starts on its screen
+ * (`screenName`, with the edge as its props); on iOS the app starts signed in, and `openOnIos` then opens the edge.
+ */
+export const edgeLaunchProps = (platform: Platform, loginResponse: unknown, screenName: string, edge: unknown): Record<string, unknown> =>
+  platform === 'android' ? { loginResponse, screenName, screenProps: JSON.stringify(edge) } : { loginResponse };
+
+/** On iOS, once the signed-in home shows, clicks the notification that opens `edge`; on Android the launch did. */
+export async function openOnIos(page: Page, platform: Platform, edge: unknown, { timeout = 90_000 }: { timeout?: number } = {}): Promise<void> {
+  if (platform !== 'ios') return;
+  await page.getByTestId('dev_host_frame').getByTestId('welcome_screen').waitFor({ timeout });
+  await clickNotification(page, edge);
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, baseURL, clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, loginStampedNow, launchWithInteraction, markBackendRequests, pageErrors, sharedBrowser, shot, tapWhereDrawn, waitForHostCall, type Platform } from './support';
+import { backendRequests, baseURL, clickNotification, edgeLaunchProps, ERROR_PANEL_GAPS, expectAccessible, faultNext, launchWithInteraction, loginStampedNow, markBackendRequests, openOnIos, pageErrors, sharedBrowser, shot, tapWhereDrawn, waitForHostCall, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -47,12 +47,11 @@ const LIST_EDGE = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data
  * opens it), by its card; on Android as the host opens the details screen the card hands it.
  */
 async function openTaskFromList(platform: Platform): Promise<{ page: Page; frame: Locator; marker: string }> {
-  const props = platform === 'android' ? { loginResponse: login(), screenName: 'widgetViewTaskDetail', screenProps: JSON.stringify(detailsOf('T-1000')) } : { loginResponse: login() };
+  const props = edgeLaunchProps(platform, login(), 'widgetViewTaskDetail', detailsOf('T-1000'));
   const { page, marker } = await startMarked(platform, props);
   const frame = page.getByTestId('dev_host_frame');
   if (platform === 'ios') {
-    await frame.getByTestId('welcome_screen').waitFor({ timeout: 90_000 });
-    await clickNotification(page, LIST_EDGE);
+    await openOnIos(page, platform, LIST_EDGE);
     await frame.getByText('T-1000 · Ann Mathew').click({ timeout: 90_000 });
   }
   await frame.getByText('Task: T-1000').waitFor({ timeout: 60_000 });

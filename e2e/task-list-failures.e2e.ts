@@ -1,7 +1,7 @@
 import type { Locator, Page, Request, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { hostEncrypt } from '../dev/backend/core/cipher';
-import { clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, launchWithInteraction, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { edgeLaunchProps, ERROR_PANEL_GAPS, expectAccessible, faultNext, launchWithInteraction, loginStampedNow, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // Failures met on the common task list and the screens it opens, each said in words a user understands and never
 // shown as good news: a reload under the cards shown, a first load that cannot be read, search options that fail,
@@ -26,17 +26,14 @@ async function openList(platform: Platform, faultFirstLoad?: string): Promise<{ 
   const login = loginStampedNow();
   const page = await launchWithInteraction(browser(), {
     platform,
-    props: platform === 'android' ? { loginResponse: login, screenName: 'cardViewTaskList', screenProps: JSON.stringify(listEdge) } : { loginResponse: login },
+    props: edgeLaunchProps(platform, login, 'cardViewTaskList', listEdge),
     before: async (opened) => {
       // The first showing asks for the first page more than once: every ask meets the fault until it is ended.
       if (faultFirstLoad) endFault = await faultNext(opened, LIST, faultFirstLoad);
     },
   });
   const frame = page.getByTestId('dev_host_frame');
-  if (platform === 'ios') {
-    await frame.getByTestId('welcome_screen').waitFor({ timeout: 90_000 });
-    await clickNotification(page, listEdge);
-  }
+  await openOnIos(page, platform, listEdge);
   return { page, frame, endFault };
 }
 
@@ -130,16 +127,13 @@ describe('answers that cannot be read', () => {
       const login = loginStampedNow();
       const page = await launchWithInteraction(browser(), {
         platform,
-        props: platform === 'android' ? { loginResponse: login, screenName: 'cardViewTaskList', screenProps: JSON.stringify(listEdge) } : { loginResponse: login },
+        props: edgeLaunchProps(platform, login, 'cardViewTaskList', listEdge),
         before: async (opened) => {
           endNull = await answerListWithNullResult(opened);
         },
       });
       const frame = page.getByTestId('dev_host_frame');
-      if (platform === 'ios') {
-        await frame.getByTestId('welcome_screen').waitFor({ timeout: 90_000 });
-        await clickNotification(page, listEdge);
-      }
+      await openOnIos(page, platform, listEdge);
       const panel = frame.getByTestId('CTLErrorComponent');
       await panel.waitFor({ timeout: 90_000 });
       expect(await panel.getByTestId('error_view_title').innerText()).toBe(NOT_UNDERSTOOD);

@@ -1,19 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  backendRequests,
-  clickNotification,
-  expectAccessible,
-  launchWithInteraction,
-  loginStampedNow,
-  markBackendRequests,
-  openDevHost,
-  pageErrors,
-  sharedBrowser,
-  shot,
-  type BackendRequest,
-  type Platform,
-} from './support';
+import { backendRequests, edgeLaunchProps, expectAccessible, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openOnIos, pageErrors, sharedBrowser, shot, type BackendRequest, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -176,16 +163,13 @@ async function openMarkedList(platform: Platform): Promise<{ page: Page; frame: 
   const login = loginStampedNow();
   const page = await launchWithInteraction(browser(), {
     platform,
-    props: platform === 'android' ? { loginResponse: login, screenName: 'cardViewTaskList', screenProps: JSON.stringify(edge) } : { loginResponse: login },
+    props: edgeLaunchProps(platform, login, 'cardViewTaskList', edge),
     before: async (opened) => {
       marker = await markBackendRequests(opened);
     },
   });
   const frame = page.getByTestId('dev_host_frame');
-  if (platform === 'ios') {
-    await frame.getByTestId('welcome_screen').waitFor({ timeout: 90_000 });
-    await clickNotification(page, edge);
-  }
+  await openOnIos(page, platform, edge);
   await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
   return { page, frame, marker };
 }

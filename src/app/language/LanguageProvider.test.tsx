@@ -184,16 +184,21 @@ describe('LanguageScreen', () => {
       });
       return { show, ...view };
     }
-    const successes = (show: { mock: { calls: unknown[][] } }) => show.mock.calls.filter(([options]) => (options as { type?: string }).type === 'success');
-
-    it('toasts 50 ms after its texts have arrived, in that language, however long they took', async () => {
+    /** Opens the screen with Hindi's texts held and chooses Hindi, the timers faked from there. */
+    async function chooseHindiWithTextsHeld() {
       const arrive = holdTexts('hi');
-      const { show } = openScreen();
+      const view = openScreen();
       await screen.findByTestId('language_selected_en');
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       act(() => {
         screen.getByTestId('KeyPairUnitWidget-hi').click();
       });
+      return { arrive, ...view };
+    }
+    const successes = (show: { mock: { calls: unknown[][] } }) => show.mock.calls.filter(([options]) => (options as { type?: string }).type === 'success');
+
+    it('toasts 50 ms after its texts have arrived, in that language, however long they took', async () => {
+      const { arrive, show } = await chooseHindiWithTextsHeld();
       expect(screen.getByTestId('language_selected_hi')).toBeTruthy();
       act(() => vi.advanceTimersByTime(1000));
       expect(successes(show)).toEqual([]);
@@ -208,13 +213,7 @@ describe('LanguageScreen', () => {
     });
 
     it('toasts only the later choice when another language is chosen before the texts arrive', async () => {
-      const arrive = holdTexts('hi');
-      const { show } = openScreen();
-      await screen.findByTestId('language_selected_en');
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      act(() => {
-        screen.getByTestId('KeyPairUnitWidget-hi').click();
-      });
+      const { arrive, show } = await chooseHindiWithTextsHeld();
       act(() => {
         screen.getByTestId('KeyPairUnitWidget-fr').click();
       });
@@ -226,13 +225,7 @@ describe('LanguageScreen', () => {
     });
 
     it('toasts nothing when the screen has closed before they arrive', async () => {
-      const arrive = holdTexts('hi');
-      const { show, unmount } = openScreen();
-      await screen.findByTestId('language_selected_en');
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      act(() => {
-        screen.getByTestId('KeyPairUnitWidget-hi').click();
-      });
+      const { arrive, show, unmount } = await chooseHindiWithTextsHeld();
       unmount();
       await arrive();
       act(() => vi.advanceTimersByTime(1000));
