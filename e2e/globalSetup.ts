@@ -74,11 +74,15 @@ export async function setup(project: TestProject) {
     project.provide('sourcesURL', urlOf(dev, port));
     return;
   }
-  // The dev server starts (and pre-bundles its dependencies) while the build runs, on a port the system picks.
-  const [dev, bundle] = await Promise.all([startDevServer(0), startBundleServer(port)]);
-  servers = [bundle, dev];
-  project.provide('baseURL', urlOf(bundle, port));
-  project.provide('sourcesURL', urlOf(dev, 0));
+  // The dev server starts (and pre-bundles its dependencies) while the build runs, on a port the system picks. The
+  // build sets NODE_ENV for the process meanwhile; the dev server does not depend on when it reads it, as it states
+  // its pre-bundle's NODE_ENV itself. A server that started is closed at teardown even when the other failed.
+  const [dev, bundle] = await Promise.allSettled([startDevServer(0), startBundleServer(port)]);
+  servers = [dev, bundle].flatMap((started) => (started.status === 'fulfilled' ? [started.value] : []));
+  if (dev.status === 'rejected') throw dev.reason;
+  if (bundle.status === 'rejected') throw bundle.reason;
+  project.provide('baseURL', urlOf(bundle.value, port));
+  project.provide('sourcesURL', urlOf(dev.value, 0));
 }
 
 export async function teardown() {

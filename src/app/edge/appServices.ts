@@ -186,17 +186,7 @@ export function createAppEdgeServices(): EdgeServices {
     device: {
       getLocation: async (options) => (await loadDevice()).getLocation((options as Record<string, unknown> | null) ?? null),
       captureImage: async (options) => (await loadDevice()).captureImage(options),
-      captureAttendanceImage: async (options) => {
-        const device = await loadDevice();
-        // A refused camera was said by the permission's own prompt.
-        if (!(await device.requestCameraPermissions())) return { outcome: 'notTaken' };
-        try {
-          const file = await device.openHostCamera(options);
-          return file ? { outcome: 'taken', file } : { outcome: 'notTaken' };
-        } catch {
-          return { outcome: 'notSent' };
-        }
-      },
+      captureAttendanceImage: async (options) => (await loadDevice()).captureImageOutcome(options),
       checkLocationPermission: async () => (await loadDevice()).checkLocationPermission(),
     },
     getUniqueId,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { contrastRatio } from '../../test/contrast';
+import { contrastRatio } from '../../design-system/helpers/contrast';
 import { CALENDAR_BACKGROUND, statusStyleMap } from './AttendanceCalendarStyles';
 import type { AttendanceDay } from './attendanceViewService';
 import { AttendanceDaysContext, DayComponent } from './DayComponent';

@@ -11,6 +11,9 @@ import {
 } from './mediaTypes';
 import { mapEdgeHandler as openMapFor } from './urls';
 
+/** What came of a picture asked of the host's camera (see `captureImageOutcome`). */
+export type CameraOutcome = { outcome: 'taken'; file: HostFileResult } | { outcome: 'notTaken' } | { outcome: 'notSent' };
+
 type DeviceHost = Pick<
   HostModules,
   'LocationModule' | 'NotificationModule' | 'CameraModule' | 'MediaPickerModule' | 'Permissions' | 'UrlOpener' | 'ImageLibrary' | 'Alert'
@@ -205,10 +208,25 @@ export function createDeviceServices(deps: DeviceDeps) {
     }
   }
 
+  /**
+   * A picture of the host's camera and what came of it: taken (with its file), none taken (the camera refused or the
+   * picture cancelled), or not sent (the camera failed once allowed: on iOS it sends the picture itself).
+   */
+  async function captureImageOutcome(options: unknown): Promise<CameraOutcome> {
+    // A refused camera was said by the permission's own prompt.
+    if (!(await requestCameraPermissions())) return { outcome: 'notTaken' };
+    try {
+      const file = await openHostCamera(options);
+      return file ? { outcome: 'taken', file } : { outcome: 'notTaken' };
+    } catch {
+      return { outcome: 'notSent' };
+    }
+  }
+
   async function captureImage(options: unknown): Promise<HostFileResult | null> {
     try {
-      if (!(await requestCameraPermissions())) return null;
-      return await openHostCamera(options);
+      const taken = await captureImageOutcome(options);
+      return taken.outcome === 'taken' ? taken.file : null;
     } catch {
       return null;
     }
@@ -228,6 +246,7 @@ export function createDeviceServices(deps: DeviceDeps) {
     selectFiles,
     pickMedia,
     captureImage,
+    captureImageOutcome,
     openHostCamera,
     /** The picker types of the running platform. */
     get MEDIA_EXTENSION() {

@@ -204,20 +204,13 @@ async function iosAttendanceCapture(ctx: EdgeContext): Promise<void> {
 
 /**
  * The attendance picture was taken but could not be sent: the attendance prompt comes back saying so, its action the
- * way to try again. A picture for the logout (which waits for it) is told in the error dialog: the logout is
- * asked for again.
+ * way to try again. A picture someone waits for (the logout's, which hands its callback) is told in the error dialog:
+ * the logout is asked for again.
  */
-function tellPictureNotSent(ctx: EdgeContext, forLogout: boolean): void {
+function tellPictureNotSent(ctx: EdgeContext, waitedFor: boolean): void {
   const { services } = ctx;
-  if (forLogout) {
-    services.dispatch('showDialog', {
-      message: services.text.error(),
-      caption: services.text.attendancePictureNotSent(),
-      isSuccess: false,
-      isWarning: false,
-      isProgress: false,
-      noRequired: false,
-    });
+  if (waitedFor) {
+    showErrorDialog(ctx, services.text.attendancePictureNotSent());
     return;
   }
   services.emit(ATTENDANCE_DIALOG_EVENT, { isExtraTime: false, edge: withAttendanceProps(ctx), pictureNotSent: true });
@@ -502,10 +495,14 @@ function dispatchFallback(ctx: EdgeContext): void | Promise<void> {
     reportedUnrunnable.add(type);
     notifyBugsnagWithCallback(new Error('Edge type not available on iOS'), { edgeType: type });
   }
-  const { text } = ctx.services;
+  showErrorDialog(ctx, ctx.services.text.actionNotAvailable());
+}
+
+/** The app's error dialog, with `caption` under its error title. */
+function showErrorDialog(ctx: EdgeContext, caption: string): void {
   ctx.services.dispatch('showDialog', {
-    message: text.error(),
-    caption: text.actionNotAvailable(),
+    message: ctx.services.text.error(),
+    caption,
     isSuccess: false,
     isWarning: false,
     isProgress: false,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contrastRatio } from '../../../test/contrast';
+import { contrastRatio } from '../../helpers/contrast';
 import { WHITE } from '../../foundations/palette';
 import { StateConfigProvider } from '../../foundations/theme';
 import { Button } from './Button';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { contrastRatio } from '../../../test/contrast';
+import { contrastRatio } from '../../helpers/contrast';
 import { givenStyleOf } from '../../../test/givenStyle';
 import { StateConfigProvider } from '../../foundations/theme';
 import { Typography } from '../../components/Typography';

@@ -1,5 +1,4 @@
-import { Constants } from '../constants/Constants';
-import type { PaymentHold } from '../payment/paymentHold';
+export { heldRow, type HeldRow } from '../payment/paymentHold';
 import { Colors } from '../theme';
 
 /** A saved bill as a row reads it; every field read through a coercer, so a wrong kind falls back in place. */
@@ -150,25 +149,6 @@ export function billRowView(bill: unknown, now: number): BillRowView {
  */
 export function paidRowView(view: BillRowView, paidText: string): BillRowView {
   return { ...view, paymentStatus: paidText, showAction: false, dueStatus: '', dueColor: undefined };
-}
-
-/** How a row shows its bill's payment: what it says in place of its due status, and whether it can be tapped. */
-export interface HeldRow {
-  text: string;
-  /**
-   * A payment on its way or paid: the row is not offered. One unconfirmed or on the payment page leads to the bill's
-   * screens, which say so and pay it again only after the retailer's deliberate choice.
-   */
-  blocked: boolean;
-}
-
-/** The row of a bill held by a payment made in this process; null for a bill no payment holds. */
-export function heldRow(hold: PaymentHold | undefined): HeldRow | null {
-  if (hold === 'paid') return { text: Constants.billPaidRow, blocked: true };
-  if (hold === 'sending') return { text: Constants.paymentOnItsWayRow, blocked: true };
-  if (hold === 'unconfirmed') return { text: Constants.paymentUnconfirmedRow, blocked: false };
-  if (hold === 'onPaymentPage') return { text: Constants.paymentOnPageRow, blocked: false };
-  return null;
 }
 
 /**

@@ -213,3 +213,25 @@ export function resetPaymentHolds(): void {
   held.clear();
   permits.clear();
 }
+
+/** How a row shows its bill's payment: what it says in place of its due status, and whether it can be tapped. */
+export interface HeldRow {
+  text: string;
+  /**
+   * A payment on its way or paid: the row is not offered. One unconfirmed or on the payment page leads to the bill's
+   * screens, which say so and pay it again only after the retailer's deliberate choice.
+   */
+  blocked: boolean;
+}
+
+/**
+ * How a bill held by a payment made in this process says so, on its My Bills row and on its card in the bill
+ * choice; null for a bill no payment holds.
+ */
+export function heldRow(hold: PaymentHold | undefined): HeldRow | null {
+  if (hold === 'paid') return { text: Constants.billPaidRow, blocked: true };
+  if (hold === 'sending') return { text: Constants.paymentOnItsWayRow, blocked: true };
+  if (hold === 'unconfirmed') return { text: Constants.paymentUnconfirmedRow, blocked: false };
+  if (hold === 'onPaymentPage') return { text: Constants.paymentOnPageRow, blocked: false };
+  return null;
+}

@@ -10,7 +10,7 @@ import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
 import { ChoiceBillHold } from '../payment/choiceBillHold';
-import { choiceHoldNotice, currentBill, holdNotice, type PaymentHold } from '../payment/paymentHold';
+import { choiceHoldNotice, currentBill, heldRow, holdNotice } from '../payment/paymentHold';
 import { goBackOf, setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { bankErrorText } from '../services/outcome';
@@ -53,15 +53,6 @@ interface State {
   mode: SelectionMode;
   /** Raised whenever a payment hold changes: the cards and the choice are drawn with their holds anew. */
   holdsRevision: number;
-}
-
-/** What a bill's own card says of its payment. */
-function cardHoldText(hold: PaymentHold | undefined): string | null {
-  if (hold === 'paid') return Constants.billPaidRow;
-  if (hold === 'sending') return Constants.paymentOnItsWayRow;
-  if (hold === 'onPaymentPage') return Constants.paymentOnPageRow;
-  if (hold === 'unconfirmed') return Constants.paymentUnconfirmedRow;
-  return null;
 }
 
 /** A detail value that says nothing is left out of a card. */
@@ -305,7 +296,7 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
         columns={sortedBillDetailFields}
         multi={isMultiSelect(mode)}
         count={list.length}
-        holdText={cardHoldText(this.bills.recordOf([row.billNumber]))}
+        holdText={heldRow(this.bills.recordOf([row.billNumber]))?.text ?? null}
         onToggle={this.handleSelectionToggle}
         onAmount={this.handleAmountChange}
       />

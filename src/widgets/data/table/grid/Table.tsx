@@ -486,6 +486,7 @@ export function Table(grid: TableGridProps) {
               const next = display[r + 1];
               const firstCell = entry.item[0];
               const nested = firstCell && typeof firstCell === 'object' ? (firstCell as Cell).list : undefined;
+              const selected = !entry.isNested && isSelected(entry.item);
               return (
                 <RowView
                   key={`${entry.topLevelIndex}_${r}`}
@@ -494,8 +495,8 @@ export function Table(grid: TableGridProps) {
                   count={display.length}
                   nextNestedSame={Boolean(next && next.isNested && next.topLevelIndex === entry.topLevelIndex)}
                   expanded={Boolean(expanded[entry.topLevelIndex])}
-                  checked={!entry.isNested && isSelected(entry.item)}
-                  radioSelected={!entry.isNested && isSelected(entry.item)}
+                  checked={selected}
+                  radioSelected={selected}
                   grid={grid}
                   header={header}
                   styles={styles}

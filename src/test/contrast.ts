@@ -1,1 +1,0 @@
-export { contrastRatio } from '../design-system/helpers/contrast';
