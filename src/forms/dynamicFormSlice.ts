@@ -38,7 +38,7 @@ export interface DynamicFormScreenState {
 }
 
 /** What a failed status poll reports: the poll of its section, to be asked again. */
-export interface PollingFailure {
+interface PollingFailure {
   edge?: Edge;
 }
 

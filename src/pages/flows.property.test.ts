@@ -113,6 +113,8 @@ describe('page and widget flows with answers of the wrong kind', () => {
       }),
       fuzzParameters(2910, 400),
     );
+    // The served sheet as the backend answers it shows its widgets.
+    expect(putsOf(fetchBSWidgetRendererSaga({ type: 'x', payload: { value: 'https://svc/x', data: {}, isVisible: true } } as never), sheet)[0].type).toBe(setBSWidgetData.type);
   });
 
   it.each([

@@ -83,7 +83,7 @@ export function taskRecordOf<D>(slice: KeyedRequestState<D> | undefined, recordI
 const detail = requestSlice<AnyRecord>('TaskDetail', () => ({}));
 const detailReducers = keyedRequestReducers(detail.initialState);
 
-export type TaskDetailState = TaskRequestState<AnyRecord>;
+type TaskDetailState = TaskRequestState<AnyRecord>;
 export type TaskDetailSliceState = KeyedRequestState<AnyRecord>;
 
 /** What a details screen reads before its first request has started. */

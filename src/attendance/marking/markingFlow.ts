@@ -190,7 +190,7 @@ export const GEOFENCE_FORM_EDGE: Readonly<Edge> = Object.freeze({
 });
 
 /** Whether a form screen's incoming edge is the geofence form's. */
-export function isGeofenceFormEdge(edge: unknown): boolean {
+function isGeofenceFormEdge(edge: unknown): boolean {
   if (!isRecord(edge)) return false;
   return edge.value === GEOFENCE_FORM || edge.valueAsString === GEOFENCE_FORM || (isRecord(edge.data) && edge.data.viewType === GEOFENCE_FORM);
 }

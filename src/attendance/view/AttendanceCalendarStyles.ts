@@ -29,7 +29,7 @@ export function todayTone(background: string): string {
   return readableTone(background, TODAY_TONES);
 }
 
-export interface DayStatusLook {
+interface DayStatusLook {
   fill: string;
   border: string;
   label: string;

@@ -25,19 +25,28 @@ export function currentIncomingEdge(state: unknown): Edge | null {
 }
 
 /**
+ * Which form field the "formValue" filter at `index` of a master payload reads: its own key, or in a section copy
+ * the replica's key at the same place.
+ */
+function formValueKeys(master: Record<string, unknown>): (filter: Record<string, unknown>, index: number) => unknown {
+  const replicated = master.replicatedFilters;
+  const replicaKeys = Array.isArray(replicated) && replicated.length > 0 ? replicated.map((entry) => (isRecord(entry) ? entry.key : undefined)) : null;
+  return (filter, index) => (replicaKeys ? replicaKeys[index] : filter.key);
+}
+
+/**
  * The form fields a field's options depend on: those its master payload's "formValue" filters read (the replica's
  * own fields in a section copy).
  */
 export function formValueFilterKeys(parentState: unknown): string[] {
   if (!isRecord(parentState) || !isRecord(parentState.masterPayload)) return [];
   const master = parentState.masterPayload;
-  const replicated = master.replicatedFilters;
-  const replicaKeys = Array.isArray(replicated) && replicated.length > 0 ? replicated.map((entry) => (isRecord(entry) ? entry.key : undefined)) : null;
+  const keyAt = formValueKeys(master);
   const filters = Array.isArray(master.filters) ? master.filters : [];
   const keys: string[] = [];
   filters.forEach((filter, index) => {
     if (!isRecord(filter) || filter.category !== 'formValue') return;
-    const key = replicaKeys ? replicaKeys[index] : filter.key;
+    const key = keyAt(filter, index);
     if (typeof key === 'string' && key !== '' && !keys.includes(key)) keys.push(key);
   });
   return keys;
@@ -54,12 +63,11 @@ export function getReqData(parentState: unknown, values: Record<string, unknown>
   const payload = parentState.masterPayload;
   if (payload !== undefined && payload !== null && payload !== false && payload !== 0 && payload !== '') {
     const master = isRecord(payload) ? payload : {};
-    const replicated = master.replicatedFilters;
-    const replicaKeys = Array.isArray(replicated) && replicated.length > 0 ? replicated.map((entry) => (isRecord(entry) ? entry.key : undefined)) : null;
+    const keyAt = formValueKeys(master);
     data.filters = Array.isArray(master.filters)
       ? master.filters.map((filter, index) => {
           if (!isRecord(filter) || filter.category !== 'formValue') return filter;
-          const key = replicaKeys ? replicaKeys[index] : filter.key;
+          const key = keyAt(filter, index);
           return { ...filter, value: typeof key === 'string' ? values[key] : undefined };
         })
       : undefined;

@@ -83,7 +83,6 @@ function isActive(entry: Entry): boolean {
 export function answerBackKey(sets: readonly BackKeyHandlers[], payload?: unknown): boolean {
   const asked = sets
     .flatMap((set) => set.entries)
-    .slice()
     .sort((a, b) => LAYER_RANK[a.layer] - LAYER_RANK[b.layer] || b.order - a.order);
   for (const entry of asked) {
     // An entry removed by a handler asked before it (a sheet closing takes its screen's entries along) is not asked.

@@ -1,6 +1,3 @@
-import { addBackKeyHandler as addAtTheDoor } from '../../foundation/navigation/backKeyDoor';
-import type { BackKeyHandler, BackKeyOptions } from './backKeyStack';
-
 export type { BackKeyHandler, BackKeyLayer, BackKeyOptions } from './backKeyStack';
 
 /**
@@ -8,4 +5,4 @@ export type { BackKeyHandler, BackKeyLayer, BackKeyOptions } from './backKeyStac
  * screen's, or a stack's own back with `last`), the latest of its layer asked first. Returns its remover, which
  * removes only this handler (and the host subscription with the last one).
  */
-export const addBackKeyHandler = (handler: BackKeyHandler, options?: BackKeyOptions): (() => void) => addAtTheDoor(handler, options);
+export { addBackKeyHandler } from '../../foundation/navigation/backKeyDoor';

@@ -54,8 +54,8 @@ export function* fetchBSWidgetRendererSaga(action: PayloadAction<FetchBSWidgetPa
   };
   try {
     const answer = yield call(getBSWidgetData, request);
-    // Read as the page's own answers are: one that could not be deciphered or says "ERROR" is a failure, shown
-    // with the same words as a failed request, never an empty sheet.
+    // Read as the page's own answers are: one that could not be deciphered (the cipher text handed on) or whose
+    // `statusType` is "ERROR" is a failure, shown with the same words as a failed request.
     const outcome = readSheetAnswer(answer);
     if ('error' in outcome) {
       yield put(setBSWidgetDataError({ error: outcome.error }));

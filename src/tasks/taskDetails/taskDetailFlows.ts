@@ -1,6 +1,6 @@
-import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
-import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { latestPerKey } from '../../core/store/latestPerKey';
 import { currentUser, getDefaultBody, getDefaultHeaders, mainHttpClient, selectedRole } from '../../core/http';
 import { LAZY_API, TASK_DETAILS_URL, VIEW_ACTIONS } from '../../core/urls';
 // The slice module itself: the root flow loads this file while the store module is still loading.
@@ -198,22 +198,17 @@ export const fetchTaskActionsSaga = requestFlow(
  * `takeLatest` for each record on its own (a details screen, a lazy section; the slice's own fields count as one):
  * a request cancels the running one of the same record only, and the record's closing cancels its own.
  */
-function* latestPerRecord(type: string, closingType: string, worker: (action: PayloadAction<unknown>) => Generator): Generator {
-  const running = new Map<string, Task>();
-  while (true) {
-    const action = (yield take([type, closingType])) as UnknownAction;
-    const closing = action.type === closingType;
-    const recordId = taskRecordIdOf(action);
-    // Starting the slice's own fields again cancels nothing: only a record's closing ends its request.
-    if (closing && recordId === undefined) continue;
-    const key = recordId ?? '';
-    const previous = running.get(key);
-    if (previous?.isRunning()) yield cancel(previous);
-    running.delete(key);
-    if (closing) continue;
-    const task = (yield fork(worker, action as PayloadAction<unknown>)) as Task;
-    running.set(key, task);
-  }
+function latestPerRecord(type: string, closingType: string, worker: (action: PayloadAction<unknown>) => Generator): Generator {
+  return latestPerKey<PayloadAction<unknown>>({
+    request: type,
+    closing: closingType,
+    keyOf: (action, closing) => {
+      const recordId = taskRecordIdOf(action);
+      // Starting the slice's own fields again cancels nothing: only a record's closing ends its request.
+      return closing && recordId === undefined ? undefined : (recordId ?? '');
+    },
+    worker: (action) => worker(action),
+  });
 }
 
 /** The details of a task; for each details screen the latest request wins, and its closing ends it. */

@@ -59,7 +59,7 @@ interface BodyStoreView {
  * Whether clearing the sort, filter and search choices changes any of them: the list screen then loads the first
  * page for the cleared choices itself; otherwise nothing would, and the list asks again on its own.
  */
-export function clearingChangesChoices(view: Pick<BodyStoreView, 'sort' | 'selection' | 'search'>): boolean {
+function clearingChangesChoices(view: Pick<BodyStoreView, 'sort' | 'selection' | 'search'>): boolean {
   return view.sort !== null || view.selection !== null || view.search !== null;
 }
 

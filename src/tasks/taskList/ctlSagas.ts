@@ -1,6 +1,6 @@
-import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
-import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { latestPerKey } from '../../core/store/latestPerKey';
 import {
   clearCTLData,
   CTLFiltersFailed,
@@ -117,22 +117,18 @@ export function* fetchFabDataSaga(action: PayloadAction<AnyRecord>): Generator {
  * `takeLatest` for each list on its own: a request cancels the running one of the same list only (the other
  * mounted lists' loads go on), and a list's closing cancels its own.
  */
-function* latestPerList(type: string, worker: (action: PayloadAction<never>) => Generator): Generator {
-  const running = new Map<string, Task>();
-  while (true) {
-    const action = (yield take([type, clearCTLData.type])) as UnknownAction;
-    const closing = action.type !== type;
-    const listId = closing ? ctlListIdOf(action) : listOfRequest(action, yield select());
-    // Emptying the answer outside any list (no list named) cancels nothing.
-    if (listId === undefined || (closing && listId === NEXT_CTL_LIST)) continue;
-    const previous = running.get(listId);
-    if (previous) yield cancel(previous);
-    running.delete(listId);
-    if (closing) continue;
+function latestPerList(type: string, worker: (action: PayloadAction<never>) => Generator): Generator {
+  return latestPerKey({
+    request: type,
+    closing: clearCTLData.type,
+    keyOf: (action, closing, state) => {
+      const listId = closing ? ctlListIdOf(action) : listOfRequest(action, state);
+      // Emptying the answer outside any list (no list named) cancels nothing.
+      return closing && listId === NEXT_CTL_LIST ? undefined : listId;
+    },
     // The worker sees the request addressed to its list, so its answer goes there whatever is in front later.
-    const task = (yield fork(worker, forCtlList(listId, action) as PayloadAction<never>)) as Task;
-    running.set(listId, task);
-  }
+    worker: (action, listId) => worker(forCtlList(listId, action) as PayloadAction<never>),
+  });
 }
 
 /** One page of a task list; for each list the latest request wins. */

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
 import { asText } from '../form/billerFormModel';
 import { BillPayLoader } from '../kit/BillPayLoader';
@@ -17,6 +16,7 @@ import { dynamicButtonStyles } from '../styles/payBillStyles';
 import { Colors, Mixins, Typography } from '../theme';
 import { billRows, feeRows, filteredFieldRows, roundedPaymentNote, totalText, type DetailRow } from './billDetailsModel';
 import { HoldNoticeText } from '../payment/HoldNoticeText';
+import { logBillPayEvent } from '../kit/analytics';
 
 type Rec = Record<string, unknown>;
 
@@ -100,7 +100,7 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
       if (holdOf(this.bill) === 'unconfirmed') this.paymentUnconfirmed();
       return;
     }
-    getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
+    logBillPayEvent(Constants.PROCEED_BILL_PAYMENT);
     payload.isBBPS = true;
     this.showLoader(true);
     if (!readAmount(payload.paymentAmt).ok) {

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getHostModules } from '../../../host/registry';
 import type { HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
 import { InfoConfirmDialogComponent } from '../fetchBill/InfoConfirmDialogComponent';
@@ -18,6 +17,7 @@ import type { ConvenienceFee } from '../services/outcome';
 import { otherAStyles, qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { Spacing } from '../theme';
 import { directPurposePayload, feeRequestBody, feeStep, isCcfSet, isFeeRoad, setInitialValue } from './enterAmountModel';
+import { logBillPayEvent } from '../kit/analytics';
 
 type Rec = Record<string, unknown>;
 
@@ -153,7 +153,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
   /** Direct road: the tap holds the bill. */
   gotoPayment = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
     if (!this.amountPayable(formPayload) || !this.holdForPayment()) return;
-    getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
+    logBillPayEvent(Constants.PROCEED_BILL_PAYMENT);
     const payload: Rec = { ...formPayload, isBBPS: true };
     this.showLoader(true);
     void this.hostParams().then((hostParams) => {

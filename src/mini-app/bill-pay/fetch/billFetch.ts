@@ -10,6 +10,7 @@ import { billFetchedAnew } from '../payment/paymentHold';
 import { billOf } from '../payment/billIdentity';
 import { decideFetch, parseBillTypes } from './fetchDecision';
 import { recordOf as recOf } from '../../../foundation/utils/values';
+import { logBillPayEvent } from '../kit/analytics';
 
 type Rec = Record<string, unknown>;
 const isOne = (value: unknown) => value === 1 || value === '1';
@@ -48,7 +49,7 @@ export function fetchBills(path: string, context: unknown, payload: Rec, showLoa
         else {
           // The screens opened now show this very bill: a payment of it made or on its way holds them.
           billFetchedAnew(billOf(payload, recOf(answer).data));
-          getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.BBPS_BILL_FETCH_SUCCESS, {});
+          logBillPayEvent(Constants.BBPS_BILL_FETCH_SUCCESS);
           NavigationUtil.navigateToScreen(navigation, decision.route, decision.params);
         }
         resolve();

@@ -1,5 +1,4 @@
 import type { HostRecord } from '../../../host/types';
-import { getHostModules } from '../../../host/registry';
 import { ScrollView, View } from 'react-native';
 import { Constants } from '../constants/Constants';
 import { FormBuilderComponent } from '../form/FormBuilderComponent';
@@ -19,6 +18,7 @@ import { qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { billEntries, feeRequestBody, isMultiBillRow, otherAmountParams, prepareFetchRows, purposePayloadOf, rowsWithFees } from './fetchBillModel';
 import { InfoConfirmDialogComponent } from './InfoConfirmDialogComponent';
 import { SelectBillDialogComponent } from './SelectBillDialogComponent';
+import { logBillPayEvent } from '../kit/analytics';
 
 type Rec = Record<string, unknown>;
 
@@ -112,7 +112,7 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
 
   handlePayLoad = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
     if (this.refusedWhileHeld() || !this.handleValidation() || !this.holdForPayment()) return;
-    getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.PROCEED_BILL_PAYMENT, {});
+    logBillPayEvent(Constants.PROCEED_BILL_PAYMENT);
     const payload: Rec = { ...formPayload };
     if (payload.isBBPS === undefined || payload.isBBPS === null || payload.isBBPS === false || payload.isBBPS === '') {
       payload.isBBPS = true;

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component } from 'react';
 import { View } from 'react-native';
-import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { BackButton } from '../kit/BackButton';
@@ -14,6 +13,7 @@ import { getCategories, getLoadApi } from '../services/NetworkBridge';
 import { Spacing } from '../theme';
 import { serviceSettings } from './billTypes';
 import { categoryOutcome } from './categoryOutcome';
+import { logBillPayEvent } from '../kit/analytics';
 
 interface Props {
   navigation?: MyBillsNavigation;
@@ -54,7 +54,7 @@ export class QEBUtilityComponent extends Component<Props, State> {
     this.props.navigation?.setOptions?.({
       headerLeft: () => <BackButton onPress={() => ActivityUtil.finishActivity()} marginStart={Spacing.MARGIN_13} testId="pay_bill_back" />,
     });
-    getHostModules().RNFirebaseAnalyticsBridge.logEvent(Constants.CATEGORY_LIST_LANDING, {});
+    logBillPayEvent(Constants.CATEGORY_LIST_LANDING);
     this.pendingAnswers = 2;
     this.setState({ showLoader: true });
     getLoadApi(Constants.loadURL, { channel: Constants.channel }, (ok, answer) => {

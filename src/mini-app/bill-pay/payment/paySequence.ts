@@ -8,6 +8,7 @@ import type { ConvenienceFee } from '../services/outcome';
 import { answerErrorText, limitOutcome, panCheckBody, recOf, resultPayload, type LimitOutcome, type PanFields } from './payModel';
 import { holdOf, markPaymentOnPage, markPaymentPaid, markPaymentUnconfirmed, releasePaymentHold, takePaymentHold, type BillIdentity } from './paymentHold';
 import { directPaymentVerdict } from './paymentVerdict';
+import { logBillPayEvent } from '../kit/analytics';
 
 // The pay sequence the payment screens share: limit enquiry, PAN check, then the web-page or direct payment.
 
@@ -34,7 +35,6 @@ export interface PaymentRequest {
   ccfData?: Partial<ConvenienceFee>;
 }
 
-const logEvent = (name: string) => getHostModules().RNFirebaseAnalyticsBridge.logEvent(name, {});
 
 function handTokenToHost(token: string): void {
   if (token === '') return;
@@ -83,7 +83,7 @@ export function initiatePaymentWithMpin(path: string, request: PaymentRequest, s
     screen.showLoader(false);
     handTokenToHost(verdict.token);
     if (verdict.kind === 'paid') {
-      logEvent(Constants.BBPS_PAYMENT_SUCCESS);
+      logBillPayEvent(Constants.BBPS_PAYMENT_SUCCESS);
       const handed = resultPayload(request.payload, request.ccfData);
       setTimeout(() => getHostModules().RNQEBUtilityBridgeRetailer.openPaymentResultScreen(verdict.answer as HostRecord, handed as HostRecord), Constants.TimeOutValue);
       return;
@@ -92,7 +92,7 @@ export function initiatePaymentWithMpin(path: string, request: PaymentRequest, s
       screen.paymentUnconfirmed();
       return;
     }
-    logEvent(Constants.BBPS_PAYMENT_FAILURE);
+    logBillPayEvent(Constants.BBPS_PAYMENT_FAILURE);
     screen.setErrorMessage(verdict.text);
   });
 }

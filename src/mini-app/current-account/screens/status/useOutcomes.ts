@@ -6,9 +6,7 @@ import { applyAccountResultTexts, chargesFailureTexts, type AccountResultTexts, 
 export type OutcomeRoute = { params?: { status?: unknown; fromScreen?: unknown } };
 
 /** The outcome screens swallow the back key while they show. */
-export function useSwallowBack() {
-  useScreenHoldsBackKey();
-}
+export const useSwallowBack = useScreenHoldsBackKey;
 
 const NO_RESULT: AccountResultTexts = { title: '', line1: '', line2: '', line3: '', refundLine: '' };
 
