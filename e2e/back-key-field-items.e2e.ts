@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectBack, pressBackButton } from './backKeyKit';
+import { closedByHost, expectBack, pressBackButton } from './backKeyKit';
 import { baseURL, clickNotification, launchRoot, loginStampedNow, openFieldServiceList, pageErrors, sharedBrowser, shot, signInFieldUser } from './support';
 
 // The device back key where it went wrong (Android; iOS has no back key), pressed with the dev host's "Back pressed"
@@ -10,8 +10,6 @@ import { baseURL, clickNotification, launchRoot, loginStampedNow, openFieldServi
 const browser = sharedBrowser();
 
 const FLEET = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/widgetRenderer/fleet`, showList: true, data: { viewType: 'fleetSummary' } });
-const closedByHost = (page: Page) => page.getByTestId('dev_host_status').getByText('closed by the host');
-
 /** Opens a sheet of the fleet page by its button and presses back: the sheet closes, the page stays. */
 async function sheetClosesAlone(page: Page, button: string): Promise<void> {
   const frame = page.getByTestId('dev_host_frame');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectBack } from './backKeyKit';
+import { closedByHost, expectBack } from './backKeyKit';
 import { SCREEN_ROUTES } from '../src/foundation/navigation/routes';
 import { baseURL, loginStampedNow, openDevHost, pageErrors, sharedBrowser } from './support';
 
@@ -153,8 +153,6 @@ async function launch(page: Page, { screenName, edge, signedOut }: Pick<ScreenCa
     window.devHost!.start({ platform: 'android', root: 'QuorviWork', props: launchProps });
   }, props);
 }
-
-const closedByHost = (page: Page): Locator => page.getByTestId('dev_host_status').getByText('closed by the host');
 
 describe('the back key on every screen of the field app', () => {
   it('android: overlays close first, a screen opened over another goes back to it, a launched screen is closed by the host', { timeout: 300_000 }, async () => {

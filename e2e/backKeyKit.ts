@@ -16,6 +16,9 @@ export const HANDING_ON = [
 
 export type HandingOn = (typeof HANDING_ON)[number];
 
+/** The dev host's word that the host closed the app's screen (the key handed on from a launched screen). */
+export const closedByHost = (page: Page): Locator => page.getByTestId('dev_host_status').getByText('closed by the host');
+
 /**
  * Presses back as the dev host's "Back pressed" button does (it sends the same event; the button is on the device
  * tab, this works on the tools tab too) and returns the hand-on calls the app made in answer, in order.

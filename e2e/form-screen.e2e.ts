@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendSaw, baseURL, clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, hostCalls, loginStampedNow, markBackendRequests, openDevHost, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendSaw, baseURL, clickNotification, edgeLaunchProps, ERROR_PANEL_GAPS, expectAccessible, faultNext, hostCalls, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // A server form from its edge: the user types, sees the checks, and submits to the local backend.
 
@@ -192,18 +192,12 @@ const FIRST_TASK = 'T-1000 · Ann Mathew';
  * home screen), with the page's backend requests marked.
  */
 async function openTaskList(platform: Platform): Promise<{ page: Page; frame: Locator; marker: string }> {
-  const page = await openDevHost(browser(), { platform });
-  const marker = await markBackendRequests(page);
-  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
-  const list = platform === 'android' ? { screenName: 'cardViewTaskList', screenProps: JSON.stringify(LIST_EDGE) } : {};
-  await page.evaluate(
-    ({ props, os }) => {
-      const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
-      host.cacheSet('allowInteraction', 'true');
-      host.start({ platform: os, root: 'QuorviWork', props });
-    },
-    { props: { loginResponse: loginStampedNow(), ...list }, os: platform },
-  );
+  let marker = '';
+  const page = await launchWithInteraction(browser(), {
+    platform,
+    props: edgeLaunchProps(platform, loginStampedNow(), 'cardViewTaskList', LIST_EDGE),
+    before: async (opened) => (marker = await markBackendRequests(opened)),
+  });
   const frame = page.getByTestId('dev_host_frame');
   await openOnIos(page, platform, LIST_EDGE, { timeout: 60_000 });
   await frame.getByText(FIRST_TASK).waitFor({ timeout: 60_000 });

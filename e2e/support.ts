@@ -188,28 +188,53 @@ export interface Box {
 }
 
 /**
- * The element's box once it has come to rest. Sheets and dialogs slide and fade in on the app's animations, so a
- * box read as soon as the element shows can be one on its way in, and a pointer aimed at it misses. At rest means
- * the same box before and after a few of the page's animation frames (an animation moves it on every frame).
+ * Polls until `locator` keeps its box over a few of the page's animation frames (an animation moves it on every
+ * frame); with `looks`, until it is also wholly opaque, with everything around it, and keeps every colour within it.
  */
-export async function restingBox(locator: Locator, { timeout = 15_000 }: { timeout?: number } = {}): Promise<Box> {
+async function untilStill(locator: Locator, looks: boolean, timeout: number): Promise<void> {
   const still = () =>
     locator.evaluate(
-      (element) =>
+      (node, withLooks) =>
         new Promise<boolean>((resolve) => {
-          const before = JSON.stringify(element.getBoundingClientRect());
+          if (withLooks) {
+            for (let el: Element | null = node; el; el = el.parentElement) {
+              if (Number(getComputedStyle(el).opacity) < 1) {
+                resolve(false);
+                return;
+              }
+            }
+          }
+          const signature = () =>
+            JSON.stringify(node.getBoundingClientRect()) +
+            (withLooks
+              ? [node, ...node.querySelectorAll('*')]
+                  .map((el) => {
+                    const style = getComputedStyle(el);
+                    return `${style.color}/${style.backgroundColor}/${style.opacity}`;
+                  })
+                  .join(';')
+              : '');
+          const before = signature();
           let frames = 4;
           const next = () => {
             frames -= 1;
             if (frames > 0) requestAnimationFrame(next);
-            else resolve(JSON.stringify(element.getBoundingClientRect()) === before);
+            else resolve(signature() === before);
           };
           requestAnimationFrame(next);
         }),
-      undefined,
+      looks,
       { timeout },
     );
   await expect.poll(still, { timeout }).toBe(true);
+}
+
+/**
+ * The element's box once it has come to rest. Sheets and dialogs slide and fade in on the app's animations, so a
+ * box read as soon as the element shows can be one on its way in, and a pointer aimed at it misses.
+ */
+export async function restingBox(locator: Locator, { timeout = 15_000 }: { timeout?: number } = {}): Promise<Box> {
+  await untilStill(locator, false, timeout);
   const box = await locator.boundingBox({ timeout });
   if (!box) throw new Error('The element has no box');
   return box;
@@ -217,42 +242,11 @@ export async function restingBox(locator: Locator, { timeout = 15_000 }: { timeo
 
 /**
  * Waits until `locator` is wholly shown and at rest: neither it nor anything around it still partly transparent, and
- * neither its box nor any colour within it changing over a few of the page's animation frames. A sheet that fades
- * and slides in blends its colours with, and stands over, other parts of the page beneath until then, so its
- * contrast is checked only after.
+ * neither its box nor any colour within it changing. A sheet that fades and slides in blends its colours with, and
+ * stands over, other parts of the page beneath until then, so its contrast is checked only after.
  */
 export async function whollyShown(locator: Locator, { timeout = 10_000 }: { timeout?: number } = {}): Promise<void> {
-  const settled = () =>
-    locator.evaluate(
-      (node) =>
-        new Promise<boolean>((resolve) => {
-          for (let el: Element | null = node; el; el = el.parentElement) {
-            if (Number(getComputedStyle(el).opacity) < 1) {
-              resolve(false);
-              return;
-            }
-          }
-          const colours = () =>
-            JSON.stringify(node.getBoundingClientRect()) +
-            [node, ...node.querySelectorAll('*')]
-              .map((el) => {
-                const style = getComputedStyle(el);
-                return `${style.color}/${style.backgroundColor}/${style.opacity}`;
-              })
-              .join(';');
-          const before = colours();
-          let frames = 4;
-          const next = () => {
-            frames -= 1;
-            if (frames > 0) requestAnimationFrame(next);
-            else resolve(colours() === before);
-          };
-          requestAnimationFrame(next);
-        }),
-      undefined,
-      { timeout },
-    );
-  await expect.poll(settled, { timeout }).toBe(true);
+  await untilStill(locator, true, timeout);
 }
 
 /**
@@ -509,7 +503,7 @@ interface JourneyRouting {
 const journeyRouting = new WeakMap<Page, JourneyRouting>();
 
 /** The headers the page's journey adds to each request to the local backend, worked out at the request's time. */
-export function journeyHeaders(page: Page): Record<string, string> {
+function journeyHeaders(page: Page): Record<string, string> {
   const routing = journeyRouting.get(page);
   const headers: Record<string, string> = {};
   if (routing?.marker !== undefined) headers['x-dev-journey'] = routing.marker;

@@ -107,13 +107,14 @@ const geofenceMarks = new Set<string>();
 function markGeofence(req: DevRequest): DevAnswer {
   const token = bearerToken(req);
   const role = rolePath(req);
-  if (token === '') return refusedImage(401, 'Not signed in');
-  if (role === '') return refusedImage(400, 'No role');
+  if (token === '') return refused(401, 'Not signed in');
+  if (role === '') return refused(400, 'No role');
   if (!req.failing) geofenceMarks.add(markKey(token, role));
   return { status: 200, body: { status: { code: '200', message: 'Geofence marked' }, statusType: 'SUCCESS', result: { message: 'Your geofence is marked' } } };
 }
 
-function refusedImage(code: number, message: string): DevAnswer {
+/** A request the backend refuses, with the status code and its message in the envelope. */
+function refused(code: number, message: string): DevAnswer {
   return { status: code, body: { status: { code: String(code), message }, statusType: 'ERROR', result: null } };
 }
 
@@ -122,10 +123,10 @@ function saveImage(kind: 'login' | 'logout') {
   return (req: DevRequest): DevAnswer => {
     const token = bearerToken(req);
     const role = rolePath(req);
-    if (token === '') return refusedImage(401, 'Not signed in');
-    if (role === '') return refusedImage(400, 'No role');
+    if (token === '') return refused(401, 'Not signed in');
+    if (role === '') return refused(400, 'No role');
     const multipart = header(req, 'content-type').startsWith('multipart/form-data');
-    if (!multipart || !/name="file"/.test(req.rawBody)) return refusedImage(400, 'No picture');
+    if (!multipart || !/name="file"/.test(req.rawBody)) return refused(400, 'No picture');
     if (!req.failing) marks.set(markKey(token, role), kind);
     return ok({ message: kind === 'login' ? 'Attendance marked' : 'Marked out', attendanceStatus: kind === 'login' ? 'Online' : 'Offline' });
   };

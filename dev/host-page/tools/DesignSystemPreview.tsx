@@ -5,7 +5,7 @@ import { BLACK_900, LILAC_100, StateConfigProvider, THEME_NAMES, WHITE } from '.
 import { previewSections } from './previewSections';
 
 /** The theme the address asks for (`dsTheme`), and what it says when it names none the design system has. */
-export function initialTheme(search: string): { theme: string; notice?: string } {
+function initialTheme(search: string): { theme: string; notice?: string } {
   const asked = new URLSearchParams(search).get('dsTheme');
   if (asked === null) return { theme: 'light' };
   if ((THEME_NAMES as readonly string[]).includes(asked)) return { theme: asked };

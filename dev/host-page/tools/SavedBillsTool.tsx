@@ -13,7 +13,7 @@ const SEED_PATH = `${BANK_SERVICE_BASE}/__dev/savedBills`;
 // The agent's customer id is a mobile number: it travels in the body, never in the request's address.
 const READ_PATH = `${SEED_PATH}/read`;
 /** How long a read or a seed waits for the local backend before it says it did not answer. */
-export const SAVED_BILLS_WAIT_MS = 10_000;
+const SAVED_BILLS_WAIT_MS = 10_000;
 
 const box: CSSProperties = { width: '100%', minHeight: 260, fontFamily: 'monospace', fontSize: 12 };
 
