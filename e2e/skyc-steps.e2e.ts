@@ -59,8 +59,8 @@ describe('self-KYC steps in the playground', () => {
     await choose(page, `${form}_dropdown_1`, 'B');
     await choose(page, `${form}_simCount_1`, '1');
     await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"providerDetailsText": "A 2, B 1"');
-    expect(await eventLog(page)).toContain('"id": "simValid"');
-    expect(await eventLog(page)).toContain('"id": "simProvider"');
+    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "simValid"');
+    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "simProvider"');
     await shot(page, 'skyc-sim-declaration-providers');
     await expectAccessible(page, 'SIM declaration', { include: SURFACE });
 
@@ -105,7 +105,7 @@ describe('self-KYC steps in the playground', () => {
     expect(await field('year').inputValue()).toBe('1990');
     await surface(page).locator('[data-testid="pgAadhaarDetails_guardian_input_input"]').fill('Ravi Rao');
     await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "aadhaarDetailsValid"');
-    expect(await eventLog(page)).toContain('"dob": "30-04-1990"');
+    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"dob": "30-04-1990"');
     await expectAccessible(page, 'Aadhaar details, date picked', { include: SURFACE });
     expect(pageErrors(page)).toEqual([]);
     await page.close();

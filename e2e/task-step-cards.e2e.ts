@@ -9,6 +9,12 @@ const browser = sharedBrowser();
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const surface = (page: Page) => page.frameLocator('[data-testid="widget_playground_iframe"]');
 const eventLog = async (page: Page) => (await byTestId(page, 'widget_playground_events').textContent()) ?? '';
+/**
+ * The log entry of one action, by the id its metadata opens with. An impression's payload can carry the ids of the
+ * card's own taps, so a bare id in the log does not mean the tap was taken.
+ */
+const actionEntry = async (page: Page, id: string) =>
+  (await eventLog(page)).split(/(?=#\d+ onUserAction\()/).find((entry) => entry.includes(`onUserAction({\n  "id": "${id}"`)) ?? '';
 
 async function openPlayground(): Promise<Page> {
   const page = await openDevHost(browser(), { tool: 'widget-playground' });
@@ -38,14 +44,12 @@ describe('task cards, tabs and step cards in the playground', () => {
 
     await drawSample(page, 'QorTaskCardWidget', 'version1');
     await surface(page).getByText('Install fibre router').first().click();
-    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "openTask"');
-    expect(await eventLog(page)).toContain('"event": "[event]"');
+    await expect.poll(() => actionEntry(page, 'openTask'), { timeout: 10_000 }).toContain('"event": "[event]"');
     await shot(page, 'task-cards-version1');
 
     await drawSample(page, 'QorTabsWidget', 'tabs');
     await surface(page).locator('[data-testid="pgTabs_This week"]').click();
-    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "tabPressed"');
-    expect(await eventLog(page)).toContain('"text": "This week"');
+    await expect.poll(() => actionEntry(page, 'tabPressed'), { timeout: 10_000 }).toContain('"text": "This week"');
     await shot(page, 'tabs');
 
     await drawSample(page, 'QorTaskCardWidget', 'version2');
@@ -70,7 +74,7 @@ describe('task cards, tabs and step cards in the playground', () => {
       await frame.getByText('Site survey #10', { exact: true }).waitFor({ timeout: 1_000 }).catch(() => undefined);
     }
     await frame.getByText('Site survey #10', { exact: true }).waitFor({ timeout: 5_000 });
-    expect(await eventLog(page)).toContain('"id": "loadMoreTasks"');
+    await expect.poll(() => actionEntry(page, 'loadMoreTasks'), { timeout: 10_000 }).not.toBe('');
     await shot(page, 'task-cards-version2-second-page');
 
     await byTestId(page, 'widget_playground_renderer_itemTree').click();
