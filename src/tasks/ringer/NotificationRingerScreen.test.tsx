@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { mainHttpClient } from '../../core/http/clients';
 import { installFakeHost, mapDiskCache } from '../../core/http/testSupport';
-import { overrideHostModules } from '../../host';
+import { getHostModules, overrideHostModules } from '../../host';
 import { PENDING_ALARM_URL } from '../../core/urls';
 import pending from '../../../dev/fixtures/taskDetails/pendingAlarms.json';
 import { NotificationRingerScreen } from './NotificationRingerScreen';
@@ -13,13 +13,20 @@ import { mapAlarmsToInfoSummaryProps, reloadsAfterPressedAction } from './ItemsC
 import { edgeHandlers, setEdgeServices, type Edge } from '../../core/edge';
 import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
 import { errorCodeOf } from './ringerService';
+import { useNotificationRingerAlarms } from './useNotificationRingerAlarms';
 
 let answers: Array<() => Promise<unknown>>;
 let stopAlarm: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let appGroup: Array<[string, string]>;
 let loads: number;
 
-function setup(platform: 'android' | 'ios') {
+/** Notes each render's loading flag, as the screen reads it. */
+function LoadingProbe({ onRender }: { onRender: (loading: boolean) => void }) {
+  onRender(useNotificationRingerAlarms().isLoading);
+  return null;
+}
+
+function setup(platform: 'android' | 'ios', onRender?: (loading: boolean) => void) {
   installFakeHost(platform);
   loads = 0;
   stopAlarm = vi.fn<() => Promise<void>>(async () => undefined);
@@ -39,6 +46,7 @@ function setup(platform: 'android' | 'ios') {
   render(
     <Provider store={store}>
       <NotificationRingerScreen />
+      {onRender ? <LoadingProbe onRender={onRender} /> : null}
     </Provider>,
   );
 }
@@ -70,6 +78,27 @@ describe('NotificationRingerScreen', () => {
     expect(screen.getByText('Go Back')).toBeTruthy();
     await waitFor(() => expect(stopAlarm).toHaveBeenCalledTimes(1));
     expect(appGroup).toEqual(platform === 'ios' ? [['QX_pending_notification_payloads', '{}']] : []);
+  });
+
+  it('android: until the list is answered it says nothing of "No pending notifications" and holds the back key; an empty answer lets the key go', async () => {
+    let answer: (alarms: unknown[]) => void = () => undefined;
+    answers.push(() => new Promise((resolve) => (answer = (alarms) => resolve({ status: { code: '200' }, result: { alarms } }))));
+    // The probe asks for the list of its own, and is never answered.
+    answers.push(() => new Promise(() => undefined));
+    const rendersBeforeAnswer: boolean[] = [];
+    setup('android', (loading) => rendersBeforeAnswer.push(loading));
+    const handedBack = vi.fn(async () => undefined);
+    overrideHostModules({ HostTaskModule: { ...getHostModules().HostTaskModule, onBackPressed: handedBack } });
+    const pressBack = () => act(() => (getHostModules().deviceEvents as unknown as { emit(name: string): void }).emit('onBackPressed'));
+    expect(screen.queryByText('No pending notifications')).toBeNull();
+    // Not even the first paint, before the list was asked for, says the list is empty.
+    expect(rendersBeforeAnswer.every((loading) => loading)).toBe(true);
+    pressBack();
+    expect(handedBack).not.toHaveBeenCalled();
+    await act(async () => answer([]));
+    expect(await screen.findByText('No pending notifications')).toBeTruthy();
+    pressBack();
+    expect(handedBack).toHaveBeenCalledTimes(1);
   });
 
   it('a plain-text failure shows the failure panel and leaves the alarm ringing', async () => {

@@ -28,7 +28,9 @@ export interface RingerAlarms {
  */
 export function useNotificationRingerAlarms(): RingerAlarms {
   const [alarms, setAlarms] = useState<PendingAlarm[]>([]);
-  const [isLoading, setLoading] = useState(false);
+  // Loading from the first render: the list is asked for as the screen opens, and "No pending notifications"
+  // (with the back key let go) is for an answer that held none.
+  const [isLoading, setLoading] = useState(true);
   const [errorCode, setErrorCode] = useState<string | number>('');
   const latest = useRef(0);
   const mounted = useRef(true);

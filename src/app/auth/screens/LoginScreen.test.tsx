@@ -34,6 +34,23 @@ describe('LoginScreen', () => {
     expect(typeof (sent[0].payload as { currentTimeInMillis: unknown }).currentTimeInMillis).toBe('number');
   });
 
+  // A local or quick server can answer the first tap of a double tap before its second tap is taken.
+  it.each([
+    ['accepted: the second tap is the same tap and sends nothing', { type: 'authSlice/fetchLoginSuccess', payload: { data: { statusType: 'SUCCESS', result: { msisdn: '9000000002', twoFactorAuthentication: { enableOtp: true } } } } }, 1],
+    ['refused: the second tap sends again at once', { type: 'authSlice/fetchLoginFailed', payload: { error: { message: 'Invalid user id or password' } } }, 2],
+  ] as const)('a login answered between the two taps of a double tap, %s', async (_name, answer, logins) => {
+    const { store, ofType } = renderWithApp(<LoginScreen />);
+    type('login_user_id', '9000000002');
+    type('login_password', 'Field@2025');
+    press();
+    await act(async () => {
+      store.dispatch(answer);
+      await Promise.resolve();
+    });
+    press();
+    expect(ofType(fetchLogin.type)).toHaveLength(logins);
+  });
+
   it('clears the id error as soon as the user types again', () => {
     renderWithApp(<LoginScreen />);
     press();

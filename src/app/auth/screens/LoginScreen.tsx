@@ -106,15 +106,17 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     void handleLogin(loginStates, dispatch, navigation).catch((error: unknown) => printLog('Login completion failed', error));
   }, [loginStates, logoutApiCalling, dispatch, navigation]);
 
-  // One tap, one login: held from the tap until the answer has come (a refused sign-in may be sent again at once,
-  // its fields edited).
+  // One tap, one login: held from the tap until the answer has come, and a double tap's second half, coming after
+  // an answer that was back at once, is dropped (a refused sign-in may be sent again at once, its fields edited).
   const callLoginApi = (id: string, pw: string) =>
     runGuardedTap(() => {
       // The store, not this render, says whether a login is already on its way.
       if (store.getState().authSlice.loginStates.loginStatus === STATUS.LOADING) return undefined;
       dispatch(fetchLogin({ userId: id, keyMsisdn: id, password: pw, fcmId: '', currentTimeInMillis: Date.now() }));
-      return whenState(store, (state) => state.authSlice.loginStates.loginStatus !== STATUS.LOADING);
-    });
+      return whenState(store, (state) => state.authSlice.loginStates.loginStatus !== STATUS.LOADING).then(
+        () => store.getState().authSlice.loginStates.loginStatus === STATUS.SUCCESS,
+      );
+    }, 'login');
 
   // The server's text answers the attempt it came from: editing either field or pressing LOGIN again clears it,
   // and the next failure shows its own.
