@@ -146,8 +146,13 @@ describe('VideoList screen', () => {
     await waitFor(() => expect(screen.getByTestId('video_row_0').getAttribute('aria-disabled')).toBeNull(), { timeout: 5_000 });
     expect(seen.filter((request) => request.url.endsWith('/mark-video-played'))).toHaveLength(1);
     expect(events).toHaveLength(1);
-    fireEvent.click(screen.getByTestId('video_row_1'));
-    await waitFor(() => expect(opened).toEqual([product.url, page.products[1].url]));
+    // The row says it is free as soon as it is drawn so; its press handler hears of it just after (the web
+    // pressable takes its settings in an effect), so the tap is tried until one is taken. A tap taken starts a
+    // new hold that drops the rest, and the counts below would show a second play.
+    await waitFor(() => {
+      if (opened.length < 2) fireEvent.click(screen.getByTestId('video_row_1'));
+      expect(opened).toEqual([product.url, page.products[1].url]);
+    });
     await waitFor(() => expect(seen.filter((request) => request.url.endsWith('/mark-video-played'))).toHaveLength(2));
   });
 });
