@@ -272,17 +272,13 @@ describe('the payment holds of any run of taps, answers and choices to pay again
           if (next.op === 'take') {
             const took = takePaymentHold(target);
             const onItsWay = [...sending.values()].some((other) => isSameBill(other, target));
-            const mayHavePaid = settled.some((other) => isSameBill(other, target));
-            const chosen = given.some((permit) => permit.live && isSameBill(permit.bill, target));
-            if (took) {
-              expect(onItsWay).toBe(false);
-              if (mayHavePaid) expect(chosen).toBe(true);
-              // Each payment that may have paid one of these bills was chosen again for a reading naming both.
-              for (const earlier of settled.filter((other) => isSameBill(other, target))) {
-                expect(given.some((permit) => permit.live && isSameBill(permit.bill, earlier) && isSameBill(permit.bill, target))).toBe(true);
-              }
-              sending.set(next.bill, target);
-            } else expect(onItsWay || (mayHavePaid && !chosen)).toBe(true);
+            // A payment that may have paid one of these bills and was not chosen again for a reading naming both
+            // (a choice for another bill of the account frees neither the account nor the bills paid beside it).
+            const notChosenAgain = settled
+              .filter((other) => isSameBill(other, target))
+              .some((earlier) => !given.some((permit) => permit.live && isSameBill(permit.bill, earlier) && isSameBill(permit.bill, target)));
+            expect(took).toBe(!onItsWay && !notChosenAgain);
+            if (took) sending.set(next.bill, target);
           }
           if (next.op === 'release' && sending.has(next.bill)) {
             releasePaymentHold(target);
