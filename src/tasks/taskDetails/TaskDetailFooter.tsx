@@ -23,6 +23,8 @@ export function getTaskDetailFooterStyles() {
 }
 
 const styles = getTaskDetailFooterStyles();
+/** The footer's primary button and its sheet's rows run one kind of action, as the tap guard names it. */
+const TASK_ACTION = 'taskAction';
 
 type FooterStatus = '' | typeof STATUS.LOADING | typeof STATUS.SUCCESS | typeof STATUS.ERROR;
 
@@ -75,7 +77,9 @@ export function TaskDetailFooter({ screenProps }: { screenProps?: unknown }) {
       const first = firstActionEdge(action, edge.current);
       if (!first) return false;
       const started: { run?: Promise<unknown> } = {};
-      runGuardedTap(() => (started.run = runUntilAnswered([first as Edge], navigation)));
+      // An action that sent its call is done from its tap: a double tap's second half, coming after a quick answer,
+      // sends nothing more. One that sent nothing (the attendance gate refused it) may be tapped again at once.
+      runGuardedTap(() => (started.run = runUntilAnswered([first as Edge], navigation).then((run) => run.apiCalls > 0)), TASK_ACTION);
       // The screen's tap guard may have dropped it (a hand-over of another tap is still out).
       if (!started.run) return false;
       runningNow.current = from;

@@ -15,7 +15,7 @@ import { taskDetailTabs, traverseAndFindKey } from './taskDetailTabs';
 import { updatesTableProps } from './UpdatesTable';
 import { edgeHandlers, setEdgeServices, type Edge } from '../../core/edge';
 import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
-import { releaseTapGuards } from '../../foundation/navigation/tapGuard';
+import { DOUBLE_TAP_MS, releaseTapGuards } from '../../foundation/navigation/tapGuard';
 
 type Answer = (body: Record<string, unknown>) => unknown;
 let calls: Array<{ url: string; body: Record<string, unknown> }>;
@@ -96,8 +96,24 @@ describe('task actions: one action per tap', () => {
     await act(async () => answers[0]());
     await waitFor(() => expect(busy(primary)).toEqual(['false', null]));
     expect(sent).toHaveLength(1);
+    // A tap of its own, not a double tap's second half.
+    const later = Date.now() + DOUBLE_TAP_MS;
+    vi.spyOn(Date, 'now').mockImplementation(() => later);
     fireEvent.click(primary);
     await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it.each(['ios', 'android'] as const)('%s: a double tap whose first tap was answered before the second came sends once', async (platform) => {
+    withPlatform(platform);
+    open();
+    const primary = await screen.findByTestId('TaskDetailFooter_primary');
+    fireEvent.click(primary);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => answers[0]());
+    await waitFor(() => expect(busy(primary)).toEqual(['false', null]));
+    fireEvent.click(primary);
+    await act(async () => undefined);
+    expect(sent).toHaveLength(1);
   });
 
   it.each(['ios', 'android'] as const)('%s: a sheet row tapped twice sends once and closes the sheet; the footer holds until the answer', async (platform) => {
