@@ -207,7 +207,7 @@ function latestPerRecord(type: string, closingType: string, worker: (action: Pay
       // Starting the slice's own fields again cancels nothing: only a record's closing ends its request.
       return closing && recordId === undefined ? undefined : (recordId ?? '');
     },
-    worker: (action) => worker(action),
+    worker,
   });
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { fetchLogin, fetchLoginSuccess, fetchOtpValidationSuccess, showForceUpdate } from '../authSlice';
+import { fetchLogin, fetchLoginFailed, fetchLoginSuccess, fetchOtpValidationSuccess, showForceUpdate } from '../authSlice';
 import { overrideHostModules } from '../../../host';
 import { renderWithApp } from '../../language/testing/renderWithApp';
 import { LoginScreen } from './LoginScreen';
@@ -36,9 +36,9 @@ describe('LoginScreen', () => {
 
   // A local or quick server can answer the first tap of a double tap before its second tap is taken.
   it.each([
-    ['accepted: the second tap is the same tap and sends nothing', { type: 'authSlice/fetchLoginSuccess', payload: { data: { statusType: 'SUCCESS', result: { msisdn: '9000000002', twoFactorAuthentication: { enableOtp: true } } } } }, 1],
-    ['refused: the second tap sends again at once', { type: 'authSlice/fetchLoginFailed', payload: { error: { message: 'Invalid user id or password' } } }, 2],
-  ] as const)('a login answered between the two taps of a double tap, %s', async (_name, answer, logins) => {
+    ['accepted: the second tap is the same tap and sends nothing', fetchLoginSuccess({ data: { statusType: 'SUCCESS', result: { msisdn: '9000000002', twoFactorAuthentication: { enableOtp: true } } } }), 1],
+    ['refused: the second tap sends again at once', fetchLoginFailed({ error: { message: 'Invalid user id or password' } }), 2],
+  ])('a login answered between the two taps of a double tap, %s', async (_name, answer, logins) => {
     const { store, ofType } = renderWithApp(<LoginScreen />);
     type('login_user_id', '9000000002');
     type('login_password', 'Field@2025');

@@ -1,5 +1,6 @@
-export { heldRow, type HeldRow } from '../payment/paymentHold';
 import { Colors } from '../theme';
+
+export { heldRow, type HeldRow } from '../payment/paymentHold';
 
 /** A saved bill as a row reads it; every field read through a coercer, so a wrong kind falls back in place. */
 export interface SavedBill {

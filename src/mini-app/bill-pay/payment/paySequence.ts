@@ -35,7 +35,6 @@ export interface PaymentRequest {
   ccfData?: Partial<ConvenienceFee>;
 }
 
-
 function handTokenToHost(token: string): void {
   if (token === '') return;
   try {
