@@ -52,15 +52,40 @@ describe('accessibility of the app’s own screens', { timeout: 120_000 }, () =>
         data: { taskId: 'SR-1002' },
       }),
     );
-    await frame.getByTestId('HamburgerMenu').click({ timeout: 20_000 });
+    // Opened from the keyboard, as a keyboard user opens it.
+    const menu = frame.getByTestId('HamburgerMenu');
+    await menu.focus({ timeout: 20_000 });
+    await page.keyboard.press('Enter');
     await frame.getByText('Call Support', { exact: true }).waitFor({ timeout: 10_000 });
+    // Focus moves into the drawer, and nothing of the covered screen is left in the tab order.
+    const focusInDrawer = () => frame.getByTestId('drawer_content').evaluate((drawer) => drawer.contains(document.activeElement));
+    await expect.poll(focusInDrawer, { timeout: 10_000 }).toBe(true);
+    expect(await menu.evaluate((button) => button.closest('[inert]') !== null)).toBe(true);
+    // Tab walks the drawer's controls (and the drawer's own closing overlay) and then leaves the app; it never lands
+    // on the screen under the drawer.
+    const focusUnderDrawer = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        const app = document.querySelector('#dev_host_frame');
+        const drawer = document.querySelector('[data-testid="drawer_content"]');
+        const overlay = active?.getAttribute('aria-label') === 'Close drawer';
+        return active && app?.contains(active) && !drawer?.contains(active) && !overlay ? active.outerHTML.slice(0, 200) : false;
+      });
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusUnderDrawer(), `Tab ${step + 1}`).toBe(false);
+    }
     // Let the drawer finish sliding in before it is measured.
     await expect.poll(async () => (await frame.getByTestId('drawer_logout').boundingBox())?.x ?? -1, { timeout: 10_000 }).toBeGreaterThanOrEqual(
       ((await frame.boundingBox())?.x ?? 0) - 1,
     );
-    // The drawer layout hides the screen behind it from assistive tools without taking its controls out of the
-    // tab order (a fault of the navigation library's web drawer); that screen is checked on its own elsewhere.
-    await expectAccessible(page, 'drawer', { exclude: ['[aria-hidden="true"]'] });
+    await expectAccessible(page, 'drawer');
+    // Closed from the keyboard, focus is back on the menu button and the closed drawer is out of the tab order.
+    await frame.getByTestId('drawer_close').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => menu.evaluate((button) => document.activeElement === button), { timeout: 10_000 }).toBe(true);
+    expect(await frame.getByTestId('drawer_content').evaluate((drawer) => drawer.closest('[inert]') !== null)).toBe(true);
+    await expectAccessible(page, 'drawer closed');
     await done(page);
   });
 
@@ -80,7 +105,7 @@ describe('accessibility of the app’s own screens', { timeout: 120_000 }, () =>
     await expect.poll(() => entries.filter({ hasText: 'event notification_received' }).count()).toBeGreaterThan(0);
     await expect.poll(() => entries.count()).toBeGreaterThan(3);
     // The page around the phone frame; the app inside it is checked on its own screens.
-    await expectAccessible(page, 'dev host page', { include: ['body'], exclude: ['#dev_host_frame'] });
+    await expectAccessible(page, 'dev host page', { include: ['body'], exclude: ['#dev_host_frame'], strict: ['landmark-one-main', 'landmark-unique', 'region', 'page-has-heading-one'] });
     await done(page);
   });
 

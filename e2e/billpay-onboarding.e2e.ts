@@ -36,7 +36,7 @@ describe('the bill-pay onboarding and landing', () => {
       await frame.getByTestId('my_bill_row_0').waitFor({ timeout: 15_000 });
       // The due statuses keep the bank's status colours (red, amber, green), which are lighter than text contrast
       // asks for; everything else on the landing is checked.
-      await expectAccessible(page, `bill-pay landing ${platform}`, { exclude: ['[data-testid^="my_bill_due_"]'] });
+      await expectAccessible(page, `bill-pay landing ${platform}`);
       await shot(page, `billpay-landing-${platform}`);
       await frame.getByTestId('carouselTile_WATER').click();
       // The pay-bill home of that category loads the category's biller form.

@@ -346,8 +346,8 @@ export interface AxeCheckOptions {
   include?: (string | string[])[];
   /** Parts to leave out (the dev host's own chrome, a third-party element), in the same form. */
   exclude?: (string | string[])[];
-  /** Rule ids tolerated here, each a known gap named at the call (keep this list short and explained). */
-  allow?: string[];
+  /** Rule ids that fail here at any impact, the moderate and minor ones too (a page's landmarks, say). */
+  strict?: string[];
 }
 
 /**
@@ -360,8 +360,9 @@ export async function expectAccessible(page: Page, name: string, options: AxeChe
   for (const selector of options.include ?? [APP_FRAME]) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
-  const allowed = new Set(options.allow ?? []);
-  const serious = results.violations.filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !allowed.has(v.id));
+  // No rule is tolerated anywhere: a serious or critical finding fails the journey.
+  const strict = new Set(options.strict ?? []);
+  const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious' || strict.has(v.id));
   const report = serious.map((v) => {
     const where = v.nodes.slice(0, 4).map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1, 2).join(' ').trim() ?? ''}`);
     return `  ${v.impact} ${v.id} (${v.nodes.length}): ${v.help}\n${where.join('\n')}`;
@@ -688,12 +689,6 @@ export async function faultNext(page: Page, url: string | RegExp, fault: string,
   await page.route(url, handler, times === undefined ? undefined : { times });
   return () => page.unroute(url, handler);
 }
-
-/**
- * The shared error panel draws its title and message in the design's light grey on the screen's background, below
- * the contrast axe asks for; that colour is the panel's everywhere in the app, so it is a known gap where it shows.
- */
-export const ERROR_PANEL_GAPS: AxeCheckOptions = { allow: ['color-contrast'] };
 
 export interface InteractionLaunchOptions extends LaunchOptions {
   /** Runs on the opened page before the root starts: to route or fault its first requests, or mark them. */

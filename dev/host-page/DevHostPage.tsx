@@ -246,8 +246,8 @@ export function DevHostPage() {
   return (
     <div style={styles.page} data-testid="dev_host_page">
       <header style={styles.header}>
-        <strong style={styles.brand}>Quorvi Work · dev host</strong>
-        <nav style={styles.tabs}>
+        <h1 style={styles.brand}>Quorvi Work · dev host</h1>
+        <nav style={styles.tabs} aria-label="Dev host">
           <button type="button" style={tab === 'device' ? styles.tabActive : styles.tab} onClick={() => setTab('device')} data-testid="dev_host_tab_device">
             Device
           </button>
@@ -262,6 +262,7 @@ export function DevHostPage() {
         </span>
       </header>
 
+      <main style={styles.main}>
       <div style={tab === 'device' ? styles.body : styles.hidden}>
         <section style={styles.column} aria-label="Launch">
           {/* Beside the launch form, which holds what was used in their place; the phone beside stays where it is. */}
@@ -338,6 +339,7 @@ export function DevHostPage() {
           </p>
         )}
       </div>
+      </main>
     </div>
   );
 }

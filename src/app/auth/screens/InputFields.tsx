@@ -67,7 +67,11 @@ export function InputFields(props: InputFieldsProps) {
           showAppend
           appendItems={{
             isPressable: true,
-            prefixIcon: { iconName: masked ? 'HideButtonIcon' : 'ShowButtonIcon', isActionable: true },
+            prefixIcon: {
+              iconName: masked ? 'HideButtonIcon' : 'ShowButtonIcon',
+              isActionable: true,
+              accessibilityLabel: masked ? strings.login.show_password : strings.login.hide_password,
+            },
             onPress: () => setMasked((value) => !value),
           }}
           testID="login_password"

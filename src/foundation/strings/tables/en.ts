@@ -5,6 +5,8 @@ export const en = {
     first_time_user: "Are you a first time user?",
     sign_up_to_manage_your_tasks: "Signup and manage your tasks",
     forget_password: "Forgot Password?",
+    show_password: "Show password",
+    hide_password: "Hide password",
     password_required: "Password Required",
     enter_your_registered_mobile_no_to_request_an_OTP_and_reset_your_password: "Enter your registered mobile no. to request an OTP and reset your password.",
     Enter_your_registered_mobile_number_to_request_an_OTP_and_set_your_password: "Enter your registered mobile number to request an OTP and set your password",
