@@ -82,7 +82,6 @@ describe('the current-account landing journey', () => {
     await expect.poll(() => phone.getByTestId('ca_failure_code').textContent()).toBe('Error Code: 179 ');
     expect(await phone.getByTestId('ca_failure_message').textContent()).toBe("Something went wrong. We couldn't process your request due to a technical issue. Please try again.");
     await phone.locator('text="Oh Snap! " >> visible=true').waitFor();
-    // The error-code line is light grey by design (the code is a hint for support, the message below it is the text).
     await expectAccessible(page, 'current-account failure screen', { include: ['[data-testid="ca_preview_phone"]'] });
     await shot(page, 'current-account-failure-179');
     expect(pageErrors(page)).toEqual([]);

@@ -95,7 +95,6 @@ describe('task details', { timeout: 120_000 }, () => {
       expect(await tabs.getByText('M6 Notes').count()).toBe(0);
       await frame.getByText('Start Visit').waitFor({ timeout: 15_000 });
       await shot(page, `task-details-${platform}-first-tab`);
-      // The tab bar is the collections library's widget, checked with that library.
       await expectAccessible(page, `task details ${platform}`, { include: ['#dev_host_frame'] });
 
       await tabs.getByText('Call Logs').click();
