@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { contrastRatio } from '../src/design-system/helpers/contrast';
 import { expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, type Platform, sharedBrowser } from './support';
 
 // The app's own screens and components carry no critical or serious accessibility violation (axe-core):
@@ -25,6 +26,45 @@ describe('accessibility of the app’s own screens', { timeout: 120_000 }, () =>
     const page = await launchRoot(browser(), { platform });
     await page.getByTestId('dev_host_frame').getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
     await expectAccessible(page, `sign-in ${platform}`);
+    await done(page);
+  });
+
+  it.each(['android', 'ios'] as Platform[])('the sign-in from the keyboard on %s: the eye is named, and Tab reaches "Forgot Password?" and the sign-up link', async (platform) => {
+    const page = await launchRoot(browser(), { platform });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+    const eye = frame.getByRole('button', { name: 'Show password' });
+    await eye.waitFor();
+    // From the password field onwards, by Tab alone, as a keyboard user goes.
+    await frame.getByTestId('login_password').locator('input').focus();
+    const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.getAttribute('aria-label') ?? '');
+    const reached: string[] = [];
+    for (let step = 0; step < 8 && !reached.includes('login_sign_up_link'); step += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await focusedTestId());
+    }
+    expect(reached).toContain('login_forgot_password_link');
+    expect(reached).toContain('login_sign_up_link');
+    expect(await frame.getByTestId('login_forgot_password_link').getAttribute('role')).toBe('link');
+    // The eye says what it will do, and says the other once pressed.
+    await eye.click();
+    await frame.getByRole('button', { name: 'Hide password' }).waitFor();
+    // LOGIN under the pointer still reads: its hover fill is a darker blue, not a lighter one.
+    const login = frame.getByTestId('login_button');
+    await login.hover();
+    await expect
+      .poll(async () => {
+        const [fill, title] = await login.evaluate((button) => {
+          const title = Array.from(button.querySelectorAll('*')).find((el) => (el.textContent ?? '').trim().toUpperCase() === 'LOGIN' && el.children.length === 0) ?? button;
+          return [getComputedStyle(button).backgroundColor, getComputedStyle(title).color];
+        });
+        return fill === 'rgba(0, 0, 0, 0)' ? 0 : contrastRatio(title, fill);
+      }, { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(4.5);
+    // Enter on the focused link opens the reset.
+    await frame.getByTestId('login_forgot_password_link').focus();
+    await page.keyboard.press('Enter');
+    await frame.getByText('Forgot your password?', { exact: true }).waitFor({ timeout: 15_000 });
     await done(page);
   });
 

@@ -167,7 +167,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
       {/* A read-only field that works as a button takes the press around it, but stays the one control for
           assistive tools (a button around a field would nest one control in another): the field takes the focus,
           and Enter or Space on it presses. */}
-      {readOnly && r.readOnlyOnPress ? <Pressable accessible={false} focusable={false} onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
+      {readOnly && r.readOnlyOnPress ? <Pressable accessible={false} tabIndex={-1} onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
       {r.hintText ? (
         <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={styles.hint}
           multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}
