@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buttonConfig, leftNavConfig, tabConfig } from '../foundations/tables';
+import { avatarConfig, badgeConfig, buttonConfig, leftNavConfig, linkListItemConfig, notifierConfig, tabConfig } from '../foundations/tables';
 import { LILAC_100, LILAC_200, TRANSPARENT, WHITE } from '../foundations/palette';
 import { getNavItemStyles } from '../web-chrome/left-nav/NavItem/getNavItemStyles';
 import { Colors } from '../../foundation/theme';
@@ -60,6 +60,31 @@ const leftNavPairs = (): TextPair[] =>
     return [...rows, ...onFill(`left nav ${theme} heading`, heading, config.controlStates.none.parent.backgroundColor)];
   });
 
+type Table = Record<(typeof THEMES)[number], { config: Record<string, unknown> }>;
+
+/** Each state's texts on that state's fill: `states` finds the states of a theme's config, `texts` names the text colours. */
+function statePairs(name: string, table: Table, states: (config: Record<string, unknown>) => Record<string, Record<string, unknown>>, texts: string[]): TextPair[] {
+  return THEMES.flatMap((theme) =>
+    Object.entries(states(table[theme].config)).flatMap(([state, look]) =>
+      texts.flatMap((key) => onFill(`${name} ${theme} ${state} ${key}`, look[key] as string | undefined, look.backgroundColor as string | undefined)),
+    ),
+  );
+}
+
+const badgePairs = (): TextPair[] =>
+  THEMES.flatMap((theme) =>
+    Object.entries((badgeConfig as unknown as Table)[theme].config.states as Record<string, { controlStates: Record<string, ColourPair & { textColor?: string }> }>).flatMap(([selection, { controlStates }]) =>
+      Object.entries(controlStates).flatMap(([state, look]) => onFill(`badge ${theme} ${selection} ${state}`, look.textColor, look.backgroundColor)),
+    ),
+  );
+
+const componentPairs = (): TextPair[] => [
+  ...statePairs('avatar', avatarConfig as unknown as Table, (c) => c.state as Record<string, Record<string, unknown>>, ['color']),
+  ...statePairs('notifier', notifierConfig as unknown as Table, (c) => c.controlState as Record<string, Record<string, unknown>>, ['color']),
+  ...statePairs('link list item', linkListItemConfig as unknown as Table, (c) => c.controlStates as Record<string, Record<string, unknown>>, ['titleColor', 'headingColor', 'subHeadingColor']),
+  ...badgePairs(),
+];
+
 // The app's own text colours, on each background their screens draw them on.
 const appPairs = (): TextPair[] => [
   // The shared error panel: on the default background and on those its callers give.
@@ -72,7 +97,7 @@ const appPairs = (): TextPair[] => [
   ...[BillColors.COLOR_62C744, BillColors.COLOR_FFBB00, BillColors.COLOR_FF0000].map((hue) => ({ where: `bill due ${hue}`, text: dueTone(hue), background: BILL_ROW_BACKGROUND })),
 ];
 
-const TABLE: TextPair[] = [...buttonPairs(), ...tabPairs(), ...leftNavPairs(), ...appPairs()];
+const TABLE: TextPair[] = [...buttonPairs(), ...tabPairs(), ...leftNavPairs(), ...componentPairs(), ...appPairs()];
 
 describe('text contrast', () => {
   it('the table holds every state of the design-system tables it reads', () => {
