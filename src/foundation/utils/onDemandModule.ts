@@ -1,29 +1,111 @@
 // Code that loads the first time it is needed, and a way to ask for it once the browser has nothing else to do.
+//
+// A browser may keep a module whose fetch failed for the page's life: a second `import()` of the same address is
+// answered at once with the same failure and sends no request. So a load that failed is asked for again under the
+// address its error names, with a timestamp query both servers ignore (the dev server strips a 13-digit `t`; a
+// build's files are served by path), which the browser has not marked failed. Every loader of code on demand
+// (`onDemandModule`, and through it `lazyScreen`, the widget families, the flows and the request pipeline) passes
+// `reloadable`.
+
+/** What the browsers say when a module could not be fetched, followed by the address asked for. */
+const FAILED_IMPORT = /(?:Failed to fetch dynamically imported module|error loading dynamically imported module): (https?:\/\/\S+)/i;
+
+/** The address a failed `import()` names in its error (Chromium and Firefox name it; Safari does not). */
+export function failedImportAddress(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  const address = FAILED_IMPORT.exec(message)?.[1].replace(/[).,;]+$/, '');
+  if (address === undefined) return undefined;
+  try {
+    return new URL(address).href;
+  } catch {
+    return undefined;
+  }
+}
+
+let lastStamp = 0;
+
+/**
+ * `address` under a query of its own: `t` set to a 13-digit timestamp, never the same twice in a page, which the
+ * dev server drops before it finds the file and a build's server never reads.
+ */
+export function freshAddress(address: string): string {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  const url = new URL(address);
+  url.searchParams.set('t', String(lastStamp));
+  return url.href;
+}
+
+const importAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
+
+type Importer = () => Promise<unknown>;
+
+// The loaders already made to load again, and what each importer was made into: the same importer always gives
+// the same loader, so its failures are remembered wherever it is used.
+const reloading = new WeakSet<Importer>();
+const madeFrom = new WeakMap<Importer, Importer>();
+
+/**
+ * `importer`, one `import()` of one module, made to load again after a failure: once a load has failed, the next
+ * call imports the address the failure named under a fresh address (or calls `importer` again where the error
+ * names none). `importFrom` stands in for the browser's `import()` of an address.
+ */
+export function reloadable<M>(importer: () => Promise<M>, importFrom: (address: string) => Promise<unknown> = importAddress): () => Promise<M> {
+  if (reloading.has(importer)) return importer;
+  const known = importFrom === importAddress ? madeFrom.get(importer) : undefined;
+  if (known) return known as () => Promise<M>;
+  let failedAt: string | undefined;
+  const load = () => {
+    const attempt = failedAt === undefined ? importer() : (importFrom(freshAddress(failedAt)) as Promise<M>);
+    return attempt.catch((error: unknown) => {
+      failedAt = failedImportAddress(error) ?? failedAt;
+      throw error;
+    });
+  };
+  reloading.add(load);
+  if (importFrom === importAddress) madeFrom.set(importer, load);
+  return load;
+}
+
+/** Several modules loaded together, each made to load again after a failure of its own (`reloadable`). */
+export function reloadableAll<M extends unknown[]>(...importers: { [K in keyof M]: () => Promise<M[K]> }): () => Promise<M> {
+  const parts = importers.map((importer) => reloadable(importer as Importer));
+  const load = () => Promise.all(parts.map((part) => part())) as Promise<M>;
+  reloading.add(load);
+  return load;
+}
 
 /** A module loaded the first time it is needed; once loaded, `get` gives it at once. */
 export interface OnDemandModule<T> {
   get(): T | undefined;
-  /** Loads it (once; a failed load is tried again on the next call). */
+  /** Loads it (once; a failed load is tried again, under a fresh address, on the next call). */
   load(): Promise<T>;
 }
 
-export function onDemandModule<T>(importer: () => Promise<T>): OnDemandModule<T> {
+/**
+ * A module loaded on first use: `importer` is one `import()` (it gives the module's namespace) and `pick` takes
+ * what is wanted from it, so a load that failed can be asked for again under a fresh address (`reloadable`).
+ */
+export function onDemandModule<M, T = M>(importer: () => Promise<M>, pick?: (module: M) => T): OnDemandModule<T> {
+  const importOnce = reloadable(importer);
   let value: { loaded: T } | undefined;
   let pending: Promise<T> | undefined;
   return {
     get: () => value?.loaded,
     load() {
       if (value) return Promise.resolve(value.loaded);
-      pending ??= importer().then(
-        (loaded) => {
-          value = { loaded };
-          return loaded;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
+      pending ??= importOnce()
+        .then((module) => (pick ? pick(module) : (module as unknown as T)))
+        .then(
+          (loaded) => {
+            value = { loaded };
+            return loaded;
+          },
+          // A module that did not load, or lacks what is taken from it, is tried again by the next call.
+          (error: unknown) => {
+            pending = undefined;
+            throw error;
+          },
+        );
       return pending;
     },
   };
