@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SystemModal } from '../design-system/components/SystemModal';
 import type { OnDemandModule } from '../foundation/utils/onDemandModule';
 import { Colors } from '../foundation/theme';
 import { strings } from '../foundation/strings';
@@ -60,13 +61,14 @@ export function CouldNotOpenPage({ testID = 'could_not_open', ...props }: CouldN
 /** In a dialog's or an overlay's place: a card over the screen. */
 export function CouldNotOpenDialog({ testID = 'could_not_open', onClose, ...props }: CouldNotOpenProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose ?? props.onRetry}>
+    // The back key gives the dialog up where it can be left, and is held where it cannot.
+    <SystemModal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.scrim}>
         <View style={styles.card}>
           <Notice {...props} onClose={onClose} testID={testID} />
         </View>
       </View>
-    </Modal>
+    </SystemModal>
   );
 }
 
