@@ -8,7 +8,7 @@ describe('the address a failed import names', () => {
   it.each([
     ['Chromium', chromiumFailure(CHUNK), CHUNK],
     ['Firefox', new TypeError(`error loading dynamically imported module: ${CHUNK}`), CHUNK],
-    ['a dev server module with its query', chromiumFailure('http://127.0.0.1:5301/dev/host-page/sidePanels.ts?t=1767139200000'), 'http://127.0.0.1:5301/dev/host-page/sidePanels.ts?t=1767139200000'],
+    ['a dev server module with its query', chromiumFailure('http://127.0.0.1:5301/dev/host-page/sidePanels.ts?reload=1767139200000'), 'http://127.0.0.1:5301/dev/host-page/sidePanels.ts?reload=1767139200000'],
     ['a message as a string', `Failed to fetch dynamically imported module: ${CHUNK}`, CHUNK],
     ['Safari, which names none', new TypeError('Importing a module script failed.'), undefined],
     ['an error thrown by the module itself, naming an address', new Error(`Request to ${CHUNK} failed`), undefined],
@@ -20,17 +20,16 @@ describe('the address a failed import names', () => {
 });
 
 describe('a fresh address', () => {
-  it('keeps the file and its other query, and carries a 13-digit stamp never given twice', () => {
-    const first = new URL(freshAddress('http://127.0.0.1:5301/src/x.tsx?import&t=1767139200000'));
-    const second = new URL(freshAddress('http://127.0.0.1:5301/src/x.tsx?import&t=1767139200000'));
+  it('keeps the file and its other query, and carries a reload stamp never given twice', () => {
+    const failed = 'http://127.0.0.1:5301/src/x.tsx?import&reload=1767139200000';
+    const first = new URL(freshAddress(failed));
+    const second = new URL(freshAddress(failed));
     for (const url of [first, second]) {
       expect(url.origin + url.pathname).toBe('http://127.0.0.1:5301/src/x.tsx');
       expect(url.searchParams.has('import')).toBe(true);
-      // The dev server drops exactly a 13-digit `t` before it finds the file.
-      expect(url.searchParams.getAll('t')).toEqual([expect.stringMatching(/^\d{13}$/)]);
+      expect(url.searchParams.getAll('reload')).toHaveLength(1);
     }
-    expect(first.searchParams.get('t')).not.toBe(second.searchParams.get('t'));
-    expect(first.searchParams.get('t')).not.toBe('1767139200000');
+    expect(new Set([first.href, second.href, failed]).size).toBe(3);
   });
 });
 
@@ -52,7 +51,7 @@ describe('a loader made to load again', () => {
     expect(new Set(asked).size).toBe(2);
     for (const address of asked) {
       expect(address).not.toBe(CHUNK);
-      expect(address.startsWith(`${CHUNK}?t=`)).toBe(true);
+      expect(address.startsWith(`${CHUNK}?reload=`)).toBe(true);
     }
   });
 

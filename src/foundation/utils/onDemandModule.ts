@@ -2,10 +2,10 @@
 //
 // A browser may keep a module whose fetch failed for the page's life: a second `import()` of the same address is
 // answered at once with the same failure and sends no request. So a load that failed is asked for again under the
-// address its error names, with a timestamp query both servers ignore (the dev server strips a 13-digit `t`; a
-// build's files are served by path), which the browser has not marked failed. Every loader of code on demand
-// (`onDemandModule`, and through it `lazyScreen`, the widget families, the flows and the request pipeline) passes
-// `reloadable`.
+// address its error names with a `reload` query of its own, which the browser has not marked failed: a build's
+// server serves its files by path, and the dev server compiles the file as a module of its own, whose references
+// to itself (React's refresh) carry the same query. Every loader of code on demand (`onDemandModule`, and through
+// it `lazyScreen`, the widget families, the flows and the request pipeline) passes `reloadable`.
 
 /** What the browsers say when a module could not be fetched, followed by the address asked for. */
 const FAILED_IMPORT = /(?:Failed to fetch dynamically imported module|error loading dynamically imported module): (https?:\/\/\S+)/i;
@@ -24,14 +24,11 @@ export function failedImportAddress(error: unknown): string | undefined {
 
 let lastStamp = 0;
 
-/**
- * `address` under a query of its own: `t` set to a 13-digit timestamp, never the same twice in a page, which the
- * dev server drops before it finds the file and a build's server never reads.
- */
+/** `address` under a `reload` query never given before in this page (the time, counted on where two share it). */
 export function freshAddress(address: string): string {
   lastStamp = Math.max(Date.now(), lastStamp + 1);
   const url = new URL(address);
-  url.searchParams.set('t', String(lastStamp));
+  url.searchParams.set('reload', String(lastStamp));
   return url.href;
 }
 
