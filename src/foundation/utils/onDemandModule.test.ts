@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failedImportAddress, freshAddress, onDemandModule, reloadable, reloadableAll } from './onDemandModule';
+import { chunkCopy, failedImportAddress, freshAddress, onDemandModule, reloadable, reloadableAll } from './onDemandModule';
 
 const CHUNK = 'http://127.0.0.1:5301/assets/LogoutConfirmationDialog-Bx1.js';
 const chromiumFailure = (address: string) => new TypeError(`Failed to fetch dynamically imported module: ${address}`);
@@ -111,5 +111,23 @@ describe('a module on demand', () => {
     expect(a).toBe(b);
     await module.load();
     expect(importer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a copy of a built chunk', () => {
+  const at = 'http://127.0.0.1:5301/assets/Landing-Ab1.js';
+  const loadedInstead = new Map([['http://127.0.0.1:5301/assets/CaRoot-Cd2.js', 'http://127.0.0.1:5301/assets/CaRoot-Cd2.js?reload=1798727561713']]);
+  const resolve = (dependency: string) => loadedInstead.get(dependency) ?? dependency;
+
+  it.each([
+    ['a named import of a chunk that loaded in its place', 'import { t as caStore } from "./CaRoot-Cd2.js";', 'import { t as caStore } from "http://127.0.0.1:5301/assets/CaRoot-Cd2.js?reload=1798727561713";'],
+    ['a bare import', "import './index-Ef3.js';", "import 'http://127.0.0.1:5301/assets/index-Ef3.js';"],
+    ['a re-export', 'export * from "./CaRoot-Cd2.js";', 'export * from "http://127.0.0.1:5301/assets/CaRoot-Cd2.js?reload=1798727561713";'],
+    ['a dynamic import, made absolute', 'const next = () => import("./Fee-Gh4.js");', 'const next = () => import("http://127.0.0.1:5301/assets/Fee-Gh4.js");'],
+    ['a path up', 'import { x } from "../lib/x.js";', 'import { x } from "http://127.0.0.1:5301/lib/x.js";'],
+    ['its own address', 'const here = new URL("pdf.worker.js", import.meta.url);', 'const here = new URL("pdf.worker.js", "http://127.0.0.1:5301/assets/Landing-Ab1.js");'],
+    ['a package name and an absolute address, untouched', 'import a from "react"; import b from "http://cdn.example/b.js";', 'import a from "react"; import b from "http://cdn.example/b.js";'],
+  ])('%s', (_, code, copy) => {
+    expect(chunkCopy(code, at, resolve)).toBe(copy);
   });
 });

@@ -10,6 +10,13 @@
 /** What the browsers say when a module could not be fetched, followed by the address asked for. */
 const FAILED_IMPORT = /(?:Failed to fetch dynamically imported module|error loading dynamically imported module): (https?:\/\/\S+)/i;
 
+/** `address` without the query `freshAddress` gave it: the address of the file itself. */
+function withoutReload(address: string): string {
+  const url = new URL(address);
+  url.searchParams.delete('reload');
+  return url.href;
+}
+
 /** The address a failed `import()` names in its error (Chromium and Firefox name it; Safari does not). */
 export function failedImportAddress(error: unknown): string | undefined {
   const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
@@ -34,6 +41,72 @@ export function freshAddress(address: string): string {
 
 const importAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
 
+/** The relative module specifiers of a built chunk: its static imports and re-exports, and its dynamic imports. */
+const RELATIVE_SPECIFIER = /(\bfrom\s*|\bimport\s*\(?\s*)(["'])(\.\.?\/[^"'\n]+)\2/g;
+
+/**
+ * `code`, a built chunk fetched from `address`, as a copy that can be loaded from elsewhere: each relative
+ * specifier becomes the address `resolve` gives for it (the address it names, or the one loaded in its place),
+ * and `import.meta.url` names the chunk's own address.
+ */
+export function chunkCopy(code: string, address: string, resolve: (dependency: string) => string): string {
+  return code
+    .replace(RELATIVE_SPECIFIER, (_, lead: string, quote: string, specifier: string) => `${lead}${quote}${resolve(new URL(specifier, address).href)}${quote}`)
+    .replaceAll('import.meta.url', JSON.stringify(address));
+}
+
+// A built chunk is often also imported by other chunks (code their screens share), by its address: once that
+// address failed, every chunk importing it would fail too. So a chunk that loaded again under an address of its
+// own is remembered here, by the address that failed, and a chunk whose own imports failed is loaded as a copy
+// whose imports name what loaded in their place, each module still evaluated once. The dev server serves each
+// file on its own, where a fresh address is all it takes.
+const loadedInstead = new Map<string, string>();
+const builtCode = import.meta.hot === undefined && typeof Blob !== 'undefined' && typeof URL.createObjectURL === 'function';
+
+/** Loads the built chunk at `address` again: under a fresh address, or as a copy over what loaded in place of its imports. */
+async function importChunkAgain(address: string, seen: Set<string>): Promise<unknown> {
+  const fresh = freshAddress(address);
+  if (loadedInstead.size === 0) {
+    try {
+      const module = await importAddress(fresh);
+      loadedInstead.set(address, fresh);
+      return module;
+    } catch {
+      // One of its imports failed as well: loaded below as a copy over their replacements.
+    }
+  }
+  seen.add(address);
+  const response = await fetch(fresh);
+  if (!response.ok) throw new TypeError(`Failed to fetch dynamically imported module: ${fresh}`);
+  const code = await response.text();
+  for (const match of code.matchAll(RELATIVE_SPECIFIER)) {
+    const dependency = new URL(match[3], address).href;
+    // Dynamic imports are left to their own loaders; a static import that fails now is loaded again first.
+    if (loadedInstead.has(dependency) || seen.has(dependency) || !/\b(from|import)\s*$/.test(match[1])) continue;
+    seen.add(dependency);
+    const failed = await importAddress(dependency).then(
+      () => false,
+      () => true,
+    );
+    if (failed) await importChunkAgain(dependency, seen);
+  }
+  const copy = URL.createObjectURL(new Blob([chunkCopy(code, address, (dependency) => loadedInstead.get(dependency) ?? dependency)], { type: 'text/javascript' }));
+  const module = await importAddress(copy);
+  loadedInstead.set(address, copy);
+  return module;
+}
+
+/**
+ * Imports `address` again after it failed (see `importChunkAgain`). A failure names `address`, whichever of its
+ * imports failed, so the next try is of the module asked for.
+ */
+function importAgain(address: string): Promise<unknown> {
+  if (!builtCode) return importAddress(freshAddress(address));
+  return importChunkAgain(address, new Set()).catch((error: unknown) => {
+    throw new TypeError(`Failed to fetch dynamically imported module: ${address}`, { cause: error });
+  });
+}
+
 type Importer = () => Promise<unknown>;
 
 // The loaders already made to load again, and what each importer was made into: the same importer always gives
@@ -43,23 +116,24 @@ const madeFrom = new WeakMap<Importer, Importer>();
 
 /**
  * `importer`, one `import()` of one module, made to load again after a failure: once a load has failed, the next
- * call imports the address the failure named under a fresh address (or calls `importer` again where the error
- * names none). `importFrom` stands in for the browser's `import()` of an address.
+ * call loads the address the failure named again (`importAgain`: under a fresh address), or calls `importer` again
+ * where the error names none. `importFrom` stands in for that: it is given the fresh address.
  */
-export function reloadable<M>(importer: () => Promise<M>, importFrom: (address: string) => Promise<unknown> = importAddress): () => Promise<M> {
+export function reloadable<M>(importer: () => Promise<M>, importFrom?: (address: string) => Promise<unknown>): () => Promise<M> {
   if (reloading.has(importer)) return importer;
-  const known = importFrom === importAddress ? madeFrom.get(importer) : undefined;
+  const known = importFrom === undefined ? madeFrom.get(importer) : undefined;
   if (known) return known as () => Promise<M>;
   let failedAt: string | undefined;
   const load = () => {
-    const attempt = failedAt === undefined ? importer() : (importFrom(freshAddress(failedAt)) as Promise<M>);
+    const attempt = failedAt === undefined ? importer() : ((importFrom ? importFrom(freshAddress(failedAt)) : importAgain(failedAt)) as Promise<M>);
     return attempt.catch((error: unknown) => {
-      failedAt = failedImportAddress(error) ?? failedAt;
+      const named = failedImportAddress(error);
+      if (named !== undefined) failedAt = withoutReload(named);
       throw error;
     });
   };
   reloading.add(load);
-  if (importFrom === importAddress) madeFrom.set(importer, load);
+  if (importFrom === undefined) madeFrom.set(importer, load);
   return load;
 }
 
