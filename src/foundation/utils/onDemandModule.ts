@@ -126,11 +126,12 @@ export function reloadable<M>(importer: () => Promise<M>, importFrom?: (address:
   let failedAt: string | undefined;
   const load = () => {
     const attempt = failedAt === undefined ? importer() : ((importFrom ? importFrom(freshAddress(failedAt)) : importAgain(failedAt)) as Promise<M>);
-    return attempt.catch((error: unknown) => {
+    // Heard beside the caller, who gets the load's own promise: its failure reaches the caller in the same turn.
+    attempt.catch((error: unknown) => {
       const named = failedImportAddress(error);
       if (named !== undefined) failedAt = withoutReload(named);
-      throw error;
     });
+    return attempt;
   };
   reloading.add(load);
   if (importFrom === undefined) madeFrom.set(importer, load);
@@ -164,19 +165,23 @@ export function onDemandModule<M, T = M>(importer: () => Promise<M>, pick?: (mod
     get: () => value?.loaded,
     load() {
       if (value) return Promise.resolve(value.loaded);
-      pending ??= importOnce()
-        .then((module) => (pick ? pick(module) : (module as unknown as T)))
-        .then(
-          (loaded) => {
+      pending ??= importOnce().then(
+        (module) => {
+          try {
+            const loaded = pick ? pick(module) : (module as unknown as T);
             value = { loaded };
             return loaded;
-          },
-          // A module that did not load, or lacks what is taken from it, is tried again by the next call.
-          (error: unknown) => {
+          } catch (error) {
+            // A module without what is taken from it is tried again by the next call, as one that did not load.
             pending = undefined;
             throw error;
-          },
-        );
+          }
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
       return pending;
     },
   };
