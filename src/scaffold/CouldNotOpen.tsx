@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SystemModal } from '../design-system/components/SystemModal';
+import { useBackKeyOverlay } from '../foundation/navigation/screenHooks';
 import type { OnDemandModule } from '../foundation/utils/onDemandModule';
 import { Colors } from '../foundation/theme';
 import { strings } from '../foundation/strings';
@@ -12,7 +12,8 @@ import { useLoadState } from './useLoadedWhen';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.WHITE },
-  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.TRANS_BLACK_035 },
+  // Over everything the shell draws, before or after it (a modal's code is not in the first load).
+  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 24, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.TRANS_BLACK_035 },
   card: { maxWidth: 360, width: '100%', padding: 20, borderRadius: 8, backgroundColor: Colors.WHITE },
   message: { fontSize: 16, lineHeight: 22, color: Colors.BLACK, textAlign: 'center', marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
@@ -58,17 +59,15 @@ export function CouldNotOpenPage({ testID = 'could_not_open', ...props }: CouldN
   );
 }
 
-/** In a dialog's or an overlay's place: a card over the screen. */
+/** In a dialog's or an overlay's place: a card over the screen. The back key gives it up where it can be left. */
 export function CouldNotOpenDialog({ testID = 'could_not_open', onClose, ...props }: CouldNotOpenProps) {
+  useBackKeyOverlay(true, onClose);
   return (
-    // The back key gives the dialog up where it can be left, and is held where it cannot.
-    <SystemModal transparent visible animationType="none" onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        <View style={styles.card}>
-          <Notice {...props} onClose={onClose} testID={testID} />
-        </View>
+    <View style={styles.scrim} aria-modal>
+      <View style={styles.card}>
+        <Notice {...props} onClose={onClose} testID={testID} />
       </View>
-    </SystemModal>
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { chunkCopy, failedImportAddress, freshAddress, onDemandModule, reloadable, reloadableAll } from './onDemandModule';
+import { chunkCopy } from './chunkCopy';
+import { failedImportAddress, freshAddress, onDemandModule, reloadable, reloadableAll } from './onDemandModule';
 
 const CHUNK = 'http://127.0.0.1:5301/assets/LogoutConfirmationDialog-Bx1.js';
 const chromiumFailure = (address: string) => new TypeError(`Failed to fetch dynamically imported module: ${address}`);

@@ -39,61 +39,29 @@ export function freshAddress(address: string): string {
   return url.href;
 }
 
-const importAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
-
-/** The relative module specifiers of a built chunk: its static imports and re-exports, and its dynamic imports. */
-const RELATIVE_SPECIFIER = /(\bfrom\s*|\bimport\s*\(?\s*)(["'])(\.\.?\/[^"'\n]+)\2/g;
-
-/**
- * `code`, a built chunk fetched from `address`, as a copy that can be loaded from elsewhere: each relative
- * specifier becomes the address `resolve` gives for it (the address it names, or the one loaded in its place),
- * and `import.meta.url` names the chunk's own address.
- */
-export function chunkCopy(code: string, address: string, resolve: (dependency: string) => string): string {
-  return code
-    .replace(RELATIVE_SPECIFIER, (_, lead: string, quote: string, specifier: string) => `${lead}${quote}${resolve(new URL(specifier, address).href)}${quote}`)
-    .replaceAll('import.meta.url', JSON.stringify(address));
-}
+export const importAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
 
 // A built chunk is often also imported by other chunks (code their screens share), by its address: once that
-// address failed, every chunk importing it would fail too. So a chunk that loaded again under an address of its
-// own is remembered here, by the address that failed, and a chunk whose own imports failed is loaded as a copy
-// whose imports name what loaded in their place, each module still evaluated once. The dev server serves each
+// address failed, every chunk importing it would fail too. That case is `chunkCopy.ts`'s, loaded with the first
+// load of a built chunk that failed (it is no part of a first load that went well). The dev server serves each
 // file on its own, where a fresh address is all it takes.
-const loadedInstead = new Map<string, string>();
 const builtCode = import.meta.hot === undefined && typeof Blob !== 'undefined' && typeof URL.createObjectURL === 'function';
 
-/** Loads the built chunk at `address` again: under a fresh address, or as a copy over what loaded in place of its imports. */
-async function importChunkAgain(address: string, seen: Set<string>): Promise<unknown> {
-  const fresh = freshAddress(address);
-  if (loadedInstead.size === 0) {
-    try {
-      const module = await importAddress(fresh);
-      loadedInstead.set(address, fresh);
-      return module;
-    } catch {
-      // One of its imports failed as well: loaded below as a copy over their replacements.
-    }
-  }
-  seen.add(address);
-  const response = await fetch(fresh);
-  if (!response.ok) throw new TypeError(`Failed to fetch dynamically imported module: ${fresh}`);
-  const code = await response.text();
-  for (const match of code.matchAll(RELATIVE_SPECIFIER)) {
-    const dependency = new URL(match[3], address).href;
-    // Dynamic imports are left to their own loaders; a static import that fails now is loaded again first.
-    if (loadedInstead.has(dependency) || seen.has(dependency) || !/\b(from|import)\s*$/.test(match[1])) continue;
-    seen.add(dependency);
-    const failed = await importAddress(dependency).then(
-      () => false,
-      () => true,
-    );
-    if (failed) await importChunkAgain(dependency, seen);
-  }
-  const copy = URL.createObjectURL(new Blob([chunkCopy(code, address, (dependency) => loadedInstead.get(dependency) ?? dependency)], { type: 'text/javascript' }));
-  const module = await importAddress(copy);
-  loadedInstead.set(address, copy);
-  return module;
+type ChunkCopier = typeof import('./chunkCopy');
+let copier: Promise<ChunkCopier> | undefined;
+let copierFailedAt: string | undefined;
+
+/** The chunk copier, asked for again under a fresh address where it failed to load itself. */
+function loadCopier(): Promise<ChunkCopier> {
+  copier ??= (copierFailedAt === undefined ? import('./chunkCopy') : (importAddress(freshAddress(copierFailedAt)) as Promise<ChunkCopier>)).catch(
+    (error: unknown) => {
+      copier = undefined;
+      const named = failedImportAddress(error);
+      if (named !== undefined) copierFailedAt = withoutReload(named);
+      throw error;
+    },
+  );
+  return copier;
 }
 
 /**
@@ -102,9 +70,11 @@ async function importChunkAgain(address: string, seen: Set<string>): Promise<unk
  */
 function importAgain(address: string): Promise<unknown> {
   if (!builtCode) return importAddress(freshAddress(address));
-  return importChunkAgain(address, new Set()).catch((error: unknown) => {
-    throw new TypeError(`Failed to fetch dynamically imported module: ${address}`, { cause: error });
-  });
+  return loadCopier()
+    .then(({ importChunkAgain }) => importChunkAgain(address, new Set(), { importAddress, freshAddress }))
+    .catch((error: unknown) => {
+      throw new TypeError(`Failed to fetch dynamically imported module: ${address}`, { cause: error });
+    });
 }
 
 type Importer = () => Promise<unknown>;
