@@ -20,11 +20,11 @@ describe.each(['android', 'ios'] as const)('code that failed to load, on %s', (p
     await logout.click();
     const card = frame.getByTestId('logout_dialog_could_not_open');
     await card.waitFor({ timeout: 30_000 });
-    expect(await card.getByTestId('error_view_message').textContent()).toBe(COULD_NOT_OPEN);
+    expect(await frame.getByTestId('logout_dialog_could_not_open_message').textContent()).toBe(COULD_NOT_OPEN);
     await expectAccessible(page, `a dialog that could not open on ${platform}`, { include: ['[data-testid="logout_dialog_could_not_open"]'] });
     // Try again asks at once, under an address of its own; the code is still dropped, so the card stays.
     const tries = dropped.asked();
-    await card.getByTestId('error_view_button').click();
+    await frame.getByTestId('logout_dialog_could_not_open_retry').click();
     await expect.poll(dropped.asked, { timeout: 15_000 }).toBeGreaterThan(tries);
     await card.waitFor();
     // Given up: by the device's back key on Android, by Cancel on iOS; the home stays.
@@ -55,10 +55,10 @@ describe.each(['android', 'ios'] as const)('code that failed to load, on %s', (p
     const frame = page.getByTestId('dev_host_frame');
     const failed = frame.getByTestId('screen_could_not_open');
     await failed.waitFor({ timeout: 60_000 });
-    expect(await failed.getByTestId('error_view_message').textContent()).toBe(COULD_NOT_OPEN);
+    expect(await frame.getByTestId('screen_could_not_open_message').textContent()).toBe(COULD_NOT_OPEN);
     await expectAccessible(page, `a screen that could not open on ${platform}`, { include: ['[data-testid="dev_host_frame"]'] });
     const tries = asked();
-    await failed.getByTestId('error_view_button').click();
+    await frame.getByTestId('screen_could_not_open_retry').click();
     await expect.poll(asked, { timeout: 15_000 }).toBeGreaterThan(tries);
     await failed.waitFor();
     restore();

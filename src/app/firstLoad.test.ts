@@ -22,7 +22,7 @@ interface FirstLoad {
  * late answers, the notification handler's note of what is in front (so a click is opened once), and what the dev
  * host page says when a part of it failed to load (drawn with the page's first code, since that part did not arrive),
  * and the same for the app: asking again for code that failed to load, and the card and page that say it could not
- * open (made of the error view, which the first load has already).
+ * open.
  */
 const FIRST_LOAD_BUDGET_KB = 246;
 

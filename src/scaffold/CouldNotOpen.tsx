@@ -1,57 +1,71 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PlainButton } from '../design-system';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackKeyOverlay } from '../foundation/navigation/screenHooks';
 import type { OnDemandModule } from '../foundation/utils/onDemandModule';
 import { Colors } from '../foundation/theme';
 import { strings } from '../foundation/strings';
-import { ErrorView } from './ErrorView';
 import { useLoadState } from './useLoadedWhen';
 
 // What stands in a part's place while its code could not be loaded: the user is told it could not open and is
-// given a way to try again (the load is also tried again by itself). It is drawn exactly when other code did not
-// arrive, so it is made of what the first load has already: the error view and its button.
+// given a way to try again (the load is also tried again by itself). Plain primitives only: it is drawn exactly
+// when other code did not arrive, so it must come with the code that asked for it.
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.WHITE },
   // Over everything the shell draws, before or after it (a modal's code is not in the first load).
   scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 24, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.TRANS_BLACK_035 },
-  card: { maxWidth: 360, width: '100%', borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.WHITE },
-  close: { alignItems: 'center', paddingBottom: 16, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  card: { maxWidth: 360, width: '100%', padding: 20, borderRadius: 8, backgroundColor: Colors.WHITE },
+  message: { fontSize: 16, lineHeight: 22, color: Colors.BLACK, textAlign: 'center', marginBottom: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  button: { minHeight: 44, minWidth: 96, paddingHorizontal: 16, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.LINK_BLUE },
+  secondary: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.LINK_BLUE },
+  buttonText: { fontSize: 16, fontWeight: '600', color: Colors.WHITE },
+  secondaryText: { color: Colors.LINK_BLUE },
 });
 
 export interface CouldNotOpenProps {
   onRetry: () => void;
-  /** Given where the part can be left (a dialog): a Cancel button that gives it up. */
+  /** Given where the part can be left (a dialog): a Close button that gives it up. */
   onClose?: () => void;
   testID?: string;
 }
 
-const say = (onRetry: () => void, compact: boolean) => (
-  <ErrorView errorSubTitle={strings.errors.could_not_open} buttonVisible buttonTitle={strings.errors.try_again} onRetryClicked={onRetry} compact={compact} />
-);
+function Notice({ onRetry, onClose, testID }: CouldNotOpenProps & { testID: string }) {
+  return (
+    <View accessibilityRole="alert" testID={testID}>
+      <Text style={styles.message} testID={`${testID}_message`}>
+        {strings.errors.could_not_open}
+      </Text>
+      <View style={styles.actions}>
+        {onClose ? (
+          <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.secondary]} testID={`${testID}_close`}>
+            <Text style={[styles.buttonText, styles.secondaryText]}>{strings.constants.cancel}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID={`${testID}_retry`}>
+          <Text style={styles.buttonText}>{strings.errors.try_again}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
 
 /** In a screen's place: the whole page says it could not open. */
-export function CouldNotOpenPage({ testID = 'could_not_open', onRetry }: CouldNotOpenProps) {
+export function CouldNotOpenPage({ testID = 'could_not_open', ...props }: CouldNotOpenProps) {
   return (
-    <View style={styles.page} testID={testID} accessibilityRole="alert">
-      {say(onRetry, false)}
+    <View style={styles.page}>
+      <Notice {...props} testID={testID} />
     </View>
   );
 }
 
 /** In a dialog's or an overlay's place: a card over the screen. The back key gives it up where it can be left. */
-export function CouldNotOpenDialog({ testID = 'could_not_open', onClose, onRetry }: CouldNotOpenProps) {
+export function CouldNotOpenDialog({ testID = 'could_not_open', onClose, ...props }: CouldNotOpenProps) {
   useBackKeyOverlay(true, onClose);
   return (
     <View style={styles.scrim} aria-modal>
-      <View style={styles.card} testID={testID} accessibilityRole="alert">
-        {say(onRetry, true)}
-        {onClose ? (
-          <View style={styles.close}>
-            <PlainButton title={strings.constants.cancel} buttonType="tertiary" size="sm" theme="light" version="fixed-padding" onPress={onClose} testID={`${testID}_close`} />
-          </View>
-        ) : null}
+      <View style={styles.card}>
+        <Notice {...props} onClose={onClose} testID={testID} />
       </View>
     </View>
   );
