@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { avatarConfig, badgeConfig, buttonConfig, leftNavConfig, linkListItemConfig, notifierConfig, tabConfig } from '../foundations/tables';
+import { avatarConfig, badgeConfig, buttonConfig, inputConfig, leftNavConfig, linkListItemConfig, notifierConfig, tabConfig } from '../foundations/tables';
 import { LILAC_100, LILAC_200, TRANSPARENT, WHITE } from '../foundations/palette';
 import { getNavItemStyles } from '../web-chrome/left-nav/NavItem/getNavItemStyles';
 import { Colors } from '../../foundation/theme';
@@ -78,7 +78,23 @@ const badgePairs = (): TextPair[] =>
     ),
   );
 
+// A field's state colours lie over its resting ones; its text and placeholder sit on its fill, label and hint around it.
+const inputPairs = (): TextPair[] =>
+  THEMES.flatMap((theme) => {
+    const states = (inputConfig as unknown as Table)[theme].config.states as Record<string, Record<string, string>>;
+    return Object.entries(states).flatMap(([state, own]) => {
+      const look = { ...states.none, ...own };
+      return [
+        ...onFill(`input ${theme} ${state} text`, look.inputTextColor, look.backgroundColor),
+        ...onFill(`input ${theme} ${state} placeholder`, look.placeholderColor, look.backgroundColor),
+        ...onFill(`input ${theme} ${state} label`, look.labelColor, undefined),
+        ...onFill(`input ${theme} ${state} hint`, look.hintColor, undefined),
+      ];
+    });
+  });
+
 const componentPairs = (): TextPair[] => [
+  ...inputPairs(),
   ...statePairs('avatar', avatarConfig as unknown as Table, (c) => c.state as Record<string, Record<string, unknown>>, ['color']),
   ...statePairs('notifier', notifierConfig as unknown as Table, (c) => c.controlState as Record<string, Record<string, unknown>>, ['color']),
   ...statePairs('link list item', linkListItemConfig as unknown as Table, (c) => c.controlStates as Record<string, Record<string, unknown>>, ['titleColor', 'headingColor', 'subHeadingColor']),
