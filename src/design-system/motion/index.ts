@@ -1,0 +1,2 @@
+// Motion that runs for as long as a view is shown, off React's renders. Imports the host.
+export { EndlessMotion, type EndlessMotionProps, type MotionTransform } from './EndlessMotion';
