@@ -46,18 +46,36 @@ function NativeMotion({ from, to, durationMs, easing = 'linear', alternate = fal
   );
 }
 
+// react-native-web writes keyframes only for styles made by StyleSheet.create (a style given inline drops them): one
+// sheet per distinct motion, made once. A layout that keeps changing width could make many; past the cap they are
+// made again as needed.
+const sheets = new Map<string, ViewStyle>();
+const SHEETS_CAP = 256;
+
+function cssMotionStyle({ from, to, durationMs, easing = 'linear', alternate = false }: EndlessMotionProps): ViewStyle {
+  const key = JSON.stringify([from, to, durationMs, easing, alternate]);
+  let style = sheets.get(key);
+  if (!style) {
+    // React Native's style type does not list these keys; react-native-web turns them into a CSS animation.
+    const motion = {
+      animationKeyframes: [{ '0%': { transform: [from] }, '100%': { transform: [to] } }],
+      animationDuration: `${Math.max(1, durationMs)}ms`,
+      animationTimingFunction: CSS_EASING[easing],
+      animationIterationCount: 'infinite',
+      animationDirection: alternate ? 'alternate' : 'normal',
+    } as unknown as ViewStyle;
+    if (sheets.size >= SHEETS_CAP) sheets.clear();
+    style = StyleSheet.create({ motion }).motion;
+    sheets.set(key, style);
+  }
+  return style;
+}
+
 /** In a browser: a CSS animation, which the page runs without a render or a script of its own on any frame. */
-function CssMotion({ from, to, durationMs, easing = 'linear', alternate = false, style, pointerEvents, testID, children }: EndlessMotionProps) {
-  // react-native-web turns these style keys into a keyframes rule; React Native's style type does not list them.
-  const motion = {
-    animationKeyframes: [{ '0%': { transform: [from] }, '100%': { transform: [to] } }],
-    animationDuration: `${Math.max(1, durationMs)}ms`,
-    animationTimingFunction: CSS_EASING[easing],
-    animationIterationCount: 'infinite',
-    animationDirection: alternate ? 'alternate' : 'normal',
-  } as unknown as ViewStyle;
+function CssMotion(props: EndlessMotionProps) {
+  const { style, pointerEvents, testID, children } = props;
   return (
-    <View style={StyleSheet.compose(style, motion)} pointerEvents={pointerEvents} testID={testID}>
+    <View style={[style, cssMotionStyle(props)]} pointerEvents={pointerEvents} testID={testID}>
       {children}
     </View>
   );
