@@ -30,7 +30,7 @@ export default async function run(): Promise<void> {
   if (!line) throw new Error(`the first-open measurement printed no result:\n${out}`);
   const { frameMs, rates, byRate } = JSON.parse(line.slice('FIRST_OPEN '.length)) as Measured;
   const base = byRate['1'];
-  console.log('Taps to the next screen on a production build, CPU slowed by the DevTools protocol (iOS, one run each)');
+  console.log('Taps to the next screen on a production build, CPU slowed by the DevTools protocol (iOS, the best of two runs each)');
   const misses: string[] = [];
   for (const rate of rates) {
     console.log(`  CPU ${rate}×`);

@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 const RATES = (process.env.FIRST_OPEN_RATES ?? "1,4,6").split(",").map(Number);
 const FRAME_MS = 1000 / 60;
+const ROUNDS = Number(process.env.FIRST_OPEN_ROUNDS ?? 2);
 const TAP_TIMEOUT_MS = Number(process.env.FIRST_OPEN_TAP_TIMEOUT_MS ?? 60_000);
 const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 const work = mkdtempSync(path.join(tmpdir(), 'quorvi-first-open-'));
@@ -105,9 +106,10 @@ async function openPage(browser, base, rate, platform) {
   await context.addInitScript(notePointerDowns);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(`${base}/?platform=${platform}`);
   await page.waitForFunction(() => Boolean(globalThis.devHost));
+  // After the navigation: a rate set before it does not reach the page's renderer.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { page, frame: page.getByTestId('dev_host_frame'), close: () => context.close() };
 }
 
@@ -192,7 +194,15 @@ try {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   const byRate = {};
-  for (const rate of RATES) byRate[rate] = { ...(await mainApp(browser, server.url, rate)), ...(await miniApp(browser, server.url, rate)) };
+  for (const rate of RATES) {
+    // The best of ROUNDS runs of each tap: a short tap's time is a handful of frames, and one late frame of a busy
+    // machine would read as a cliff.
+    const runs = [];
+    for (let round = 0; round < ROUNDS; round++) runs.push({ ...(await mainApp(browser, server.url, rate)), ...(await miniApp(browser, server.url, rate)) });
+    byRate[rate] = Object.fromEntries(
+      Object.keys(runs[0]).map((tap) => [tap, Object.fromEntries(['first', 'second'].map((open) => [open, runs.map((run) => run[tap][open]).reduce((best, next) => (next.ms < best.ms ? next : best))]))]),
+    );
+  }
   console.log(`FIRST_OPEN ${JSON.stringify({ frameMs: FRAME_MS, rates: RATES, byRate })}`);
 } finally {
   await browser?.close();
