@@ -36,14 +36,12 @@ export function ProgressBar({ progress = 0, indeterminate = true, color = Colors
     return () => animation.stop();
   }, [progress, indeterminate, share]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
   const fill = { backgroundColor: color };
 
   return (
     <View
       style={[styles.track, { backgroundColor: unfilledColor }]}
-      onLayout={onLayout}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID="ProgressBar"
       accessibilityRole="progressbar"
       accessibilityLabel={indeterminate ? 'Loading' : 'Progress'}
