@@ -240,6 +240,26 @@ describe('attendance prompt', () => {
     expect(notice()).toBeNull();
   });
 
+  it.each(['android', 'ios'] as const)('%s: a status answered "401" tells the session ended, and its Login leads out of it', async (platform) => {
+    const { store, roleChosen, stored } = setup(undefined, undefined, platform);
+    const drawer = vi.spyOn(getHostModules().HostTaskModule, 'openNavigationDrawer');
+    act(() => void store.dispatch(fetchAttendanceStatusRequest()));
+    roleChosen();
+    act(() => void store.dispatch(fetchAttendanceStatusFailure({ error: 'Dev fault 401', statusCode: '401' })));
+    const card = await screen.findByTestId('AttendanceSessionExpired_card');
+    expect(card.textContent).toBe('Session ExpiredUser Session Expired! Please logout and re-login to your account.Login');
+    expect(screen.queryByTestId('AttendanceStatusFailure_card')).toBeNull();
+    expect(stored('allowInteraction')).toBeUndefined();
+    fireEvent.click(screen.getByTestId('permission_proceed_button'));
+    await waitFor(() => expect(screen.queryByTestId('AttendanceSessionExpired_card')).toBeNull());
+    if (platform === 'android') expect(drawer).toHaveBeenCalledTimes(1);
+    else {
+      expect(drawer).not.toHaveBeenCalled();
+      // The logout sequence ran: the user's status is gone with the session.
+      expect(store.getState().attendanceSlice.error).toBeNull();
+    }
+  });
+
   it('a failed status request with an earlier status to act on decides on that status, without a message', async () => {
     const { store, roleChosen, answer, stored } = setup();
     answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Online' });
