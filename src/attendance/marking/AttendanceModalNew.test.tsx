@@ -95,19 +95,20 @@ describe('attendance prompt', () => {
     expect(screen.queryByText("Mark Today's Attendance")).toBeNull();
   });
 
-  it('a sheet that can be closed still keeps the back key: the key neither closes it nor reaches the screen', async () => {
+  it('a sheet that can be closed closes on the back key as SKIP does; the key does not reach the screen', async () => {
     const onBack = vi.fn();
-    const { roleChosen, answer } = setup(undefined, onBack);
+    const { roleChosen, answer, stored } = setup(undefined, onBack);
     const events = getHostModules().deviceEvents as HostEmitter;
     roleChosen();
     answer({ attendanceFlag: 'Non Mandatory', attendanceStatus: 'Mark Attendance' });
     await screen.findByTestId('attendance_sheet_skip');
     act(() => events.emit('onBackPressed', { onBack: true }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.getByText("Mark Today's Attendance")).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText("Mark Today's Attendance")).toBeNull());
+    expect(stored('allowInteraction')).toBe('true');
     expect(onBack).not.toHaveBeenCalled();
+    // Closed, the sheet hands the key back to the screen.
+    act(() => events.emit('onBackPressed', { onBack: true }));
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
   });
 
   it('a non-mandatory role offers SKIP, which closes the sheet and keeps the lock off', async () => {

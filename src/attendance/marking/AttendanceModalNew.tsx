@@ -219,11 +219,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     releaseFrontTapHold();
   }, [armed, front, loading, data, failure, failureCode]);
 
-  // While the prompt shows, the host's back key is taken and dropped, so it cannot take the screen under a sheet
-  // that offers no way out (no cross, no skip) back; closing the sheet hands the key back to the screens.
-  // The claim is this root's: a screen the host opens over this one keeps its back key.
   const backKeyScope = useBackKeyScope();
-  useEffect(() => (sheetVisible ? claimBackKey(backKeyScope) : undefined), [sheetVisible, backKeyScope]);
 
   const closeSheet = useCallback(() => {
     setOpenedForAction(false);
@@ -292,6 +288,12 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const shown = sheetContent(sheetKind, data, openedForAction);
   const notice = sheetKind === 'geofence' ? geofenceNotice : pictureNotice;
   const content = notice !== null ? { ...shown, subtitleText: notice } : shown;
+  // A sheet with a way out (its cross or SKIP) closes on the back key as an overlay does (its own close request).
+  // One that offers none has the host's back key taken and dropped while it shows, so the key cannot take the
+  // screen under it back; closing the sheet hands the key back to the screens. The claim is this root's: a screen
+  // the host opens over this one keeps its back key.
+  const closable = !content.hideBackButton || content.showSkip === true;
+  useEffect(() => (sheetVisible && !closable ? claimBackKey(backKeyScope) : undefined), [sheetVisible, closable, backKeyScope]);
   const now = dayjs();
   const stamp = { date: now.format('DD/MM/YY'), time: now.format('hh:mm a') };
 
