@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, expectAccessible, faultNext, launchRoot, openFieldServiceList, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { clickNotification, expectAccessible, faultNext, launchRoot, openFieldServiceList, pageErrors, sharedBrowser, shot, tapWhereDrawn, type Platform } from './support';
 
 // Every way out of a session leaves nothing of one user for the next: on Android the host's own drawer signs the
 // user out (the host tells the app), on iOS the home's logout does; the next user's list and attendance gate read
@@ -103,6 +103,51 @@ describe('the attendance gate after the host drawer\'s logout on Android', () =>
     await frame.getByText("Couldn't check your attendance").waitFor({ timeout: 30_000 });
     expect(await page.evaluate(() => window.devHost!.cacheGet('allowInteraction'))).not.toBe('true');
     await shot(page, 'session-end-android-gate');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe.each(['android', 'ios'] as const)('an expired session met by a role card on %s', (platform) => {
+  it('a status answered 401 says the session expired; its Login leads out of the session', { timeout: 120_000 }, async () => {
+    const page = await launchRoot(browser(), { platform });
+    const frame = frameOf(page);
+    await signIn(page, 'password');
+    await faultNext(page, '**/attendanceManager/attendanceStatus', 'status=401');
+    await frame.getByRole('button', { name: /ACQUISITION/ }).first().click();
+    const expired = frame.getByTestId('AttendanceSessionExpired_card');
+    await expired.waitFor({ timeout: 30_000 });
+    expect(await expired.textContent()).toContain('User Session Expired! Please logout and re-login to your account.');
+    expect(await frame.getByText("Couldn't check your attendance").count()).toBe(0);
+    await expectAccessible(page, `attendance session expired ${platform}`);
+    await shot(page, `session-end-${platform}-attendance-401`);
+    await expired.getByTestId('permission_proceed_button').click();
+    if (platform === 'android') {
+      await page.getByTestId('dev_host_drawer').waitFor({ timeout: 15_000 });
+    } else {
+      await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+      expect(await frame.getByTestId('login_user_id').locator('input').inputValue()).toBe('');
+    }
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the session-expired "Login" on iOS', () => {
+  it('a double tap leads to a fresh sign-in form that says nothing is missing', { timeout: 120_000 }, async () => {
+    const page = await launchRoot(browser(), { platform: 'ios' });
+    const frame = frameOf(page);
+    await signIn(page, 'password');
+    await faultNext(page, '**/tasks/list', 'status=401');
+    await clickNotification(page, LIST_EDGE);
+    const login = frame.getByTestId('error_view_button');
+    await frame.getByText('User Session Expired! Please logout and re-login to your account.').waitFor({ timeout: 60_000 });
+    await tapWhereDrawn(page, login, { times: 2 });
+    await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('login_button').waitFor();
+    expect(await frame.getByText('Mobile Number / User ID Required').count()).toBe(0);
+    expect(await frame.getByTestId('login_user_id').locator('input').inputValue()).toBe('');
+    await shot(page, 'session-end-ios-double-tap-login');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
