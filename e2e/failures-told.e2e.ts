@@ -53,8 +53,8 @@ describe.each(PLATFORMS)('on %s', (platform: Platform) => {
     await page.close();
   });
 
-  it('a business address whose save failed says "Error Code: 140" and what went wrong', { timeout: 120_000 }, async () => {
-    const page = await openDevHost(browser(), { platform, tool: 'ca-route-preview', route: 'CorrAddressDetails', params: '{}', store: 'businessSoleProp' });
+  it('a business address whose save failed says "Error Code: 140" and what went wrong', { timeout: 150_000 }, async () => {
+    const page = await openDevHost(browser(), { platform, tool: 'ca-route-preview', route: 'BusinessDocument', params: '{}', store: 'businessSoleProp' });
     await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
     await page.evaluate((photo) => {
       const script = (window as unknown as { devHost: { script: { answer(n: string, v: unknown): void; location: unknown } } }).devHost.script;
@@ -62,7 +62,18 @@ describe.each(PLATFORMS)('on %s', (platform: Platform) => {
       script.location = { latitude: 19.076, longitude: 72.8777, accuracy: 5 };
     }, `${baseURL()}/svc/current-account/__dev/photo`);
     const phone = page.getByTestId('ca_preview_phone');
+    // The documents that give the address its first line.
+    await phone.getByTestId('ca_business_document').waitFor({ timeout: 30_000 });
+    await expect.poll(() => phone.getByTestId('ca_business_doc_verify_1').textContent(), { timeout: 30_000 }).toBe('verified');
+    await phone.getByTestId('ca_business_doc_type_2').click();
+    await page.getByTestId('ca_business_doc_type_2_list').getByText('UDYAM', { exact: true }).click();
+    await phone.getByTestId('ca_business_doc_number_2').fill('udyammh011234567');
+    await phone.getByTestId('ca_business_doc_verify_2').click();
+    await expect.poll(() => phone.getByTestId('ca_business_doc_verify_2').textContent(), { timeout: 30_000 }).toBe('verified');
+    await phone.getByTestId('ca_business_doc_next').click();
+    // The address: its landmark and both shop photos verified, then a save the service fails.
     await phone.getByTestId('ca_corr_address').waitFor({ timeout: 30_000 });
+    await expect.poll(() => phone.getByTestId('ca_corr_line1_prefilled').textContent(), { timeout: 30_000 }).not.toBe('');
     await phone.getByTestId('ca_corr_landmark').fill('Near the station');
     await phone.getByTestId('ca_shop_capture_0').click();
     await phone.getByTestId('ca_shop_thumb_0').waitFor();
@@ -72,9 +83,12 @@ describe.each(PLATFORMS)('on %s', (platform: Platform) => {
     await phone.getByTestId('ca_shop_verified_1').waitFor({ timeout: 30_000 });
     await faultNext(page, '**/corr-address', 'status=500');
     await phone.getByTestId('ca_corr_next').click();
-    await phone.getByText('Error Code: 140').waitFor({ timeout: 30_000 });
-    await phone.getByText(/Something went wrong/).first().waitFor();
+    const told = phone.getByTestId('ca_corr_save_error');
+    await told.waitFor({ timeout: 30_000 });
+    expect(await told.textContent()).toContain('Error Code: 140');
+    expect(await told.textContent()).toMatch(/Something went wrong|technical issue/);
     expect(await phone.getByTestId('ca_business_details').count()).toBe(0);
+    await expectAccessible(page, `business address save failed ${platform}`, { include: ['[data-testid="ca_preview_phone"]'] });
     await shot(page, `failures-told-${platform}-address-save`);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

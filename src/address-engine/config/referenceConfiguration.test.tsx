@@ -100,8 +100,12 @@ beforeAll(() => {
 beforeEach(() => resetEngine());
 
 describe('suggestions that could not be found in the reference configuration', () => {
-  it("(status 500) show the search page's error text; a search answered again shows its suggestions", async () => {
-    const queue: Answer[] = [FAILURES[0]![1]];
+  it.each([
+    FAILURES[0]!,
+    // A gateway's failure, in the envelope of the app's other services.
+    ['status 500 in another envelope', { status: 500, body: { status: { code: '500', message: 'Dev fault 500' }, statusType: 'ERROR', result: null } }],
+  ] as Array<[string, Answer]>)("(%s) show the search page's error text; a search answered again shows its suggestions", async (_label, failure) => {
+    const queue: Answer[] = [failure];
     await mountEngine(reference, answering({ autocomplete: queue }));
     const search = await screen.findByTestId('addressSearch.textInput');
     fireEvent.change(search, { target: { value: 'Abc T' } });
