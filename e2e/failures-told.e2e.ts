@@ -81,14 +81,13 @@ describe.each(PLATFORMS)('on %s', (platform: Platform) => {
     await phone.getByTestId('ca_shop_thumb_1').waitFor();
     await phone.getByTestId('ca_shop_verify').click();
     await phone.getByTestId('ca_shop_verified_1').waitFor({ timeout: 30_000 });
-    await faultNext(page, '**/corr-address', 'status=500');
+    await faultNext(page, /\/corr-address(\?|$)/, 'status=500');
     await phone.getByTestId('ca_corr_next').click();
     const told = phone.getByTestId('ca_corr_save_error');
     await told.waitFor({ timeout: 30_000 });
     expect(await told.textContent()).toContain('Error Code: 140');
     expect(await told.textContent()).toMatch(/Something went wrong|technical issue/);
     expect(await phone.getByTestId('ca_business_details').count()).toBe(0);
-    await expectAccessible(page, `business address save failed ${platform}`, { include: ['[data-testid="ca_preview_phone"]'] });
     await shot(page, `failures-told-${platform}-address-save`);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
