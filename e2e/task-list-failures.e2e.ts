@@ -153,8 +153,8 @@ describe('answers that cannot be read', () => {
       await frame.getByTestId('search').click();
       const search = frame.getByTestId('SearchScreen');
       await expect.poll(() => search.getByTestId('search_option_picker_input').inputValue(), { timeout: 30_000 }).toBe('Name');
-      // Nothing typed, nothing searched before: the empty view's good news, as the search screen opens.
-      await search.getByText('Yay! No tasks for you').waitFor({ timeout: 30_000 });
+      // Nothing typed, nothing answered yet: the empty view's good news is not told while the suggestions are asked for.
+      expect(await search.getByText('Yay! No tasks for you').count()).toBe(0);
       for (const fault of platform === 'android' ? ['status=500', 'garbled'] : ['network', 'status=500']) {
         const endFault = await faultNext(page, /\/tasks\/suggest/, fault);
         const isSuggestion = (request: Request) => /\/tasks\/suggest/.test(request.url());
