@@ -153,8 +153,8 @@ describe('answers that cannot be read', () => {
       await frame.getByTestId('search').click();
       const search = frame.getByTestId('SearchScreen');
       await expect.poll(() => search.getByTestId('search_option_picker_input').inputValue(), { timeout: 30_000 }).toBe('Name');
-      // Nothing typed, nothing searched before: the empty view's good news, as the search screen opens.
-      await search.getByText('Yay! No tasks for you').waitFor({ timeout: 30_000 });
+      // Nothing typed, nothing answered yet: the empty view's good news is not told while the suggestions are asked for.
+      expect(await search.getByText('Yay! No tasks for you').count()).toBe(0);
       for (const fault of platform === 'android' ? ['status=500', 'garbled'] : ['network', 'status=500']) {
         const endFault = await faultNext(page, /\/tasks\/suggest/, fault);
         const isSuggestion = (request: Request) => /\/tasks\/suggest/.test(request.url());
@@ -164,11 +164,11 @@ describe('answers that cannot be read', () => {
           page.waitForEvent('requestfailed', { predicate: isSuggestion, timeout: 30_000 }),
         ]);
         await search.getByTestId('search_query_input').fill(fault === 'status=500' ? 'Ann Ma' : 'Ann M');
-        // Typing starts a new ask: until its answer, the empty view shows.
-        await search.getByText('Yay! No tasks for you').waitFor({ timeout: 15_000 });
-        await failed;
-        // The failure has been taken: the good news is gone, and no message stands in its place.
+        // Typing starts a new ask: while it is out, the empty view's good news is not told.
         await search.getByText('Yay! No tasks for you').waitFor({ state: 'detached', timeout: 15_000 });
+        await failed;
+        // The failure has been taken: no good news, and no message stands in its place.
+        expect(await search.getByText('Yay! No tasks for you').count()).toBe(0);
         expect(await search.getByText('You are doing great :)').count()).toBe(0);
         expect(await search.getByTestId('error_view').count()).toBe(0);
         expect(await search.getByTestId('search_suggestion_0').count()).toBe(0);

@@ -123,6 +123,7 @@ export const en = {
     loading_please_wait: "Loading.. Please wait!",
     loading: "Loading...",
     more_options: "More Options",
+    task_actions_not_loaded: "The actions for this task could not be loaded",
     text_copied_to_clipboard: "Text copied to clipboard",
     no_action_to_perform: "No action to perform",
     agent_name: "Agent Name",
