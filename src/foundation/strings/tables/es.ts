@@ -125,6 +125,7 @@ export const es: TranslationTable = {
     loading_please_wait: 'Cargando... ¡Espera, por favor!',
     loading: 'Cargando...',
     more_options: 'Más opciones',
+    task_actions_not_loaded: 'No se pudieron cargar las acciones de esta tarea',
     text_copied_to_clipboard: 'Texto copiado al portapapeles',
     no_action_to_perform: 'No hay ninguna acción que realizar',
     agent_name: 'Nombre del agente',
