@@ -32,6 +32,8 @@ const styles = StyleSheet.create({
   dot: { width: scaleSizeWidth(9), height: scaleSizeHeight(10), borderRadius: 5, backgroundColor: ACTION_BLUE },
   rowTitle: { flex: 1, marginStart: 20, fontSize: 16, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: Colors.COLOR_000000 },
   rowValue: { fontSize: 16, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: Colors.COLOR_000000 },
+  rowText: { flex: 1, marginStart: 20 },
+  rowHold: { fontSize: Typography.FONT_SIZE_12, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: Colors.COLOR_393939 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: WINDOW_WIDTH, alignSelf: 'center', marginTop: Spacing.MARGIN_20 },
   button: { width: '35%', height: scaleSizeHeight(42), borderRadius: 4, backgroundColor: ACTION_BLUE, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.WHITE, fontFamily: Typography.FONT_FAMILY_BOLD, fontWeight: 'bold', fontSize: 16 },
@@ -48,14 +50,25 @@ export interface SelectBillRowProps {
   billValue: string;
   selectBill: () => void;
   testId?: string;
+  /** The bill was paid, or may have been, or is being paid: said under its title. */
+  holdText?: string | null;
 }
 
-/** One bill of the picker: a radio mark, its title and its amount. */
-export function SelectBillRow({ selected, title, billValue, selectBill, testId }: SelectBillRowProps) {
+/** One bill of the picker: a radio mark, its title (with how its payment stands) and its amount. */
+export function SelectBillRow({ selected, title, billValue, selectBill, testId, holdText }: SelectBillRowProps) {
   return (
     <Pressable style={styles.row} onPress={selectBill} accessibilityRole="radio" accessibilityState={{ checked: selected }} testID={testId}>
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
-      <Text style={styles.rowTitle}>{title}</Text>
+      {holdText ? (
+        <View style={styles.rowText}>
+          <Text style={[styles.rowTitle, { marginStart: 0 }]}>{title}</Text>
+          <Text style={styles.rowHold} testID={testId === undefined ? undefined : `${testId}_hold`}>
+            {holdText}
+          </Text>
+        </View>
+      ) : (
+        <Text style={styles.rowTitle}>{title}</Text>
+      )}
       <Text style={styles.rowValue}>{billValue}</Text>
     </Pressable>
   );
@@ -67,6 +80,8 @@ export interface SelectBillDialogProps {
   openDialog: boolean;
   /** Continue gives the chosen index; Cancel gives no chosen index and the fall-back index. */
   closeDialog: (chosen: number | undefined, fallBack: number | undefined) => void;
+  /** How each entry's payment stands (by position; null or absent for one no payment holds). */
+  holdTexts?: readonly (string | null)[];
 }
 
 interface State {
@@ -109,6 +124,7 @@ export class SelectBillDialogComponent extends Component<SelectBillDialogProps, 
                     billValue={asText(entry?.billAmount)}
                     selectBill={() => this.setState({ marked: position })}
                     testId={`billpay_select_bill_row_${position}`}
+                    holdText={this.props.holdTexts?.[position] ?? null}
                   />
                 ))}
               </ScrollView>
