@@ -311,11 +311,11 @@ describe('the payment holds of any run of taps, answers and choices to pay again
           if (next.op === 'take') {
             const took = takePaymentHold(target);
             const onItsWay = [...sending.values()].some((other) => isSameBill(other, target));
-            // A payment that may have paid one of these bills and was not chosen again for a reading naming both
-            // (a choice for another bill of the account frees neither the account nor the bills paid beside it).
-            const notChosenAgain = settled
-              .filter((other) => isSameBill(other, target))
-              .some((earlier) => !given.some((permit) => permit.live && isSameBill(permit.bill, earlier) && isSameBill(permit.bill, target)));
+            // A payment that may have paid one of these bills and was not chosen again for every bill the two share
+            // (a choice for one bill frees neither the bills paid beside it nor a choice holding them).
+            const covers = (permit: BillIdentity, earlier: BillIdentity) =>
+              permit.customer === earlier.customer && earlier.parts.filter((part) => target.parts.includes(part)).every((part) => permit.parts.includes(part));
+            const notChosenAgain = settled.filter((other) => isSameBill(other, target)).some((earlier) => !given.some((permit) => permit.live && covers(permit.bill, earlier)));
             expect(took).toBe(!onItsWay && !notChosenAgain);
             if (took) sending.set(next.bill, target);
           }

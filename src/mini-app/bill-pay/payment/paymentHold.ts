@@ -57,7 +57,14 @@ function heldAs(bill: BillIdentity, freed: (entry: BillIdentity) => boolean): Pa
   return settled;
 }
 
-const coveredFor = (bill: BillIdentity) => (entry: BillIdentity) => [...permits].some((permit) => isSameBill(permit.bill, entry) && isSameBill(permit.bill, bill));
+/**
+ * A payment is freed for a reading only by a "pay again" that names every bill the two share: one given for one
+ * bill of a payment that paid two frees neither the other bill nor a choice holding both.
+ */
+const coveredFor = (bill: BillIdentity) => (entry: BillIdentity) => {
+  const shared = entry.parts.filter((part) => bill.parts.includes(part));
+  return [...permits].some((permit) => isSameAccount(permit.bill, entry) && shared.every((part) => permit.bill.parts.includes(part)));
+};
 
 function settle(bill: BillIdentity, hold: SettledHold): void {
   held.set(billKey(bill), { bill, hold });
