@@ -8,6 +8,9 @@ import { Colors, Mixins, Spacing, Typography } from '../theme';
 
 const { scaleSize, scaleSizeHeight, scaleSizeWidth, WINDOW_WIDTH } = Mixins;
 
+/** The sheet's title names its dialog. */
+const TITLE_ID = 'billpay_select_bill_title';
+
 const styles = StyleSheet.create({
   holder: { flex: 1, justifyContent: 'center', alignItems: 'center', marginTop: Spacing.MARGIN_22 },
   backdrop: { flex: 1, backgroundColor: Colors.MODAL_BG, justifyContent: 'flex-end' },
@@ -109,10 +112,10 @@ export class SelectBillDialogComponent extends Component<SelectBillDialogProps, 
     const hasEntries = entries.length > 0;
     return (
       <View style={styles.holder}>
-        <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
+        <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined} aria-labelledby={TITLE_ID}>
           <View style={styles.backdrop} testID="billpay_select_bill_dialog">
             <View style={styles.sheet} accessibilityRole="radiogroup" accessibilityLabel={Constants.selectBill}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header" nativeID={TITLE_ID}>
                 {Constants.selectBill}
               </Text>
               <ScrollView style={styles.rows}>
