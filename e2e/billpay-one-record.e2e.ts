@@ -13,6 +13,8 @@ const PAID = 'This bill has been paid.';
 const PAID_ROW = 'Paid just now';
 const PART_PAID_ROW = 'Part paid just now';
 const CHOICE_PAID_WARNING = 'A bill you chose has already been paid. Paying it again charges the customer a second time.';
+const NOT_CONFIRMED = 'We could not confirm this payment. Please check My Bills before you pay this bill again.';
+const WAIT = "Please wait for the payment's answer.";
 const NOT_CONFIRMED_FETCH_AGAIN = 'We could not confirm this payment. Please fetch this bill again to see how it stands before you pay it again.';
 
 const PLATFORMS: Platform[] = ['android', 'ios'];
@@ -234,6 +236,36 @@ describe('one bill identity and one record of what each payment paid', () => {
       await continueAndProceed(app);
       await closeResult(page);
       expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(2);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+
+    it(`${platform}: "Please wait for the payment's answer." goes once the answer says the payment could not be confirmed`, async () => {
+      const { page, app } = await launchBillPay(browser(), platform);
+      await fetchGasBill(app, '7781');
+      const fetched = app.getByTestId('billpay_fetch_bill');
+      await fetched.getByText('2026-12-15').waitFor({ timeout: 15_000 });
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        `**/bank/${PAYMENT_PATH}`,
+        async (route) => {
+          await released;
+          await route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': 'status=500' } });
+        },
+        { times: 1 },
+      );
+      await fetched.getByTestId('billpay_form_button').click();
+      await expect.poll(async () => (await bankCalls(page, PAYMENT_PATH)).length, { timeout: 15_000 }).toBe(1);
+      await page.getByTestId('dev_host_back').click();
+      const wait = app.getByText(WAIT);
+      await wait.waitFor({ timeout: 15_000 });
+      release();
+      await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+      // The toast slides out of the device's screen (it stays drawn below it until the next message).
+      const device = await app.boundingBox();
+      await expect.poll(async () => ((await wait.boundingBox())?.y ?? Infinity) >= (device?.y ?? 0) + (device?.height ?? 0), { timeout: 2_500 }).toBe(true);
+      await shot(page, `billpay-one-record-${platform}-unconfirmed-without-wait`);
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     });

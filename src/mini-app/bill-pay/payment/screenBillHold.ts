@@ -14,6 +14,8 @@ export class ScreenBillHold {
   private stopGuard: (() => void) | undefined;
   private revokeRepay: (() => void) | undefined;
   private sentHere = false;
+  /** This screen told the retailer to wait for its payment's answer. */
+  private askedToWait = false;
   private draw: ((hold: PaymentHold | undefined) => void) | undefined;
 
   /** `bill`: what the screen's own route names (a bill picker's screen turns to the entry chosen, `turnTo`). */
@@ -32,7 +34,7 @@ export class ScreenBillHold {
     this.sentHere = false;
     const draw = this.draw;
     if (draw) {
-      this.stopFollowing = watchPaymentHold(bill, draw);
+      this.stopFollowing = watchPaymentHold(bill, this.withWaitEnded(draw));
       draw(holdOf(bill));
     }
     return true;
@@ -46,12 +48,24 @@ export class ScreenBillHold {
   /** When the screen mounts: `draw` hears its bill's hold whenever it is no longer the one `shown`. */
   start(navigation: PayScreenNavigation | undefined, shown: PaymentHold | undefined, draw: (hold: PaymentHold | undefined) => void): void {
     this.draw = draw;
-    this.stopFollowing = followPaymentHold(this.bill, shown, draw);
+    this.stopFollowing = followPaymentHold(this.bill, shown, this.withWaitEnded(draw));
     this.stopGuard = navigation?.addListener?.('beforeRemove', (event) => {
       if (!this.paying()) return;
       event?.preventDefault?.();
+      this.askedToWait = true;
       ToastUtil.showToast(Constants.waitForPayment);
     });
+  }
+
+  /** The payment's answer came: "wait for the payment's answer" is no longer true and is taken down. */
+  private withWaitEnded(draw: (hold: PaymentHold | undefined) => void): (hold: PaymentHold | undefined) => void {
+    return (hold) => {
+      if (hold !== 'sending' && this.askedToWait) {
+        this.askedToWait = false;
+        ToastUtil.hideToast(Constants.waitForPayment);
+      }
+      draw(hold);
+    };
   }
 
   /** When the screen closes: a "pay again" it was given ends with it. */
