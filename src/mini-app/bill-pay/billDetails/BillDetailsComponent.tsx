@@ -7,7 +7,7 @@ import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { readAmount } from '../payment/amount';
 import { limitEnquiryBody, recOf } from '../payment/payModel';
 import { routeBill } from '../payment/billIdentity';
-import { holdNotice, holdOf, isInMyBills, notConfirmedText, releasePaymentHold, type PaymentHold } from '../payment/paymentHold';
+import { billNotice, holdOf, isInMyBills, notConfirmedText, releasePaymentHold, type PaymentHold } from '../payment/paymentHold';
 import { ScreenBillHold } from '../payment/screenBillHold';
 import { initiatePaymentWithMpin, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
@@ -136,7 +136,7 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
   render() {
     const { showLoader, errorMessage, hold } = this.state;
     const held = hold !== undefined;
-    const notice = holdNotice(hold, isInMyBills(this.bill));
+    const notice = billNotice(hold, this.bill);
     const roundedNote = roundedPaymentNote(this.payload);
     return (
       <View style={styles.page} testID="billpay_bill_details">

@@ -10,7 +10,7 @@ import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { amountProblem } from '../payment/amount';
 import { answerErrorText, isRec, recOf, transportErrorText } from '../payment/payModel';
-import { holdNotice, holdOf, isInMyBills } from '../payment/paymentHold';
+import { billNotice, holdOf } from '../payment/paymentHold';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import type { ConvenienceFee } from '../services/outcome';
@@ -197,7 +197,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
               showLoader={this.showLoader}
               showError={this.setErrorMessage}
               payHeld={hold !== undefined}
-              payHeldNotice={holdNotice(hold, isInMyBills(this.bill))}
+              payHeldNotice={billNotice(hold, this.bill)}
               onPayAgain={this.billHold.payAgain}
             />
             <BillPayLoader loading={showLoader} />

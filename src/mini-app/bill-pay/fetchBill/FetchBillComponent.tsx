@@ -10,7 +10,7 @@ import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { readAmount } from '../payment/amount';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { recOf } from '../payment/payModel';
-import { billsListed, heldRow, holdNotice, holdOf, isInMyBills, recordedHoldOf } from '../payment/paymentHold';
+import { billsListed, heldRow, billNotice, holdOf, recordedHoldOf } from '../payment/paymentHold';
 import { entryPart, routeBill, withParts, WHOLE_BILL, type BillIdentity } from '../payment/billIdentity';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
@@ -226,7 +226,7 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
             showError={this.setErrorMessage}
             payHeld={hold !== undefined}
             pickerOpen={this.pickerOffered()}
-            payHeldNotice={holdNotice(hold, isInMyBills(this.bill))}
+            payHeldNotice={billNotice(hold, this.bill)}
             onPayAgain={this.billHold.payAgain}
           />
         </ScrollView>

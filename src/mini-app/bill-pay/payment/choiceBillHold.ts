@@ -1,6 +1,6 @@
 import { Constants } from '../constants/Constants';
 import { withParts, type BillIdentity } from './billIdentity';
-import { billsListed, choiceHoldNotice, holdNotice, holdOf, isInMyBills, permitRepayment, recordedHoldOf, watchPaymentHolds, type HoldNotice, type PaymentHold } from './paymentHold';
+import { billsListed, choiceHoldNotice, hasPaidPayment, holdNotice, holdOf, isInMyBills, permitRepayment, recordedHoldOf, watchPaymentHolds, type HoldNotice, type PaymentHold } from './paymentHold';
 
 /**
  * The holds of a screen that lists several bills of one fetch and lets the retailer choose among them. Each bill
@@ -49,7 +49,7 @@ export class ChoiceBillHold {
     const records = parts.map((part) => this.recordOf([part]));
     const inMyBills = isInMyBills(this.account);
     const notice = parts.length > 1 && records.includes(undefined) ? choiceHoldNotice(hold, inMyBills) : holdNotice(hold, inMyBills);
-    if (notice === null || notice.repayWarning === null || hold === 'paid' || !records.includes('paid')) return notice;
+    if (notice === null || notice.repayWarning === null || hold === 'paid' || !hasPaidPayment(this.billOf(parts))) return notice;
     return { ...notice, repayWarning: Constants.repayChoicePaidWarning };
   }
 

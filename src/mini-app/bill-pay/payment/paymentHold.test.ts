@@ -4,6 +4,7 @@ import { Constants } from '../constants/Constants';
 import { billOf, isSameBill, withParts, type BillIdentity } from './billIdentity';
 import {
   accountRow,
+  billNotice,
   billsListed,
   choiceHoldNotice,
   followPaymentHold,
@@ -238,6 +239,27 @@ describe('the bills of one listing, each held by its own payment', () => {
 
   it('a choice held by nothing says nothing', () => {
     expect(choiceHoldNotice(undefined)).toBeNull();
+  });
+});
+
+describe('the warning before paying again', () => {
+  it.each<[string, () => void, BillIdentity, string | null]>([
+    ['a bill paid, then paid again unconfirmed: the paid word is not lost', () => (markPaymentPaid(gas), markPaymentUnconfirmed(gas)), gas, Constants.repayPaidWarning],
+    ['a bill only unconfirmed', () => markPaymentUnconfirmed(gas), gas, Constants.repayUnconfirmedWarning],
+    ['a choice of one paid and one unconfirmed bill', () => (markPaymentPaid(bill('7781', ['BN-1'])), markPaymentUnconfirmed(bill('7781', ['BN-2']))), bill('7781', ['BN-1', 'BN-2']), Constants.repayChoicePaidWarning],
+    ['a bill on its way: none is offered', () => void takePaymentHold(gas), gas, null],
+  ])('%s', (_, run, asked, warning) => {
+    run();
+    expect(billNotice(holdOf(asked), asked)?.repayWarning ?? null).toBe(warning);
+  });
+
+  it('keeps the paid word through a refused second payment', () => {
+    markPaymentPaid(gas);
+    permitRepayment(gas);
+    takePaymentHold(gas);
+    releasePaymentHold(gas);
+    markPaymentUnconfirmed(gas);
+    expect(billNotice(holdOf(gas), gas)?.repayWarning).toBe(Constants.repayPaidWarning);
   });
 });
 

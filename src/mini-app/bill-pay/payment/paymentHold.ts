@@ -23,6 +23,8 @@ interface HeldBill {
   hold: PaymentHold;
   /** While a deliberate second payment is on its way: what held the bill before it, and holds it again if refused. */
   before?: SettledHold;
+  /** A payment of these bills was answered paid: a later, more cautious word does not make that untrue. */
+  paid?: boolean;
 }
 
 /** A retailer's deliberate "pay again" on one screen, until something may have been paid or the screen closes. */
@@ -67,7 +69,8 @@ const coveredFor = (bill: BillIdentity) => (entry: BillIdentity) => {
 };
 
 function settle(bill: BillIdentity, hold: SettledHold): void {
-  held.set(billKey(bill), { bill, hold });
+  const key = billKey(bill);
+  held.set(key, { bill, hold, paid: hold === 'paid' || held.get(key)?.paid === true });
   // Money may have moved: the next payment of this bill takes a new deliberate choice.
   for (const permit of [...permits]) if (isSameBill(permit.bill, bill)) permits.delete(permit);
   changed();
@@ -114,7 +117,7 @@ export function takePaymentHold(bill: BillIdentity): boolean {
   if (holdOf(bill) !== undefined) return false;
   const key = billKey(bill);
   const previous = held.get(key);
-  held.set(key, { bill, hold: 'sending', before: previous && previous.hold !== 'sending' ? previous.hold : undefined });
+  held.set(key, { bill, hold: 'sending', before: previous && previous.hold !== 'sending' ? previous.hold : undefined, paid: previous?.paid });
   changed();
   return true;
 }
@@ -124,7 +127,7 @@ export function releasePaymentHold(bill: BillIdentity): void {
   const key = billKey(bill);
   const entry = held.get(key);
   if (entry?.hold !== 'sending') return;
-  if (entry.before) held.set(key, { bill, hold: entry.before });
+  if (entry.before) held.set(key, { bill, hold: entry.before, paid: entry.paid });
   else held.delete(key);
   changed();
 }
@@ -230,6 +233,23 @@ export function choiceHoldNotice(hold: PaymentHold | undefined, inMyBills = true
   if (hold === 'paid') return { ...notice, text: Constants.choicePaid, repayWarning: Constants.repayChoicePaidWarning };
   if (hold === 'onPaymentPage') return { ...notice, text: inMyBills ? Constants.choicePageOpened : Constants.choicePageOpenedFetchAgain, repayWarning: Constants.repayChoicePageWarning };
   return { ...notice, text: inMyBills ? Constants.choiceNotConfirmed : Constants.choiceNotConfirmedFetchAgain, repayWarning: Constants.repayChoiceUnconfirmedWarning };
+}
+
+/** Whether a payment of any of these bills was answered paid (whatever more cautious word another payment left). */
+export function hasPaidPayment(bill: BillIdentity): boolean {
+  for (const entry of held.values()) if ((entry.paid === true || entry.hold === 'paid') && isSameBill(entry.bill, bill)) return true;
+  return false;
+}
+
+/**
+ * What a screen of these bills says over its pay controls: `holdNotice`, sending the retailer where the bill's state
+ * is shown, and warning of a second charge wherever one of the bills was paid for sure, though another payment of
+ * them left a more cautious word.
+ */
+export function billNotice(hold: PaymentHold | undefined, bill: BillIdentity): HoldNotice | null {
+  const notice = holdNotice(hold, isInMyBills(bill));
+  if (notice === null || notice.repayWarning === null || hold === 'paid' || !hasPaidPayment(bill)) return notice;
+  return { ...notice, repayWarning: bill.parts.length > 1 ? Constants.repayChoicePaidWarning : Constants.repayPaidWarning };
 }
 
 /** Tests start from no held bill. */

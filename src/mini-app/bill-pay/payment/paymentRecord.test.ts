@@ -186,7 +186,9 @@ describe('the payment record over any run of fetches, payments and late answers'
             else if (next.outcome === 'unconfirmed' && truth.get(key) !== 'paid') truth.set(key, 'perhaps');
           }
           // A deliberate second payment ends once money may have moved.
-          for (const open of screens) if (open.repay && open.repay.parts.some((part) => payment.bill.parts.includes(part)) && next.outcome !== 'refused') open.repay = null;
+          for (const open of screens) {
+            if (next.outcome !== 'refused' && open.repay && isSameAccount(open.choice.account, payment.bill) && open.repay.parts.some((part) => payment.bill.parts.includes(part))) open.repay = null;
+          }
         }
 
         // Nothing unpaid reads paid: on any screen still open, nor on any retailer's My Bills row.

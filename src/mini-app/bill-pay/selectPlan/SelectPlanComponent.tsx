@@ -7,7 +7,7 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
-import { holdNotice, holdOf, isInMyBills, notConfirmedText, type PaymentHold } from '../payment/paymentHold';
+import { billNotice, holdOf, isInMyBills, notConfirmedText, type PaymentHold } from '../payment/paymentHold';
 import { routeBill } from '../payment/billIdentity';
 import { ScreenBillHold } from '../payment/screenBillHold';
 import { payByPaymentPage, type PayScreen } from '../payment/paySequence';
@@ -247,7 +247,7 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
   render() {
     const plans = this.getFilteredPlans();
     const { errorMessage, showLoader, expandedDescriptions, truncatedDescriptions, hold } = this.state;
-    const notice = holdNotice(hold, isInMyBills(this.bill));
+    const notice = billNotice(hold, this.bill);
     return (
       <View style={styles.page} testID="billpay_select_plan">
         <Text style={styles.heading} accessibilityRole="header">
