@@ -104,7 +104,7 @@ describe('a bill payment whose answer cannot be read', () => {
       expect(await gasRow.getByText('Pay Now').count()).toBe(0);
       expect(await gasRow.getByText('Overdue').count()).toBe(0);
       expect(await gasRow.getAttribute('aria-disabled')).not.toBe('true');
-      await expectAccessible(page, `my bills with an unconfirmed payment ${platform}`, { exclude: ['[data-testid^="my_bill_due_"]'] });
+      await expectAccessible(page, `my bills with an unconfirmed payment ${platform}`);
       await shot(page, `billpay-unconfirmed-${platform}-my-bills`);
 
       // The row leads to the bill, held, with its "Pay again".

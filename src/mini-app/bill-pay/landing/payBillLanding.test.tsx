@@ -134,8 +134,9 @@ function myBills(bills: unknown[], options: Parameters<typeof host>[0] = {}, scr
 }
 
 const colorOf = (el: HTMLElement) => getComputedStyle(el).color;
-const RED = 'rgb(255, 0, 0)';
-const GREEN = 'rgb(98, 199, 68)';
+// The due statuses' red and green, in the shades that read on the row (4.5:1).
+const RED = 'rgb(205, 36, 36)';
+const GREEN = 'rgb(18, 133, 61)';
 
 describe('My Bills', () => {
   // The device clock of each row: a morning, or an hour before midnight.
