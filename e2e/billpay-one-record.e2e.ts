@@ -120,7 +120,7 @@ describe('one bill identity and one record of what each payment paid', () => {
       await app.getByTestId('billpay_select_bill_back').click();
       await multiRow.getByText(PART_PAID_ROW).waitFor({ timeout: 15_000 });
       expect(await multiRow.getAttribute('aria-disabled')).not.toBe('true');
-      await expectAccessible(page, `my bills with part of a row paid ${platform}`, { exclude: ['[data-testid^="my_bill_due_"]'] });
+      await expectAccessible(page, `my bills with part of a row paid ${platform}`);
       await shot(page, `billpay-one-record-${platform}-part-paid-row`);
 
       // The row leads to BN-2002, chosen and payable; BN-2001 reads paid.
