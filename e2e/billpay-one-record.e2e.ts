@@ -1,13 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bankCalls, expectAccessible, faultNext, fetchGasBill, handOvers, hostCalls, launchBillPay, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { closeResult, holdNextPayment, PAYMENT_PATH } from './billPayKit';
 
 // Each bill is its own: named by its retailer, biller, customer and what tells it apart in that customer's answer,
 // and every screen and My Bills row reads how it stands from one record of what each payment paid.
 
 const browser = sharedBrowser();
 
-const PAYMENT_PATH = 'payUtilityBillCouponRet.action';
 const GAS_FETCH = /\/bank\/utl\/frontend\/retailer\/(v2\/)?fetchBill\/1\/GAS$/;
 const PAID = 'This bill has been paid.';
 const PAID_ROW = 'Paid just now';
@@ -22,14 +22,6 @@ const PLATFORMS: Platform[] = ['android', 'ios'];
 const card = (app: Locator, position: number) => app.getByTestId(`billpay_bill_card_${position}`);
 const tick = (app: Locator, position: number) => app.getByTestId(`billpay_bill_select_${position}`);
 const sentNumbers = async (page: Page) => (await bankCalls(page, PAYMENT_PATH)).map((call) => (call.args[3] as { billNumber?: unknown }).billNumber);
-
-/** Closes the host's payment result screen, once it shows. */
-async function closeResult(page: Page) {
-  const hostScreen = page.getByTestId('dev_host_billpay_screen');
-  await hostScreen.waitFor({ timeout: 15_000 });
-  await page.getByTestId('dev_host_billpay_close').click();
-  await hostScreen.waitFor({ state: 'detached' });
-}
 
 /** From the bill choice on: Continue, then Proceed on the bill details. */
 async function continueAndProceed(app: Locator) {
@@ -245,16 +237,7 @@ describe('one bill identity and one record of what each payment paid', () => {
       await fetchGasBill(app, '7781');
       const fetched = app.getByTestId('billpay_fetch_bill');
       await fetched.getByText('2026-12-15').waitFor({ timeout: 15_000 });
-      let release: () => void = () => undefined;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route(
-        `**/bank/${PAYMENT_PATH}`,
-        async (route) => {
-          await released;
-          await route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': 'status=500' } });
-        },
-        { times: 1 },
-      );
+      const release = await holdNextPayment(page, { 'x-dev-fault': 'status=500' });
       await fetched.getByTestId('billpay_form_button').click();
       await expect.poll(async () => (await bankCalls(page, PAYMENT_PATH)).length, { timeout: 15_000 }).toBe(1);
       await page.getByTestId('dev_host_back').click();
