@@ -144,8 +144,7 @@ describe('a payment holds the bill itself', () => {
       }
       const fetches = (await bankCalls(page, 'utl/frontend/retailer/v2/fetchBill/1/ELECTRICITY')).length;
       await row(1).click({ force: true });
-      // The due-status colours are the design's own, as on the landing's check.
-      await expectAccessible(page, `my bills with a payment on its way ${platform}`, { exclude: ['[data-testid^="my_bill_due_"]'] });
+      await expectAccessible(page, `my bills with a payment on its way ${platform}`);
       await shot(page, `billpay-bill-hold-${platform}-rows-on-its-way`);
       expect((await bankCalls(page, 'utl/frontend/retailer/v2/fetchBill/1/ELECTRICITY')).length).toBe(fetches);
 

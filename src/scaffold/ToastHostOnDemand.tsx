@@ -4,7 +4,7 @@ import { useRootPresence } from '../foundation/navigation/frontRoot';
 import { onDemandModule } from '../foundation/utils/onDemandModule';
 import { useLoadedWhen } from './useLoadedWhen';
 
-const toastLibrary = onDemandModule(() => import('react-native-toast-message').then((module) => module.default));
+const toastLibrary = onDemandModule(() => import('react-native-toast-message'), (module) => module.default);
 
 /**
  * The toast host of an app's root (the main app's and the mini-app's, and each host screen's), drawn the first time
@@ -17,6 +17,6 @@ export function ToastHostOnDemand() {
   useEffect(() => onToastWanted(() => setWanted((count) => count + 1), root), [root]);
   const Toast = useLoadedWhen(wanted, toastLibrary);
   // The host's own effect has run by now (children first), so the library's `show` reaches it.
-  useEffect(() => (Toast ? setToastHost((options) => Toast.show(options), root) : undefined), [Toast, root]);
+  useEffect(() => (Toast ? setToastHost((options) => Toast.show(options), root, () => Toast.hide()) : undefined), [Toast, root]);
   return Toast ? <Toast /> : null;
 }
