@@ -1,3 +1,4 @@
+import { actionName, runOnceHere } from '../../foundation/navigation/tapGuard';
 import { printLog } from '../../foundation/utils/printLog';
 import { InteractionEngineImpl } from './engine';
 import { mergeParentData } from './merge';
@@ -18,21 +19,55 @@ function listOf(edges: EdgeInput): EdgeList | null {
   return [edges as Edge];
 }
 
+export interface TraverseOptions {
+  /** The run may be repeated at once (a value typed, a timer's): it is not taken for the rest of a double tap. */
+  repeatable?: boolean;
+}
+
 /**
  * Runs server or app edges with the parent's data under each edge's own. The caller need not wait; the promise
- * settles when the platform's order says the run is over (tests wait for it).
+ * settles when the platform's order says the run is over, and the work it left running (a status it asked for) has
+ * answered (tests wait for it).
+ *
+ * One tap, one action: the same edges from the same screen while their run is at work, or less than
+ * `DOUBLE_TAP_MS` after it ended, are the second half of a double tap and run nothing.
  */
 export function traverseEdge(
   edges: EdgeInput,
   parentEdge: Edge | null | undefined = {},
   navigation?: NavigationHandle,
   engine: InteractionEngineImpl = sharedEngine,
+  options: TraverseOptions = {},
 ): Promise<void> {
   const list = listOf(edges);
   if (!list) return Promise.resolve();
   const merged = mergeParentData(list, isPlainRecord(parentEdge) ? parentEdge.data : undefined);
+  const action = options.repeatable === true ? undefined : actionName(`edges:${engineId(engine)}`, merged);
+  return runOnceHere(action, () => start(engine, merged, navigation), Promise.resolve());
+}
+
+// Each engine runs for an app of its own (the shared one for the app, a tool's for the tool): its runs are its own.
+const engineIds = new WeakMap<InteractionEngineImpl, number>();
+let enginesSeen = 0;
+function engineId(engine: InteractionEngineImpl): number {
+  let id = engineIds.get(engine);
+  if (id === undefined) {
+    enginesSeen += 1;
+    id = enginesSeen;
+    engineIds.set(engine, id);
+  }
+  return id;
+}
+
+function start(engine: InteractionEngineImpl, merged: EdgeList, navigation: NavigationHandle | undefined): Promise<void> {
+  const held: Array<Promise<unknown>> = [];
   const run = () =>
-    engine.traverseEdge(merged, navigation).catch((error: unknown) => {
+    engine
+      .traverseEdge(merged, navigation, (work) => held.push(work))
+      .then(async () => {
+        await Promise.allSettled(held);
+      })
+      .catch((error: unknown) => {
       // Reached when the engine could not even start (services not wired); the caller never sees a failure.
       try {
         engine.services.log('Edge run failed', error);
