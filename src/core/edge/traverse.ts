@@ -26,11 +26,11 @@ export interface TraverseOptions {
 
 /**
  * Runs server or app edges with the parent's data under each edge's own. The caller need not wait; the promise
- * settles when the platform's order says the run is over, and the work it left running (a status it asked for) has
- * answered (tests wait for it).
+ * settles when the platform's order says the run is over (tests wait for it).
  *
  * One tap, one action: the same edges from the same screen while their run is at work, or less than
- * `DOUBLE_TAP_MS` after it ended, are the second half of a double tap and run nothing.
+ * `DOUBLE_TAP_MS` after it ended, are the second half of a double tap and run nothing. A run is at work until it is
+ * over and the work its edges left running (a status asked for) has answered.
  */
 export function traverseEdge(
   edges: EdgeInput,
@@ -43,7 +43,8 @@ export function traverseEdge(
   if (!list) return Promise.resolve();
   const merged = mergeParentData(list, isPlainRecord(parentEdge) ? parentEdge.data : undefined);
   const action = options.repeatable === true ? undefined : actionName(`edges:${engineId(engine)}`, merged);
-  return runOnceHere(action, () => start(engine, merged, navigation), Promise.resolve());
+  const started = runOnceHere(action, () => start(engine, merged, navigation), null, (run) => run.work);
+  return started === null ? Promise.resolve() : started.over;
 }
 
 // Each engine runs for an app of its own (the shared one for the app, a tool's for the tool): its runs are its own.
@@ -59,15 +60,11 @@ function engineId(engine: InteractionEngineImpl): number {
   return id;
 }
 
-function start(engine: InteractionEngineImpl, merged: EdgeList, navigation: NavigationHandle | undefined): Promise<void> {
+/** A run started: `over` when its edges are, `work` once what they left running has answered too. */
+function start(engine: InteractionEngineImpl, merged: EdgeList, navigation: NavigationHandle | undefined): { over: Promise<void>; work: Promise<void> } {
   const held: Array<Promise<unknown>> = [];
   const run = () =>
-    engine
-      .traverseEdge(merged, navigation, (work) => held.push(work))
-      .then(async () => {
-        await Promise.allSettled(held);
-      })
-      .catch((error: unknown) => {
+    engine.traverseEdge(merged, navigation, (work) => held.push(work)).catch((error: unknown) => {
       // Reached when the engine could not even start (services not wired); the caller never sees a failure.
       try {
         engine.services.log('Edge run failed', error);
@@ -77,8 +74,13 @@ function start(engine: InteractionEngineImpl, merged: EdgeList, navigation: Navi
     });
   // A screen that loaded on its own may run the first edge: the app's services arrive first. Once they are
   // there, the run starts in this call.
-  if (edgeServicesReady()) return run();
-  return loadEdgeServices().then(run, (error: unknown) => {
-    printLog('Edge services failed to load', error);
+  const over = edgeServicesReady()
+    ? run()
+    : loadEdgeServices().then(run, (error: unknown) => {
+        printLog('Edge services failed to load', error);
+      });
+  const work = over.then(async () => {
+    await Promise.allSettled(held);
   });
+  return { over, work };
 }

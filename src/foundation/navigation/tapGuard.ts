@@ -127,9 +127,10 @@ export function pressOnce(control: object, run: () => unknown): boolean {
  * Runs `run` as `action` from the screen in front unless the same action from that screen is still at work or
  * ended less than `DOUBLE_TAP_MS` ago (the second half of a double tap); answers what `run` answered, or `refused`.
  * A run that answers a promise is at work until it settles (at most `TAP_HOLD_LIMIT_MS`), and counts as the work of
- * the press being handled. An action that cannot be named (`action` undefined) always runs.
+ * the press being handled; `workOf` picks the promise that counts as its work when that is not what it answers.
+ * An action that cannot be named (`action` undefined) always runs.
  */
-export function runOnceHere<T, R>(action: string | undefined, run: () => T, refused: R): T | R {
+export function runOnceHere<T, R>(action: string | undefined, run: () => T, refused: R, workOf: (answer: T) => unknown = (answer) => answer): T | R {
   if (action === undefined) return run();
   const screen = screenInFront();
   const now = Date.now();
@@ -150,17 +151,18 @@ export function runOnceHere<T, R>(action: string | undefined, run: () => T, refu
     end();
     throw error;
   }
-  if (!isThenable(answer)) {
+  const work = workOf(answer);
+  if (!isThenable(work)) {
     end();
     return answer;
   }
-  noteTapWork(answer);
+  noteTapWork(work);
   const limit = setTimeout(end, TAP_HOLD_LIMIT_MS);
   const over = () => {
     clearTimeout(limit);
     end();
   };
-  answer.then(over, over);
+  work.then(over, over);
   return answer;
 }
 
