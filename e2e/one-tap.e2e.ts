@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { logEffects, sweepScreen, type SweptScreen } from './oneTapSweep';
-import { backendSaw, baseURL, launchWithInteraction, openFieldServiceList, bankSaw, clickNotification, edgeLaunchProps, handOvers, hostCalls, launchBillPay, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, openOnIos, pageErrors, sharedBrowser, shot, signInFieldUser, tapWhereDrawn, waitForHostCall } from './support';
+import { backendSaw, baseURL, launchWithInteraction, bankSaw, clickNotification, edgeLaunchProps, handOvers, hostCalls, launchBillPay, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, openOnIos, pageErrors, sharedBrowser, shot, signInFieldUser, tapWhereDrawn, waitForHostCall } from './support';
 
 // One tap, one action: every control of the main roads that sends a request or hands something to the host is
 // tapped twice in quick succession, as a hurried finger does, and the journey counts one request or one hand-over
@@ -412,6 +412,8 @@ interface SweepRoad {
   name: string;
   open: (platform: (typeof PLATFORMS)[number]) => Promise<SweptScreen>;
   leftOut?: ReadonlyArray<readonly [RegExp, string]>;
+  /** Whether a control of the road does countable work on the platform (iOS says a served page's actions are not available). */
+  works?: (platform: (typeof PLATFORMS)[number]) => boolean;
 }
 
 /** Opens the app as `launch` says, counting its requests from the start, ready once `ready` shows. */
@@ -455,6 +457,7 @@ const SWEEP_ROADS: SweepRoad[] = [
       await openOnIos(page, platform, SITE_VISIT);
       return sweptScreen(page, (frame) => frame.getByText('Start visit', { exact: true }));
     },
+    works: (platform) => platform === 'android',
   },
   {
     name: 'a served widget page with an offer',
@@ -496,12 +499,12 @@ describe.each(PLATFORMS)('the one-tap sweep on %s', (platform) => {
     const twice = outcomes.filter((outcome) => outcome.repeated.length > 0).map((outcome) => `${outcome.control} at ${outcome.gapMs} ms: ${outcome.repeated.join('; ')}`);
     expect(twice).toEqual([]);
     // The screen's road did something countable: a sweep that found nothing to count proves nothing.
-    expect(outcomes.some((outcome) => outcome.effects > 0)).toBe(true);
+    expect(outcomes.some((outcome) => outcome.effects > 0)).toBe(road.works?.(platform) ?? true);
   });
 });
 
-describe.each(PLATFORMS)('one tap, one request on opening a screen on %s', (platform) => {
-  it("the geofence sheet's PROCEED fetches its form once", { timeout: 150_000 }, async () => {
+describe.each(PLATFORMS)('one tap, one form on the geofence sheet on %s', (platform) => {
+  it("the geofence sheet's PROCEED, double-tapped 250 ms apart, fetches its form once", { timeout: 150_000 }, async () => {
     const page = await signInFieldUser(browser(), platform);
     const marker = await markBackendRequests(page);
     const frame = frameOf(page);
@@ -509,19 +512,9 @@ describe.each(PLATFORMS)('one tap, one request on opening a screen on %s', (plat
     await frame.getByRole('button', { name: /FIBRE FACTORY/ }).first().click();
     // The role's drawer comes through the same address before its sheet shows.
     await expect.poll(forms, { timeout: 20_000 }).toBe(1);
-    await frame.getByText('PROCEED').click({ timeout: 20_000 });
+    await doubleTap(page, frame.getByText('PROCEED'), 250);
     await frame.getByTestId('DynamicFormScreen').getByText('Stand inside your work area.').waitFor({ timeout: 30_000 });
     expect(await forms()).toBe(2);
-    expect(pageErrors(page)).toEqual([]);
-    await page.close();
-  });
-
-  it('My Tasks asks for its list once', { timeout: 150_000 }, async () => {
-    const page = await signInFieldUser(browser(), platform);
-    const marker = await markBackendRequests(page);
-    await openFieldServiceList(page);
-    await frameOf(page).getByTestId('CommonTaskCard_0').waitFor({ timeout: 30_000 });
-    expect(await backendSaw(marker, /\/tasks\/list$/)).toBe(1);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

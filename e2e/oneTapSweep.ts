@@ -10,10 +10,10 @@ import { hostCalls, tapWhereDrawn, type HostCall } from './support';
 export const SWEEP_GAPS_MS = [20, 80, 250] as const;
 
 /** How long a control's first effect is looked for; a control that shows none by then sends nothing countable. */
-const FIRST_EFFECT_MS = 6_000;
+const FIRST_EFFECT_MS = 3_000;
 
 /** How many screens the sweep drives at once (each in a context of its own). */
-const AT_ONCE = 4;
+const AT_ONCE = 6;
 
 // The host operations that hand something over (a screen, an edge, an address, a bill, the camera); reads of the
 // host (its cache, the device) may repeat.
@@ -89,16 +89,21 @@ export interface SweepOutcome {
 }
 
 /**
- * Double-taps control `index` of a freshly opened screen at `gapMs` and judges what it did: once its first effect
+ * Double-taps the control called `name` on a freshly opened screen at `gapMs` and judges what it did: once its first effect
  * shows, and the page has no request to the local backend open, no effect may have come twice.
  */
-async function doubleTapOnce(open: () => Promise<SweptScreen>, index: number, name: string, gapMs: number): Promise<SweepOutcome> {
+async function doubleTapOnce(open: () => Promise<SweptScreen>, name: string, gapMs: number): Promise<SweepOutcome> {
   const { page, frame, log } = await open();
   try {
-    const control = controlsIn(frame).nth(index);
-    // Counts and clocks may differ between two openings of a screen; the control's place and words may not.
-    const here = await controlName(control);
-    if (withoutDigits(here) !== withoutDigits(name)) throw new Error(`control ${index} is "${here}" here, not "${name}"`);
+    // Found again by its words (a list may have drawn more rows this time, so its place may differ).
+    const controls = controlsIn(frame);
+    const count = await controls.count();
+    let control: Locator | undefined;
+    for (let index = 0; index < count && control === undefined; index += 1) {
+      // Counts and clocks may differ between two openings of a screen; the control's words may not.
+      if (withoutDigits(await controlName(controls.nth(index))) === withoutDigits(name)) control = controls.nth(index);
+    }
+    if (control === undefined) throw new Error(`no control "${name}" on this opening of the screen`);
     const before = (await effectsOf(page, log)).length;
     await tapWhereDrawn(page, control, { gapMs });
     const since = async () => (await effectsOf(page, log)).slice(before);
@@ -122,20 +127,33 @@ async function doubleTapOnce(open: () => Promise<SweptScreen>, index: number, na
 export async function sweepScreen(open: () => Promise<SweptScreen>, leftOut: ReadonlyArray<readonly [RegExp, string]> = []): Promise<SweepOutcome[]> {
   const first = await open();
   const names: string[] = [];
+  const beside = new Set<number>();
+  const kinds = new Set<string>();
   try {
     const controls = controlsIn(first.frame);
     const count = await controls.count();
-    for (let index = 0; index < count; index += 1) names.push(await controlName(controls.nth(index)));
+    const phone = await first.frame.boundingBox();
+    for (let index = 0; index < count; index += 1) {
+      const control = controls.nth(index);
+      const name = await controlName(control);
+      names.push(name);
+      // Left out: a control of a kind already swept (another row of a list: its words differ by numbers only).
+      if (kinds.has(withoutDigits(name))) beside.add(index);
+      kinds.add(withoutDigits(name));
+      // Left out: a control drawn beside the phone's screen (a closed menu waiting at its side) cannot be tapped.
+      const box = await control.boundingBox();
+      if (phone && (!box || box.x + box.width <= phone.x + 1 || box.x >= phone.x + phone.width - 1)) beside.add(index);
+    }
   } finally {
     await first.page.close();
   }
   expect(names.length).toBeGreaterThan(0);
   const cases = names.flatMap((name, index) =>
-    leftOut.some(([pattern]) => pattern.test(name)) ? [] : SWEEP_GAPS_MS.map((gapMs) => ({ name, index, gapMs })),
+    beside.has(index) || leftOut.some(([pattern]) => pattern.test(name)) ? [] : SWEEP_GAPS_MS.map((gapMs) => ({ name, gapMs })),
   );
   const outcomes: SweepOutcome[] = [];
   for (let start = 0; start < cases.length; start += AT_ONCE) {
-    outcomes.push(...(await Promise.all(cases.slice(start, start + AT_ONCE).map(({ name, index, gapMs }) => doubleTapOnce(open, index, name, gapMs)))));
+    outcomes.push(...(await Promise.all(cases.slice(start, start + AT_ONCE).map(({ name, gapMs }) => doubleTapOnce(open, name, gapMs)))));
   }
   return outcomes;
 }

@@ -5,7 +5,7 @@ import { listQueryKey } from './taskListHelpers';
 describe('the query a task list is asked with', () => {
   it.each([
     ['never made and cleared', [undefined, undefined, undefined], [null, null, null], true],
-    ['cleared to empty records', [{}, null, []], [null, undefined, null], true],
+    ['cleared to empty records and a blank search', [{}, null, ''], [null, undefined, null], true],
     ['a filter chosen', [null, null, null], [{ status: ['Open'] }, null, null], false],
     ['the same filter, a new record', [{ status: ['Open'] }, null, null], [{ status: ['Open'] }, null, null], true],
     ['a sort chosen instead of a filter', [{ status: ['Open'] }, null, null], [null, { status: ['Open'] }, null], false],
