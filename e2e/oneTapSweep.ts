@@ -97,12 +97,22 @@ async function doubleTapOnce(open: () => Promise<SweptScreen>, name: string, gap
   try {
     // Found again by its words (a list may have drawn more rows this time, so its place may differ).
     const controls = controlsIn(frame);
-    const count = await controls.count();
+    const find = async (): Promise<Locator | undefined> => {
+      const count = await controls.count();
+      for (let index = 0; index < count; index += 1) {
+        // Counts and clocks may differ between two openings of a screen; the control's words may not.
+        if (withoutDigits(await controlName(controls.nth(index))) === withoutDigits(name)) return controls.nth(index);
+      }
+      return undefined;
+    };
+    // A screen draws some controls once its answers have come (a carousel's tiles, the rows of a list).
     let control: Locator | undefined;
-    for (let index = 0; index < count && control === undefined; index += 1) {
-      // Counts and clocks may differ between two openings of a screen; the control's words may not.
-      if (withoutDigits(await controlName(controls.nth(index))) === withoutDigits(name)) control = controls.nth(index);
-    }
+    await expect
+      .poll(async () => {
+        control = await find();
+        return control !== undefined;
+      }, { timeout: 30_000, message: `no control "${name}" on this opening of the screen` })
+      .toBe(true);
     if (control === undefined) throw new Error(`no control "${name}" on this opening of the screen`);
     const before = (await effectsOf(page, log)).length;
     await tapWhereDrawn(page, control, { gapMs });
