@@ -32,6 +32,25 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
           message: 'Use isAndroid()/isIos() from src/host: the platform is what the host declares.',
         },
+        {
+          // In a browser Animated's loop runs on its JavaScript driver: a React update on every frame, which
+          // interrupts and restarts the render of a screen whose code has just arrived.
+          selector: "MemberExpression[object.name='Animated'][property.name='loop']",
+          message: 'Use EndlessMotion (src/design-system): an endless animation runs off React\'s renders.',
+        },
+      ],
+    },
+  },
+  {
+    // The motion itself, and the address engine, which stands apart from the design system (its loader runs in its own page).
+    files: ['src/design-system/motion/**', 'src/address-engine/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Use isAndroid()/isIos() from src/host: the platform is what the host declares.',
+        },
       ],
     },
   },

@@ -1,39 +1,24 @@
-import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, onSourcesServer, pageErrors, sharedBrowser, watchConsole } from './support';
+import { describe, expect, inject, it } from 'vitest';
+import { codeFile, openWithCodeDropped } from './codeLoadKit';
+import { baseURL, expectAccessible, pageErrors, sharedBrowser } from './support';
 
-// A dev server that restarts drops the requests for the page's own code files: these journeys run on the sources
-// server, where each file is asked for by its own path.
-onSourcesServer();
+// A dev server that restarts, or a dropped connection, fails the requests for the page's own code files. Each
+// journey runs on the build and on the dev server (where each file is asked for by its own path), and the
+// addresses that failed keep failing (`dropCode`): only code asked for again under a fresh address loads.
 
 const browser = sharedBrowser();
 
-/**
- * The dev host page with the requests for one of its own code files (matching `file`) failing until the returned
- * function is called, as a dev server that restarted drops them.
- */
-async function openWithCodeDropped(file: string, query: Record<string, string> = {}): Promise<{ page: Page; asked: () => number; restore: () => void }> {
-  const context = await browser().newContext({ viewport: { width: 1280, height: 900 } });
-  const page = await context.newPage();
-  page.on('close', () => void context.close().catch(() => undefined));
-  watchConsole(page);
-  let dropping = true;
-  let asked = 0;
-  await page.route(`**${file}*`, (route) => {
-    asked += 1;
-    return dropping ? route.abort('failed') : route.continue();
-  });
-  const qs = new URLSearchParams(query).toString();
-  await page.goto(`${baseURL()}/${qs ? `?${qs}` : ''}`);
-  return { page, asked: () => asked, restore: () => void (dropping = false) };
-}
+const SERVERS = [
+  ['the build', () => baseURL()],
+  ['the dev server', () => inject('sourcesURL')],
+] as const;
 
-describe('the dev host page, its code dropped', () => {
-  it('the launch form and the host panels whose code failed to load say so and load by themselves; then the page works', async () => {
-    const { page, asked, restore } = await openWithCodeDropped('/dev/host-page/sidePanels.ts', { platform: 'android', root: 'QuorviWork', autostart: '1', props: '{}' });
+describe.each(SERVERS)('the dev host page on %s, its code dropped', (_, server) => {
+  it.each(['android', 'ios'] as const)('%s: the launch form and the host panels whose code failed to load say so and load by themselves; then the page works', async (platform) => {
+    const { page, asked, restore } = await openWithCodeDropped(browser(), server(), codeFile('/dev/host-page/sidePanels.ts'), { platform, root: 'QuorviWork', autostart: '1', props: '{}' });
     const failed = page.getByTestId('dev_host_launch_failed');
     await failed.waitFor({ timeout: 30_000 });
-    expect(await failed.textContent()).toMatch(/^The launch form did not load \(.+sidePanels\.ts.*\)\. It is tried again in a moment\.Load it again now$/);
+    expect(await failed.textContent()).toMatch(/^The launch form did not load \(.+sidePanels.*\)\. It is tried again in a moment\.Load it again now$/);
     await page.getByTestId('dev_host_panels_failed').waitFor();
     await expectAccessible(page, 'the failed side panels', { include: ['[data-testid="dev_host_launch_failed"]', '[data-testid="dev_host_panels_failed"]'] });
     const tries = asked();
@@ -42,9 +27,11 @@ describe('the dev host page, its code dropped', () => {
     await page.getByTestId('dev_host_stop').waitFor({ timeout: 30_000 });
     expect(asked()).toBeGreaterThan(tries);
     expect(await page.getByTestId('dev_host_launch_failed').count()).toBe(0);
-    expect(await page.getByTestId('dev_host_status').textContent()).toContain('QuorviWork on android');
-    await page.click('[data-testid="dev_host_back"]');
-    await page.getByTestId('dev_host_log').getByText('onBackPressed').first().waitFor();
+    expect(await page.getByTestId('dev_host_status').textContent()).toContain(`QuorviWork on ${platform}`);
+    if (platform === 'android') {
+      await page.click('[data-testid="dev_host_back"]');
+      await page.getByTestId('dev_host_log').getByText('onBackPressed').first().waitFor();
+    }
     await page.getByTestId('dev_host_stop').click();
     await page.getByTestId('dev_host_idle').waitFor();
     expect(pageErrors(page)).toEqual([]);
@@ -52,7 +39,7 @@ describe('the dev host page, its code dropped', () => {
   });
 
   it('a tool whose code failed to load says so, its button asks for it again at once, and it opens once its code can be had', async () => {
-    const { page, asked, restore } = await openWithCodeDropped('/dev/host-page/tools/SavedBillsTool.tsx', { tool: 'saved-bills' });
+    const { page, asked, restore } = await openWithCodeDropped(browser(), server(), codeFile('/dev/host-page/tools/SavedBillsTool.tsx'), { tool: 'saved-bills' });
     const failed = page.getByTestId('dev_host_tool_load_failed');
     await failed.waitFor({ timeout: 60_000 });
     expect(await failed.textContent()).toContain("The tool's code did not load (");

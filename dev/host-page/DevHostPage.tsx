@@ -14,13 +14,13 @@ import { styles } from './pageStyles';
 // the dev host's feature modules and what follows a hand-over (once the page is idle after that, or when first
 // used) and the web-view cover (with the first web view the app opens).
 const sidePanels = onDemandModule(() => import('./sidePanels'));
-const webViewFrame = onDemandModule(() => import('./WebViewFrame').then((module) => module.WebViewFrame));
+const webViewFrame = onDemandModule(() => import('./WebViewFrame'), (module) => module.WebViewFrame);
 // The host's alerts over the phone: with the first alert the app raises, or with the side panels.
-const alertCover = onDemandModule(() => import('./AlertCover').then((module) => module.AlertCover));
+const alertCover = onDemandModule(() => import('./AlertCover'), (module) => module.AlertCover);
 // The host's payment result and payment page screens: with the first the bill-pay app hands over.
-const billPayHostScreen = onDemandModule(() => import('./BillPayHostScreen').then((module) => module.BillPayHostScreen));
+const billPayHostScreen = onDemandModule(() => import('./BillPayHostScreen'), (module) => module.BillPayHostScreen);
 // The host's navigation drawer: with the first the app asks for.
-const hostDrawer = onDemandModule(() => import('./HostDrawer').then((module) => module.HostDrawer));
+const hostDrawer = onDemandModule(() => import('./HostDrawer'), (module) => module.HostDrawer);
 // The Tools tab: when it is first shown, or with the side panels.
 const toolsTab = onDemandModule(() => import('./ToolsTab'));
 // Under the unit test runner all are loaded up front, so a test sees them in the page's first render.

@@ -20,9 +20,11 @@ interface FirstLoad {
  * of the sign-in form's links and the press area of its cards, which hand over to the host on their first tap, the
  * hold of LOGIN until its answer (the guard waits on the store), the session's end that drops a signed-out user's
  * late answers, the notification handler's note of what is in front (so a click is opened once), and what the dev
- * host page says when a part of it failed to load (drawn with the page's first code, since that part did not arrive).
+ * host page says when a part of it failed to load (drawn with the page's first code, since that part did not arrive),
+ * and the same for the app: asking again for code that failed to load, and the card and page that say it could not
+ * open.
  */
-const FIRST_LOAD_BUDGET_KB = 245;
+const FIRST_LOAD_BUDGET_KB = 246;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [

@@ -34,6 +34,7 @@ export * from './components/Button';
 export * from './components/FloatingActionButton';
 export * from './icons';
 export * from './components/DynamicSvg';
+export * from './motion';
 export * from './components/Loader';
 export * from './components/Progress';
 export * from './composites/progress';

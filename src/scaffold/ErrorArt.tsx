@@ -8,7 +8,7 @@ import { onDemandModule, preloadWhenIdle } from '../foundation/utils/onDemandMod
 
 type Art = ComponentType<{ testID?: string }>;
 
-const errorArt = onDemandModule<Art>(() => import('../design-system/icons/app/errorIllustrations').then((module) => module.ErrorAPI as Art));
+const errorArt = onDemandModule(() => import('../design-system/icons/app/errorIllustrations'), (module) => module.ErrorAPI as Art);
 
 // Under the unit test runner it is loaded up front, so a test sees the illustration in the error view's first render.
 if (import.meta.env.MODE === 'test') await errorArt.load();

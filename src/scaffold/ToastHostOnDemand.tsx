@@ -4,7 +4,7 @@ import { useRootPresence } from '../foundation/navigation/frontRoot';
 import { onDemandModule } from '../foundation/utils/onDemandModule';
 import { useLoadedWhen } from './useLoadedWhen';
 
-const toastLibrary = onDemandModule(() => import('react-native-toast-message').then((module) => module.default));
+const toastLibrary = onDemandModule(() => import('react-native-toast-message'), (module) => module.default);
 
 /**
  * The toast host of an app's root (the main app's and the mini-app's, and each host screen's), drawn the first time

@@ -1,7 +1,10 @@
-import { Suspense, lazy, type ComponentType, type FunctionComponent } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../foundation/theme';
+import { onDemandModule } from '../foundation/utils/onDemandModule';
+import { CouldNotOpenPage } from './CouldNotOpen';
 import { ProgressBar } from './overlays/ProgressBar';
+import { useLoadState } from './useLoadedWhen';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.WHITE } });
 
@@ -16,28 +19,26 @@ export function PageLoadingFallback() {
 
 /**
  * A screen whose module loads on first use. The loader names the module and the export (`default` when
- * omitted); the page scaffold's loading state shows until it has arrived. `preload` starts the load early.
+ * omitted); the page scaffold's loading state shows until it has arrived. A load that failed says the screen could
+ * not open, with Try again, and is tried again by itself (under a fresh address, see `onDemandModule`).
+ * `preload` starts the load early.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName = 'default',
 ): FunctionComponent<P> & { preload: () => Promise<unknown> } {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const loadOnce = () =>
-    (pending ??= load().then((mod) => {
-      const screen = mod[exportName] as ComponentType<P> | undefined;
-      if (!screen) throw new Error(`Screen module has no export "${exportName}"`);
-      return { default: screen };
-    }));
-  const Lazy = lazy(loadOnce);
+  const screen = onDemandModule(load, (mod) => {
+    const found = mod[exportName] as ComponentType<P> | undefined;
+    if (!found) throw new Error(`Screen module has no export "${exportName}"`);
+    return found;
+  });
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<PageLoadingFallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const { value: Screen, error, retry } = useLoadState(true, screen);
+    if (Screen) return <Screen {...props} />;
+    if (error !== undefined) return <CouldNotOpenPage onRetry={retry} testID="screen_could_not_open" />;
+    return <PageLoadingFallback />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
-  LazyScreen.preload = loadOnce;
+  LazyScreen.preload = screen.load;
   return LazyScreen;
 }

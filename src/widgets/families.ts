@@ -1,3 +1,4 @@
+import { reloadableAll } from '../foundation/utils/onDemandModule';
 import { registerLayerLoader, registerWidgetLoader } from './core/registry';
 
 // One line per widget family: its renderer keys and the loader of its folder. The app's pages import this
@@ -23,7 +24,14 @@ registerWidgetLoader(['QorPriceDetailWidget'], () => import('./core-widgets/pric
 registerWidgetLoader(['QorScrollLinkListWidget'], () => import('./core-widgets/scroll-link-list'));
 registerWidgetLoader(['QorSectionHeaderWidget'], () => import('./core-widgets/section-header'));
 registerWidgetLoader(['QorSectionTitleWidget'], () => import('./core-widgets/section-title'));
-registerWidgetLoader(['QorStatusCardWidget'], () => Promise.all([import('./core-widgets/status-card'), import('./core-widgets/scroll-link-list')]), { companion: true });
+registerWidgetLoader(
+  ['QorStatusCardWidget'],
+  reloadableAll(
+    () => import('./core-widgets/status-card'),
+    () => import('./core-widgets/scroll-link-list'),
+  ),
+  { companion: true },
+);
 registerWidgetLoader(['QorTitleSection'], () => import('./core-widgets/title-section'));
 registerWidgetLoader(['QorTypographyWidget'], () => import('./core-widgets/typography'));
 

@@ -5,7 +5,7 @@ import { LoadFailure } from '../LoadFailure';
 
 // Loaded on demand: the playground pulls in the whole widget library, which the rest of the page never needs. A
 // load that fails says so and is tried again, by itself or from its button.
-const playground = onDemandModule(() => import('./widget-playground/WidgetPlayground').then((module) => module.WidgetPlayground));
+const playground = onDemandModule(() => import('./widget-playground/WidgetPlayground'), (module) => module.WidgetPlayground);
 
 /** The widget playground tool of the dev host page. */
 export function WidgetPlayground() {

@@ -15,8 +15,8 @@ export interface DevTool {
  * fails says so in the tool's place and is tried again, by itself a moment later or from its button.
  */
 export function lazyTool(load: () => Promise<Record<string, unknown>>, exportName: string): ComponentType {
-  const code = onDemandModule(async () => {
-    const tool = (await load())[exportName];
+  const code = onDemandModule(load, (module) => {
+    const tool = module[exportName];
     if (typeof tool !== 'function') throw new Error(`its code has no ${exportName}`);
     return tool as ComponentType;
   });

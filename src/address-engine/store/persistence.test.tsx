@@ -2,11 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-// Each load of the engine's modules is one process: its store is made anew and restores from the storage.
+// Each load of the engine's modules is one process: its store is made anew, on first use, and restores from the
+// storage then. The loads are made as the file is collected, before any test runs: the engine's whole module
+// graph, evaluated anew for each, is work a test's time limit should not have to hold on a busy machine.
 async function loadEngine() {
   vi.resetModules();
   return import('../index');
 }
+const [first, second, third, fourth] = [await loadEngine(), await loadEngine(), await loadEngine(), await loadEngine()];
 
 const readEntry = async () => JSON.parse((await AsyncStorage.getItem('persist:omniWidgetPersistedStore')) ?? '{}') as Record<string, string>;
 const slice = (entry: Record<string, string>, key: string) => JSON.parse(entry[key]) as Record<string, unknown>;
@@ -15,7 +18,6 @@ afterEach(() => localStorage.clear());
 
 describe('the persisted engine store', () => {
   it('keeps both keys of a nested common path, restores them before the first render and wipes them on a reset mount', async () => {
-    const first = await loadEngine();
     await waitFor(() => expect(first.getPersistedStore().isRestored()).toBe(true));
     first.getEngineStore().dispatch(first.setCommonData({ key: ['formAddress', 'city'], value: 'Pune' }));
     first.getEngineStore().dispatch(first.setCommonData({ key: ['formAddress', 'state'], value: 'MH' }));
@@ -23,7 +25,6 @@ describe('the persisted engine store', () => {
     expect(slice(await readEntry(), 'commonReducer').formAddress).toEqual({ city: 'Pune', state: 'MH' });
 
     // A reload: the content's first render already sees the restored values.
-    const second = await loadEngine();
     const seenAtFirstRender: unknown[] = [];
     function Probe() {
       if (seenAtFirstRender.length === 0) seenAtFirstRender.push(second.getEngineStore().getState().commonReducer.formAddress);
@@ -44,7 +45,6 @@ describe('the persisted engine store', () => {
     kept.unmount();
 
     // A reload whose host asks for a reset: initial slices at the first render, and the entry rewritten to them.
-    const third = await loadEngine();
     render(<third.App integrationType="ReactNative_SDK" lob="BROADBAND" pageName="p" requestorSource="r" resetStore />);
     await screen.findByTestId('omni_widget_root');
     const state = third.getEngineStore().getState();
@@ -60,7 +60,7 @@ describe('the persisted engine store', () => {
   });
 
   it('rewrites only the slices whose identity changed', async () => {
-    const engine = await loadEngine();
+    const engine = fourth;
     await waitFor(() => expect(engine.getPersistedStore().isRestored()).toBe(true));
     const stringify = vi.spyOn(JSON, 'stringify');
     engine.getEngineStore().dispatch(engine.setCommonData({ key: 'x', value: 1 }));

@@ -10,18 +10,19 @@ interface TrackingStateView {
 const state = () => (getStoreState() as TrackingStateView | null) ?? {};
 
 /** The device services (location, camera, permissions): they load with the first edge or tracking step that asks. */
-export const loadDevice = onDemandModule(async () => (await import('../../core/device')).deviceServices).load;
+export const loadDevice = onDemandModule(() => import('../../core/device'), (module) => module.deviceServices).load;
 
 /**
  * The agent's location tracking over the signed-in user and the attendance status in the store. It loads with
  * its first use (a track-user edge, a logout, a start with a signed-in user); calls made meanwhile run in order.
  */
-export const loadAppTracking: () => Promise<Tracking> = onDemandModule(async () => {
-  const { createTracking } = await import('../../attendance/tracking');
-  return createTracking({
-    getLogin: () => (state().authSlice?.loginStates?.data as Record<string, unknown> | undefined) ?? null,
-    getAttendanceStatus: () => state().attendanceSlice?.data?.attendanceStatus,
-    requestLocationPermission: async () => (await loadDevice()).checkLocationPermission(),
-    now: () => Date.now(),
-  });
-}).load;
+export const loadAppTracking: () => Promise<Tracking> = onDemandModule(
+  () => import('../../attendance/tracking'),
+  ({ createTracking }) =>
+    createTracking({
+      getLogin: () => (state().authSlice?.loginStates?.data as Record<string, unknown> | undefined) ?? null,
+      getAttendanceStatus: () => state().attendanceSlice?.data?.attendanceStatus,
+      requestLocationPermission: async () => (await loadDevice()).checkLocationPermission(),
+      now: () => Date.now(),
+    }),
+).load;

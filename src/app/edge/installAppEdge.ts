@@ -1,5 +1,8 @@
 import { setEdgeServicesLoader } from '../../core/edge/servicesRegistry';
+import { reloadable } from '../../foundation/utils/onDemandModule';
 import { installAppEdgeHooks } from './appEdgeHooks';
+
+const importAppServices = reloadable(() => import('./appServices'));
 
 /**
  * Makes the shared engine run on the app's modules, which arrive with the engine: the first edge run loads
@@ -7,5 +10,5 @@ import { installAppEdgeHooks } from './appEdgeHooks';
  */
 export function installAppEdgeServicesOnDemand(): void {
   installAppEdgeHooks();
-  setEdgeServicesLoader(async () => (await import('./appServices')).createAppEdgeServices());
+  setEdgeServicesLoader(async () => (await importAppServices()).createAppEdgeServices());
 }

@@ -131,6 +131,16 @@ describe('ProgressBar', () => {
     expect(fill.style.width).toBe('40%');
     expect(fill.style.backgroundColor).toBe(colour);
   });
+
+  it('an endless bar sweeps on a keyframes rule of the page, never on styles written each frame', () => {
+    render(<ProgressBar indeterminate />);
+    const fill = screen.getByTestId('ProgressBar_fill');
+    expect(fill.style.transform).toBe('');
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\n');
+    const named = fill.className.split(/\s+/).map((name) => new RegExp(`\\.${name} \\{ animation-name: ([\\w-]+); \\}`).exec(rules)?.[1]).find(Boolean);
+    expect(named).toBeTruthy();
+    expect(rules).toMatch(new RegExp(`@keyframes ${named} \\{[^\\n]*translateX`));
+  });
 });
 
 describe('network-log button', () => {

@@ -4,9 +4,7 @@ import { onDemandModule, useEventsBeforeLoad, useLoadedWhen } from './onDemand';
 
 const ATTENDANCE_EVENTS = [START_EDGE_TYPES.SHOW_ATTENDANCE_MODAL, START_EDGE_TYPES.SHOW_ATTENDANCE_DIALOG] as const;
 
-const loadAttendanceModal = onDemandModule(() =>
-  import('../../attendance/marking/AttendanceModalNew').then((module) => module.AttendanceModalNew),
-);
+const loadAttendanceModal = onDemandModule(() => import('../../attendance/marking/AttendanceModalNew'), (module) => module.AttendanceModalNew);
 
 /**
  * The attendance prompt, loaded with the first event that asks for it: events heard while it loads are handed to

@@ -1,7 +1,8 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazyPart } from '../../foundation/utils/lazyPart';
 import { useSelector } from 'react-redux';
 
-const WidgetBottomsheet = lazy(async () => ({ default: (await import('../../pages/bottomSheet/WidgetBottomsheet')).WidgetBottomsheet }));
+const WidgetBottomsheet = lazyPart(() => import('../../pages/bottomSheet/WidgetBottomsheet'), (module) => module.WidgetBottomsheet);
 
 interface SheetRoot {
   widgetBSSlice?: { isVisible?: boolean };

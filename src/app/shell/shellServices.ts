@@ -1,6 +1,9 @@
 import { printLog } from '../../foundation/utils';
+import { reloadable } from '../../foundation/utils/onDemandModule';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import type { Edge, NavigationHandle } from '../../core/edge/types';
+
+const importTaskList = reloadable(() => import('../../tasks/taskList'));
 
 export type WebViewLauncher = (edge: Record<string, unknown>, fromLaunch: boolean, navigation?: NavigationLike) => Promise<void>;
 export type NotificationEdgeRunner = (edge: Record<string, unknown>, navigation: NavigationLike | undefined) => void | Promise<void>;
@@ -20,7 +23,7 @@ export const shellServices: {
   // Runs with the task list's incoming edge as parent, as every edge started from a notification does.
   // (The task list's module loads on the first notification edge rather than with the sign-in screen.)
   traverseNotificationEdge: async (edge, navigation) => {
-    const { traverseNotificationEdge } = await import('../../tasks/taskList');
+    const { traverseNotificationEdge } = await importTaskList();
     await traverseNotificationEdge(edge as Edge, navigation as NavigationHandle);
   },
   restartLocationTracking: () => undefined,

@@ -1,3 +1,4 @@
+import { onDemandModule } from '../../foundation/utils/onDemandModule';
 import type { FlowFeature } from './lazyFlows';
 import { FORM_FLOW_TRIGGERS } from '../../forms/flowTriggers';
 import { PAGE_FLOW_TRIGGERS } from '../../pages/flowTriggers';
@@ -8,16 +9,16 @@ import { ATTENDANCE_FLOW_TRIGGERS, ATTENDANCE_STATUS_FLOW_TRIGGERS } from '../..
  * The features whose flows load with their code, on their first trigger, instead of with the sign-in screen.
  * One line per feature: its `flowTriggers.ts` (the actions its watchers take first, importing only its slices)
  * and its `flows.ts` (the watchers). A watcher that starts from a new action adds that action to the triggers;
- * `flowFeatures.test.ts` fails otherwise.
+ * `flowFeatures.test.ts` fails otherwise. Each loads through `onDemandModule`, so a failed load loads again.
  */
 export const FLOW_FEATURES: readonly FlowFeature[] = [
-  { name: 'forms', triggers: FORM_FLOW_TRIGGERS, load: async () => (await import('../../forms/flows')).formFlows },
-  { name: 'pages', triggers: PAGE_FLOW_TRIGGERS, load: async () => (await import('../../pages/flows')).pageFlows },
-  { name: 'tasks', triggers: TASK_FLOW_TRIGGERS, load: async () => (await import('../../tasks/flows')).taskFlows },
-  { name: 'attendance', triggers: ATTENDANCE_FLOW_TRIGGERS, load: async () => (await import('../../attendance/flows')).attendanceFlows },
+  { name: 'forms', triggers: FORM_FLOW_TRIGGERS, load: onDemandModule(() => import('../../forms/flows'), (module) => module.formFlows).load },
+  { name: 'pages', triggers: PAGE_FLOW_TRIGGERS, load: onDemandModule(() => import('../../pages/flows'), (module) => module.pageFlows).load },
+  { name: 'tasks', triggers: TASK_FLOW_TRIGGERS, load: onDemandModule(() => import('../../tasks/flows'), (module) => module.taskFlows).load },
+  { name: 'attendance', triggers: ATTENDANCE_FLOW_TRIGGERS, load: onDemandModule(() => import('../../attendance/flows'), (module) => module.attendanceFlows).load },
   {
     name: 'attendanceStatus',
     triggers: ATTENDANCE_STATUS_FLOW_TRIGGERS,
-    load: async () => [(await import('../../attendance/status/attendanceSaga')).attendanceSaga],
+    load: onDemandModule(() => import('../../attendance/status/attendanceSaga'), (module) => [module.attendanceSaga]).load,
   },
 ];

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useMemo, useRef, useState } from 'react';
+import { Suspense, useMemo, useRef, useState } from 'react';
+import { lazyPart } from '../../foundation/utils/lazyPart';
 import { useWindowDimensions, View } from 'react-native';
 import { Button, Card, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
@@ -6,7 +7,7 @@ import { getPermissionModalStyles } from './getPermissionModalStyles';
 
 // The section's family loads the first time a prompt shows: the shell mounts this prompt, and its first load
 // carries no widget family.
-const FullPageSection = lazy(() => import('../../widgets/page-chrome-input/full-page-section').then((family) => ({ default: family.FullPageSection })));
+const FullPageSection = lazyPart(() => import('../../widgets/page-chrome-input/full-page-section'), (family) => family.FullPageSection);
 
 export interface PermissionModalProps {
   visible: boolean;

@@ -1,8 +1,11 @@
+import { reloadable } from '../../foundation/utils/onDemandModule';
 import { printLog } from '../../foundation/utils/printLog';
 import { loadEdgeServices } from './servicesRegistry';
 import type { Edge, EdgeInput, NavigationHandle } from './types';
 
 type TraverseModule = typeof import('./traverse');
+
+const importTraverse = reloadable(() => import('./traverse'));
 
 let loaded: TraverseModule | undefined;
 let loading: Promise<TraverseModule> | undefined;
@@ -13,7 +16,7 @@ let loading: Promise<TraverseModule> | undefined;
  */
 export function loadEdgeEngine(): Promise<TraverseModule> {
   if (loaded) return Promise.resolve(loaded);
-  loading ??= Promise.all([import('./traverse'), loadEdgeServices()]).then(
+  loading ??= Promise.all([importTraverse(), loadEdgeServices()]).then(
     ([module]) => {
       loaded = module;
       return module;

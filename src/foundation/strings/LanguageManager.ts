@@ -1,4 +1,5 @@
 import { printLog } from '../utils/printLog';
+import { onDemandModule } from '../utils/onDemandModule';
 import { en } from './tables/en';
 import type { StringTable, TranslationTable } from './types';
 import { withEnglishFallback } from './withEnglishFallback';
@@ -109,9 +110,9 @@ const table = (load: () => Promise<TranslationTable>): TableLoader => async () =
 const LanguageManager = new LanguageManagerImpl(
   { en: withEnglishFallback(en) },
   {
-    hi: table(async () => (await import('./tables/hi')).hi),
-    fr: table(async () => (await import('./tables/fr')).fr),
-    es: table(async () => (await import('./tables/es')).es),
+    hi: table(onDemandModule(() => import('./tables/hi'), (module) => module.hi).load),
+    fr: table(onDemandModule(() => import('./tables/fr'), (module) => module.fr).load),
+    es: table(onDemandModule(() => import('./tables/es'), (module) => module.es).load),
   },
 );
 

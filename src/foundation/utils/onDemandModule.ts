@@ -1,23 +1,151 @@
 // Code that loads the first time it is needed, and a way to ask for it once the browser has nothing else to do.
+//
+// A browser may keep a module whose fetch failed for the page's life: a second `import()` of the same address is
+// answered at once with the same failure and sends no request. So a load that failed is asked for again under the
+// address its error names with a `reload` query of its own, which the browser has not marked failed: a build's
+// server serves its files by path, and the dev server compiles the file as a module of its own, whose references
+// to itself (React's refresh) carry the same query. Every loader of code on demand (`onDemandModule`, and through
+// it `lazyScreen`, the widget families, the flows and the request pipeline) passes `reloadable`.
+
+/** What the browsers say when a module could not be fetched, followed by the address asked for. */
+const FAILED_IMPORT = /(?:Failed to fetch dynamically imported module|error loading dynamically imported module): (https?:\/\/\S+)/i;
+
+/** `address` without the query `freshAddress` gave it: the address of the file itself. */
+function withoutReload(address: string): string {
+  const url = new URL(address);
+  url.searchParams.delete('reload');
+  return url.href;
+}
+
+/** The address a failed `import()` names in its error (Chromium and Firefox name it; Safari does not). */
+export function failedImportAddress(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  const address = FAILED_IMPORT.exec(message)?.[1].replace(/[).,;]+$/, '');
+  if (address === undefined) return undefined;
+  try {
+    return new URL(address).href;
+  } catch {
+    return undefined;
+  }
+}
+
+let lastStamp = 0;
+
+/** `address` under a `reload` query never given before in this page (the time, counted on where two share it). */
+export function freshAddress(address: string): string {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  const url = new URL(address);
+  url.searchParams.set('reload', String(lastStamp));
+  return url.href;
+}
+
+export const importAddress = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
+
+// A built chunk is often also imported by other chunks (code their screens share), by its address: once that
+// address failed, every chunk importing it would fail too. That case is `chunkCopy.ts`'s, loaded with the first
+// load of a built chunk that failed (it is no part of a first load that went well). The dev server serves each
+// file on its own, where a fresh address is all it takes.
+const builtCode = import.meta.hot === undefined && typeof Blob !== 'undefined' && typeof URL.createObjectURL === 'function';
+
+type ChunkCopier = typeof import('./chunkCopy');
+let copier: Promise<ChunkCopier> | undefined;
+let copierFailedAt: string | undefined;
+
+/** The chunk copier, asked for again under a fresh address where it failed to load itself. */
+function loadCopier(): Promise<ChunkCopier> {
+  copier ??= (copierFailedAt === undefined ? import('./chunkCopy') : (importAddress(freshAddress(copierFailedAt)) as Promise<ChunkCopier>)).catch(
+    (error: unknown) => {
+      copier = undefined;
+      const named = failedImportAddress(error);
+      if (named !== undefined) copierFailedAt = withoutReload(named);
+      throw error;
+    },
+  );
+  return copier;
+}
+
+/**
+ * Imports `address` again after it failed (see `importChunkAgain`). A failure names `address`, whichever of its
+ * imports failed, so the next try is of the module asked for.
+ */
+function importAgain(address: string): Promise<unknown> {
+  if (!builtCode) return importAddress(freshAddress(address));
+  return loadCopier()
+    .then(({ importChunkAgain }) => importChunkAgain(address, new Set(), { importAddress, freshAddress }))
+    .catch((error: unknown) => {
+      throw new TypeError(`Failed to fetch dynamically imported module: ${address}`, { cause: error });
+    });
+}
+
+type Importer = () => Promise<unknown>;
+
+// The loaders already made to load again, and what each importer was made into: the same importer always gives
+// the same loader, so its failures are remembered wherever it is used.
+const reloading = new WeakSet<Importer>();
+const madeFrom = new WeakMap<Importer, Importer>();
+
+/**
+ * `importer`, one `import()` of one module, made to load again after a failure: once a load has failed, the next
+ * call loads the address the failure named again (`importAgain`: under a fresh address), or calls `importer` again
+ * where the error names none. `importFrom` stands in for that: it is given the fresh address.
+ */
+export function reloadable<M>(importer: () => Promise<M>, importFrom?: (address: string) => Promise<unknown>): () => Promise<M> {
+  if (reloading.has(importer)) return importer;
+  const known = importFrom === undefined ? madeFrom.get(importer) : undefined;
+  if (known) return known as () => Promise<M>;
+  let failedAt: string | undefined;
+  const load = () => {
+    const attempt = failedAt === undefined ? importer() : ((importFrom ? importFrom(freshAddress(failedAt)) : importAgain(failedAt)) as Promise<M>);
+    // Heard beside the caller, who gets the load's own promise: its failure reaches the caller in the same turn.
+    attempt.catch((error: unknown) => {
+      const named = failedImportAddress(error);
+      if (named !== undefined) failedAt = withoutReload(named);
+    });
+    return attempt;
+  };
+  reloading.add(load);
+  if (importFrom === undefined) madeFrom.set(importer, load);
+  return load;
+}
+
+/** Several modules loaded together, each made to load again after a failure of its own (`reloadable`). */
+export function reloadableAll<M extends unknown[]>(...importers: { [K in keyof M]: () => Promise<M[K]> }): () => Promise<M> {
+  const parts = importers.map((importer) => reloadable(importer as Importer));
+  const load = () => Promise.all(parts.map((part) => part())) as Promise<M>;
+  reloading.add(load);
+  return load;
+}
 
 /** A module loaded the first time it is needed; once loaded, `get` gives it at once. */
 export interface OnDemandModule<T> {
   get(): T | undefined;
-  /** Loads it (once; a failed load is tried again on the next call). */
+  /** Loads it (once; a failed load is tried again, under a fresh address, on the next call). */
   load(): Promise<T>;
 }
 
-export function onDemandModule<T>(importer: () => Promise<T>): OnDemandModule<T> {
+/**
+ * A module loaded on first use: `importer` is one `import()` (it gives the module's namespace) and `pick` takes
+ * what is wanted from it, so a load that failed can be asked for again under a fresh address (`reloadable`).
+ */
+export function onDemandModule<M, T = M>(importer: () => Promise<M>, pick?: (module: M) => T): OnDemandModule<T> {
+  const importOnce = reloadable(importer);
   let value: { loaded: T } | undefined;
   let pending: Promise<T> | undefined;
   return {
     get: () => value?.loaded,
     load() {
       if (value) return Promise.resolve(value.loaded);
-      pending ??= importer().then(
-        (loaded) => {
-          value = { loaded };
-          return loaded;
+      pending ??= importOnce().then(
+        (module) => {
+          try {
+            const loaded = pick ? pick(module) : (module as unknown as T);
+            value = { loaded };
+            return loaded;
+          } catch (error) {
+            // A module without what is taken from it is tried again by the next call, as one that did not load.
+            pending = undefined;
+            throw error;
+          }
         },
         (error: unknown) => {
           pending = undefined;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { EndlessMotion } from '../../design-system';
 import { Colors } from '../../foundation/theme';
 
 export interface ProgressBarProps {
@@ -27,7 +28,6 @@ function clampShare(value: unknown): number {
 export function ProgressBar({ progress = 0, indeterminate = true, color = Colors.BORDER, unfilledColor = Colors.WHITE }: ProgressBarProps) {
   const [width, setWidth] = useState(0);
   const share = useRef(new Animated.Value(clampShare(progress))).current;
-  const sweep = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     if (indeterminate) return undefined;
@@ -36,35 +36,23 @@ export function ProgressBar({ progress = 0, indeterminate = true, color = Colors
     return () => animation.stop();
   }, [progress, indeterminate, share]);
 
-  useEffect(() => {
-    if (!indeterminate) return undefined;
-    sweep.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: PROGRESS_CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [indeterminate, sweep]);
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
-  const fill = indeterminate
-    ? {
-        width: width * 0.4,
-        transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-width * 0.4, width] }) }],
-      }
-    : { width: share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) };
+  const fill = { backgroundColor: color };
 
   return (
     <View
       style={[styles.track, { backgroundColor: unfilledColor }]}
-      onLayout={onLayout}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID="ProgressBar"
       accessibilityRole="progressbar"
       accessibilityLabel={indeterminate ? 'Loading' : 'Progress'}
       accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(clampShare(progress) * 100) }}
     >
-      <Animated.View style={[styles.fill, { backgroundColor: color }, fill]} testID="ProgressBar_fill" />
+      {indeterminate ? (
+        // The sweep runs off React's renders: a loading bar shows while a screen's code arrives and renders.
+        <EndlessMotion from={{ translateX: -width * 0.4 }} to={{ translateX: width }} durationMs={PROGRESS_CYCLE_MS} style={[styles.fill, fill, { width: width * 0.4 }]} testID="ProgressBar_fill" />
+      ) : (
+        <Animated.View style={[styles.fill, fill, { width: share.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }]} testID="ProgressBar_fill" />
+      )}
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazyPart } from '../../foundation/utils/lazyPart';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Button, Checkbox, DynamicSvg, Divider, ErrorEmptyList, Notifier, Radio, Typography } from '../../design-system';
@@ -31,7 +32,7 @@ import { FILTER_TYPE, GANTT_SCREEN_NAME, isDatePair, readFiltersScreenRecord, re
 type Selection = Record<string, unknown[]>;
 
 // The month calendar loads with the overlay, not with the screen.
-const DateRangePicker = lazy(() => import('./DateRangePicker').then((module) => ({ default: module.DateRangePicker })));
+const DateRangePicker = lazyPart(() => import('./DateRangePicker'), (module) => module.DateRangePicker);
 type DayRecord = { dateString?: string; timestamp?: number };
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { useState } from 'react';
+import { Text, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { EndlessMotion } from '../../design-system';
 
 // A one-line text that runs back and forth when it is wider than its box (8000 ms per pass, a 50-unit gap).
 
@@ -14,34 +15,24 @@ const styles = StyleSheet.create({
 export function MarqueeText({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
   const overflow = textWidth > boxWidth && boxWidth > 0 ? textWidth - boxWidth + GAP : 0;
-
-  useEffect(() => {
-    offset.setValue(0);
-    if (overflow === 0) return;
-    const run = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, { toValue: -overflow, duration: PASS_MS, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(offset, { toValue: 0, duration: PASS_MS, easing: Easing.linear, useNativeDriver: false }),
-      ]),
-    );
-    run.start();
-    return () => run.stop();
-  }, [offset, overflow]);
 
   return (
     <View style={styles.box} onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}>
-      <Animated.Text
-        numberOfLines={1}
-        style={[style, overflow > 0 ? { width: textWidth, transform: [{ translateX: offset }] } : null]}
-        testID={testID}
-      >
+      {overflow > 0 ? (
+        <EndlessMotion from={{ translateX: 0 }} to={{ translateX: -overflow }} durationMs={PASS_MS} alternate style={{ width: textWidth }}>
+          <Text numberOfLines={1} style={style} testID={testID}>
+            {text}
+          </Text>
+        </EndlessMotion>
+      ) : (
+        <Text numberOfLines={1} style={style} testID={testID}>
+          {text}
+        </Text>
+      )}
+      <Text style={[style, styles.measure]} onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)} aria-hidden>
         {text}
-      </Animated.Text>
-      <Animated.Text style={[style, styles.measure]} onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)} aria-hidden>
-        {text}
-      </Animated.Text>
+      </Text>
     </View>
   );
 }

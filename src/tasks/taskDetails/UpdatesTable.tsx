@@ -1,10 +1,11 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
+import { lazyPart } from '../../foundation/utils/lazyPart';
 import type { TableColumnDescriptor, TableRow } from '../../design-system';
 import type { CellPressInfo } from '../../widgets/data/table';
 import { isRecord } from '../../foundation/utils/values';
 
 // The table family loads with the sheet that shows it, not with the task details screen.
-const TableWidget = lazy(() => import('../../widgets/data/table').then((family) => ({ default: family.TableWidget })));
+const TableWidget = lazyPart(() => import('../../widgets/data/table'), (family) => family.TableWidget);
 
 type AnyRecord = Record<string, unknown>;
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { reloadable } from '../../foundation/utils/onDemandModule';
 import { takeEarlyWidgetLoaders } from './earlyLoaders';
 import type { AnyProps, WidgetComponent } from './types';
 
@@ -85,13 +86,14 @@ export function createWidgetRegistry(): WidgetRegistry {
   function loadFamily(load: FamilyLoader): Promise<void> {
     let pending = loads.get(load);
     if (!pending) {
-      pending = load().then(
+      pending = reloadable(load)().then(
         () => {
           version += 1;
           for (const listener of listeners) listener();
         },
         (error: unknown) => {
-          // A failed chunk may load on a later try (a network blip); the widget draws nothing meanwhile.
+          // A failed chunk loads on a later try, under a fresh address (a network blip); the widget draws
+          // nothing meanwhile.
           loads.delete(load);
           throw error;
         },

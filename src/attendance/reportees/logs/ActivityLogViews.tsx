@@ -1,4 +1,5 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
+import { lazyPart } from '../../../foundation/utils/lazyPart';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, DynamicSvg, Table, Typography, type CellRecord, type TableColumnDescriptor, type TableRow } from '../../../design-system';
 import type { Edge } from '../../../core/edge';
@@ -134,7 +135,7 @@ export function ActivityTableStandIn({ header, list, onHeadingPress }: TableWidg
 }
 
 // The library's table widget, loaded with the table layout (its family is a chunk of its own).
-const LibraryTable = lazy(() => import('../../../widgets/data/table').then((family) => ({ default: family.TableWidget })));
+const LibraryTable = lazyPart(() => import('../../../widgets/data/table'), (family) => family.TableWidget);
 
 /** The library's table widget; the stand-in draws the same rows while the table family loads. */
 function LogsTable(props: TableWidgetContract) {

@@ -1,11 +1,12 @@
-import { useContext, useEffect, useRef } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useContext } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { resolveColor } from '../../foundations/paletteLookup';
 import loaderConfig from '../../foundations/tables/loaderConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
 import { resolveLength } from '../../foundations/tokens';
 import { getTestId } from '../../helpers/getTestId';
+import { EndlessMotion } from '../../motion';
 
 export interface LoaderProps {
   color?: string;
@@ -24,26 +25,19 @@ export function Loader(props: LoaderProps) {
   const resolved = getLoaderProps(props, useContext(StateConfigContext)) as LoaderProps & { config?: Record<string, { loaderSize?: number; padding?: string }> };
   const entry = resolved.size ? resolved.config?.[resolved.size] : undefined;
   const diameter = resolved.customSize ?? entry?.loaderSize ?? 22;
-  const spin = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(spin, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [spin]);
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const stroke = Math.max(2, diameter / 8);
   const r = (diameter - stroke) / 2;
   const ink = resolveColor(resolved.color) ?? '#000000';
   return (
     <View style={[{ padding: resolveLength(entry?.padding) ?? 0, backgroundColor: resolveColor(resolved.bgColor), alignItems: 'center', justifyContent: 'center' }, resolved.style]}
       accessibilityRole="progressbar" accessibilityLabel="Loading" {...getTestId(resolved.testID ?? 'Loader')}>
-      <Animated.View style={{ width: diameter, height: diameter, transform: [{ rotate }] }}>
+      <EndlessMotion from={{ rotate: '0deg' }} to={{ rotate: '360deg' }} durationMs={900} style={{ width: diameter, height: diameter }}>
         <Svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`}>
           <Circle cx={diameter / 2} cy={diameter / 2} r={r} stroke={ink} strokeOpacity={0.2} strokeWidth={stroke} fill="none" />
           <Circle cx={diameter / 2} cy={diameter / 2} r={r} stroke={ink} strokeWidth={stroke} fill="none" strokeLinecap="round"
             strokeDasharray={`${Math.PI * r * 0.5} ${Math.PI * r * 2}`} />
         </Svg>
-      </Animated.View>
+      </EndlessMotion>
     </View>
   );
 }

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SkeletonLoader } from '../../composites/SkeletonLoader/SkeletonLoader';
+import { reloadable } from '../../../foundation/utils/onDemandModule';
+
+const importLottie = reloadable(() => import('lottie-web/build/player/lottie_light'));
 
 export interface LottieProps {
   uri?: string;
@@ -55,7 +58,7 @@ export function Lottie({ uri, localFileData, loop = false, autoPlay = true, spee
     (async () => {
       try {
         const data = await loadData(uri, localFileData);
-        const { default: lottie } = await import('lottie-web/build/player/lottie_light');
+        const { default: lottie } = await importLottie();
         if (cancelled || !container.current) return;
         player = lottie.loadAnimation({ container: container.current, renderer: 'svg', loop, autoplay: autoPlay, animationData: structuredClone(data) }) as unknown as Player;
         if (speed !== 1 && Number.isFinite(speed) && speed > 0) player.setSpeed(speed);

@@ -1,11 +1,12 @@
-import { createElement, lazy, Suspense, useEffect, useRef } from 'react';
+import { createElement, Suspense, useEffect, useRef } from 'react';
+import { lazyPart } from '../../../foundation/utils/lazyPart';
 import { View } from 'react-native';
 import { getTestId } from '../../helpers/getTestId';
 import type { WebViewProps } from './types';
 import { isPdfAddress, messageOrigins, webViewAddress } from './webAddress';
 
 // The PDF renderer comes with the first document drawn, never with the app's first load.
-const PdfPages = lazy(() => import('./PdfPages'));
+const PdfPages = lazyPart(() => import('./PdfPages'), (module) => module.default);
 
 /**
  * A page inside the screen (browser build): an `<iframe>` that loads a web address and hands on every text message

@@ -2,14 +2,23 @@ import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Chart as ChartJS, ChartConfiguration as ChartJsConfiguration } from 'chart.js';
 import type { ChartConfiguration } from './types';
+import { reloadable } from '../../../foundation/utils/onDemandModule';
 
 // The chart library is heavy and only charts use it: it loads with the first chart drawn.
 let library: Promise<typeof import('chart.js')> | null = null;
+const importChart = reloadable(() => import('chart.js'));
 function loadChartLibrary() {
-  return (library ??= import('chart.js').then((lib) => {
-    lib.Chart.register(...lib.registerables);
-    return lib;
-  }));
+  return (library ??= importChart().then(
+    (lib) => {
+      lib.Chart.register(...lib.registerables);
+      return lib;
+    },
+    (error: unknown) => {
+      // A failed load (a dropped connection) is tried again by the next chart.
+      library = null;
+      throw error;
+    },
+  ));
 }
 
 type Axis = { type?: string; scaleLabel?: { display?: boolean; labelString?: string }; [k: string]: unknown };

@@ -1,11 +1,12 @@
-import { forwardRef, useContext, useEffect, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useContext, useState, type ComponentRef, type ForwardedRef } from 'react';
+import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { resolveColor } from '../../foundations/paletteLookup';
 import skeletonLoaderConfig from '../../foundations/tables/skeletonLoaderConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
 import { getBorderRadius } from '../../foundations/tokens';
 import { getTestId } from '../../helpers/getTestId';
+import { EndlessMotion } from '../../motion';
 
 export interface SkeletonBlockProps {
   type?: string;
@@ -41,19 +42,10 @@ export const SkeletonLoaderComponent = forwardRef(function SkeletonLoaderCompone
   const height = (r.height ?? entry?.height) as DimensionValue | undefined;
   const width = (r.fullWidth ? '100%' : r.width ?? entry?.width) as DimensionValue | undefined;
   const [measured, setMeasured] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
   const animate = r.loaderType !== 'none';
   const duration = Math.max(100, Number(r.animationDuration) || 1500);
 
-  useEffect(() => {
-    if (!animate) return undefined;
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [animate, duration, progress]);
-
   const band = Math.max(40, measured * 0.6);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, measured + band] });
   const [from, to] = SHIMMER[r.gradientType ?? 'default'] ?? SHIMMER.default;
   const gradientId = `skeleton-${r.gradientType ?? 'default'}`;
 
@@ -73,7 +65,7 @@ export const SkeletonLoaderComponent = forwardRef(function SkeletonLoaderCompone
       {...getTestId(r.testID ?? 'SkeletonLoader')}
     >
       {animate && measured > 0 ? (
-        <Animated.View style={[styles.shimmer, { width: band, transform: [{ translateX }] }]} pointerEvents="none">
+        <EndlessMotion from={{ translateX: -band }} to={{ translateX: measured + band }} durationMs={duration} easing="ease-in-out" style={[styles.shimmer, { width: band }]} pointerEvents="none">
           <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 10">
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
@@ -84,7 +76,7 @@ export const SkeletonLoaderComponent = forwardRef(function SkeletonLoaderCompone
             </Defs>
             <Rect x="0" y="0" width="100" height="10" fill={`url(#${gradientId})`} />
           </Svg>
-        </Animated.View>
+        </EndlessMotion>
       ) : null}
     </View>
   );

@@ -131,6 +131,7 @@ export const en = {
     go_back: "Go Back",
   },
   errors: {
+    could_not_open: "It could not open. Check your internet connection and try again.",
     unable_to_reach_server_Please_check_your_internet_connection: "Unable to reach server. Please check your internet connection.",
     network_error_Please_check_your_internet_connection: "Network error. Please check your internet connection.",
     request_timed_out_Please_try_again_later: "Request timed out. Please try again later",

@@ -133,6 +133,7 @@ export const es: TranslationTable = {
     go_back: 'Volver',
   },
   errors: {
+    could_not_open: 'No se pudo abrir. Comprueba tu conexión a internet y vuelve a intentarlo.',
     unable_to_reach_server_Please_check_your_internet_connection:
       'No se puede conectar con el servidor. Comprueba tu conexión a Internet.',
     network_error_Please_check_your_internet_connection: 'Error de red. Comprueba tu conexión a Internet.',

@@ -134,6 +134,7 @@ export const fr: TranslationTable = {
     please_wait_processing_request: 'Veuillez patienter...\nNous traitons votre demande.',
   },
   errors: {
+    could_not_open: 'Impossible d’ouvrir. Vérifiez votre connexion internet et réessayez.',
     unable_to_reach_server_Please_check_your_internet_connection:
       'Impossible de joindre le serveur. Veuillez vérifier votre connexion Internet.',
     network_error_Please_check_your_internet_connection:

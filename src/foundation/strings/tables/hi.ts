@@ -133,6 +133,7 @@ export const hi: TranslationTable = {
     go_back: 'वापस जाएँ',
   },
   errors: {
+    could_not_open: 'यह खुल नहीं सका। अपना इंटरनेट कनेक्शन जाँचें और पुनः प्रयास करें।',
     unable_to_reach_server_Please_check_your_internet_connection:
       'सर्वर तक नहीं पहुँच पा रहे हैं। कृपया अपना इंटरनेट कनेक्शन जाँचें।',
     network_error_Please_check_your_internet_connection: 'नेटवर्क त्रुटि। कृपया अपना इंटरनेट कनेक्शन जाँचें।',

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazyPart } from '../../../foundation/utils/lazyPart';
 import {
   FlatList,
   View,
@@ -20,7 +21,7 @@ import { cutShort, horizontalItemWidth, impressionKey, nextSelection, tabForScro
 import type { RecyclingListHandle } from './RecyclingList';
 import { TitleAndBanner } from './TitleAndBanner';
 
-const RecyclingList = lazy(() => import('./RecyclingList'));
+const RecyclingList = lazyPart(() => import('./RecyclingList'), (module) => module.default);
 
 const TAB_SYNC_MS = 75;
 const INITIAL_TAB_MS = 500;

@@ -1,13 +1,18 @@
 import type Leaflet from 'leaflet';
+import { reloadableAll } from '../../../../foundation/utils/onDemandModule';
 
 // Leaflet and its style sheet load with the first map that is drawn, not with the page renderer that may draw one.
 
 let loaded: typeof Leaflet | null = null;
 let pending: Promise<typeof Leaflet> | null = null;
+const importLeaflet = reloadableAll(
+  () => import('leaflet'),
+  () => import('leaflet/dist/leaflet.css'),
+);
 
 /** Loads Leaflet once (and its style sheet); a map waits on it before it creates itself. */
 export function loadLeaflet(): Promise<typeof Leaflet> {
-  pending ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')])
+  pending ??= importLeaflet()
     .then(([mod]) => {
       loaded = ((mod as { default?: typeof Leaflet }).default ?? mod) as typeof Leaflet;
       return loaded;

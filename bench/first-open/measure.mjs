@@ -1,0 +1,211 @@
+// Builds the app for production, serves it with `vite preview` (with the local backend) and drives the main taps of
+// both roots in Chromium with the CPU slowed by the DevTools protocol at each rate of RATES. For every tap it
+// notes, in the page's own clock, the pointer going down (or the host's launch), the first frame after the next
+// screen's root is in the page, and the network time of the answers it waited for (requests that went out and
+// came back between the two). Prints one JSON line. Run by bench/first-open.bench.ts.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+const RATES = (process.env.FIRST_OPEN_RATES ?? "1,4,6").split(",").map(Number);
+const FRAME_MS = 1000 / 60;
+const ROUNDS = Number(process.env.FIRST_OPEN_ROUNDS ?? 2);
+const TAP_TIMEOUT_MS = Number(process.env.FIRST_OPEN_TAP_TIMEOUT_MS ?? 60_000);
+const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+const work = mkdtempSync(path.join(tmpdir(), 'quorvi-first-open-'));
+
+async function preview(outDir, port) {
+  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], { env: { ...env, PORT: String(port) }, stdio: process.env.FIRST_OPEN_DEBUG ? ['ignore', 'ignore', 'inherit'] : 'ignore', detached: true });
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`${url}/`)).ok) return { url, stop: () => process.kill(-child.pid) };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  process.kill(-child.pid);
+  throw new Error(`vite preview did not answer on ${url}`);
+}
+
+/** In the page: the time of the last pointer going down, kept for the tap being measured. */
+function notePointerDowns() {
+  const page = globalThis;
+  page.addEventListener('pointerdown', () => (page.__tapAt = page.performance.now()), { capture: true });
+}
+
+/**
+ * In the page: resolves, once `selector` matches a laid-out element, with the time of the next frame after it,
+ * the time the tap began and the network time of the requests that went out after it and came back before.
+ */
+function nextScreen({ selector, text }) {
+  const page = globalThis;
+  const shown = () => [...page.document.querySelectorAll(selector)].some((element) => element.getClientRects().length > 0 && (!text || element.textContent.includes(text)));
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      page.requestAnimationFrame(() => {
+        const frameAt = page.performance.now();
+        const tapAt = page.__tapAt;
+        const spans = page.performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= tapAt && entry.responseEnd <= frameAt)
+          .map((entry) => [entry.startTime, entry.responseEnd])
+          .sort((a, b) => a[0] - b[0]);
+        // The union of the spans: answers waited for side by side count once.
+        let waited = 0;
+        let end = -Infinity;
+        for (const [start, stop] of spans) {
+          if (stop <= end) continue;
+          waited += stop - Math.max(start, end);
+          end = stop;
+        }
+        resolve({ ms: frameAt - tapAt, waitedMs: waited, answers: spans.length });
+      });
+    };
+    const observer = new page.MutationObserver(() => shown() && done());
+    observer.observe(page.document, { childList: true, subtree: true, attributes: true, characterData: true });
+    if (shown()) done();
+  });
+}
+
+async function timed(page, target, act) {
+  const result = page.evaluate(nextScreen, target);
+  await act();
+  return Promise.race([result, new Promise((_, reject) => setTimeout(() => reject(new Error(`no ${target.selector} within ${TAP_TIMEOUT_MS} ms`)), TAP_TIMEOUT_MS))]);
+}
+
+/** Waits until the list's first card keeps its box and its text over a few frames. */
+async function restingCard(page) {
+  for (;;) {
+    const still = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          // Runs in the page: its globals are the browser's.
+          const page = globalThis;
+          const card = () => page.document.querySelector('[data-testid="dev_host_frame"] [data-testid="CommonTaskCard_0"]');
+          const look = () => (card() ? JSON.stringify(card().getBoundingClientRect()) + card().textContent : '');
+          const before = look();
+          let frames = 6;
+          const next = () => (--frames > 0 ? page.requestAnimationFrame(next) : resolve(before !== '' && look() === before));
+          page.requestAnimationFrame(next);
+        }),
+    );
+    if (still) return;
+  }
+}
+
+const inFrame = (selector) => `[data-testid="dev_host_frame"] ${selector}`;
+const byTestId = (id) => inFrame(`[data-testid="${id}"]`);
+
+async function openPage(browser, base, rate, platform) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  await context.addInitScript(notePointerDowns);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${base}/?platform=${platform}`);
+  await page.waitForFunction(() => Boolean(globalThis.devHost));
+  // After the navigation: a rate set before it does not reach the page's renderer.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, frame: page.getByTestId('dev_host_frame'), close: () => context.close() };
+}
+
+/** The host's launch of a root, timed as a tap: its moment is the launch call. */
+const launch = (page, root, props) =>
+  page.evaluate(({ root, props }) => {
+    globalThis.__tapAt = performance.now();
+    globalThis.devHost.start({ platform: 'ios', root, props });
+  }, { root, props });
+
+/** The main app's taps: sign-in, a role card, a task card, back from its details; each twice. */
+async function mainApp(browser, base, rate) {
+  const { page, frame, close } = await openPage(browser, base, rate, 'ios');
+  const taps = {};
+  const note = (name, open, result) => ((taps[name] ??= {})[open] = result);
+  try {
+    await launch(page, 'QuorviWork', {});
+    for (const open of ['first', 'second']) {
+      await frame.getByTestId('login_user_id').locator('input').fill('9000000001', { timeout: TAP_TIMEOUT_MS });
+      await frame.getByTestId('login_password').locator('input').fill('Field@2024');
+      note('LOGIN → welcome', open, await timed(page, { selector: byTestId('welcome_screen') }, () => frame.getByTestId('login_button').click()));
+      if (open === 'first') {
+        await frame.getByTestId('welcome_screen').getByRole('button', { name: 'LOGOUT' }).click();
+        await frame.getByTestId('LogoutConfirmationDialogBox_YesCTA').click({ timeout: TAP_TIMEOUT_MS });
+        await frame.getByTestId('login_button').waitFor({ timeout: TAP_TIMEOUT_MS });
+      }
+    }
+    for (const open of ['first', 'second']) {
+      note('role card → attendance prompt', open, await timed(page, { selector: '[data-testid="AttendanceConfirmationDialog"]' }, () => frame.getByRole('button', { name: /Field Service/ }).click()));
+      await page.getByTestId('attendance_sheet_skip').click();
+      await page.getByTestId('AttendanceConfirmationDialog').waitFor({ state: 'detached', timeout: TAP_TIMEOUT_MS });
+    }
+    // The task list opens from a notification, as the iOS host hands one over.
+    await page.evaluate(() => globalThis.devHost.emit('notification_clicked', { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} }));
+    // The second open is another task's: the same screen, its code loaded (a card tapped again after back is not
+    // opened again here, so the bench does not lean on it).
+    for (const [open, task] of [['first', 'T-1000 · Ann Mathew'], ['second', 'T-1001 · Asha Rao']]) {
+      const card = frame.getByText(task);
+      await card.waitFor({ timeout: TAP_TIMEOUT_MS });
+      await restingCard(page);
+      note('task card → details', open, await timed(page, { selector: byTestId('TaskDetails'), text: `Task: ${task.split(' ')[0]}` }, () => card.click()));
+      note('details → back', open, await timed(page, { selector: inFrame('[data-testid^="CommonTaskCard_"]') }, () => page.getByText('Back pressed').click()));
+    }
+  } catch (error) {
+    if (process.env.FIRST_OPEN_DEBUG) await page.screenshot({ path: path.join(tmpdir(), 'first-open-failed.png') });
+    throw error;
+  } finally {
+    await close();
+  }
+  return taps;
+}
+
+/** The mini-app's taps: its launch, a category's biller form, Fetch bill; each twice. */
+async function miniApp(browser, base, rate) {
+  const { page, frame, close } = await openPage(browser, base, rate, 'ios');
+  const taps = {};
+  const note = (name, open, result) => ((taps[name] ??= {})[open] = result);
+  try {
+    for (const open of ['first', 'second']) {
+      note('launch → landing', open, await timed(page, { selector: byTestId('carouselTile_GAS') }, () => launch(page, 'PeltoBBPS', { screenName: 'payBill' })));
+      const tile = frame.getByTestId('carouselTile_GAS');
+      await tile.scrollIntoViewIfNeeded();
+      note('category → biller form', open, await timed(page, { selector: byTestId('billpay_field_reference1') }, () => tile.click()));
+      await frame.getByTestId('billpay_field_reference1').fill('7781');
+      note('Fetch bill → the bill', open, await timed(page, { selector: byTestId('billpay_fetch_bill'), text: 'Asha Rao' }, () => frame.getByTestId('billpay_form_button').click()));
+    }
+  } finally {
+    await close();
+  }
+  return taps;
+}
+
+const outDir = path.join(work, 'app');
+const port = Number(process.env.FIRST_OPEN_BENCH_PORT ?? 4820 + (process.pid % 400));
+let server;
+let browser;
+try {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { env, stdio: 'inherit' });
+  server = await preview(outDir, port);
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const byRate = {};
+  for (const rate of RATES) {
+    // The best of ROUNDS runs of each tap: a short tap's time is a handful of frames, and one late frame of a busy
+    // machine would read as a cliff.
+    const runs = [];
+    for (let round = 0; round < ROUNDS; round++) runs.push({ ...(await mainApp(browser, server.url, rate)), ...(await miniApp(browser, server.url, rate)) });
+    byRate[rate] = Object.fromEntries(
+      Object.keys(runs[0]).map((tap) => [tap, Object.fromEntries(['first', 'second'].map((open) => [open, runs.map((run) => run[tap][open]).reduce((best, next) => (next.ms < best.ms ? next : best))]))]),
+    );
+  }
+  console.log(`FIRST_OPEN ${JSON.stringify({ frameMs: FRAME_MS, rates: RATES, byRate })}`);
+} finally {
+  await browser?.close();
+  server?.stop();
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Component, Suspense, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyPart } from '../foundation/utils/lazyPart';
+import { onDemandModule } from '../foundation/utils/onDemandModule';
+import { OnDemandPart } from './CouldNotOpen';
+import { lazyScreen } from './lazyScreen';
+import { loadRetryDelayMs } from './useLoadedWhen';
+
+const COULD_NOT_OPEN = 'It could not open. Check your internet connection and try again.';
+// What a lost chunk gives where the browser names no address: the loader is called again.
+const lost = () => new TypeError('Importing a module script failed.');
+
+const Dialog = () => <Text>Do you want to logout?</Text>;
+const flush = () => act(async () => {});
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('a dialog whose code is loaded on demand', () => {
+  function Shown({ wanted, module, onClose }: { wanted: boolean; module: ReturnType<typeof onDemandModule<{ Dialog: typeof Dialog }, typeof Dialog>>; onClose: () => void }) {
+    return (
+      <OnDemandPart wanted={wanted} module={module} onClose={onClose} testID="logout_could_not_open">
+        {(Loaded) => <Loaded />}
+      </OnDemandPart>
+    );
+  }
+
+  it('says it could not open while its load fails; Try again loads it at once', async () => {
+    const importer = vi.fn<() => Promise<{ Dialog: typeof Dialog }>>().mockRejectedValueOnce(lost()).mockResolvedValue({ Dialog });
+    const module = onDemandModule(importer, (loaded) => loaded.Dialog);
+    render(<Shown wanted module={module} onClose={() => undefined} />);
+    await flush();
+    const card = screen.getByTestId('logout_could_not_open');
+    expect(within(card).getByText(COULD_NOT_OPEN)).toBeTruthy();
+    await act(async () => fireEvent.click(within(card).getByText('Try again')));
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Do you want to logout?')).toBeTruthy();
+    expect(screen.queryByTestId('logout_could_not_open')).toBeNull();
+  });
+
+  it('Cancel gives it up; asked for again, it loads', async () => {
+    const importer = vi.fn<() => Promise<{ Dialog: typeof Dialog }>>().mockRejectedValueOnce(lost()).mockResolvedValue({ Dialog });
+    const module = onDemandModule(importer, (loaded) => loaded.Dialog);
+    const onClose = vi.fn();
+    const view = render(<Shown wanted module={module} onClose={onClose} />);
+    await flush();
+    fireEvent.click(within(screen.getByTestId('logout_could_not_open')).getByText('Cancel'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    view.rerender(<Shown wanted={false} module={module} onClose={onClose} />);
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    // Not wanted: neither drawn nor tried.
+    expect(screen.queryByTestId('logout_could_not_open')).toBeNull();
+    expect(importer).toHaveBeenCalledTimes(1);
+    view.rerender(<Shown wanted module={module} onClose={onClose} />);
+    await flush();
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Do you want to logout?')).toBeTruthy();
+  });
+});
+
+describe('a screen whose code is loaded on demand', () => {
+  it('shows the loading page, then says it could not open, and opens by itself on the next try', async () => {
+    const importer = vi.fn<() => Promise<Record<string, unknown>>>().mockRejectedValueOnce(lost()).mockResolvedValue({ Landing: () => <Text>Landing</Text> });
+    const Screen = lazyScreen(importer, 'Landing');
+    render(<Screen />);
+    expect(screen.getByTestId('page_loading')).toBeTruthy();
+    await flush();
+    expect(within(screen.getByTestId('screen_could_not_open')).getByText(COULD_NOT_OPEN)).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(loadRetryDelayMs(1)));
+    expect(screen.getByText('Landing')).toBeTruthy();
+    expect(screen.queryByTestId('screen_could_not_open')).toBeNull();
+  });
+
+  it('a module without the screen it names says it could not open', async () => {
+    const Screen = lazyScreen(async () => ({ Other: () => null }), 'Landing');
+    render(<Screen />);
+    await flush();
+    expect(screen.getByTestId('screen_could_not_open')).toBeTruthy();
+  });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
+describe('a part drawn in a suspense whose code is loaded on demand', () => {
+  it('fails to its boundary once, and the next draw loads it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const importer = vi.fn<() => Promise<{ Table: () => ReactNode }>>().mockRejectedValueOnce(lost()).mockResolvedValue({ Table: () => <Text>table</Text> });
+    const Table = lazyPart(importer, (loaded) => loaded.Table);
+    const draw = (key: number) => (
+      <Boundary key={key}>
+        <Suspense fallback={<Text>stand-in</Text>}>
+          <Table />
+        </Suspense>
+      </Boundary>
+    );
+    const view = render(draw(1));
+    expect(screen.getByText('stand-in')).toBeTruthy();
+    // React reveals what a suspense held no sooner than 300 ms after its fallback.
+    const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
+    await settle();
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(1);
+    // Drawn again a moment later (the boundary's retry, the next showing).
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    view.rerender(draw(2));
+    await settle();
+    expect(screen.getByText('table')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackKeyOverlay } from '../foundation/navigation/screenHooks';
+import type { OnDemandModule } from '../foundation/utils/onDemandModule';
+import { Colors } from '../foundation/theme';
+import { strings } from '../foundation/strings';
+import { useLoadState } from './useLoadedWhen';
+
+// What stands in a part's place while its code could not be loaded: the user is told it could not open and is
+// given a way to try again (the load is also tried again by itself). Plain primitives only: it is drawn exactly
+// when other code did not arrive, so it must come with the code that asked for it.
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.WHITE },
+  // Over everything the shell draws, before or after it (a modal's code is not in the first load).
+  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 24, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.TRANS_BLACK_035 },
+  card: { maxWidth: 360, width: '100%', padding: 20, borderRadius: 8, backgroundColor: Colors.WHITE },
+  message: { fontSize: 16, lineHeight: 22, color: Colors.BLACK, textAlign: 'center', marginBottom: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  button: { minHeight: 44, minWidth: 96, paddingHorizontal: 16, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.LINK_BLUE },
+  secondary: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.LINK_BLUE },
+  buttonText: { fontSize: 16, fontWeight: '600', color: Colors.WHITE },
+  secondaryText: { color: Colors.LINK_BLUE },
+});
+
+export interface CouldNotOpenProps {
+  onRetry: () => void;
+  /** Given where the part can be left (a dialog): a Close button that gives it up. */
+  onClose?: () => void;
+  testID?: string;
+}
+
+function Notice({ onRetry, onClose, testID }: CouldNotOpenProps & { testID: string }) {
+  return (
+    <View accessibilityRole="alert" testID={testID}>
+      <Text style={styles.message} testID={`${testID}_message`}>
+        {strings.errors.could_not_open}
+      </Text>
+      <View style={styles.actions}>
+        {onClose ? (
+          <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.secondary]} testID={`${testID}_close`}>
+            <Text style={[styles.buttonText, styles.secondaryText]}>{strings.constants.cancel}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID={`${testID}_retry`}>
+          <Text style={styles.buttonText}>{strings.errors.try_again}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** In a screen's place: the whole page says it could not open. */
+export function CouldNotOpenPage({ testID = 'could_not_open', ...props }: CouldNotOpenProps) {
+  return (
+    <View style={styles.page}>
+      <Notice {...props} testID={testID} />
+    </View>
+  );
+}
+
+/** In a dialog's or an overlay's place: a card over the screen. The back key gives it up where it can be left. */
+export function CouldNotOpenDialog({ testID = 'could_not_open', onClose, ...props }: CouldNotOpenProps) {
+  useBackKeyOverlay(true, onClose);
+  return (
+    <View style={styles.scrim} aria-modal>
+      <View style={styles.card}>
+        <Notice {...props} onClose={onClose} testID={testID} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A dialog or an overlay whose code loads when it is first `wanted`: drawn by `children` once loaded; while its
+ * load has failed and it is wanted, the card saying it could not open (its Try again loads it at once, `onClose`
+ * gives it up). Giving it up and asking again (`wanted` false, then true) tries the load again too.
+ */
+export function OnDemandPart<T>({
+  wanted,
+  module,
+  children,
+  onClose,
+  testID,
+}: {
+  wanted: boolean;
+  module: OnDemandModule<T>;
+  children: (loaded: T) => ReactNode;
+  onClose?: () => void;
+  testID: string;
+}) {
+  const { value, error, retry } = useLoadState(wanted, module);
+  if (value !== undefined) return children(value);
+  return wanted && error !== undefined ? <CouldNotOpenDialog onRetry={retry} onClose={onClose} testID={testID} /> : null;
+}
