@@ -488,7 +488,8 @@ const SWEEP_ROADS: SweepRoad[] = [
     name: "the retailer mini-app's bill pay",
     open: async (platform) => {
       const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-      return sweptScreen(page, (frame) => frame.getByRole('button').first());
+      // Ready once its categories are drawn (they come after its first answers), not at its first button.
+      return sweptScreen(page, (frame) => frame.getByTestId('carouselTile_ELECTRICITY'));
     },
   },
 ];
