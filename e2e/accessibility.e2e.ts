@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { contrastRatio } from '../src/design-system/helpers/contrast';
 import { expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, type Platform, sharedBrowser } from './support';
 
 // The app's own screens and components carry no critical or serious accessibility violation (axe-core):
@@ -28,6 +29,45 @@ describe('accessibility of the app’s own screens', { timeout: 120_000 }, () =>
     await done(page);
   });
 
+  it.each(['android', 'ios'] as Platform[])('the sign-in from the keyboard on %s: the eye is named, and Tab reaches "Forgot Password?" and the sign-up link', async (platform) => {
+    const page = await launchRoot(browser(), { platform });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+    const eye = frame.getByRole('button', { name: 'Show password' });
+    await eye.waitFor();
+    // From the password field onwards, by Tab alone, as a keyboard user goes.
+    await frame.getByTestId('login_password').locator('input').focus();
+    const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.getAttribute('aria-label') ?? '');
+    const reached: string[] = [];
+    for (let step = 0; step < 8 && !reached.includes('login_sign_up_link'); step += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await focusedTestId());
+    }
+    expect(reached).toContain('login_forgot_password_link');
+    expect(reached).toContain('login_sign_up_link');
+    expect(await frame.getByTestId('login_forgot_password_link').getAttribute('role')).toBe('link');
+    // The eye says what it will do, and says the other once pressed.
+    await eye.click();
+    await frame.getByRole('button', { name: 'Hide password' }).waitFor();
+    // LOGIN under the pointer still reads: its hover fill is a darker blue, not a lighter one.
+    const login = frame.getByTestId('login_button');
+    await login.hover();
+    await expect
+      .poll(async () => {
+        const [fill, title] = await login.evaluate((button) => {
+          const title = Array.from(button.querySelectorAll('*')).find((el) => (el.textContent ?? '').trim().toUpperCase() === 'LOGIN' && el.children.length === 0) ?? button;
+          return [getComputedStyle(button).backgroundColor, getComputedStyle(title).color];
+        });
+        return fill === 'rgba(0, 0, 0, 0)' ? 0 : contrastRatio(title, fill);
+      }, { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(4.5);
+    // Enter on the focused link opens the reset.
+    await frame.getByTestId('login_forgot_password_link').focus();
+    await page.keyboard.press('Enter');
+    await frame.getByText('Forgot your password?', { exact: true }).waitFor({ timeout: 15_000 });
+    await done(page);
+  });
+
   it('a server page with tabs and action icons', async () => {
     const page = await launchRoot(browser(), { platform: 'android', props: { loginResponse: pageLogin(), screenName: 'dynamicUiRenderer/v2', screenProps: JSON.stringify(SITE_VISIT) } });
     await page.getByTestId('dev_host_frame').getByText('Fibre install at Sector 4').waitFor({ timeout: 60_000 });
@@ -52,15 +92,40 @@ describe('accessibility of the app’s own screens', { timeout: 120_000 }, () =>
         data: { taskId: 'SR-1002' },
       }),
     );
-    await frame.getByTestId('HamburgerMenu').click({ timeout: 20_000 });
+    // Opened from the keyboard, as a keyboard user opens it.
+    const menu = frame.getByTestId('HamburgerMenu');
+    await menu.focus({ timeout: 20_000 });
+    await page.keyboard.press('Enter');
     await frame.getByText('Call Support', { exact: true }).waitFor({ timeout: 10_000 });
+    // Focus moves into the drawer, and nothing of the covered screen is left in the tab order.
+    const focusInDrawer = () => frame.getByTestId('drawer_content').evaluate((drawer) => drawer.contains(document.activeElement));
+    await expect.poll(focusInDrawer, { timeout: 10_000 }).toBe(true);
+    expect(await menu.evaluate((button) => button.closest('[inert]') !== null)).toBe(true);
+    // Tab walks the drawer's controls (and the drawer's own closing overlay) and then leaves the app; it never lands
+    // on the screen under the drawer.
+    const focusUnderDrawer = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        const app = document.querySelector('#dev_host_frame');
+        const drawer = document.querySelector('[data-testid="drawer_content"]');
+        const overlay = active?.getAttribute('aria-label') === 'Close drawer';
+        return active && app?.contains(active) && !drawer?.contains(active) && !overlay ? active.outerHTML.slice(0, 200) : false;
+      });
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusUnderDrawer(), `Tab ${step + 1}`).toBe(false);
+    }
     // Let the drawer finish sliding in before it is measured.
     await expect.poll(async () => (await frame.getByTestId('drawer_logout').boundingBox())?.x ?? -1, { timeout: 10_000 }).toBeGreaterThanOrEqual(
       ((await frame.boundingBox())?.x ?? 0) - 1,
     );
-    // The drawer layout hides the screen behind it from assistive tools without taking its controls out of the
-    // tab order (a fault of the navigation library's web drawer); that screen is checked on its own elsewhere.
-    await expectAccessible(page, 'drawer', { exclude: ['[aria-hidden="true"]'] });
+    await expectAccessible(page, 'drawer');
+    // Closed from the keyboard, focus is back on the menu button and the closed drawer is out of the tab order.
+    await frame.getByTestId('drawer_close').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => menu.evaluate((button) => document.activeElement === button), { timeout: 10_000 }).toBe(true);
+    expect(await frame.getByTestId('drawer_content').evaluate((drawer) => drawer.closest('[inert]') !== null)).toBe(true);
+    await expectAccessible(page, 'drawer closed');
     await done(page);
   });
 
@@ -80,7 +145,7 @@ describe('accessibility of the app’s own screens', { timeout: 120_000 }, () =>
     await expect.poll(() => entries.filter({ hasText: 'event notification_received' }).count()).toBeGreaterThan(0);
     await expect.poll(() => entries.count()).toBeGreaterThan(3);
     // The page around the phone frame; the app inside it is checked on its own screens.
-    await expectAccessible(page, 'dev host page', { include: ['body'], exclude: ['#dev_host_frame'] });
+    await expectAccessible(page, 'dev host page', { include: ['body'], exclude: ['#dev_host_frame'], strict: ['landmark-one-main', 'landmark-unique', 'region', 'page-has-heading-one'] });
     await done(page);
   });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, edgeLaunchProps, ERROR_PANEL_GAPS, expectAccessible, faultNext, launchRoot, loginStampedNow, markBackendRequests, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendRequests, edgeLaunchProps, expectAccessible, faultNext, launchRoot, loginStampedNow, markBackendRequests, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // The attendance view's day log when it cannot be loaded: a server fault, a lost connection or an answer that
 // cannot be read says so, with Retry, and is never read as a day without logs or without data. What the day's log
@@ -43,7 +43,7 @@ describe.each(['android', 'ios'] as const)('the attendance day log on %s', (plat
     expect(await card.getByText('No logs for the day').count()).toBe(0);
     expect(await card.getByText('Data not available').count()).toBe(0);
     await shot(page, `attendance-day-log-${platform}-not-loaded`);
-    await expectAccessible(page, `attendance day log not loaded ${platform}`, ERROR_PANEL_GAPS);
+    await expectAccessible(page, `attendance day log not loaded ${platform}`);
     await endFirst();
     const asked = (await dayLogs()).at(-1)?.body as Record<string, unknown> | undefined;
     expect(asked?.date).toEqual(expect.any(Number));

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bankCalls, bankSaw, expectAccessible, fetchGasBill, handOvers, launchBillPay, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { closeResult, holdNextPayment, PAYMENT_PATH } from './billPayKit';
 
 const browser = sharedBrowser();
 
-const PAYMENT_PATH = 'payUtilityBillCouponRet.action';
 const PAID = 'This bill has been paid.';
 const ON_ITS_WAY = 'A payment of this bill is on its way. Please wait for its answer before you pay this bill again.';
 const WAIT = "Please wait for the payment's answer.";
@@ -13,35 +13,8 @@ const ON_ITS_WAY_ROW = 'Payment on its way';
 
 const results = async (page: Page) => (await handOvers(page, 'openPaymentResultScreen')).length;
 
-/**
- * Holds this page's next payment request in the browser until the journey lets it go, then sends it on to the
- * local bank, which answers it late (`x-dev-fault: late=…`): the payment stays on its way for as long as the
- * journey needs, however busy the machine.
- */
-async function holdNextPayment(page: Page, marker: string): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    `**/bank/${PAYMENT_PATH}`,
-    async (route) => {
-      await released;
-      await route.continue({ headers: { ...route.request().headers(), 'x-dev-journey': marker, 'x-dev-fault': 'late=1500' } });
-    },
-    { times: 1 },
-  );
-  return release;
-}
-
 /** Waits until the app has sent `count` payments through its bank bridge. */
 const paymentsSent = (page: Page, count: number) => expect.poll(async () => (await bankCalls(page, PAYMENT_PATH)).length, { timeout: 15_000 }).toBe(count);
-
-/** Closes the host's payment result screen, once it shows. */
-async function closeResult(page: Page) {
-  const hostScreen = page.getByTestId('dev_host_billpay_screen');
-  await hostScreen.waitFor({ timeout: 15_000 });
-  await page.getByTestId('dev_host_billpay_close').click();
-  await hostScreen.waitFor({ state: 'detached' });
-}
 
 describe('a payment holds the bill itself', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
@@ -51,7 +24,7 @@ describe('a payment holds the bill itself', () => {
       const fetched = app.getByTestId('billpay_fetch_bill');
       await fetched.getByText('2026-12-15').waitFor({ timeout: 15_000 });
 
-      const release = await holdNextPayment(page, marker);
+      const release = await holdNextPayment(page, { 'x-dev-journey': marker, 'x-dev-fault': 'late=1500' });
       await fetched.getByTestId('billpay_form_button').click();
       await paymentsSent(page, 1);
       // Back while the payment is on its way stays on the bill, and says why.
@@ -127,7 +100,7 @@ describe('a payment holds the bill itself', () => {
       const details = app.getByTestId('billpay_bill_details');
       await details.waitFor({ timeout: 15_000 });
 
-      const release = await holdNextPayment(page, marker);
+      const release = await holdNextPayment(page, { 'x-dev-journey': marker, 'x-dev-fault': 'late=1500' });
       await app.getByTestId('billpay_details_proceed').click();
       await paymentsSent(page, 1);
       await page.getByTestId('dev_host_back').click();
@@ -144,8 +117,7 @@ describe('a payment holds the bill itself', () => {
       }
       const fetches = (await bankCalls(page, 'utl/frontend/retailer/v2/fetchBill/1/ELECTRICITY')).length;
       await row(1).click({ force: true });
-      // The due-status colours are the design's own, as on the landing's check.
-      await expectAccessible(page, `my bills with a payment on its way ${platform}`, { exclude: ['[data-testid^="my_bill_due_"]'] });
+      await expectAccessible(page, `my bills with a payment on its way ${platform}`);
       await shot(page, `billpay-bill-hold-${platform}-rows-on-its-way`);
       expect((await bankCalls(page, 'utl/frontend/retailer/v2/fetchBill/1/ELECTRICITY')).length).toBe(fetches);
 
@@ -242,7 +214,7 @@ describe('a payment holds the bill itself', () => {
     await gasRow.waitFor({ timeout: 30_000 });
     await gasRow.click();
     await app.getByTestId('billpay_select_bill_continue').click({ timeout: 15_000 });
-    const release = await holdNextPayment(page, marker);
+    const release = await holdNextPayment(page, { 'x-dev-journey': marker, 'x-dev-fault': 'late=1500' });
     await app.getByTestId('billpay_details_proceed').click({ timeout: 15_000 });
     await paymentsSent(page, 1);
     await page.getByTestId('dev_host_stop').click();

@@ -18,8 +18,7 @@ describe('the PeltoBBPS mini-app launch', () => {
       const frame = page.getByTestId('dev_host_frame');
       await frame.getByTestId(testId).waitFor({ timeout: 30_000 });
       if (header) await frame.locator(`text="${header}" >> visible=true`).first().waitFor();
-      // The landing's due statuses keep the bank's status colours, lighter than text contrast asks for.
-      await expectAccessible(page, `PeltoBBPS ${name} ${platform}`, { exclude: ['[data-testid^="my_bill_due_"]'] });
+      await expectAccessible(page, `PeltoBBPS ${name} ${platform}`);
       await shot(page, `billpay-launch-${platform}-${name.replace(/\s+/g, '-')}`);
       expect(pageErrors(page)).toEqual([]);
       await page.close();

@@ -34,9 +34,8 @@ describe('the bill-pay onboarding and landing', () => {
       await frame.getByTestId('carouselTile_WATER').waitFor({ timeout: 30_000 });
       await frame.getByText('UTILITY PAYMENTS - BBPS').first().waitFor();
       await frame.getByTestId('my_bill_row_0').waitFor({ timeout: 15_000 });
-      // The due statuses keep the bank's status colours (red, amber, green), which are lighter than text contrast
-      // asks for; everything else on the landing is checked.
-      await expectAccessible(page, `bill-pay landing ${platform}`, { exclude: ['[data-testid^="my_bill_due_"]'] });
+      // The due statuses among them: each in a readable shade of its status colour.
+      await expectAccessible(page, `bill-pay landing ${platform}`);
       await shot(page, `billpay-landing-${platform}`);
       await frame.getByTestId('carouselTile_WATER').click();
       // The pay-bill home of that category loads the category's biller form.

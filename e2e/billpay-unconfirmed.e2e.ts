@@ -5,6 +5,8 @@ import { bankCalls, bankSaw, expectAccessible, faultNext, fetchGasBill, launchBi
 const browser = sharedBrowser();
 
 const NOT_CONFIRMED = 'We could not confirm this payment. Please check My Bills before you pay this bill again.';
+/** The same, for a bill My Bills does not list (`MULTI1`): the retailer is sent to the bill's own screen. */
+const NOT_CONFIRMED_FETCH_AGAIN = 'We could not confirm this payment. Please fetch this bill again to see how it stands before you pay it again.';
 const PAYMENT_PATH = 'payUtilityBillCouponRet.action';
 
 /** From the landing to the bill details of the gas biller's two listed bills. */
@@ -31,13 +33,13 @@ describe('a bill payment whose answer cannot be read', () => {
       await faultNext(page, `**/bank/${PAYMENT_PATH}`, fault, 1);
       await app.getByTestId('billpay_details_proceed').click();
 
-      await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+      await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED_FETCH_AGAIN).waitFor({ timeout: 15_000 });
       await expectAccessible(page, `payment not confirmed ${platform}`);
       await shot(page, `billpay-unconfirmed-${platform}-dialog`);
       await app.getByTestId('billpay_error_ok').click();
       const proceed = app.getByTestId('billpay_details_proceed');
       expect(await proceed.getAttribute('aria-disabled')).toBe('true');
-      await app.getByTestId('billpay_bill_details').getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED).waitFor();
+      await app.getByTestId('billpay_bill_details').getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED_FETCH_AGAIN).waitFor();
       await expectAccessible(page, `payment held ${platform}`);
       await shot(page, `billpay-unconfirmed-${platform}-held`);
       await proceed.click({ force: true });
@@ -46,7 +48,7 @@ describe('a bill payment whose answer cannot be read', () => {
       // Back to the bills of the same fetch: they say so and are not offered again.
       await app.getByTestId('billpay_bill_details_back').click();
       const choice = app.getByTestId('billpay_select_bill_amount');
-      await choice.getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+      await choice.getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED_FETCH_AGAIN).waitFor({ timeout: 15_000 });
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
       await app.getByTestId('billpay_select_bill_continue').click({ force: true });
       expect(await app.getByTestId('billpay_bill_details').count()).toBe(0);
@@ -55,7 +57,7 @@ describe('a bill payment whose answer cannot be read', () => {
       // Fetched anew, it is the same bill: still held, and paid again only once the retailer confirms.
       await app.getByTestId('billpay_select_bill_back').click();
       await app.getByTestId('billpay_form_button').click();
-      await choice.getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+      await choice.getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED_FETCH_AGAIN).waitFor({ timeout: 15_000 });
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
       await choice.getByTestId('billpay_pay_again').click();
       await app.getByTestId('billpay_repay_warning').getByText('The last payment of this bill could not be confirmed and may have gone through. Paying again may charge the customer a second time.').waitFor();
@@ -102,7 +104,7 @@ describe('a bill payment whose answer cannot be read', () => {
       expect(await gasRow.getByText('Pay Now').count()).toBe(0);
       expect(await gasRow.getByText('Overdue').count()).toBe(0);
       expect(await gasRow.getAttribute('aria-disabled')).not.toBe('true');
-      await expectAccessible(page, `my bills with an unconfirmed payment ${platform}`, { exclude: ['[data-testid^="my_bill_due_"]'] });
+      await expectAccessible(page, `my bills with an unconfirmed payment ${platform}`);
       await shot(page, `billpay-unconfirmed-${platform}-my-bills`);
 
       // The row leads to the bill, held, with its "Pay again".
@@ -134,7 +136,7 @@ describe('a bill payment whose answer cannot be read', () => {
     await faultNext(page, `**/bank/${PAYMENT_PATH}`, 'timeout', 1);
     await app.getByTestId('billpay_details_proceed').click();
     await app.getByTestId('billpay_loader').waitFor({ timeout: 15_000 });
-    await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED).waitFor({ timeout: 15_000 });
+    await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED_FETCH_AGAIN).waitFor({ timeout: 15_000 });
     expect(await app.getByTestId('billpay_loader').count()).toBe(0);
     expect(await bankSaw(marker, PAYMENT_PATH)).toBe(1);
     expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(1);

@@ -82,8 +82,7 @@ describe('the current-account landing journey', () => {
     await expect.poll(() => phone.getByTestId('ca_failure_code').textContent()).toBe('Error Code: 179 ');
     expect(await phone.getByTestId('ca_failure_message').textContent()).toBe("Something went wrong. We couldn't process your request due to a technical issue. Please try again.");
     await phone.locator('text="Oh Snap! " >> visible=true').waitFor();
-    // The error-code line is light grey by design (the code is a hint for support, the message below it is the text).
-    await expectAccessible(page, 'current-account failure screen', { include: ['[data-testid="ca_preview_phone"]'], exclude: ['[data-testid="ca_failure_code"]'] });
+    await expectAccessible(page, 'current-account failure screen', { include: ['[data-testid="ca_preview_phone"]'] });
     await shot(page, 'current-account-failure-179');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
@@ -99,7 +98,7 @@ describe('the current-account landing journey', () => {
         await expect.poll(() => phone.getByTestId('ca_failure_code').textContent()).toBe(`Error Code: ${reason} `);
         expect(await phone.getByTestId('ca_failure_message').textContent()).toBe("Something went wrong. We couldn't process your request due to a technical issue. Please try again.");
         await phone.getByTestId('ca_failure_home').waitFor();
-        await expectAccessible(page, `current-account failure screen without its text ${platform}`, { include: ['[data-testid="ca_preview_phone"]'], exclude: ['[data-testid="ca_failure_code"]'] });
+        await expectAccessible(page, `current-account failure screen without its text ${platform}`, { include: ['[data-testid="ca_preview_phone"]'] });
         await shot(page, `current-account-failure-${reason}-${platform}`);
         expect(pageErrors(page)).toEqual([]);
         await page.close();

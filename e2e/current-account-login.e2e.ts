@@ -121,8 +121,7 @@ describe('the current-account login and identity journey', () => {
         expect(await button.getAttribute('aria-disabled')).not.toBe('true');
         expect(await app.getByTestId('ca_verify_otp').count()).toBe(0);
         if (index === 0) {
-          // The error line is the design's red on the screen's tint, as on every line of the login (a known gap).
-          await expectAccessible(page, `current-account login, validation failed ${platform}`, { exclude: ['[data-testid="ca_login_error"]'] });
+          await expectAccessible(page, `current-account login, validation failed ${platform}`);
           await shot(page, `current-account-login-${platform}-validation-${fault}`);
         }
       }
@@ -155,8 +154,7 @@ describe('the current-account login and identity journey', () => {
       await documents.getByTestId('ca_document_pan_error').getByText('Error Code: 115').waitFor({ timeout: 30_000 });
       await expect.poll(() => next.getAttribute('aria-disabled')).not.toBe('true');
       expect([await backendSaw(marker, DOC_SAVES), await backendSaw(marker, CONSENT_SAVES)]).toEqual([2, 1]);
-      // The error text is the design's red on the screen's tint, as on the login (a known gap).
-      await expectAccessible(page, `current-account documents, PAN save failed ${platform}`, { include: ['[data-testid="ca_preview_phone"]'], exclude: ['[data-testid="ca_document_pan_error"]'] });
+      await expectAccessible(page, `current-account documents, PAN save failed ${platform}`, { include: ['[data-testid="ca_preview_phone"]'] });
       await shot(page, `current-account-documents-${platform}-pan-failed`);
 
       await next.click();

@@ -10,12 +10,14 @@ const TOOLS_TAB = '[data-testid="dev_host_tools"]';
 
 const CHROME = '[data-testid="web_chrome_page"]';
 
+/** The page-structure rules the dev host keeps at every impact. */
+const PAGE_RULES = ['landmark-one-main', 'landmark-unique', 'region', 'aria-allowed-role', 'page-has-heading-one'];
+
 /**
  * Each tool, by id: an element it draws once it is ready to use, and where it draws (the web chrome covers the
- * page; its left navigation's section headings keep the specified light grey, a known contrast gap its own
- * journey names, and are left out here alike).
+ * page).
  */
-const TOOLS: Record<string, { drawn: string; scope: string; exclude?: string[] }> = {
+const TOOLS: Record<string, { drawn: string; scope: string }> = {
   'edge-playground': { drawn: '[data-testid="edge_playground"]', scope: TOOLS_TAB },
   'widget-playground': { drawn: '[data-testid="widget_playground_iframe"][data-ready="1"]', scope: TOOLS_TAB },
   'design-system': { drawn: '[data-testid="ds_preview_light"]', scope: TOOLS_TAB },
@@ -24,18 +26,21 @@ const TOOLS: Record<string, { drawn: string; scope: string; exclude?: string[] }
   'engine-playground': { drawn: '[data-testid="engine_playground"]', scope: TOOLS_TAB },
   'saved-bills': { drawn: '[data-testid="saved_bills_json"]', scope: TOOLS_TAB },
   'billpay-route-preview': { drawn: '[data-testid="billpay_preview_open"]', scope: TOOLS_TAB },
-  'web-chrome': { drawn: '[data-testid="web_chrome_body"]', scope: CHROME, exclude: ['Workspace', 'Account'].map((title) => `${CHROME} [data-testid="NavItem_title"][title="${title}"]`) },
+  'web-chrome': { drawn: '[data-testid="web_chrome_body"]', scope: CHROME },
 };
 
 describe('every tool of the Tools tab', () => {
   it('is listed, draws, and carries no serious accessibility violation', { timeout: 240_000 }, async () => {
     const findings: string[] = [];
-    for (const [tool, { drawn, scope, exclude }] of Object.entries(TOOLS)) {
+    for (const [tool, { drawn, scope }] of Object.entries(TOOLS)) {
       const page = await openDevHost(browser(), { tool });
       await page.locator(drawn).first().waitFor({ timeout: 60_000 });
       expect(await page.getByTestId(`dev_host_tool_${tool}`).getAttribute('aria-current')).toBe('true');
       try {
-        await expectAccessible(page, `the ${tool} tool`, { include: [scope], exclude });
+        await expectAccessible(page, `the ${tool} tool`, { include: [scope] });
+        // The page around the tool: one main landmark, every landmark named apart, no content outside them (a
+        // frame a tool draws into is a page of its own).
+        if (scope === TOOLS_TAB) await expectAccessible(page, `the page of the ${tool} tool`, { include: ['body'], exclude: ['iframe'], strict: PAGE_RULES });
       } catch (error) {
         findings.push(String(error));
       }

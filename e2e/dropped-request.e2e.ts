@@ -10,7 +10,8 @@ import { backendRequests, bankCalls, fetchGasBill, launchRoot, pageErrors, share
 const browser = sharedBrowser();
 
 const PAYMENT_PATH = 'payUtilityBillCouponRet.action';
-const NOT_CONFIRMED = 'We could not confirm this payment. Please check My Bills before you pay this bill again.';
+// The amount-entry bill (`SKIPAMT1`) is not listed in My Bills: the retailer is sent to fetch it again.
+const NOT_CONFIRMED = 'We could not confirm this payment. Please fetch this bill again to see how it stands before you pay it again.';
 
 /** The local backend's copies of the requests that carried this marker (the `x-dev-journey` header it keeps). */
 const copiesOf = (marker: string) => backendRequests('', marker);

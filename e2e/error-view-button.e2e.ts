@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { baseURL, clickNotification, ERROR_PANEL_GAPS, expectAccessible, faultNext, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
+import { baseURL, clickNotification, expectAccessible, faultNext, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
 
 // A page a clicked notification opens and that fails offers a button that says what it does: "Retry", which asks
 // again; never an empty pill.
@@ -19,7 +19,7 @@ describe.each<Platform>(['android', 'ios'])('a failed page from a notification o
     const button = view.getByRole('button', { name: 'Retry', exact: true });
     expect(await button.textContent()).toBe('Retry');
     expect(await view.getByRole('button').count()).toBe(1);
-    await expectAccessible(page, `refused page ${platform}`, ERROR_PANEL_GAPS);
+    await expectAccessible(page, `refused page ${platform}`);
     expect(existsSync(await shot(page, `error-view-button-${platform}-refused`))).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

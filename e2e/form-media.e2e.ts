@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, backendSaw, baseURL, ERROR_PANEL_GAPS, expectAccessible, expectConsole, faultNext, hostCalls, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openFormPreview, openPreviewFixture, pageErrors, restingBox, sharedBrowser, shot, type Platform } from './support';
+import { backendRequests, backendSaw, baseURL, expectAccessible, faultNext, hostCalls, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openFormPreview, openPreviewFixture, pageErrors, restingBox, sharedBrowser, shot, type Platform } from './support';
 
 // A form fed by the device and the server: a photo from the camera, a drawn signature, an address picked on the
 // map, a lazy section that fills itself after the server's status polls, a task list, then the submit.
@@ -164,7 +164,6 @@ describe.each<Platform>(['android', 'ios'])('a lazy section whose status poll fa
       platform,
       props: { loginResponse: loginStampedNow(), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) },
       before: async (opened) => {
-        expectConsole(opened, /Status poll failed/, 'the first status poll is answered 500 on purpose');
         marker = await markBackendRequests(opened);
         await faultNext(opened, '**/edt/status', 'status=500', 1);
       },
@@ -172,6 +171,9 @@ describe.each<Platform>(['android', 'ios'])('a lazy section whose status poll fa
     const frame = page.getByTestId('dev_host_frame');
     const view = frame.getByTestId('error_view');
     await view.waitFor({ timeout: 60_000 });
+    // The server's own words of the failed poll, kept from its answer (and no console error of the app's: the
+    // console guard counts every one).
+    expect(await view.getByTestId('error_view_title').textContent()).toBe('Dev fault 500');
     await frame.getByText('Site evidence').waitFor();
     expect(await frame.getByTestId('FormBlockingLoader').count()).toBe(0);
 
@@ -179,7 +181,7 @@ describe.each<Platform>(['android', 'ios'])('a lazy section whose status poll fa
     const [form, panel] = [await frame.getByTestId('FormRenderer').boundingBox(), await view.boundingBox()];
     expect(panel!.y).toBeGreaterThanOrEqual(form!.y + form!.height - 1);
     expect(panel!.height).toBeLessThan(form!.height / 2);
-    await expectAccessible(page, `form media ${platform} failed poll`, ERROR_PANEL_GAPS);
+    await expectAccessible(page, `form media ${platform} failed poll`);
     expect(existsSync(await shot(page, `form-media-${platform}-poll-failed`))).toBe(true);
 
     // The user goes on with the form: a site address and a photo.

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendSaw, baseURL, clickNotification, edgeLaunchProps, ERROR_PANEL_GAPS, expectAccessible, faultNext, hostCalls, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendSaw, baseURL, clickNotification, edgeLaunchProps, expectAccessible, faultNext, hostCalls, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // A server form from its edge: the user types, sees the checks, and submits to the local backend.
 
@@ -110,7 +110,7 @@ describe.each<Platform>(['android', 'ios'])('form screen that cannot load on %s'
     const button = view.getByTestId('error_view_button');
     expect(await button.textContent()).toBe('Login');
     expect(await frame.getByText('Retry').count()).toBe(0);
-    await expectAccessible(page, `form screen lapsed session ${platform}`, ERROR_PANEL_GAPS);
+    await expectAccessible(page, `form screen lapsed session ${platform}`);
     expect(existsSync(await shot(page, `form-screen-${platform}-lapsed-session`))).toBe(true);
     await button.click();
     if (platform === 'android') {
@@ -130,7 +130,7 @@ describe.each<Platform>(['android', 'ios'])('form screen that cannot load on %s'
     expect(await view.getByTestId('error_view_message').textContent()).toBe("There is some issue in understanding Server's Response! Please try again later!");
     expect(await view.getByTestId('error_view_button').count()).toBe(0);
     expect(await frame.getByText('Retry').count()).toBe(0);
-    await expectAccessible(page, `form screen without a definition ${platform}`, ERROR_PANEL_GAPS);
+    await expectAccessible(page, `form screen without a definition ${platform}`);
     expect(existsSync(await shot(page, `form-screen-${platform}-not-found`))).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

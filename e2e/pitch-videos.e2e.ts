@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   backendRequests,
   baseURL,
-  ERROR_PANEL_GAPS,
   expectAccessible,
   faultNext,
   journeyMark,
@@ -77,7 +76,7 @@ describe('pitch video failures', () => {
         const retry = panel.getByTestId('error_view_button');
         expect(await retry.innerText()).toBe('Retry');
         await shot(page, `pitch-videos-${platform}-failed-${fault.replace('=', '-')}`);
-        if (index === 0) await expectAccessible(page, `pitch videos failed load ${platform}`, ERROR_PANEL_GAPS);
+        if (index === 0) await expectAccessible(page, `pitch videos failed load ${platform}`);
         const next = LIST_FAULTS[index + 1];
         if (next) await faultNext(page, LIST, next[0], 1);
         await retry.click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, clockPinMs, ERROR_PANEL_GAPS, expectAccessible, expectConsole, faultNext, launchRoot, launchWithInteraction, loginStampedNow as loginStampedAt, openOnIos, pageErrors, sharedBrowser, shot } from './support';
+import { clickNotification, clockPinMs, expectAccessible, expectConsole, faultNext, launchRoot, launchWithInteraction, loginStampedNow as loginStampedAt, openOnIos, pageErrors, sharedBrowser, shot } from './support';
 
 // The manager's reportees, opened by a "trackReporteeUser" edge: the list from the local backend, then a reportee's
 // day (presence, map with legend, activity logs) for a day picked in the calendar, and a linked log cell.
@@ -181,7 +181,7 @@ describe("reportee's day", () => {
     expect(await frame.getByTestId('reportee_name').innerText()).toBe('Meera Nair');
     expect(await frame.getByTestId('reportee_absent_card').count()).toBe(0);
     expect(await frame.getByTestId('reportee_map').count()).toBe(0);
-    await expectAccessible(page, 'reportee status unread android', ERROR_PANEL_GAPS);
+    await expectAccessible(page, 'reportee status unread android');
     await shot(page, 'reportees-android-status-unread');
     await unread.getByTestId('error_view_button').click();
     await frame.getByTestId('reportee_attendance_badge').waitFor({ timeout: 20_000 });
@@ -295,7 +295,7 @@ describe('a lapsed session (401)', () => {
     expect(await frame.getByText('Oops! Something went wrong').count()).toBe(0);
     const login = frame.getByTestId('error_view_button');
     expect(await login.textContent()).toBe('Login');
-    await expectAccessible(page, `reportee list session expired ${platform}`, ERROR_PANEL_GAPS);
+    await expectAccessible(page, `reportee list session expired ${platform}`);
     await login.click();
     // As on the schedule: Android's host drawer with its logout; iOS signs out to the sign-in form.
     if (platform === 'android') await page.getByTestId('dev_host_drawer').waitFor({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { clockPinMs, ERROR_PANEL_GAPS, expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { clockPinMs, expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // The schedule opened by a "calendarView" edge of the local backend: the self view stepped by day, picked in the
 // calendar and switched to three days; the reportee view panned sideways; a task's details card.
@@ -117,7 +117,7 @@ describe('schedule', { timeout: 150_000 }, () => {
       expect(await panel.getByTestId('error_view_button').innerText()).toBe('Retry');
       expect(await frame.getByTestId('gantt_sub_header').count()).toBe(0);
       await shot(page, `schedule-${platform}-unreadable`);
-      await expectAccessible(page, `schedule unreadable ${platform}`, ERROR_PANEL_GAPS);
+      await expectAccessible(page, `schedule unreadable ${platform}`);
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     });

@@ -14,6 +14,8 @@ export interface LaunchOptions {
   /** Phone frame size; 375x667 by default. */
   width?: number;
   height?: number;
+  /** The device's font scale (its large-text setting); 1 by default. */
+  fontScale?: number;
   /** The moment the device's clock and the local backend's "today" start from (see `pinClock`); the real time without it. */
   clock?: ClockPin;
 }
@@ -176,6 +178,7 @@ export async function launchRoot(browser: Browser, options: LaunchOptions): Prom
   };
   if (options.width) query.width = String(options.width);
   if (options.height) query.height = String(options.height);
+  if (options.fontScale) query.fontScale = String(options.fontScale);
   return openDevHost(browser, query, { clock: options.clock });
 }
 
@@ -346,8 +349,8 @@ export interface AxeCheckOptions {
   include?: (string | string[])[];
   /** Parts to leave out (the dev host's own chrome, a third-party element), in the same form. */
   exclude?: (string | string[])[];
-  /** Rule ids tolerated here, each a known gap named at the call (keep this list short and explained). */
-  allow?: string[];
+  /** Rule ids that fail here at any impact, the moderate and minor ones too (a page's landmarks, say). */
+  strict?: string[];
 }
 
 /**
@@ -360,8 +363,9 @@ export async function expectAccessible(page: Page, name: string, options: AxeChe
   for (const selector of options.include ?? [APP_FRAME]) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const results = await builder.analyze();
-  const allowed = new Set(options.allow ?? []);
-  const serious = results.violations.filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !allowed.has(v.id));
+  // No rule is tolerated anywhere: a serious or critical finding fails the journey.
+  const strict = new Set(options.strict ?? []);
+  const serious = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious' || strict.has(v.id));
   const report = serious.map((v) => {
     const where = v.nodes.slice(0, 4).map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1, 2).join(' ').trim() ?? ''}`);
     return `  ${v.impact} ${v.id} (${v.nodes.length}): ${v.help}\n${where.join('\n')}`;
@@ -689,12 +693,6 @@ export async function faultNext(page: Page, url: string | RegExp, fault: string,
   return () => page.unroute(url, handler);
 }
 
-/**
- * The shared error panel draws its title and message in the design's light grey on the screen's background, below
- * the contrast axe asks for; that colour is the panel's everywhere in the app, so it is a known gap where it shows.
- */
-export const ERROR_PANEL_GAPS: AxeCheckOptions = { allow: ['color-contrast'] };
-
 export interface InteractionLaunchOptions extends LaunchOptions {
   /** Runs on the opened page before the root starts: to route or fault its first requests, or mark them. */
   before?: (page: Page) => Promise<unknown>;
@@ -735,4 +733,80 @@ export async function openOnIos(page: Page, platform: Platform, edge: unknown, {
   if (platform !== 'ios') return;
   await page.getByTestId('dev_host_frame').getByTestId('welcome_screen').waitFor({ timeout });
   await clickNotification(page, edge);
+}
+
+/** A text of the app's frame that is cut (its box holds less than its text) or drawn over another text. */
+export interface TextLayoutFault {
+  kind: 'cut' | 'overlap';
+  text: string;
+  other?: string;
+}
+
+/**
+ * The texts in the app's frame that are cut or overlap one another, as a user with large text would see them:
+ * every drawn text element with words of its own, its box against its content and against the other texts' boxes.
+ */
+export async function textLayoutFaults(page: Page): Promise<TextLayoutFault[]> {
+  return page.evaluate((frameSelector) => {
+    const frame = document.querySelector(frameSelector);
+    if (!frame) return [];
+    const frameBox = frame.getBoundingClientRect();
+    const ownText = (el: Element) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && Number(style.opacity) > 0 && el.closest('[aria-hidden="true"], [inert]') === null;
+    };
+    // The part of a box the user can see: inside the frame and every scrolling or clipping box around it.
+    const visibleBox = (el: Element) => {
+      let { left, top, right, bottom } = el.getBoundingClientRect();
+      for (let up = el.parentElement; up && up !== frame.parentElement; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    const texts = Array.from(frame.querySelectorAll('*')).filter((el) => ownText(el) && shown(el));
+    // A text nested in another text is one run of it: only the outermost is measured.
+    const outer = texts.filter((el) => !texts.some((other) => other !== el && other.contains(el)));
+    const onScreen = outer.filter((el) => {
+      const box = visibleBox(el);
+      return box.bottom > Math.max(box.top, frameBox.top) && box.right > Math.max(box.left, frameBox.left) && box.top < frameBox.bottom && box.left < frameBox.right;
+    });
+    const label = (el: Element) => (el.textContent ?? '').trim().slice(0, 60);
+    const faults: { kind: 'cut' | 'overlap'; text: string; other?: string }[] = [];
+    for (const el of onScreen) {
+      const html = el as HTMLElement;
+      if (html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 2) faults.push({ kind: 'cut', text: label(el) });
+    }
+    // Two texts overlap where their drawn runs do (the line boxes of a label on a field's border may touch).
+    const runBoxes = (el: Element) => {
+      const clip = visibleBox(el);
+      return Array.from(el.childNodes)
+        .filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')
+        .flatMap((n) => {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          return Array.from(range.getClientRects());
+        })
+        .map((r) => ({ left: Math.max(r.left, clip.left), top: Math.max(r.top, clip.top), right: Math.min(r.right, clip.right), bottom: Math.min(r.bottom, clip.bottom) }))
+        .filter((r) => r.right > r.left && r.bottom > r.top);
+    };
+    const boxes = onScreen.flatMap((el) => runBoxes(el).map((box) => ({ el, box })));
+    for (let i = 0; i < boxes.length; i += 1) {
+      for (let j = i + 1; j < boxes.length; j += 1) {
+        const a = boxes[i].box;
+        const b = boxes[j].box;
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (boxes[i].el !== boxes[j].el && w > 2 && h > 2) faults.push({ kind: 'overlap', text: label(boxes[i].el), other: label(boxes[j].el) });
+      }
+    }
+    return faults;
+  }, APP_FRAME);
 }

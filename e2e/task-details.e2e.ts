@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, baseURL, clickNotification, edgeLaunchProps, ERROR_PANEL_GAPS, expectAccessible, faultNext, launchWithInteraction, loginStampedNow, markBackendRequests, openOnIos, pageErrors, sharedBrowser, shot, tapWhereDrawn, waitForHostCall, type Platform } from './support';
+import { backendRequests, baseURL, clickNotification, edgeLaunchProps, expectAccessible, faultNext, launchWithInteraction, loginStampedNow, markBackendRequests, openOnIos, pageErrors, sharedBrowser, shot, tapWhereDrawn, waitForHostCall, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -95,8 +95,7 @@ describe('task details', { timeout: 120_000 }, () => {
       expect(await tabs.getByText('M6 Notes').count()).toBe(0);
       await frame.getByText('Start Visit').waitFor({ timeout: 15_000 });
       await shot(page, `task-details-${platform}-first-tab`);
-      // The tab bar is the collections library's widget, checked with that library.
-      await expectAccessible(page, `task details ${platform}`, { include: ['#dev_host_frame'], exclude: ['[data-testid="TabsWidgetContainer"]'] });
+      await expectAccessible(page, `task details ${platform}`, { include: ['#dev_host_frame'] });
 
       await tabs.getByText('Call Logs').click();
       await frame.getByText('01 May 2024 11:02 - Missed call').waitFor({ timeout: 15_000 });
@@ -181,7 +180,7 @@ describe('lazy tabs', { timeout: 240_000 }, () => {
         expect(await details.getByTestId('LazyRenderer_loading').count()).toBe(0);
       }
       await shot(page, `task-details-${platform}-logs-unavailable`);
-      await expectAccessible(page, `logs unavailable ${platform}`, { ...ERROR_PANEL_GAPS, exclude: ['[data-testid="TabsWidgetContainer"]'] });
+      await expectAccessible(page, `logs unavailable ${platform}`);
       expect(await lazyRequests(marker)).toEqual([]);
 
       // A notification opens another task without a creation date over it: the same, for that task.

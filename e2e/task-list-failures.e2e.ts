@@ -1,7 +1,7 @@
 import type { Locator, Page, Request, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { hostEncrypt } from '../dev/backend/core/cipher';
-import { edgeLaunchProps, ERROR_PANEL_GAPS, expectAccessible, faultNext, launchWithInteraction, loginStampedNow, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { edgeLaunchProps, expectAccessible, faultNext, launchWithInteraction, loginStampedNow, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // Failures met on the common task list and the screens it opens, each said in words a user understands and never
 // shown as good news: a reload under the cards shown, a first load that cannot be read, search options that fail,
@@ -114,7 +114,7 @@ describe('answers that cannot be read', () => {
       expect(await panel.getByTestId('error_view_title').innerText()).toBe(NOT_UNDERSTOOD);
       expect(await panel.innerText()).not.toContain('Service answer not successful');
       await shot(page, `task-list-failures-${platform}-first-load-unreadable`);
-      await expectAccessible(page, `task list unreadable first load ${platform}`, ERROR_PANEL_GAPS);
+      await expectAccessible(page, `task list unreadable first load ${platform}`);
       await endFault();
       await panel.getByTestId('error_view_button').click();
       await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 30_000 });
@@ -139,7 +139,7 @@ describe('answers that cannot be read', () => {
       expect(await panel.getByTestId('error_view_title').innerText()).toBe(NOT_UNDERSTOOD);
       expect(await panel.getByTestId('error_view_button').innerText()).toBe('Retry');
       await shot(page, `task-list-failures-${platform}-null-result`);
-      await expectAccessible(page, `task list null result ${platform}`, ERROR_PANEL_GAPS);
+      await expectAccessible(page, `task list null result ${platform}`);
       await endNull();
       await panel.getByTestId('error_view_button').click();
       await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 30_000 });
@@ -153,8 +153,8 @@ describe('answers that cannot be read', () => {
       await frame.getByTestId('search').click();
       const search = frame.getByTestId('SearchScreen');
       await expect.poll(() => search.getByTestId('search_option_picker_input').inputValue(), { timeout: 30_000 }).toBe('Name');
-      // Nothing typed, nothing searched before: the empty view's good news, as the search screen opens.
-      await search.getByText('Yay! No tasks for you').waitFor({ timeout: 30_000 });
+      // Nothing typed, nothing answered yet: the empty view's good news is not told while the suggestions are asked for.
+      expect(await search.getByText('Yay! No tasks for you').count()).toBe(0);
       for (const fault of platform === 'android' ? ['status=500', 'garbled'] : ['network', 'status=500']) {
         const endFault = await faultNext(page, /\/tasks\/suggest/, fault);
         const isSuggestion = (request: Request) => /\/tasks\/suggest/.test(request.url());
@@ -164,11 +164,11 @@ describe('answers that cannot be read', () => {
           page.waitForEvent('requestfailed', { predicate: isSuggestion, timeout: 30_000 }),
         ]);
         await search.getByTestId('search_query_input').fill(fault === 'status=500' ? 'Ann Ma' : 'Ann M');
-        // Typing starts a new ask: until its answer, the empty view shows.
-        await search.getByText('Yay! No tasks for you').waitFor({ timeout: 15_000 });
-        await failed;
-        // The failure has been taken: the good news is gone, and no message stands in its place.
+        // Typing starts a new ask: while it is out, the empty view's good news is not told.
         await search.getByText('Yay! No tasks for you').waitFor({ state: 'detached', timeout: 15_000 });
+        await failed;
+        // The failure has been taken: no good news, and no message stands in its place.
+        expect(await search.getByText('Yay! No tasks for you').count()).toBe(0);
         expect(await search.getByText('You are doing great :)').count()).toBe(0);
         expect(await search.getByTestId('error_view').count()).toBe(0);
         expect(await search.getByTestId('search_suggestion_0').count()).toBe(0);
@@ -223,7 +223,7 @@ describe('answers that cannot be read', () => {
       expect(await failure.innerText()).toMatch(/^Couldn't load the search options\s+There is some issue in understanding Server's Response! Please try again later!\s+Retry$/);
       expect(await search.getByText('Yay! No tasks for you').count()).toBe(0);
       await shot(page, `task-list-failures-${platform}-search-options-failed`);
-      await expectAccessible(page, `search options failed ${platform}`, ERROR_PANEL_GAPS);
+      await expectAccessible(page, `search options failed ${platform}`);
       await failure.getByTestId('error_view_button').click();
       await expect.poll(() => search.getByTestId('search_option_picker_input').inputValue(), { timeout: 30_000 }).toBe('Name');
       expect(await search.getByTestId('search_config_error').count()).toBe(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ERROR_PANEL_GAPS, expectAccessible, openFieldServiceList, pageErrors, sharedBrowser, shot, signInFieldUser } from './support';
+import { expectAccessible, openFieldServiceList, pageErrors, sharedBrowser, shot, signInFieldUser } from './support';
 
 // Two task lists at once on Android with host screens: a clicked notification opens a second "My Tasks" over the
 // first, which stays mounted beneath it. Back shows the first list as it was (title, cards, sort, filter and
@@ -105,7 +105,7 @@ describe('two task lists on Android host screens', () => {
     await frame.getByText('Task service unavailable').or(frame.getByText('Oops! Something went wrong')).first().waitFor();
     expect(await frame.getByTestId('CommonTaskCard_0').count()).toBe(0);
     expect(await frame.getByText('T-1000 · Ann Mathew').count()).toBe(0);
-    await expectAccessible(page, 'failed second task list android', ERROR_PANEL_GAPS);
+    await expectAccessible(page, 'failed second task list android');
     await shot(page, 'task-list-stacked-second-failed');
 
     // Its retry asks again for its own list; it still fails, and still shows none of the first list's cards.

@@ -4,10 +4,7 @@ import { expectAccessible, launchRoot, openDevHost, pageErrors, sharedBrowser, s
 
 const browser = sharedBrowser();
 const PAGE = '[data-testid="web_chrome_page"]';
-// The left navigation's section headings are drawn in the table's light grey "#A0A2A4" (2.6:1 on white): a known
-// contrast gap of the specified look, left out of the check by name; every other part of the chrome is checked.
-const HEADINGS = ['Workspace', 'Account'].map((title) => `${PAGE} [data-testid="NavItem_title"][title="${title}"]`);
-const CHROME_SCOPE = { include: [PAGE], exclude: HEADINGS };
+const CHROME_SCOPE = { include: [PAGE] };
 
 async function openChrome(width: number, height: number): Promise<Page> {
   const page = await openDevHost(browser(), { tool: 'web-chrome' });

@@ -27,6 +27,8 @@ function word(issue: AddressIssue): string {
     case 'width':
     case 'height':
       return `${issue.param} "${issue.given}" is not a number from 200 to 2000: ${FRAME[issue.param]} is used`;
+    case 'fontScale':
+      return `fontScale "${issue.given}" is not a number from 0.5 to 3: 1 is used`;
     case 'props':
       return issue.error !== undefined
         ? `props is not JSON text (${issue.error}): the launch has no parameters`

@@ -74,7 +74,7 @@ beforeEach(() => {
 describe('readPageQuery', () => {
   it('reads platform, root, autostart, props, tool and frame size', () => {
     const q = readPageQuery(`?platform=ios&root=PeltoBBPS&autostart=1&props=${encodeURIComponent('{"screenName":"insurance_msp"}')}&tool=ds&width=412&height=915&mobileApp=1`);
-    expect(q).toEqual({ platform: 'ios', root: 'PeltoBBPS', autostart: true, props: { screenName: 'insurance_msp' }, tool: 'ds', mobileApp: true, width: 412, height: 915, issues: [] });
+    expect(q).toEqual({ platform: 'ios', root: 'PeltoBBPS', autostart: true, props: { screenName: 'insurance_msp' }, tool: 'ds', mobileApp: true, width: 412, height: 915, fontScale: 1, issues: [] });
   });
 
   it('falls back on anything it cannot read, and says what it used instead', () => {
@@ -86,6 +86,18 @@ describe('readPageQuery', () => {
       expect.stringMatching(/^props is not JSON text \(.+\): the launch has no parameters$/),
       'width "5" is not a number from 200 to 2000: 375 is used',
     ]);
+  });
+
+  it.each([
+    ['1.3', 1.3, []],
+    ['2', 2, []],
+    ['0.2', 1, ['fontScale "0.2" is not a number from 0.5 to 3: 1 is used']],
+    ['big', 1, ['fontScale "big" is not a number from 0.5 to 3: 1 is used']],
+    ['', 1, ['fontScale "" is not a number from 0.5 to 3: 1 is used']],
+  ])('fontScale=%s plays a font scale of %s', (given, scale, notices) => {
+    const q = readPageQuery(`?fontScale=${given}`);
+    expect(q.fontScale).toBe(scale);
+    expect(addressNotices(q)).toEqual(notices);
   });
 
   const props = (value: unknown) => `?props=${encodeURIComponent(typeof value === 'string' ? value : JSON.stringify(value))}`;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { APP_NAMES, type AppName } from '../../src/appNames';
 import type { HostPlatform } from '../../src/host';
-import { setDeviceWindow } from '../../src/host/dev';
+import { setDeviceFontScale, setDeviceWindow } from '../../src/host/dev';
 import { createDevHostApi } from './devHostApi';
 import { getHostController, isRootName, JSON_TEXT_PARAMS, preloadHandOvers } from './hostController';
 import { onDemandModule, useLoadedWhen } from '../../src/app/shell/onDemand';
@@ -81,6 +81,8 @@ export interface PageQuery {
   mobileApp: boolean;
   width: number;
   height: number;
+  /** The device's font scale (its large-text setting), 1 by default. */
+  fontScale: number;
   /** What the address asked for that the page did not take (the launch panel says so, and what was used instead). */
   issues: AddressIssue[];
 }
@@ -90,7 +92,7 @@ export interface PageQuery {
  * `error` is why its text is not JSON, else `given` is what it parsed to. Worded by `addressNotices`.
  */
 export type AddressIssue =
-  | { param: 'platform' | 'root' | 'autostart' | 'mobileApp' | 'width' | 'height'; given: string }
+  | { param: 'platform' | 'root' | 'autostart' | 'mobileApp' | 'width' | 'height' | 'fontScale'; given: string }
   | { param: 'props'; given: unknown; error?: string }
   | { param: (typeof JSON_TEXT_PARAMS)[number] | 'screenName'; given: unknown };
 
@@ -101,6 +103,15 @@ function frameSide(query: URLSearchParams, param: 'width' | 'height', fallback: 
   if (value >= 200 && value <= 2000) return Math.round(value);
   issues.push({ param, given: text });
   return fallback;
+}
+
+function deviceFontScale(query: URLSearchParams, issues: AddressIssue[]): number {
+  const text = query.get('fontScale');
+  if (text === null) return 1;
+  const value = Number(text);
+  if (text.trim() !== '' && value >= 0.5 && value <= 3) return value;
+  issues.push({ param: 'fontScale', given: text });
+  return 1;
 }
 
 function flag(query: URLSearchParams, param: 'autostart' | 'mobileApp', issues: AddressIssue[]): boolean {
@@ -159,6 +170,7 @@ export function readPageQuery(search: string): PageQuery {
     mobileApp: flag(query, 'mobileApp', issues),
     width: frameSide(query, 'width', 375, issues),
     height: frameSide(query, 'height', 667, issues),
+    fontScale: deviceFontScale(query, issues),
     issues,
   };
 }
@@ -171,6 +183,7 @@ export function DevHostPage() {
   const [tab, setTab] = useState<'device' | 'tools'>(initial.tool ? 'tools' : 'device');
   const [toolId, setToolId] = useState<string | null>(initial.tool);
   const [size, setSize] = useState({ width: initial.width, height: initial.height });
+  const [fontScale, setFontScale] = useState(initial.fontScale);
   const frameRef = useRef<HTMLDivElement>(null);
 
   const controllerState = useSyncExternalStore(
@@ -207,6 +220,10 @@ export function DevHostPage() {
   useEffect(() => {
     setDeviceWindow(size);
   }, [size]);
+  // And reads the device's large-text setting as its font scale; screens drawn from then on follow it.
+  useEffect(() => {
+    setDeviceFontScale(fontScale);
+  }, [fontScale]);
 
   useEffect(() => {
     window.devHost = createDevHostApi(controller, openTool);
@@ -246,8 +263,8 @@ export function DevHostPage() {
   return (
     <div style={styles.page} data-testid="dev_host_page">
       <header style={styles.header}>
-        <strong style={styles.brand}>Quorvi Work · dev host</strong>
-        <nav style={styles.tabs}>
+        <h1 style={styles.brand}>Quorvi Work · dev host</h1>
+        <nav style={styles.tabs} aria-label="Dev host">
           <button type="button" style={tab === 'device' ? styles.tabActive : styles.tab} onClick={() => setTab('device')} data-testid="dev_host_tab_device">
             Device
           </button>
@@ -262,6 +279,7 @@ export function DevHostPage() {
         </span>
       </header>
 
+      <main style={styles.main}>
       <div style={tab === 'device' ? styles.body : styles.hidden}>
         <section style={styles.column} aria-label="Launch">
           {/* Beside the launch form, which holds what was used in their place; the phone beside stays where it is. */}
@@ -274,6 +292,8 @@ export function DevHostPage() {
               initial={initial}
               size={size}
               onSize={setSize}
+              fontScale={fontScale}
+              onFontScale={setFontScale}
             />
           ) : panelsLoad.error !== undefined ? (
             <LoadFailure what="The launch form" error={panelsLoad.error} onRetry={panelsLoad.retry} testId="dev_host_launch_failed" />
@@ -338,6 +358,7 @@ export function DevHostPage() {
           </p>
         )}
       </div>
+      </main>
     </div>
   );
 }

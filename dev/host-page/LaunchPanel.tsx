@@ -44,6 +44,9 @@ function paramsFrom(props: Record<string, unknown> | null): Params {
   return out;
 }
 
+/** The font scales a device's large-text setting offers, smallest to largest. */
+const FONT_SCALES: readonly number[] = [0.85, 1, 1.15, 1.3, 1.5, 2];
+
 export interface LaunchPanelProps {
   controller: HostController;
   /** A root runs in the phone frame. */
@@ -55,10 +58,13 @@ export interface LaunchPanelProps {
   /** The phone frame's size, which the page draws. */
   size: { width: number; height: number };
   onSize: (size: { width: number; height: number }) => void;
+  /** The device's font scale (its large-text setting): screens drawn after a change follow it. */
+  fontScale?: number;
+  onFontScale?: (scale: number) => void;
 }
 
 /** Platform, root, frame size and launch parameters; Start, Stop and the saved launches. */
-export function LaunchPanel({ controller, running, followHandOvers, initial, size, onSize }: LaunchPanelProps) {
+export function LaunchPanel({ controller, running, followHandOvers, initial, size, onSize, fontScale = 1, onFontScale }: LaunchPanelProps) {
   const [platform, setPlatform] = useState<HostPlatform>(initial.platform);
   const [root, setRoot] = useState<AppName>(initial.root);
   const [params, setParams] = useState<Params>(() => paramsFrom(initial.props));
@@ -141,6 +147,19 @@ export function LaunchPanel({ controller, running, followHandOvers, initial, siz
           ))}
         </select>
       </label>
+      {onFontScale ? (
+        <label style={styles.label}>
+          Font scale
+          <select value={String(fontScale)} onChange={(e) => onFontScale(Number(e.target.value))} data-testid="dev_host_font_scale">
+            {!FONT_SCALES.some((scale) => scale === fontScale) && <option value={String(fontScale)}>{`${fontScale}×`}</option>}
+            {FONT_SCALES.map((scale) => (
+              <option key={scale} value={String(scale)}>
+                {`${scale}×`}
+              </option>
+            ))}
+          </select>
+        </label>
+      ) : null}
       {LAUNCH_PARAM_NAMES.map((name) => (
         <label key={name} style={styles.label}>
           {name}

@@ -42,7 +42,7 @@ export function ToolsTab({ toolId, onOpen, onAddressTool }: { toolId: string | n
   }, [onAddressTool]);
   return (
     <>
-      <nav style={styles.toolList}>
+      <nav style={styles.toolList} aria-label="Tools">
         {devTools.length === 0 && <p style={pageStyles.note}>No tools registered yet.</p>}
         {devTools.map((item) => (
           <button

@@ -4,6 +4,7 @@ import { setHostModules, setHostPlatform, type HostPlatform } from '../../src/ho
 import { getDevHost, type DevHostRuntime } from '../../src/host/dev';
 import { maskSecrets } from '../../src/host/dev/mask';
 import { onDemandModule } from '../../src/foundation/utils/onDemandModule';
+import { LISTENER } from '../../src/foundation/constants/appEvents';
 import type { HandOverHost } from './handOvers';
 
 // What follows an Android hand-over (a host screen opened or closed) loads with the first one.
@@ -81,6 +82,9 @@ export interface ScreenLayer {
   /** Lifts the hold on the device events of the app in this layer (set while it is covered). */
   release: (() => void) | null;
 }
+
+/** The event a host sends the app when it signed the user out of its own accord. */
+const HOST_SIGNED_OUT_EVENT = LISTENER.hostSignedOut;
 
 const FRAME_ID = 'dev_host_frame';
 const SCREENS_TEST_ID = 'dev_host_screens';
@@ -214,7 +218,8 @@ export class HostController {
   }
 
   /**
-   * The host drawer's logout: the host forgets the session it keeps (its cache) and shows its sign-in screen alone,
+   * The host drawer's logout: the host forgets the session it keeps (its cache), tells the app it signed the user out
+   * (as a native host does, to the app's process whatever screen is in front) and shows its sign-in screen alone,
    * signed out, in place of every screen.
    */
   logoutFromHostDrawer(): Promise<void> {
@@ -222,6 +227,8 @@ export class HostController {
     this.set({ hostDrawer: null });
     this.runtime.log.event('host', 'logout', undefined);
     this.runtime.cache.clear();
+    this.runtime.log.event('device', HOST_SIGNED_OUT_EVENT, undefined);
+    this.runtime.events.broadcast(HOST_SIGNED_OUT_EVENT);
     if (!running) return Promise.resolve();
     return handOvers.load().then((code) => code.showSignIn(this.handOverHost, running));
   }

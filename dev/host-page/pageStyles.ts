@@ -7,7 +7,9 @@ export const button: CSSProperties = { padding: '6px 10px', border: '1px solid #
 export const styles = {
   page: { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, background: '#f3f4f8', color: '#1d2233', fontSize: 13 },
   header: { display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px', background: '#1d2233', color: '#fff' },
-  brand: { fontSize: 14 },
+  brand: { fontSize: 14, fontWeight: 700, margin: 0 },
+  // The page's one main landmark: it lays out nothing of its own.
+  main: { display: 'contents' },
   tabs: { display: 'flex', gap: 4 },
   tab: { ...button, background: 'transparent', color: '#cfd3e3', borderColor: '#3a4160' },
   tabActive: { ...button, background: '#3b5bdb', color: '#fff', borderColor: '#3b5bdb' },

@@ -40,6 +40,8 @@ export interface DynamicFormScreenState {
 /** What a failed status poll reports: the poll of its section, to be asked again. */
 interface PollingFailure {
   edge?: Edge;
+  /** The failed answer's status (`status.code`, `status.message`), which the screen shows; never its body. */
+  error?: unknown;
 }
 
 /** The former name of a screen's entry. */
@@ -257,7 +259,8 @@ export const dynamicFormSlice = createSlice({
       if (!entry) return;
       entry.showLoader = false;
       entry.status = STATUS.ERROR;
-      entry.formError = {};
+      const error = action.payload?.error;
+      entry.formError = error !== null && typeof error === 'object' ? error : {};
       const edge = action.payload?.edge;
       if (edge && typeof edge === 'object') entry.failedSectionPoll = edge;
       else delete entry.failedSectionPoll;

@@ -17,6 +17,10 @@ const scopeOf = (root: RootPresence | null | undefined): object => root ?? NO_RO
 
 /** Each root's drawn host, in the order they were drawn. */
 const hosts = new Map<object, ToastShow>();
+/** Each drawn host's way to take its message down, where it gave one. */
+const hiders = new Map<object, () => void>();
+/** The text of the message shown last, so that a message no longer true can be taken down and no other. */
+let shownText: unknown;
 /** Where a message goes when no host is drawn and no app root is there to draw one (the unit test runner's). */
 let rootlessShow: ToastShow | undefined;
 const waiting: ToastShowParams[] = [];
@@ -26,14 +30,33 @@ const wantListeners = new Map<object, Set<() => void>>();
  * A root hands its drawn host's `show` here (and takes it back when the host goes); returns what takes it back.
  * Messages that waited for a host are shown through it.
  */
-export function setToastHost(show: ToastShow, root: RootPresence | null = null): () => void {
+export function setToastHost(show: ToastShow, root: RootPresence | null = null, hide?: () => void): () => void {
   const scope = scopeOf(root);
   hosts.delete(scope);
-  hosts.set(scope, show);
-  for (const options of waiting.splice(0)) show(options);
-  return () => {
-    if (hosts.get(scope) === show) hosts.delete(scope);
+  const shown: ToastShow = (options) => {
+    shownText = options.text1;
+    show(options);
   };
+  hosts.set(scope, shown);
+  if (hide) hiders.set(scope, hide);
+  for (const options of waiting.splice(0)) shown(options);
+  return () => {
+    if (hosts.get(scope) === shown) {
+      hosts.delete(scope);
+      hiders.delete(scope);
+    }
+  };
+}
+
+/**
+ * Takes down the message of this text once it is no longer true (a wait that ended): the one shown, or one still
+ * waiting for its host. Any other message stays.
+ */
+export function withdrawToast(text: string): void {
+  for (let index = waiting.length - 1; index >= 0; index -= 1) if (waiting[index].text1 === text) waiting.splice(index, 1);
+  if (shownText !== text) return;
+  shownText = undefined;
+  for (const hide of hiders.values()) hide();
 }
 
 /**

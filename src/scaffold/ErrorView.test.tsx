@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { installFakeHost, resetFakeHost } from '../app/shell/testing/fakeHost';
 import { ErrorView } from './ErrorView';
+import { setLogoutHandler } from '../foundation/auth/logout';
 
 afterEach(resetFakeHost);
 
@@ -15,6 +16,23 @@ describe('ErrorView', () => {
     fireEvent.click(screen.getByTestId('error_view_button'));
     expect(host.modules.HostTaskModule.openNavigationDrawer).toHaveBeenCalledTimes(1);
     expect(retry).not.toHaveBeenCalled();
+  });
+
+  it('on iOS a double tap on a "401" Login logs out once and shows the sign-in form only once the second tap is over', async () => {
+    installFakeHost('ios');
+    const logout = vi.fn();
+    setLogoutHandler(logout);
+    const navigation = { reset: vi.fn() };
+    render(<ErrorView errorCode="401" buttonVisible navigation={navigation} />);
+    const button = screen.getByTestId('error_view_button');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(logout).toHaveBeenCalledTimes(1);
+    // The form is not yet in the button's place: the second tap could land on nothing of it.
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] }));
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    setLogoutHandler(() => undefined);
   });
 
   it.each([

@@ -1,18 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { PlainButton, Typography } from '../design-system';
-import { isAndroid } from '../host';
 import { ERROR_CODE } from '../foundation/constants';
 import { Colors } from '../foundation/theme';
 import { getErrorButtonMsg, getErrorMsg, isEmpty } from '../foundation/utils';
-import { requestLogout } from '../foundation/auth/logout';
-import { NavigationService } from '../foundation/navigation/NavigationService';
-import { runGuardedTap } from '../foundation/navigation/tapGuard';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
-import { SCREEN_ROUTES } from '../foundation/navigation/routes';
 import { strings } from '../foundation/strings';
 import { ErrorArt } from './ErrorArt';
 import { getErrorViewStyles } from './getErrorViewStyles';
+import { leaveExpiredSession } from './expiredSession';
 
 export const DEFAULT_ERROR_SUBTITLE = 'Oops..! Something went wrong!\nPlease try again after sometime.';
 
@@ -60,13 +56,7 @@ export function ErrorView({
 
   const onPress = () => {
     if (errorCode === ERROR_CODE.STATUS_CODE_401) {
-      if (isAndroid()) {
-        // The host's drawer, with its logout; a second tap before the host has answered is dropped.
-        runGuardedTap(() => NavigationService.openDrawer());
-      } else {
-        requestLogout();
-        navigation?.reset?.({ index: 0, routes: [{ name: SCREEN_ROUTES.Auth.screenName }] });
-      }
+      leaveExpiredSession(navigation);
       return;
     }
     onRetryClicked?.();

@@ -17,6 +17,6 @@ export function ToastHostOnDemand() {
   useEffect(() => onToastWanted(() => setWanted((count) => count + 1), root), [root]);
   const Toast = useLoadedWhen(wanted, toastLibrary);
   // The host's own effect has run by now (children first), so the library's `show` reaches it.
-  useEffect(() => (Toast ? setToastHost((options) => Toast.show(options), root) : undefined), [Toast, root]);
+  useEffect(() => (Toast ? setToastHost((options) => Toast.show(options), root, () => Toast.hide()) : undefined), [Toast, root]);
   return Toast ? <Toast /> : null;
 }

@@ -6,6 +6,7 @@ export type { BaseGenericPageProps, PageError } from './BaseGenericPage';
 export { ErrorBoundary, serialiseFailure } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { DEFAULT_ERROR_SUBTITLE, ErrorView } from './ErrorView';
+export { leaveExpiredSession } from './expiredSession';
 export type { ErrorViewProps } from './ErrorView';
 export { STACK_HEADER_OPTIONS } from './stackHeader';
 export { useRunOnce } from './useRunOnce';

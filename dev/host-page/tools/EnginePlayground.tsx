@@ -227,7 +227,7 @@ function Controls() {
 
   return (
     <div data-testid="engine_playground" style={{ display: 'flex', gap: 16, padding: 16, width: '100%', boxSizing: 'border-box' }}>
-      <main style={{ flex: 1, minWidth: 0 }}>
+      <section style={{ flex: 1, minWidth: 0 }} aria-label="Engine page">
         <h2 style={{ fontSize: 16, marginTop: 0 }}>Address engine playground</h2>
         <label htmlFor="engine_playground_props_input">Host properties (JSON)</label>
         <textarea id="engine_playground_props_input" data-testid="engine_playground_props" style={{ ...box, height: 180 }} value={text} onChange={(e) => setText(e.target.value)} />
@@ -281,7 +281,7 @@ function Controls() {
             {storeText}
           </pre>
         </section>
-      </main>
+      </section>
       <aside aria-label="Engine surface" style={surface} data-testid="engine_playground_surface">
         {engineElement}
         {mounted?.mode === 'web' && <iframe key={mounted.key} ref={frame} title="Address engine web page" src={mounted.address} style={{ border: 0, width: '100%', height: 480 }} data-testid="engine_playground_iframe" />}

@@ -30,8 +30,12 @@ function pathOf(config: unknown): string {
   return typeof url === 'string' ? url : '';
 }
 
+/** The service's own words of a failure: its error details, else (a gateway's envelope) its status message. */
 function backendMessage(body: unknown): unknown {
-  return isRecord(body) && isRecord(body.errorDetails) ? body.errorDetails.backendErrorMessage : undefined;
+  if (!isRecord(body)) return undefined;
+  if (isRecord(body.errorDetails)) return body.errorDetails.backendErrorMessage;
+  const status = isRecord(body.status) ? body.status.message : undefined;
+  return typeof status === 'string' && status !== '' ? status : undefined;
 }
 
 /** The failure body: the service's message, or nothing when the failure brought no body. */

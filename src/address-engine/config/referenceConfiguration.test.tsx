@@ -37,7 +37,7 @@ const FAILURES: [string, Answer][] = [
   ['another code', { body: envelope({ errorDetails: { backendErrorMessage: 'Service unavailable for this request' } }, 50) }],
 ];
 
-const PATHS = { mapAddress: '/address/mapAddress', feasibility: '/feasibility/checkFeasibility' } as const;
+const PATHS = { mapAddress: '/address/mapAddress', feasibility: '/feasibility/checkFeasibility', autocomplete: '/address/autocomplete' } as const;
 
 /** Answers each path from its own queue; the last answer of a queue stays for later calls. */
 function answering(queues: Partial<Record<keyof typeof PATHS, Answer[]>>) {
@@ -98,6 +98,25 @@ beforeAll(() => {
   setMapSurface(({ children }) => <div>{children}</div>);
 });
 beforeEach(() => resetEngine());
+
+describe('suggestions that could not be found in the reference configuration', () => {
+  it.each([
+    FAILURES[0]!,
+    // A gateway's failure, in the envelope of the app's other services.
+    ['status 500 in another envelope', { status: 500, body: { status: { code: '500', message: 'Dev fault 500' }, statusType: 'ERROR', result: null } }],
+  ] as Array<[string, Answer]>)("(%s) show the search page's error text; a search answered again shows its suggestions", async (_label, failure) => {
+    const queue: Answer[] = [failure];
+    await mountEngine(reference, answering({ autocomplete: queue }));
+    const search = await screen.findByTestId('addressSearch.textInput');
+    fireEvent.change(search, { target: { value: 'Abc T' } });
+    expect((await screen.findByTestId('addressError.label', {}, { timeout: 10_000 })).textContent).toMatch(/couldn't place this address/);
+    expect(screen.queryByText(SUGGESTION.dropdownMainLabel)).toBeNull();
+    queue.splice(0, 1, ok([SUGGESTION]));
+    fireEvent.change(search, { target: { value: 'Abc To' } });
+    await screen.findByText(SUGGESTION.dropdownMainLabel, {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('addressError.label')).toBeNull();
+  });
+});
 
 describe('a picked suggestion in the reference configuration', () => {
   it('is mapped: the confirm step shows it with its coordinates on the pin', async () => {

@@ -5,6 +5,8 @@ export { callPutFcmApi, checkFcmtoken, handleLogin, handleLoginSuccess } from '.
 export type { LoginStatesLike } from './loginCompletion';
 export {
   handleLogout,
+  handleHostLogout,
+  beginUserSession,
   resetIosScreens,
   saveSelectedUserRoleData,
   getAttendanceProps,

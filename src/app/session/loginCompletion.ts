@@ -11,6 +11,7 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { validateUserSession } from './validateUserSession';
+import { beginUserSession } from './session';
 
 type AppDispatchLike = Dispatch<UnknownAction>;
 
@@ -68,6 +69,7 @@ function openWelcomePage(navigation: NavigationLike | undefined): void {
  * so both ways of signing in leave the same record behind.
  */
 export async function handleLoginSuccess(login: LoginResponse, navigation: NavigationLike | undefined, dispatch: AppDispatchLike): Promise<void> {
+  beginUserSession(login);
   void Promise.resolve()
     .then(() => getFcmToken())
     .then(

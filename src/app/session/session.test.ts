@@ -41,11 +41,12 @@ describe('handleLogout', () => {
     puts = useCache();
   });
 
-  it('sends the logout request with the user, then clears configuration, attendance and selections', () => {
+  it('ends the session, sends the logout request with the user, then clears configuration, attendance and selections', () => {
     setHostPlatform('android');
     const actions = useStore({ msisdn: '9876543210', tokenId: 'tok' });
     handleLogout();
     expect(actions.map((a) => a.type)).toEqual([
+      'session/ended',
       'authSlice/logoutApiCall',
       'configApiSlice/fetchconfigApiDataSuccess',
       'viewAttendanceSlice/resetViewAttendanceState',
@@ -56,8 +57,8 @@ describe('handleLogout', () => {
       expect.stringMatching(/setSelectedSearchState$/),
       expect.stringMatching(/clearSearchConfig$/),
     ]);
-    expect(actions[0].payload).toEqual({ msisdn: '9876543210', keyMsisdn: '9876543210', tokenId: 'tok' });
-    expect(actions[1].payload).toEqual({ data: null });
+    expect(actions[1].payload).toEqual({ msisdn: '9876543210', keyMsisdn: '9876543210', tokenId: 'tok' });
+    expect(actions[2].payload).toEqual({ data: null });
     expect(puts).toEqual([
       ['fcmTokenVersionUpdated', 'false'],
       ['languageSelected', 'null'],
@@ -67,7 +68,7 @@ describe('handleLogout', () => {
   it('while signed out sends three empty texts', () => {
     const actions = useStore(undefined);
     handleLogout();
-    expect(actions[0].payload).toEqual({ msisdn: '', keyMsisdn: '', tokenId: '' });
+    expect(actions.find((a) => a.type === 'authSlice/logoutApiCall')?.payload).toEqual({ msisdn: '', keyMsisdn: '', tokenId: '' });
   });
 
   it('on iOS also stops tracking and clears stored positions, without waiting or throwing', async () => {

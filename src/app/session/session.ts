@@ -4,8 +4,9 @@ import { fetchconfigApiDataSuccess } from '../language/configApiSlice';
 import { resetAttendanceState } from '../../attendance/status/attendanceStatusSlice';
 import { resetViewAttendanceState } from '../../attendance/earlyActions';
 import { clearSearchConfig, resetAppDrawer, saveSelectedFilters, setSelectedSearchState, setSelectedSortState } from '../../tasks/earlyActions';
-import { endSession } from '../../foundation/auth/session';
-import { logoutApiCall, saveSelectedUserAppDetails } from '../auth/authSlice';
+import { endSession, loginEndsOtherSession } from '../../foundation/auth/session';
+import { sessionEnded } from '../../core/store/sessionEnd';
+import { clearLoginResponse, logoutApiCall, saveSelectedUserAppDetails } from '../auth/authSlice';
 import type { LoginResponse, SelectedUserAppDetail } from '../../foundation/auth/types';
 import { NATIVE_STORAGE_KEYS } from '../../foundation/constants/storageKeys';
 import { putValue } from '../../foundation/storage/NativeStorage';
@@ -56,15 +57,17 @@ function step(run: () => void): void {
 }
 
 /**
- * The logout sequence. Issues every step in order and waits for none; it does not navigate
- * (callers close the screens afterwards) and never throws.
+ * The one end of a session, whichever way the user left it: answers still to come to this user's requests (a
+ * status asked for by the marking out) are nobody's now, every watcher starts afresh and every user-bound slice
+ * starts again from its initial state. Only the logout request itself is the app's own door's (`handleLogout`).
  */
-export function handleLogout(): void {
-  const login = currentLogin();
-  const msisdn = text(login.msisdn);
-  // Answers still to come to this user's requests (a status asked for by the marking out) are nobody's now.
+function endUserSession(): void {
   endSession();
-  step(() => dispatchToStore(logoutApiCall({ msisdn, keyMsisdn: msisdn, tokenId: text(login.tokenId) })));
+  step(() => dispatchToStore(sessionEnded()));
+}
+
+/** What of the user lives outside the store, and the explicit resets the slices that joined late hear too. */
+function clearUserState(): void {
   step(() => dispatchToStore(fetchconfigApiDataSuccess({ data: null })));
   step(() => dispatchToStore(resetViewAttendanceState()));
   // The next user's lock decisions, drawer chip and drawer entries must never read this user's.
@@ -95,6 +98,47 @@ export function handleLogout(): void {
       .catch((error: unknown) => printLog('Clearing the search configuration cache failed', error));
   });
   putValue(NATIVE_STORAGE_KEYS.languageSelected, null);
+}
+
+/**
+ * The logout sequence (the app's own way out). Issues every step in order and waits for none; it does not navigate
+ * (callers close the screens afterwards) and never throws.
+ */
+export function handleLogout(): void {
+  const login = currentLogin();
+  const msisdn = text(login.msisdn);
+  endUserSession();
+  // Sent once the watchers have started afresh, so the session's end does not drop the logout's own answer.
+  step(() => dispatchToStore(logoutApiCall({ msisdn, keyMsisdn: msisdn, tokenId: text(login.tokenId) })));
+  clearUserState();
+}
+
+/**
+ * The host signed the user out (its drawer's logout, or any sign-out of its own): the session ends as the app's
+ * logout ends it, and the record goes with it. The host has already told its services and cleared its cache.
+ */
+export function handleHostLogout(): void {
+  endUserSession();
+  step(() => dispatchToStore(clearLoginResponse()));
+  clearUserState();
+}
+
+/** Who a login is for: its number, else its user id. */
+function loginUser(login: LoginResponse | null | undefined): string {
+  return text(login?.msisdn) || text(login?.userId);
+}
+
+/**
+ * A login arrived (completed on the sign-in form, or handed over by the host at start). A different user's login
+ * starts from nothing of the last one: a session nobody ended (a host that signed out without a word) ends here,
+ * before anything of the new user is asked for. The same user's login, or the first, changes nothing.
+ */
+export function beginUserSession(login: LoginResponse | null | undefined): void {
+  if (!loginEndsOtherSession(loginUser(login))) return;
+  endUserSession();
+  clearUserState();
+  // The ending forgot who the new session is for.
+  loginEndsOtherSession(loginUser(login));
 }
 
 interface ResettableNavigation {

@@ -24,7 +24,7 @@ import { ErrorBoundary } from '../../scaffold/ErrorBoundary';
 import { preloadErrorArt } from '../../scaffold/ErrorArt';
 import { GlobalDialogs } from '../dialogs/GlobalDialogs';
 import { CTADialogOnDemand, LogoutConfirmationDialogOnDemand, ResultDialogOnDemand } from '../dialogs/onDemand';
-import { checkFcmtoken, validateUserSession } from '../session';
+import { beginUserSession, checkFcmtoken, validateUserSession } from '../session';
 import { fetchconfigApiDataSuccess } from '../language/configApiSlice';
 import { saveSelectedFilters, saveSelectedGanttFilters, setSelectedSearchState } from '../../tasks/earlyActions';
 import { appFlows, type RootState } from '../store/appStore';
@@ -123,6 +123,11 @@ export function QXAppShell(props: HostLaunchProps) {
     let alive = true;
     const idAtMount = uniqueScreenID;
 
+    const parsedLogin = parseJSON(loginResponse);
+    const login = parsedLogin && typeof parsedLogin === 'object' && !Array.isArray(parsedLogin) ? (parsedLogin as LoginResponse) : null;
+    // A host that hands over a different user's login than the session running ends that session first.
+    if (login) beginUserSession(login);
+
     // 1. The configuration the Android host already fetched.
     if (isAndroid() && !isEmptyText(configResponse)) {
       const parsed = parseJSON(configResponse) as { configResponse?: unknown } | null;
@@ -133,8 +138,6 @@ export function QXAppShell(props: HostLaunchProps) {
 
     // 2. The signed-in user and the session check.
     if (isIos()) saveDataToUserDefaults(NATIVE_STORAGE_KEYS.isFirstInstall, 'false');
-    const parsedLogin = parseJSON(loginResponse);
-    const login = parsedLogin && typeof parsedLogin === 'object' && !Array.isArray(parsedLogin) ? (parsedLogin as LoginResponse) : null;
     if (login) {
       dispatch(saveLoginResponse({ data: login }));
       void (async () => {

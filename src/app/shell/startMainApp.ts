@@ -3,6 +3,9 @@ import { CRASH_SERVICE_KEY } from '../../settings';
 import { printLog } from '../../foundation/utils';
 import { EVENT_TYPE, EventHelper } from '../../core/crash';
 import { setWidgetIssueReporter } from '../../widgets/core/widgetIssues';
+import { LISTENER } from '../../foundation/constants/appEvents';
+import { addHostEventListener } from '../../foundation/navigation/hostEvents';
+import { handleHostLogout } from '../session/session';
 
 let started = false;
 
@@ -18,6 +21,12 @@ export function startMainApp(isDebugBuild: () => boolean = () => __DEV__): void 
   setWidgetIssueReporter(({ key, message }) => {
     EventHelper.logErrorBoundary(EVENT_TYPE.BUGSNAG, new Error(message), { exceptionType: 'WIDGET_ISSUE', issue: key });
   });
+  // The host's own sign-out ends the session as the app's logout does, whichever screen is in front.
+  try {
+    addHostEventListener(LISTENER.hostSignedOut, () => handleHostLogout());
+  } catch (error) {
+    printLog('Host sign-out unheard: ', error);
+  }
   try {
     host.CrashClient.start(CRASH_SERVICE_KEY);
     host.PerformanceMonitor.start(CRASH_SERVICE_KEY);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { configureStore, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { SliceReducer } from '../../core/store/sliceRegistry';
 import { FEATURE_SLICE_NAMES, SLICES_JOINED, createRootReducer, isSliceJoined, rootReducer } from './rootReducer';
+import { sessionEnded } from '../../core/store/sessionEnd';
 import * as taskList from '../../tasks/taskListSlices';
 import * as taskDetail from '../../tasks/taskDetailSlices';
 import * as forms from '../../forms/dynamicFormSlice';
@@ -31,11 +32,39 @@ const counter = createSlice({
 });
 const shell = createSlice({ name: 'shell', initialState: { ticks: 0 }, reducers: { tick: (state) => void (state.ticks += 1) } });
 
-function demoStore() {
-  const root = createRootReducer(['counter', 'shell', 'other'], { shell: shell.reducer }, { counter: 'counter', other: 'other' });
+function demoStore(outliving: readonly string[] = []) {
+  const root = createRootReducer(['counter', 'shell', 'other'], { shell: shell.reducer }, { counter: 'counter', other: 'other' }, outliving);
   const store = configureStore({ reducer: root.rootReducer, middleware: (getDefault) => getDefault({ thunk: false }) });
   return { ...root, store };
 }
+
+describe('the end of a session in the root reducer', () => {
+  it('starts every slice but the outliving ones from its initial state, and drops what was kept for a slice yet to join', () => {
+    const { store, join } = demoStore(['shell']);
+    store.dispatch(shell.actions.tick());
+    store.dispatch(counter.actions.add(3));
+    store.dispatch(sessionEnded());
+    // The first user's action kept for the counter is not the next user's.
+    join({ counter: counter.reducer });
+    store.dispatch({ type: SLICES_JOINED });
+    expect(store.getState()).toEqual({ shell: { ticks: 1 }, counter: { total: 0, seen: [] } });
+    store.dispatch(counter.actions.add(4));
+    store.dispatch(sessionEnded());
+    expect(store.getState()).toEqual({ shell: { ticks: 1 }, counter: { total: 0, seen: [] } });
+  });
+
+  it('in the app keeps the sign-in record and the language configuration, and resets the rest', () => {
+    const before = rootReducer(undefined, { type: 'init' });
+    const signedIn = rootReducer(before, { type: 'authSlice/saveLoginResponse', payload: { data: { msisdn: '9000000001' } } });
+    const used = rootReducer(signedIn, taskEarly.saveSelectedFilters({ priority: ['High'] } as never) as UnknownAction);
+    expect(used.ctlSlice).not.toEqual(before.ctlSlice);
+    const after = rootReducer(used, sessionEnded());
+    expect(after.authSlice).toBe(used.authSlice);
+    expect(after.configApiSlice).toBe(used.configApiSlice);
+    expect(after.ctlSlice).toEqual(before.ctlSlice);
+    expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
+  });
+});
 
 describe('feature slices that join the store later', () => {
   it('keep the actions dispatched before they join and start from them, in order, once', () => {

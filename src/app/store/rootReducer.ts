@@ -7,6 +7,7 @@ import { attendanceSlice } from '../../attendance/status/attendanceStatusSlice';
 import { configApiSlice } from '../language/configApiSlice';
 import { takeInjectedReducers, type SliceReducer, type SliceReducers } from '../../core/store/sliceRegistry';
 import { dispatchToStore } from '../../core/store/storeAccess';
+import { SESSION_ENDED } from '../../core/store/sessionEnd';
 // Types only: the feature slices themselves load with their features.
 import type { audioPlayerSlice } from '../../pages/appWidgets/callRecording/audioPlayerSlice';
 import type {
@@ -127,6 +128,13 @@ const ROOT_KEYS: readonly RootKey[] = [
   'widgetRendererSlice',
 ];
 
+/**
+ * The root keys whose state outlives a user's session: the sign-in's own (its flows end the record) and the
+ * language configuration (the logout writes its signed-out value). Every other key is the user's and starts again
+ * from its initial state when the session ends.
+ */
+export const SESSION_OUTLIVING_KEYS: readonly RootKey[] = ['authSlice', 'configApiSlice'];
+
 /** Dispatched when slices have joined, so that their state is in the store at once (not at the next action). */
 export const SLICES_JOINED = 'store/slicesJoined';
 
@@ -142,6 +150,7 @@ export function createRootReducer(
   order: readonly string[],
   shell: Readonly<Record<string, SliceReducer | undefined>>,
   featureNames: Readonly<Record<string, string | undefined>>,
+  outliving: readonly string[] = [],
 ) {
   const reducers: Record<string, SliceReducer> = {};
   for (const [key, reducer] of Object.entries(shell)) if (reducer) reducers[key] = reducer;
@@ -170,9 +179,19 @@ export function createRootReducer(
     }
   }
 
+  /** The session ended: the user's slices start again, and what was kept for slices yet to join is dropped. */
+  function endOfSession(state: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+    kept.clear();
+    if (!state) return state;
+    const next: Record<string, unknown> = {};
+    for (const key of Object.keys(state)) if (outliving.includes(key)) next[key] = state[key];
+    return next;
+  }
+
   const rootReducer = (state: Record<string, unknown> | undefined, action: UnknownAction) => {
+    const start = action.type === SESSION_ENDED ? endOfSession(state) : state;
     keep(action);
-    const next = combined(state, action) as Record<string, unknown>;
+    const next = combined(start, action) as Record<string, unknown>;
     for (const key of replaying) {
       if (next[key] === undefined) continue;
       replaying.delete(key);
@@ -199,7 +218,7 @@ export function createRootReducer(
   return { rootReducer, join, joined: (key: string) => Boolean(reducers[key]) };
 }
 
-const root = createRootReducer(ROOT_KEYS, SHELL_REDUCERS, FEATURE_SLICE_NAMES);
+const root = createRootReducer(ROOT_KEYS, SHELL_REDUCERS, FEATURE_SLICE_NAMES, SESSION_OUTLIVING_KEYS);
 
 /** The main app's root reducer. */
 export const rootReducer = root.rootReducer as unknown as Reducer<RootReducerState, UnknownAction, Partial<RootReducerState>>;

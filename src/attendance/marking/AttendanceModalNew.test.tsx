@@ -95,19 +95,20 @@ describe('attendance prompt', () => {
     expect(screen.queryByText("Mark Today's Attendance")).toBeNull();
   });
 
-  it('a sheet that can be closed still keeps the back key: the key neither closes it nor reaches the screen', async () => {
+  it('a sheet that can be closed closes on the back key as SKIP does; the key does not reach the screen', async () => {
     const onBack = vi.fn();
-    const { roleChosen, answer } = setup(undefined, onBack);
+    const { roleChosen, answer, stored } = setup(undefined, onBack);
     const events = getHostModules().deviceEvents as HostEmitter;
     roleChosen();
     answer({ attendanceFlag: 'Non Mandatory', attendanceStatus: 'Mark Attendance' });
     await screen.findByTestId('attendance_sheet_skip');
     act(() => events.emit('onBackPressed', { onBack: true }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.getByText("Mark Today's Attendance")).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText("Mark Today's Attendance")).toBeNull());
+    expect(stored('allowInteraction')).toBe('true');
     expect(onBack).not.toHaveBeenCalled();
+    // Closed, the sheet hands the key back to the screen.
+    act(() => events.emit('onBackPressed', { onBack: true }));
+    await waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
   });
 
   it('a non-mandatory role offers SKIP, which closes the sheet and keeps the lock off', async () => {
@@ -238,6 +239,26 @@ describe('attendance prompt', () => {
     await screen.findByText("Mark Today's Attendance");
     await waitFor(() => expect(stored('allowInteraction')).toBe('false'));
     expect(notice()).toBeNull();
+  });
+
+  it.each(['android', 'ios'] as const)('%s: a status answered "401" tells the session ended, and its Login leads out of it', async (platform) => {
+    const { store, roleChosen, stored } = setup(undefined, undefined, platform);
+    const drawer = vi.spyOn(getHostModules().HostTaskModule, 'openNavigationDrawer');
+    act(() => void store.dispatch(fetchAttendanceStatusRequest()));
+    roleChosen();
+    act(() => void store.dispatch(fetchAttendanceStatusFailure({ error: 'Dev fault 401', statusCode: '401' })));
+    const card = await screen.findByTestId('AttendanceSessionExpired_card');
+    expect(card.textContent).toBe('Session ExpiredUser Session Expired! Please logout and re-login to your account.Login');
+    expect(screen.queryByTestId('AttendanceStatusFailure_card')).toBeNull();
+    expect(stored('allowInteraction')).toBeUndefined();
+    fireEvent.click(screen.getByTestId('permission_proceed_button'));
+    await waitFor(() => expect(screen.queryByTestId('AttendanceSessionExpired_card')).toBeNull());
+    if (platform === 'android') expect(drawer).toHaveBeenCalledTimes(1);
+    else {
+      expect(drawer).not.toHaveBeenCalled();
+      // The logout sequence ran: the user's status is gone with the session.
+      expect(store.getState().attendanceSlice.error).toBeNull();
+    }
   });
 
   it('a failed status request with an earlier status to act on decides on that status, without a message', async () => {

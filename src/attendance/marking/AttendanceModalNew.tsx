@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { EDGE_TYPES, NATIVE_STORAGE_KEYS } from '../../foundation/constants';
+import { EDGE_TYPES, ERROR_CODE, NATIVE_STORAGE_KEYS } from '../../foundation/constants';
+import { getErrorButtonMsg, getErrorMsg } from '../../foundation/utils/errorTexts';
+import { leaveExpiredSession } from '../../scaffold/expiredSession';
+import { capitalizeTitle } from '../../design-system/components/Button/capitalizeTitle';
 import { claimBackKey, getNavigation, isFrontRoot, releaseFrontTapHold, runGuardedTap, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
 import { isIos } from '../../host';
@@ -104,6 +107,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const loading = useSelector((state: AttendanceStoreView) => state.attendanceSlice.loading);
   const data = useSelector((state: AttendanceStoreView) => state.attendanceSlice.data) as AttendanceStatusResult | null;
   const failure = useSelector((state: AttendanceStoreView) => state.attendanceSlice.error);
+  const failureCode = useSelector((state: AttendanceStoreView) => state.attendanceSlice.statusCode);
   const login = useSelector((state: AttendanceStoreView) => state.authSlice.loginStates.data) as LoginView | undefined;
   const formEntries = useSelector((state: AttendanceStoreView) => state.dynamicFormSlice?.dynamicFormStates);
   const dispatch = useDispatch();
@@ -207,18 +211,15 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   // status (a second tap asks again) and says why this tap had no answer. Each failure is said once: a new request
   // empties the slice's error first. The tap that asked has had its answer: the screen takes the next tap at once,
   // without waiting for the host to find the role still locked.
-  const [statusFailure, setStatusFailure] = useState<string | null>(null);
+  // A lapsed session ("401") is told as the session's end, whose Login signs in again, as the lists and the month do.
+  const [statusFailure, setStatusFailure] = useState<{ text: string; sessionEnded: boolean } | null>(null);
   useEffect(() => {
     if (!armed || !front || loading || data || typeof failure !== 'string' || failure === '') return;
-    setStatusFailure(failure);
+    setStatusFailure({ text: failure, sessionEnded: failureCode === ERROR_CODE.STATUS_CODE_401 });
     releaseFrontTapHold();
-  }, [armed, front, loading, data, failure]);
+  }, [armed, front, loading, data, failure, failureCode]);
 
-  // While the prompt shows, the host's back key is taken and dropped, so it cannot take the screen under a sheet
-  // that offers no way out (no cross, no skip) back; closing the sheet hands the key back to the screens.
-  // The claim is this root's: a screen the host opens over this one keeps its back key.
   const backKeyScope = useBackKeyScope();
-  useEffect(() => (sheetVisible ? claimBackKey(backKeyScope) : undefined), [sheetVisible, backKeyScope]);
 
   const closeSheet = useCallback(() => {
     setOpenedForAction(false);
@@ -287,6 +288,12 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const shown = sheetContent(sheetKind, data, openedForAction);
   const notice = sheetKind === 'geofence' ? geofenceNotice : pictureNotice;
   const content = notice !== null ? { ...shown, subtitleText: notice } : shown;
+  // A sheet with a way out (its cross or SKIP) closes on the back key as an overlay does (its own close request).
+  // One that offers none has the host's back key taken and dropped while it shows, so the key cannot take the
+  // screen under it back; closing the sheet hands the key back to the screens. The claim is this root's: a screen
+  // the host opens over this one keeps its back key.
+  const closable = !content.hideBackButton || content.showSkip === true;
+  useEffect(() => (sheetVisible && !closable ? claimBackKey(backKeyScope) : undefined), [sheetVisible, closable, backKeyScope]);
   const now = dayjs();
   const stamp = { date: now.format('DD/MM/YY'), time: now.format('hh:mm a') };
 
@@ -311,13 +318,26 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
       />
       <ErrorDialog visible={errorVisible} onClose={() => setErrorVisible(false)} httpCode={httpCode} errorMessage={errorMessage} />
       <PermissionModal
-        visible={statusFailure !== null}
+        visible={statusFailure !== null && !statusFailure.sessionEnded}
         onClose={() => setStatusFailure(null)}
         onProceed={() => setStatusFailure(null)}
         title={strings.attendanceBottomSheet.statusNotChecked}
-        description={statusFailure ?? ''}
+        description={statusFailure?.text ?? ''}
         buttonText={strings.button.OK}
         testID="AttendanceStatusFailure"
+      />
+      <PermissionModal
+        visible={statusFailure?.sessionEnded === true}
+        onClose={() => setStatusFailure(null)}
+        onProceed={() => {
+          setStatusFailure(null);
+          leaveExpiredSession();
+        }}
+        title={strings.errors.session_expired}
+        description={getErrorMsg(ERROR_CODE.STATUS_CODE_401)}
+        // Drawn as the error view draws its Login.
+        buttonText={capitalizeTitle(getErrorButtonMsg(ERROR_CODE.STATUS_CODE_401))}
+        testID="AttendanceSessionExpired"
       />
     </>
   );

@@ -60,6 +60,7 @@ export function PermissionModal({ visible, onClose, onProceed, title, descriptio
       verticalAlignment="center"
       onUserAction={onUserAction}
       onDismissMetaData={dismissMetaData}
+      accessibilityLabel={title}
       testID={testID}
     >
       <Card style={styles.card} accessibilityRole="alert" testID={`${testID}_card`}>

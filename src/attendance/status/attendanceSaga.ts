@@ -8,7 +8,7 @@ import {
   type AttendanceStatusEnvelope,
 } from './attendanceStatusSlice';
 import { getAttendanceStatus } from './attendanceService';
-import { failureText, storableFailure, successfulAnswer } from '../../core/models';
+import { answerStatusCode, failureText, storableFailure, successfulAnswer } from '../../core/models';
 import { currentSession, sessionEndedSince } from '../../foundation/auth/session';
 
 interface Waiter {
@@ -47,7 +47,8 @@ export function* fetchAttendanceStatusSaga(action: UnknownAction & { meta?: Wait
       return;
     }
     // The words the user is shown when a check waits on this request (the role card's tap).
-    yield put(fetchAttendanceStatusFailure({ error: failureText(storableFailure(error, 'attendance status')) }));
+    const failure = storableFailure(error, 'attendance status');
+    yield put(fetchAttendanceStatusFailure({ error: failureText(failure), statusCode: answerStatusCode(failure) }));
     settled = true;
     meta?.reject?.(error);
   } finally {

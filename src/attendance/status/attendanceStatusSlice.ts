@@ -49,9 +49,11 @@ export const attendanceSlice = createSlice({
       state.statusCode = code === undefined || code === null ? null : String(code);
       state.statusMessage = envelope?.status?.message ?? null;
     },
-    fetchAttendanceStatusFailure(state, action: PayloadAction<ErrorPayload>) {
+    /** The failure's words; its status code too where the answer gave one (a lapsed session's "401"). */
+    fetchAttendanceStatusFailure(state, action: PayloadAction<ErrorPayload & { statusCode?: string }>) {
       state.loading = false;
       state.error = action.payload.error;
+      state.statusCode = action.payload.statusCode ? action.payload.statusCode : null;
     },
     /** Forgets the status (logout), so the next user's decisions never read the previous user's. */
     resetAttendanceState() {

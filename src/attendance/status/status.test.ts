@@ -129,6 +129,20 @@ describe('attendance status flow', () => {
     expect(store.getState().attendanceSlice.data).toEqual({ attendanceStatus: 'Online' });
   });
 
+  it.each([
+    ['a lapsed session', 401, { status: { code: '401', message: 'Unauthorized' } }, '401'],
+    ['a server fault', 500, { status: { code: '500', message: 'Down' } }, '500'],
+    ['an answer without a status', 502, {}, null],
+  ])('a failed status request (%s) keeps its words and its status code', async (_label, httpStatus, body, code) => {
+    installFakeHost('android');
+    const store = signedInStore();
+    answerWith(mainHttpClient.instance, () => ({ status: httpStatus, data: enciphered(body) }));
+    store.dispatch(fetchAttendanceStatusRequest());
+    await vi.waitFor(() => expect(store.getState().attendanceSlice.loading).toBe(false));
+    expect(store.getState().attendanceSlice).toMatchObject({ data: null, statusCode: code });
+    expect(typeof store.getState().attendanceSlice.error).toBe('string');
+  });
+
   it('after a logout and another sign-in a failing request leaves no status of the previous user', async () => {
     installFakeHost('android');
     const store = signedInStore();

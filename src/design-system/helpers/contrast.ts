@@ -7,6 +7,9 @@ export function contrastRatio(a: string, b: string): number {
 /** The contrast body text needs against its background (WCAG AA). */
 export const READABLE_CONTRAST = 4.5;
 
+/** The contrast large text needs (18.66 px bold, or 24 px and more). */
+export const LARGE_TEXT_CONTRAST = 3;
+
 /**
  * The first of `tones` that reads on `background` (at least `READABLE_CONTRAST`), or the one that reads best when
  * none does: a mark keeps its look where it can and turns darker only where its background asks for it.

@@ -5,7 +5,7 @@ export { checkIsPlatform, type PlatformName } from './checkIsPlatform';
 export { isFirstItem, isLastItem } from './listPosition';
 export { fitContentWidth } from './fitContentWidth';
 export { hexToRgbA } from './hexToRgbA';
-export { contrastRatio, readableTone, READABLE_CONTRAST } from './contrast';
+export { contrastRatio, LARGE_TEXT_CONTRAST, readableTone, READABLE_CONTRAST } from './contrast';
 export { scale, scaledHeight, verticalScale, moderateScale, moderateVerticalScale } from './scale';
 export { debounce, type Debounced } from '../../foundation/utils/debounce';
 export { getCurrentEventControlState, type ControlState, type PressableInteractionState } from './getCurrentEventControlState';

@@ -1,9 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, race, take } from 'redux-saga/effects';
-import { logError } from '../../foundation/utils/printLog';
+import { logError, printLog } from '../../foundation/utils/printLog';
 import { hitUrl } from '../../core/http';
-import { successfulAnswer } from '../../core/models';
+import { storableFailure, successfulAnswer } from '../../core/models';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 // The slice module itself: the root flow loads this file while the store module is still loading.
 import {
@@ -126,6 +126,19 @@ export function* runLazyCall(action: PayloadAction<Edge>): Generator {
   }
 }
 
+/**
+ * What of a failed poll the form keeps: the answer's status (its code and message, which the screen shows), read from
+ * the failure as the form's load keeps it; nothing else of the body.
+ */
+export function pollFailureStatus(failure: unknown): { status?: { code: string; message: string } } {
+  const kept = storableFailure(failure, 'formStatusPoll');
+  if (typeof kept === 'string') return kept === '' ? {} : { status: { code: '', message: kept } };
+  const status = isRecord(kept) && isRecord(kept.status) ? kept.status : null;
+  if (!status) return {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+  return { status: { code: text(status.code), message: text(status.message) } };
+}
+
 /** The status polls of one "Async" answer, until the work is done, the wait runs out, a stop or a failure. */
 export function* edtPollingWorker(action: PayloadAction<{ edge?: Edge } | Edge>): Generator {
   const payload = action.payload as { edge?: Edge } | undefined;
@@ -158,10 +171,10 @@ export function* edtPollingWorker(action: PayloadAction<{ edge?: Edge } | Edge>)
       yield delay(edtPollingTimes.intervalSeconds * 1000);
     }
   } catch (error) {
-    // A failed poll ends this flow only, with the form's error state and the overlay off.
-    // Only the kind of failure: a failed answer may carry the customer's data.
-    logError('Status poll failed', error instanceof Error ? error.message : 'answer not successful');
-    yield put(pollingError({ edge }));
+    // A failed poll ends this flow only, with the form's error state and the overlay off. A background failure goes
+    // to the diagnostic log, and only its kind: a failed answer may carry the customer's data.
+    printLog('Status poll failed', error instanceof Error ? error.message : 'answer not successful');
+    yield put(pollingError({ edge, error: pollFailureStatus(error) }));
     return;
   }
   yield put(hideProgressLoader());

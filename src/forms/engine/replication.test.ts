@@ -31,9 +31,9 @@ function addressForm(limit: number): { nodes: NodeMap; order: string[] } {
   return { nodes, order: Object.keys(nodes) };
 }
 
-function addTimes(start: { nodes: NodeMap; order: string[] }, times: number) {
+function addTimes(start: { nodes: NodeMap; order: string[] }, times: number, section = 'address') {
   let state = start;
-  for (let i = 0; i < times; i++) state = replicateSectionUtil(state.nodes, state.order, 'address');
+  for (let i = 0; i < times; i++) state = replicateSectionUtil(state.nodes, state.order, section);
   return state;
 }
 
@@ -74,6 +74,30 @@ describe('adding copies', () => {
     expect((copy.props!.formattingRules as { selectedValues: { lhs: string }[] }).selectedValues[0]!.lhs).toBe('address_line_1');
     expect(one.nodes.address_line_1!.dependants).toEqual({ pin_1: 'pin_1' });
     expect(one.nodes.address_1!.props!.values).toEqual(['address1_1', 'address_line_1', 'pin_1']);
+  });
+
+  it.each<[string, NodeMap, string]>([
+    // A section whose key was an empty list, read as the empty text, before a field and the overflow.
+    ['a section whose key is empty', { '': card(['reason'], { replicateLimit: 3 }), reason: field(), overflow_quorvi: field() }, ''],
+    // A section whose fields' copies would land on fields the form already holds.
+    ['a section whose copied field names are taken', { site: card(['reason'], { replicateLimit: 3 }), reason: field(), reason_1: field({ value: 'kept' }), overflow_quorvi: field() }, 'site'],
+  ])('%s: every copy and every copied field has a key of its own, none listed twice, nothing overwritten', (_label, nodes, section) => {
+    for (const [key, node] of Object.entries(nodes)) node.key = key;
+    const start = { nodes, order: Object.keys(nodes) };
+    const twice = addTimes(start, 2, section);
+    expect(new Set(twice.order).size).toBe(twice.order.length);
+    const copies = twice.order.filter((key) => !start.order.includes(key));
+    expect(copies).toHaveLength(2);
+    // The copies stand behind the section, in the order they were added, each with children of its own.
+    expect(twice.order.indexOf(copies[0]!)).toBe(twice.order.indexOf(section) + 1);
+    const children = copies.map((key) => twice.nodes[key]!.props!.values as string[]);
+    expect(new Set(children.flat()).size).toBe(2);
+    for (const key of [...copies, ...children.flat()]) expect(Object.hasOwn(start.nodes, key)).toBe(false);
+    for (const key of start.order) expect(twice.nodes[key]!.props!.value).toEqual(start.nodes[key]!.props!.value);
+    expect(copies.map((key) => getBaseKey(key, twice.nodes))).toEqual([section, section]);
+    // The last copy is the one "Remove" takes away.
+    const removed = removeSectionUtil(twice.nodes, twice.order, copies[1]!);
+    expect(removed.order).toEqual(twice.order.filter((key) => key !== copies[1]));
   });
 
   it('a child listed without a node keeps its copy key and gets no node', () => {

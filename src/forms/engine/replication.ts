@@ -22,10 +22,13 @@ function nodeAt(nodes: NodeMap, key: string): FormNode | undefined {
   return isRecord(node) ? node : undefined;
 }
 
-/** The base section of a key: the node's `originalKey`, else everything before a last "_" and digits. */
+/**
+ * The base section of a key: the node's `originalKey` (a copy of a section whose key is empty keeps the empty
+ * text), else everything before a last "_" and digits.
+ */
 export function getBaseKey(key: string, nodes: NodeMap): string {
   const original = nodeAt(nodes, key)?.originalKey;
-  if (typeof original === 'string' && original !== '') return original;
+  if (typeof original === 'string') return original;
   const match = REPLICA.exec(key);
   return match ? match[1]! : key;
 }
@@ -116,7 +119,7 @@ export function cloneSectionNodes(nodes: NodeMap, section: string, n: number): {
   sourceProps.values = replicaChildren;
   const replica = replicaOf(source, key, n, sourceProps);
   // A copy keeps the key its section was first drawn under, so its base is found by key, not by its name.
-  replica.originalKey = typeof source.originalKey === 'string' && source.originalKey !== '' ? source.originalKey : section;
+  replica.originalKey = typeof source.originalKey === 'string' ? source.originalKey : section;
   setNode(made, key, replica);
   return { nodes: made, key };
 }
@@ -154,8 +157,17 @@ export function replicateSectionUtil(nodes: NodeMap, order: string[], section: s
   const count = existing.length;
   const limit = limitOf(isRecord(base.props) ? base.props : undefined);
   if (count >= limit) return { nodes, order };
-  const n = count + 1;
-  const clone = cloneSectionNodes(nodes, section, n);
+  // Every copy has keys of its own: a number whose copy would land on a key the form already holds (a field
+  // named like a copy, a copy the order lists) is passed over, whatever the section's key is.
+  const listed = new Set(order);
+  const takenBy = (made: { nodes: NodeMap; key: string }) => listed.has(made.key) || Object.keys(made.nodes).some((key) => hasNode(nodes, key));
+  let n = count + 1;
+  let clone = cloneSectionNodes(nodes, section, n);
+  for (let tries = 0; takenBy(clone); tries += 1) {
+    if (tries > order.length + Object.keys(nodes).length) return { nodes, order };
+    n += 1;
+    clone = cloneSectionNodes(nodes, section, n);
+  }
   const map: NodeMap = Object.assign({}, nodes);
   for (const [key, node] of Object.entries(clone.nodes)) setNode(map, key, node);
   recordReplicaRules(map, clone.nodes);

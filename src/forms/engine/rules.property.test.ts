@@ -14,7 +14,7 @@ import type { NodeMap } from './types';
 // recomputation either stores a node map or leaves the stored one, and copies keep unique keys.
 
 const junk = fc.oneof(fc.constant(null), fc.constant(undefined), fc.string({ maxLength: 5 }), fc.integer(), fc.boolean(), fc.array(fc.string({ maxLength: 4 }), { maxLength: 3 }), fc.dictionary(fc.string({ maxLength: 3 }), fc.string({ maxLength: 3 }), { maxKeys: 2 }));
-const keyName = fc.constantFrom('a', 'b', 'card', 'card_1', 'card_x', 'c', 'overflow_quorvi');
+const keyName = fc.constantFrom('a', 'b', 'card', 'card_1', 'card_x', 'c', 'overflow_quorvi', '', '_1');
 const condition = fc.record({ lhs: fc.oneof(keyName, junk), lhsType: fc.oneof(fc.constantFrom('formData', 'Custom'), junk), operator: fc.oneof(fc.constantFrom('eq', 'ieq', 'includes', 'ise', 'g'), junk), value: junk, conjunction: junk, nestedConjunction: junk }, { requiredKeys: [] });
 const rules = fc.oneof(junk, fc.record({ selectedValues: fc.oneof(junk, fc.array(condition, { maxLength: 3 })), actions: fc.oneof(junk, fc.record({ visibility: junk })) }, { requiredKeys: [] }), fc.array(fc.oneof(junk, fc.record({ selectedValues: fc.array(condition, { maxLength: 2 }) })), { maxLength: 2 }));
 const props = fc.record(
@@ -42,6 +42,15 @@ describe('form rules over node maps of the wrong kind', () => {
         expect(new Set(order).size).toBe(order.length);
         store.dispatch(removeSection(order[order.length - 1] ?? key));
         const added = replicateSectionUtil(map, Object.keys(map), key);
+        // A copy never takes a key the form already held (a copied node carries its own key; these maps' nodes carry
+        // none), and no key is listed twice, however often the section is copied.
+        const again = replicateSectionUtil(added.nodes, added.order, key);
+        for (const result of [added, again]) {
+          expect(new Set(result.order).size).toBe(result.order.length);
+          for (const [held, before] of Object.entries(map)) {
+            if (before !== null && typeof before === 'object' && !Array.isArray(before)) expect((result.nodes[held] as { key?: unknown }).key).toBeUndefined();
+          }
+        }
         removeSectionUtil(added.nodes, added.order, `${key}_1`);
         buildDraftSectionReplication(structuredClone(map));
         expect(typeof getBaseKey(key, map)).toBe('string');

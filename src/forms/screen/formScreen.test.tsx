@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { createAppEdgeServices, installAppEdgeServices } from '../../app/edge/appServices';
 import { saveLoginResponse } from '../../app/auth';
@@ -9,7 +9,7 @@ import { mainHttpClient } from '../../core/http/clients';
 import { answerWith, enciphered, fakeDecrypt, installFakeHost, mapDiskCache, type SeenRequest } from '../../core/http/testSupport';
 import { URL_TASK } from '../../core/urls';
 import { getHostModules, overrideHostModules } from '../../host';
-import { pollingError, setDynamicFormIncomingEdge } from '../dynamicFormSlice';
+import { pollingError, setDynamicFormIncomingEdge, startEdtPolling } from '../dynamicFormSlice';
 import { DynamicFormScreen } from './DynamicFormScreen';
 import { anchoredPattern } from './ValidationWrapper';
 import { chooseFooterActions, fillDataInEdges, removeFileuploadKeys } from './FormOverflowButton';
@@ -160,6 +160,31 @@ describe('form screen', () => {
     expect(loads()).toBe(before);
     expect(field('name').value).toBe('Ann');
     expect(store.getState().dynamicFormSlice.dynamicFormStates['Visit form']).toMatchObject({ status: 'SUCCESS' });
+  });
+
+  it.each([
+    ["the server's status", { status: { code: '503', message: 'Status service is down' } }, { code: '503', message: 'Status service is down' }],
+    ['no status in the answer', { detail: 'customer 9000000001' }, null],
+  ])('a status poll refused with %s keeps it (and nothing else of the answer) and shows it, with no console error', async (_label, answerBody, kept) => {
+    await screen.findByText('Name *');
+    const consoleErrors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerWith(mainHttpClient.instance, (request) =>
+      request.url.endsWith('edt/status') ? { status: 500, data: enciphered(answerBody) } : { status: 200, data: enciphered({ status: { code: '200' } }) },
+    );
+    const poll = { type: 'api_dynamic', value: '{PREFIX}/edt/status', viewKey: 'history', data: { taskId: 'T1' } };
+    act(() => {
+      store.dispatch(startEdtPolling({ edge: poll } as never));
+    });
+    await screen.findByTestId('error_view');
+    const formError = store.getState().dynamicFormSlice.dynamicFormStates['Visit form']?.formError;
+    if (kept) {
+      expect(formError).toEqual({ status: kept });
+      expect(screen.getByTestId('error_view').textContent).toContain(kept.message);
+    } else {
+      expect(JSON.stringify(formError)).not.toContain('9000000001');
+    }
+    expect(consoleErrors).not.toHaveBeenCalled();
+    consoleErrors.mockRestore();
   });
 
   it('a poll that failed without a section to ask again shows the error view below the form without a button', async () => {

@@ -27,6 +27,8 @@ export const LISTENER = Object.freeze({
   notificationClicked: 'notification_clicked',
   notificationReceived: 'notification_received',
   czentrixDismissed: 'czentrix_dismissed',
+  /** The host signed the user out of its own accord (Android: its drawer's logout). */
+  hostSignedOut: 'host_signed_out',
 } as const);
 
 export type ListenerName = (typeof LISTENER)[keyof typeof LISTENER];

@@ -28,8 +28,11 @@ export const Colors = Object.freeze({
   ORANGE: '#F7A13A',
   /** Tag text of the product-video list. */
   TAG_GREEN: '#34a890',
-  /** Title and message of the error panel. */
-  ERROR_TITLE: '#97A1AF',
+  /**
+   * Title and message of the error panel: the palette's blue-grey 600, the darkest step of the panel's grey that
+   * still looks muted and reads at 4.5:1 on the screen's background.
+   */
+  ERROR_TITLE: '#52627a',
   ERROR_BUTTON_TEXT: '#242B30',
   /** Separators. */
   BG_COLOR: '#F0F0F0',

@@ -69,6 +69,22 @@ describe('the one device-event emitter', () => {
     expect(seen).toEqual(['below:back', 'front:back', 'below:notification']);
   });
 
+  it("an event for the app's process (the host's sign-out) reaches held subscriptions too; a removed one hears nothing", () => {
+    const emitter = createDeviceEventEmitter();
+    const seen: string[] = [];
+    emitter.addListener('host_signed_out', () => seen.push('covered'));
+    const gone = emitter.addListener('host_signed_out', () => seen.push('removed'));
+    gone.remove();
+    const release = emitter.holdCurrent();
+    emitter.addListener('host_signed_out', () => seen.push('front'));
+    emitter.emit('host_signed_out');
+    expect(seen).toEqual(['front']);
+    seen.length = 0;
+    emitter.broadcast('host_signed_out');
+    expect(seen).toEqual(['covered', 'front']);
+    release();
+  });
+
   it('the host takes a device event first when a taker answers true; the app then does not hear it', () => {
     const heard: unknown[] = [];
     host.modules.deviceEvents.addListener('onBackPressed', (p) => heard.push(p));

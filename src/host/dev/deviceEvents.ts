@@ -8,12 +8,30 @@ export interface DeviceEventEmitter extends HostEventSource {
    * afterwards (the screen in front) hear it as before. Holds nest; each release lifts only its own hold.
    */
   holdCurrent(): () => void;
+  /**
+   * An event the host sends the app's process rather than a screen (its own sign-out): it reaches every
+   * subscription, held or not.
+   */
+  broadcast(eventName: string, payload?: unknown): void;
 }
 
 interface Entry {
   listener: DeviceEventListener;
   /** How many holds cover this subscription; it hears events only at 0. */
   held: number;
+}
+
+/** Calls each listener of a copied list (one that removes itself, or another, skips no neighbour). */
+function deliver(entries: readonly Entry[], payload: unknown): void {
+  for (const { listener } of entries) {
+    try {
+      listener(payload);
+    } catch (error) {
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
 }
 
 /** One emitter for every host event; each subscription removes only itself. */
@@ -44,16 +62,10 @@ export function createDeviceEventEmitter(): DeviceEventEmitter {
       return hearing(eventName).length;
     },
     emit(eventName, payload) {
-      // A copy, so a listener that removes itself (or another) does not skip a neighbour.
-      for (const { listener } of hearing(eventName)) {
-        try {
-          listener(payload);
-        } catch (error) {
-          queueMicrotask(() => {
-            throw error;
-          });
-        }
-      }
+      deliver(hearing(eventName), payload);
+    },
+    broadcast(eventName, payload) {
+      deliver([...(listeners.get(eventName) ?? [])], payload);
     },
     holdCurrent() {
       const covered = [...listeners.values()].flat();

@@ -1,14 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
-import { Dimensions, Text, useWindowDimensions } from 'react-native';
+import { Dimensions, PixelRatio, Text, useWindowDimensions } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDeviceWindow } from './deviceWindow';
+import { setDeviceFontScale, setDeviceWindow } from './deviceWindow';
+import { createBillPayMixins } from '../../mini-app/shared/scaling';
 
 function Width() {
   const { width, height } = useWindowDimensions();
   return <Text testID="size">{`${width}x${height}`}</Text>;
 }
 
-afterEach(() => setDeviceWindow(null));
+afterEach(() => {
+  setDeviceWindow(null);
+  setDeviceFontScale(null);
+});
 
 describe('setDeviceWindow', () => {
   it('makes the declared device size the window the app measures, and tells mounted listeners', () => {
@@ -37,5 +41,29 @@ describe('setDeviceWindow', () => {
     setDeviceWindow({ width: 300, height: 500 });
     setDeviceWindow(null);
     expect(Dimensions.get('window').width).toBe(real.width);
+  });
+});
+
+describe('setDeviceFontScale', () => {
+  it.each([1.3, 2])('at %s the app reads that font scale, and the mini-app scales its type by it', (scale) => {
+    const mixins = createBillPayMixins({ width: 375, height: 667 });
+    setDeviceFontScale(scale);
+    expect(PixelRatio.getFontScale()).toBe(scale);
+    expect(mixins.scaleFont(14)).toBe(Math.floor(14 * scale));
+  });
+
+  it('keeps the device size it is given, and the size keeps the scale', () => {
+    setDeviceFontScale(1.3);
+    setDeviceWindow({ width: 412, height: 800 });
+    expect(Dimensions.get('window')).toMatchObject({ width: 412, height: 800, fontScale: 1.3 });
+    setDeviceWindow(null);
+    expect(Dimensions.get('window').fontScale).toBe(1.3);
+  });
+
+  it.each([null, 0, -1, Number.NaN])('%s gives the browser its own scale back', (scale) => {
+    const real = PixelRatio.getFontScale();
+    setDeviceFontScale(2);
+    setDeviceFontScale(scale);
+    expect(PixelRatio.getFontScale()).toBe(real);
   });
 });

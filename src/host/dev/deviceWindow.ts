@@ -19,6 +19,8 @@ type DimensionsLike = {
 };
 
 let device: DeviceWindow | null = null;
+// The device's font scale (its large-text setting); null: the browser's own.
+let fontScale: number | null = null;
 let installed = false;
 const wrappers = new WeakMap<DimensionsHandler, DimensionsHandler>();
 
@@ -30,14 +32,14 @@ function install(): void {
   const realAdd = dims.addEventListener.bind(Dimensions);
   const realRemove = dims.removeEventListener?.bind(Dimensions);
   // Size readers compare answers by identity, so an unchanged size must be the same object.
-  const cache = new Map<string, { real: ScaledSize; device: DeviceWindow; answer: ScaledSize }>();
+  const cache = new Map<string, { real: ScaledSize; device: DeviceWindow | null; fontScale: number | null; answer: ScaledSize }>();
   const get = (dim: 'window' | 'screen'): ScaledSize => {
     const real = realGet(dim);
-    if (!device) return real;
+    if (!device && fontScale === null) return real;
     const hit = cache.get(dim);
-    if (hit && hit.real === real && hit.device === device) return hit.answer;
-    const answer = { ...real, width: device.width, height: device.height };
-    cache.set(dim, { real, device, answer });
+    if (hit && hit.real === real && hit.device === device && hit.fontScale === fontScale) return hit.answer;
+    const answer = { ...real, ...(device ? { width: device.width, height: device.height } : null), ...(fontScale !== null ? { fontScale } : null) };
+    cache.set(dim, { real, device, fontScale, answer });
     return answer;
   };
   dims.get = get;
@@ -61,6 +63,16 @@ export function setDeviceWindow(size: DeviceWindow | null): void {
   // The toolkit listens on the visual viewport where there is one, else on the window.
   const target: EventTarget = window.visualViewport ?? window;
   target.dispatchEvent(new Event('resize'));
+}
+
+/** The font scale the device's large-text setting gives (null: the browser's own), as the app reads it. */
+export function setDeviceFontScale(scale: number | null): void {
+  install();
+  const next = scale !== null && Number.isFinite(scale) && scale > 0 ? scale : null;
+  if (next === fontScale) return;
+  fontScale = next;
+  if (typeof window === 'undefined') return;
+  (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
 }
 
 export function getDeviceWindow(): DeviceWindow | null {

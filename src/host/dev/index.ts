@@ -4,6 +4,6 @@ export type { DevHostScript, DevPermissionName, DevPermissionState } from './scr
 export type { HostLog, HostLogEntry } from './hostLog';
 export { createDeviceEventEmitter } from './deviceEvents';
 export { maskSecrets } from './mask';
-export { getDeviceWindow, setDeviceWindow } from './deviceWindow';
+export { getDeviceWindow, setDeviceFontScale, setDeviceWindow } from './deviceWindow';
 export type { DeviceWindow } from './deviceWindow';
 export type { DevWebView, DevWebViews } from './webViews';

@@ -109,6 +109,11 @@ describe('search screen', { timeout: 20_000 }, () => {
     fireEvent.click(within(error).getByTestId('error_view_button'));
     await waitFor(() => expect((screen.getByTestId('search_option_picker_input') as HTMLInputElement).value).toBe('Name'));
     expect(screen.queryByTestId('search_config_error')).toBeNull();
+    // The good news of an empty list waits for a suggestions answer that holds none.
+    expect(screen.queryByText('Yay! No tasks for you')).toBeNull();
+    act(() => {
+      store.dispatch(fetchAutocompleteSuccess([]));
+    });
     expect(screen.getByText('Yay! No tasks for you')).toBeTruthy();
   });
 
@@ -143,7 +148,16 @@ describe('search screen', { timeout: 20_000 }, () => {
     expect(list.map((entry) => entry.query)).toEqual(['task 3', 'task 1', 'task 2', 'task 4', 'task 5']);
     list = withRecentSearch(list, { query: 'task 6' });
     expect(list.map((entry) => entry.query)).toEqual(['task 6', 'task 3', 'task 1', 'task 2', 'task 4']);
-    await openSearch();
+    const store = await openSearch();
+    // While the suggestions are still being asked for, nothing is said; an answer holding none is the good news.
+    expect(screen.queryByText('Yay! No tasks for you')).toBeNull();
+    act(() => {
+      store.dispatch(fetchAutocompleteSuccess([]));
+    });
     expect(screen.getByText('Yay! No tasks for you')).toBeTruthy();
+    act(() => {
+      store.dispatch(fetchAutocomplete({ option: null, query: 'task' }));
+    });
+    expect(screen.queryByText('Yay! No tasks for you')).toBeNull();
   });
 });

@@ -34,7 +34,7 @@ type AnyRecord = Record<string, unknown>;
 
 type Root = {
   configSlice: { data: AnyRecord; loading: boolean; error: string | null; arguments: AnyRecord; configRequest?: unknown };
-  autocompleteSlice: { data: unknown[] | null; error?: string | null };
+  autocompleteSlice: { data: unknown[] | null; loading?: boolean; error?: string | null };
   authSlice: { loginStates: { data?: { selectedUserAppDetail?: AnyRecord } } };
 };
 
@@ -46,6 +46,8 @@ const selectSearchView = (state: Root) => ({
   configRequest: state.configSlice.configRequest,
   suggestions: state.autocompleteSlice.data,
   suggestionsFailed: typeof state.autocompleteSlice.error === 'string',
+  // A list of suggestions has come, and no newer request is out.
+  suggestionsAnswered: Array.isArray(state.autocompleteSlice.data) && state.autocompleteSlice.loading !== true,
   role: state.authSlice.loginStates.data?.selectedUserAppDetail,
 });
 
@@ -308,8 +310,8 @@ export function Search() {
             onRetryClicked={retryConfig}
           />
         </View>
-      ) : rows.length === 0 && recent.length === 0 && !view.suggestionsFailed ? (
-        // Suggestions that failed to load say nothing: a failure is never the good news of an empty list.
+      ) : rows.length === 0 && recent.length === 0 && view.suggestionsAnswered && !view.suggestionsFailed ? (
+        // Only an answer that holds none is the good news of an empty list: not a request still out, not a failure.
         <ErrorView image={<ErrorEmptyList />} errorTitle={strings.ctl.yay_no_tasks_for_you} errorSubTitle={strings.ctl.you_are_doing_great} />
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../design-system';
+import { Button, Typography } from '../../design-system';
 import { STATUS } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { parseJSON } from '../../foundation/utils';
@@ -47,6 +47,8 @@ export function TaskDetailFooter({ screenProps }: { screenProps?: unknown }) {
   const edge = useRef<AnyRecord | null>(null);
   edge.current = parseJSON<AnyRecord>(screenProps) ?? (isRecord(screenProps) ? screenProps : null);
 
+  // Each ask for the actions (the first, and every Retry after one that failed) is an attempt of its own.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     const incoming = edge.current;
     if (!incoming || incoming.data === undefined) return undefined;
@@ -67,7 +69,7 @@ export function TaskDetailFooter({ screenProps }: { screenProps?: unknown }) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
 
   const actions = actionListOf(taskActions);
   /** Runs an action's first edge over the task's data unless one is running; answers whether it started. */
@@ -96,6 +98,24 @@ export function TaskDetailFooter({ screenProps }: { screenProps?: unknown }) {
   const onSheetAction = useCallback((action: TaskActionItem) => runAction(action, 'sheet'), [runAction]);
   const onClose = useCallback(() => setShowModal(false), []);
 
+  if (status === STATUS.ERROR) {
+    // Actions that could not be loaded are said so, with a way to ask again: a task is never shown as one without any.
+    return (
+      <View style={styles.footer} testID="TaskDetailFooter_failed">
+        <Typography text={strings.constants.task_actions_not_loaded} type="body-single-line-sm" textAlignment="center" />
+        <View style={styles.more}>
+          <Button
+            title={strings.button.retry}
+            buttonType="tertiary"
+            size="md"
+            version="fixed-padding"
+            onPress={() => setAttempt((n) => n + 1)}
+            testID="TaskDetailFooter_retry"
+          />
+        </View>
+      </View>
+    );
+  }
   if (status !== STATUS.SUCCESS || actions.length === 0) return null;
   return (
     <View style={styles.footer} testID="TaskDetailFooter">

@@ -229,6 +229,22 @@ describe('TaskDetails screen', () => {
     expect(urls()).not.toContain(VIEW_ACTIONS);
   });
 
+  it.each([
+    ['a refused answer', () => ({ status: { code: '500', message: 'Down' } })],
+    ['a failed request', () => Promise.reject(new Error('network'))],
+  ])('actions that could not be loaded (%s) are said so, and Retry asks again and shows them', async (_name, failing) => {
+    answers[VIEW_ACTIONS] = failing;
+    open();
+    const failed = await screen.findByTestId('TaskDetailFooter_failed');
+    expect(failed.textContent).toContain('The actions for this task could not be loaded');
+    expect(screen.queryByTestId('TaskDetailFooter_primary')).toBeNull();
+    answers[VIEW_ACTIONS] = () => taskActions;
+    fireEvent.click(screen.getByTestId('TaskDetailFooter_retry'));
+    await screen.findByTestId('TaskDetailFooter_primary');
+    expect(screen.queryByTestId('TaskDetailFooter_failed')).toBeNull();
+    expect(urls().filter((url) => url === VIEW_ACTIONS)).toHaveLength(2);
+  });
+
   it('the footer waits for the details: no actions are asked while they load', async () => {
     let release!: () => void;
     answers[TASK_DETAILS_URL] = () => new Promise((resolve) => (release = () => resolve(details)));

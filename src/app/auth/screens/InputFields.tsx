@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Input, Typography, type InputHandle } from '../../../design-system';
+import { Input, PressArea, Typography, type InputHandle } from '../../../design-system';
 import { strings } from '../../../foundation/strings';
 import { Colors } from '../../../foundation/theme';
 import { LOGIN_ID_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './loginRules';
@@ -67,20 +67,20 @@ export function InputFields(props: InputFieldsProps) {
           showAppend
           appendItems={{
             isPressable: true,
-            prefixIcon: { iconName: masked ? 'HideButtonIcon' : 'ShowButtonIcon', isActionable: true },
+            prefixIcon: {
+              iconName: masked ? 'HideButtonIcon' : 'ShowButtonIcon',
+              isActionable: true,
+              accessibilityLabel: masked ? strings.login.show_password : strings.login.hide_password,
+            },
             onPress: () => setMasked((value) => !value),
           }}
           testID="login_password"
         />
       </View>
-      <Typography
-        text={strings.login.forget_password}
-        type="body-single-line-sm"
-        color={Colors.LINK_BLUE}
-        style={styles.link}
-        onPress={disabled ? undefined : () => handlePress(false)}
-        testID="login_forgot_password"
-      />
+      {/* A link of its own, so the keyboard reaches it and assistive tools announce it. */}
+      <PressArea style={styles.link} accessibilityRole="link" onPress={disabled ? undefined : () => handlePress(false)} testID="login_forgot_password_link">
+        <Typography text={strings.login.forget_password} type="body-single-line-sm" color={Colors.LINK_BLUE} testID="login_forgot_password" />
+      </PressArea>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { Loader, Typography } from '../../../design-system';
+import { Loader, PressArea, Typography } from '../../../design-system';
 import { isIos } from '../../../host';
 import { STATUS } from '../../../foundation/constants';
 import { useLanguage } from '../../language/LanguageProvider';
@@ -34,7 +34,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   failure: { textAlign: 'center', marginTop: 12, minHeight: 16 },
   firstTime: { textAlign: 'center', marginTop: 16 },
-  signUp: { textAlign: 'center', textDecorationLine: 'underline', marginTop: 4 },
+  signUp: { textAlign: 'center', textDecorationLine: 'underline' },
+  signUpArea: { alignSelf: 'center', marginTop: 4 },
   version: { textAlign: 'center', marginTop: 12 },
   loader: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
@@ -162,14 +163,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           onSubmit={clearFailure}
         />
         <Typography text={strings.login.first_time_user} type="body-para-xs" style={styles.firstTime} />
-        <Typography
-          text={strings.login.sign_up_to_manage_your_tasks}
-          type="body-para-xs"
-          color={Colors.LINK_BLUE}
-          style={styles.signUp}
-          onPress={loading ? undefined : () => openPasswordScreen(navigation, true)}
-          testID="login_sign_up"
-        />
+        <PressArea style={styles.signUpArea} accessibilityRole="link" onPress={loading ? undefined : () => openPasswordScreen(navigation, true)} testID="login_sign_up_link">
+          <Typography text={strings.login.sign_up_to_manage_your_tasks} type="body-para-xs" color={Colors.LINK_BLUE} style={styles.signUp} testID="login_sign_up" />
+        </PressArea>
         <Typography text={version} type="body-single-line-xxs" color={Colors.GREY} style={styles.version} testID="login_version" />
         {loading ? (
           <View style={styles.loader} testID="login_loader">

@@ -66,7 +66,9 @@ export function Callout(props: CalloutProps) {
   if (!resolved.title && !resolved.description) return null;
   const iconColor = color(look.iconProps?.color);
   return (
-    <View accessibilityRole="summary" style={[styles.container, resolved.style]} {...getTestId(testID)}>
+    // No landmark role: a notice among a screen's content is read in its place (a "summary" is drawn on the web as an
+    // unnamed region, one landmark per notice).
+    <View style={[styles.container, resolved.style]} {...getTestId(testID)}>
       {resolved.iconName ? <NamedIcon name={resolved.iconName} size={24} color={iconColor} {...resolved.iconProps} testID={`${testID}_icon`} /> : null}
       <View style={styles.body}>
         <Typography text={resolved.title} type="body-para-sm-bold" color={look.titleColor} {...getTestId(testID, 'title')} />

@@ -168,3 +168,36 @@ describe('InputOtp', () => {
     expect(onOtpBoxPress).toHaveBeenCalledWith(3);
   });
 });
+
+describe('Input and InputOtp from the keyboard', () => {
+  it.each([
+    ['the icon says what a press does', { iconName: 'HideButtonIcon', isActionable: true, accessibilityLabel: 'Show password' }, 'Show password'],
+    ['without a label of its own the icon is named by its icon', { iconName: 'HideButtonIcon', isActionable: true }, 'HideButtonIcon'],
+    ['a label of the wrong kind falls back on the icon name', { iconName: 'InfoIcon', isActionable: true, accessibilityLabel: { text: 'x' } }, 'InfoIcon'],
+  ])('%s', (_name, prefixIcon, label) => {
+    render(<Input value="" testID="f" showAppend appendItems={{ prefixIcon: prefixIcon as never, onPress: () => undefined }} />);
+    expect(screen.getByTestId('f_appendIcon').getAttribute('aria-label')).toBe(label);
+  });
+
+  it('a read-only field that works as a button is one control: the field takes focus, and Enter or Space on it presses', () => {
+    const onPress = vi.fn();
+    render(<Input value="Date: 12 Dec" state="readonly" accessibilityLabel="Date: 12 Dec" readOnlyOnPress={onPress} testID="d" />);
+    expect(screen.getByTestId('d_readonly').getAttribute('tabindex')).toBe('-1');
+    const field = screen.getByTestId('d_input');
+    expect(field.getAttribute('aria-label')).toBe('Date: 12 Dec');
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.keyDown(field, { key: ' ' });
+    fireEvent.keyDown(field, { key: 'a' });
+    expect(onPress).toHaveBeenCalledTimes(2);
+    fireEvent.click(field);
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+
+  it('the code boxes are reached as named fields, and the press areas around them stay out of the tab order', () => {
+    render(<InputOtp testID="o" numberOfInputs={6} />);
+    for (const index of [0, 5]) {
+      expect(screen.getByTestId(`o_boxPress_${index}`).getAttribute('tabindex')).toBe('-1');
+      expect(screen.getByTestId(`o_box_${index}`).getAttribute('aria-label')).toBe(`Digit ${index + 1} of 6`);
+    }
+  });
+});

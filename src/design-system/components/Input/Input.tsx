@@ -25,6 +25,11 @@ function wholeNumber(value: unknown): number | undefined {
   return Number.isInteger(n) && n >= 0 ? n : undefined;
 }
 
+/** A read-only field that works as a button presses on the keys a button takes. */
+function pressFromKeyboard(key: string, press: (() => void) | undefined): void {
+  if (key === 'Enter' || key === ' ') press?.();
+}
+
 // Fields of one size and state share their box and text styles.
 const shareStyle = styleStore<ViewStyle & TextStyle>('input');
 
@@ -41,7 +46,7 @@ function Decoration({ items, side, iconSize, testID, value, maxLength, onClear }
         </Pressable>
       ) : null}
       {drawnIcon && (items.isPressable || icon?.isActionable) ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={icon?.iconName} onPress={(event) => items.onPress?.(value, event)} {...getTestId(testID, `${side}Icon`)}>{drawnIcon}</Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={safeText(icon?.accessibilityLabel) || icon?.iconName} onPress={(event) => items.onPress?.(value, event)} {...getTestId(testID, `${side}Icon`)}>{drawnIcon}</Pressable>
       ) : drawnIcon}
       {items.actionCta?.title ? (
         <Typography text={items.actionCta.title} type="body-single-line-sm-bold" color={BLUE_500} onPress={() => items.actionCta?.onPress?.()} {...getTestId(testID, 'actionCta')} />
@@ -147,6 +152,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
         onBlur={() => { setFocused(false); report.flush(); r.onBlur?.(); }}
         onPressIn={() => r.onPressIn?.()}
         onSubmitEditing={() => r.onSubmitEditing?.()}
+        {...(readOnly && r.readOnlyOnPress ? { onKeyPress: (event: { nativeEvent: { key: string } }) => pressFromKeyboard(event.nativeEvent.key, r.readOnlyOnPress) } : null)}
         accessibilityLabel={safeText((r as { accessibilityLabel?: unknown }).accessibilityLabel) || r.label || r.placeholder}
         style={textStyle}
         {...((r.textInputOverrides ?? {}) as object)}
@@ -160,8 +166,9 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
     <View style={r.containerStyle} {...getTestId(testID)}>
       {r.label ? <Typography text={r.label} type="body-single-line-sm" color={colours.labelColor} style={styles.label} onPress={r.onLabelIconPress ? () => r.onLabelIconPress?.() : undefined} {...getTestId(testID, 'label')} /> : null}
       {/* A read-only field that works as a button takes the press around it, but stays the one control for
-          assistive tools (a button around a field would nest one control in another). */}
-      {readOnly && r.readOnlyOnPress ? <Pressable accessible={false} onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
+          assistive tools (a button around a field would nest one control in another): the field takes the focus,
+          and Enter or Space on it presses. */}
+      {readOnly && r.readOnlyOnPress ? <Pressable accessible={false} tabIndex={-1} onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
       {r.hintText ? (
         <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={styles.hint}
           multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}

@@ -4,6 +4,8 @@ export interface InputIconDecoration {
   iconName?: string;
   iconColor?: string;
   isActionable?: boolean;
+  /** What a press on the icon does, as assistive tools announce it ("Show password"); the icon's name without it. */
+  accessibilityLabel?: string;
 }
 
 export interface InputDecoration {

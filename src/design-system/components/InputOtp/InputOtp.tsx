@@ -115,7 +115,7 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
       {r.label ? <Typography text={r.label} type="body-single-line-sm" color={colours.labelColor} style={{ marginBottom: 6 }} /> : null}
       <View style={{ flexDirection: 'row', gap: 8 }}>
         {digits.map((digit, i) => (
-          <Pressable key={i} repeatable onPress={() => { r.onOtpBoxPress?.(i); boxes.current[i]?.focus?.(); }} accessible={false} style={boxSlot} {...getTestId(testID, `boxPress_${i}`)}>
+          <Pressable key={i} repeatable onPress={() => { r.onOtpBoxPress?.(i); boxes.current[i]?.focus?.(); }} accessible={false} tabIndex={-1} style={boxSlot} {...getTestId(testID, `boxPress_${i}`)}>
           <TextInput
             ref={(el) => { boxes.current[i] = el; }}
             value={digit}

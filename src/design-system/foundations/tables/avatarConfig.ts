@@ -1,4 +1,4 @@
-import { BLACK, BLACK_500, BLUE_GREY_200, BLUE_GREY_400, GREEN_500, LILAC_300, RED_500, WHITE, YELLOW_500 } from '../palette';
+import { BLACK, BLACK_500, BLUE_GREY_200, BLUE_GREY_600, GREEN_700, LILAC_300, RED_500, WHITE, YELLOW_500 } from '../palette';
 import { defineThemeTable } from '../theme/defineThemeTable';
 
 const size = {
@@ -12,7 +12,8 @@ const size = {
 };
 const state = {
   default: { backgroundColor: LILAC_300, color: BLACK },
-  success: { backgroundColor: GREEN_500, color: WHITE },
+  // The initials read at 4.5:1 on every fill: white on the green a step darker than the status green.
+  success: { backgroundColor: GREEN_700, color: WHITE },
   warning: { backgroundColor: YELLOW_500, color: BLACK },
   danger: { backgroundColor: RED_500, color: WHITE },
   disabled: { backgroundColor: BLACK_500, color: BLACK },
@@ -33,7 +34,7 @@ const white = {
     state: {
       ...state,
       default: { backgroundColor: BLUE_GREY_200, color: BLACK },
-      disabled: { backgroundColor: BLUE_GREY_200, color: BLUE_GREY_400 },
+      disabled: { backgroundColor: BLUE_GREY_200, color: BLUE_GREY_600 },
     },
   },
 };

@@ -1,6 +1,6 @@
 import {
-  BLACK, BLACK_100, BLACK_500, BLACK_600, BLACK_700, BLACK_800, BLACK_900, BLACK_400, BLUE_500,
-  BLUE_GREY_200, BLUE_GREY_400, BLUE_GREY_900, LILAC_300, LILAC_400, LILAC_800, WHITE,
+  BLACK, BLACK_100, BLACK_500, BLACK_600, BLACK_800, BLACK_900, BLACK_400, BLUE_500,
+  BLUE_GREY_200, BLUE_GREY_400, BLUE_GREY_600, BLUE_GREY_900, LILAC_300, LILAC_400, LILAC_800, WHITE,
 } from '../palette';
 import { defineThemeTable } from '../theme/defineThemeTable';
 
@@ -32,7 +32,8 @@ const lightStates = {
   none: {
     controlStates: {
       none: all(LILAC_400, BLACK_900),
-      disabled: c(LILAC_400, LILAC_800, LILAC_800, BLACK_800),
+      // Disabled labels keep 4.5:1 on their fill: a dark grey on the lilac, the darkest on the grey fills.
+      disabled: c(LILAC_400, BLACK_800, LILAC_800, BLACK_800),
       hover: all(LILAC_300, BLACK_900, { borderColor: LILAC_800 }),
       pressed: all(LILAC_300, BLACK_900),
     },
@@ -40,7 +41,7 @@ const lightStates = {
   selected: {
     controlStates: {
       none: all(BLACK_900, BLACK_100),
-      disabled: all(BLACK_500, BLACK_700),
+      disabled: all(BLACK_500, BLACK_900),
       hover: all(BLACK_800, BLACK_100, { borderColor: BLACK_900 }),
       pressed: all(BLACK_800, BLACK_100),
     },
@@ -48,7 +49,7 @@ const lightStates = {
   multiSelected: {
     controlStates: {
       none: all(BLACK_900, BLACK_100, { iconBgColor: BLUE_500, iconColor: WHITE }),
-      disabled: all(BLACK_500, BLACK_700, { iconBgColor: BLACK_600, iconColor: WHITE }),
+      disabled: all(BLACK_500, BLACK_900, { iconBgColor: BLACK_600, iconColor: WHITE }),
       hover: all(BLACK_800, BLACK_100, { borderColor: BLACK_900, iconBgColor: BLUE_500, iconColor: WHITE }),
       pressed: all(BLACK_800, BLACK_100, { iconBgColor: BLUE_500, iconColor: WHITE }),
     },
@@ -59,7 +60,7 @@ const whiteStates = {
   none: {
     controlStates: {
       none: all(BLUE_GREY_200, BLACK_900),
-      disabled: all(BLUE_GREY_200, BLUE_GREY_400),
+      disabled: all(BLUE_GREY_200, BLUE_GREY_600),
       hover: all(BLUE_GREY_200, BLACK_900, { borderColor: BLUE_GREY_900 }),
       pressed: all(BLUE_GREY_400, BLACK_900),
     },
@@ -67,7 +68,7 @@ const whiteStates = {
   selected: {
     controlStates: {
       none: all(BLACK_900, WHITE),
-      disabled: all(BLACK_500, BLACK_600, { borderColor: BLACK_500 }),
+      disabled: all(BLACK_500, BLACK_900, { borderColor: BLACK_500 }),
       hover: all(BLACK_800, WHITE, { borderColor: WHITE }),
       pressed: all(BLACK, WHITE),
     },
@@ -75,7 +76,7 @@ const whiteStates = {
   multiSelected: {
     controlStates: {
       none: all(BLACK_900, WHITE, { iconBgColor: BLUE_500, iconColor: WHITE }),
-      disabled: all(BLACK_500, BLACK_600, { iconBgColor: BLACK_600, iconColor: BLACK_400 }),
+      disabled: all(BLACK_500, BLACK_900, { iconBgColor: BLACK_600, iconColor: BLACK_400 }),
       hover: all(BLACK_800, WHITE, { borderColor: BLACK_800, iconBgColor: BLUE_500, iconColor: WHITE }),
       pressed: all(BLACK, WHITE, { iconBgColor: BLUE_500, iconColor: WHITE }),
     },

@@ -1,5 +1,5 @@
 import {
-  BLACK_200, BLACK_500, BLACK_600, BLACK_700, BLACK_800, BLACK_900, BLUE_500, BLUE_GREY_200, BLUE_GREY_400,
+  BLACK_200, BLACK_500, BLACK_700, BLACK_800, BLACK_900, BLUE_500, BLUE_GREY_200, BLUE_GREY_400,
   BLUE_GREY_600, GREEN_600, GREEN_800, LILAC_100, RED_600, WHITE, YELLOW_900,
 } from '../palette';
 import { defineThemeTable } from '../theme/defineThemeTable';
@@ -22,11 +22,12 @@ const light = {
       lg: { height: 56, paddingHorizontal: 'SPACING_16', textType: 'body-single-line-lg', iconSize: 24 },
     },
     states: {
-      none: { labelColor: BLACK_700, hintColor: BLACK_600, inputTextColor: BLACK_900, placeholderColor: BLACK_600, borderColor: BLUE_GREY_600, backgroundColor: LILAC_100 },
+      // Label, hint and placeholder keep 4.5:1: the quiet grey on the field and the surface around it.
+      none: { labelColor: BLACK_700, hintColor: BLACK_700, inputTextColor: BLACK_900, placeholderColor: BLACK_700, borderColor: BLUE_GREY_600, backgroundColor: LILAC_100 },
       focused: { borderColor: BLUE_500 },
       hover: { backgroundColor: WHITE },
       disabled: { labelColor: BLACK_800, inputTextColor: BLACK_800, placeholderColor: BLACK_800, borderColor: BLACK_700, backgroundColor: BLACK_200 },
-      readonly: { borderColor: BLACK_500, backgroundColor: BLACK_200 },
+      readonly: { borderColor: BLACK_500, backgroundColor: BLACK_200, placeholderColor: BLACK_800 },
       success: { borderColor: GREEN_600, hintColor: GREEN_800 },
       error: { borderColor: RED_600, hintColor: RED_600 },
       warning: { borderColor: YELLOW_900, hintColor: YELLOW_900 },

@@ -1,5 +1,5 @@
 import {
-  BLACK_200, BLACK_300, BLACK_400, BLACK_500, BLACK_600, BLACK_700, BLACK_800, BLACK_900, BLUE_GREY_200, BLUE_GREY_400,
+  BLACK_200, BLACK_300, BLACK_400, BLACK_700, BLACK_800, BLACK_900, BLUE_GREY_200, BLUE_GREY_400,
   LILAC_200, LILAC_300, LILAC_400, LILAC_700, TRANSPARENT,
 } from '../palette';
 import { defineThemeTable } from '../theme/defineThemeTable';
@@ -20,7 +20,8 @@ const lightStates = {
   hover: s(LILAC_300, BLACK_700, BLACK_900, BLACK_700, LILAC_300, { avatarIconBorderColor: LILAC_700 }),
   // On the pressed (and chosen) lilac the lighter grey falls short of small-text contrast.
   pressed: s(LILAC_400, BLACK_800, BLACK_900, BLACK_800, LILAC_300),
-  disabled: s(LILAC_200, BLACK_600, BLACK_500, BLACK_500, BLACK_400, { avatarIconColor: BLACK_700 }),
+  // Disabled texts are the quiet grey that still reads on the lilac (and on any surface where the fill is none).
+  disabled: s(LILAC_200, BLACK_700, BLACK_700, BLACK_700, BLACK_400, { avatarIconColor: BLACK_700 }),
 };
 
 const light = {
@@ -44,7 +45,7 @@ const white = {
     ...light.config,
     controlStates: {
       none: { ...lightStates.none, avatarIconBackgroundColor: BLUE_GREY_200 },
-      hover: { ...lightStates.hover, backgroundColor: BLACK_200, avatarIconBackgroundColor: BLUE_GREY_200, avatarIconBorderColor: BLUE_GREY_200 },
+      hover: { ...lightStates.hover, backgroundColor: BLACK_200, titleColor: BLACK_800, subHeadingColor: BLACK_800, subHeadingBoldColor: BLACK_800, infoTextColor: BLACK_800, avatarIconBackgroundColor: BLUE_GREY_200, avatarIconBorderColor: BLUE_GREY_200 },
       pressed: { ...lightStates.pressed, backgroundColor: BLACK_300, avatarIconBackgroundColor: BLUE_GREY_400 },
       disabled: { ...lightStates.disabled, backgroundColor: TRANSPARENT, avatarIconBackgroundColor: BLUE_GREY_200, avatarIconColor: BLUE_GREY_400 },
     },

@@ -1,4 +1,4 @@
-import { BLACK, BLACK_400, BLACK_500, BLACK_700, BLUE_500, BLUE_GREY_200, BLUE_GREY_400, GREEN_800, RED_500, WHITE, YELLOW_600 } from '../palette';
+import { BLACK, BLACK_400, BLACK_500, BLACK_900, BLUE_500, BLUE_GREY_200, BLUE_GREY_400, BLUE_GREY_600, GREEN_800, RED_500, WHITE, YELLOW_600 } from '../palette';
 import { defineThemeTable } from '../theme/defineThemeTable';
 
 const st = (dotBorderColor: string, backgroundColor: string, color: string) => ({ dotBorderColor, backgroundColor, color });
@@ -8,7 +8,7 @@ const controlState = {
   success: st(WHITE, GREEN_800, WHITE),
   warning: st(WHITE, YELLOW_600, BLACK),
   danger: st(WHITE, RED_500, WHITE),
-  disabled: st(BLACK_400, BLACK_500, BLACK_700),
+  disabled: st(BLACK_400, BLACK_500, BLACK_900),
 };
 const light = {
   theme: 'light',
@@ -27,7 +27,7 @@ const light = {
 };
 const white = {
   ...light,
-  config: { ...light.config, controlState: { ...controlState, disabled: st(BLUE_GREY_400, BLUE_GREY_200, BLUE_GREY_400) } },
+  config: { ...light.config, controlState: { ...controlState, disabled: st(BLUE_GREY_400, BLUE_GREY_200, BLUE_GREY_600) } },
 };
 const notifierConfig = defineThemeTable({ light, dark: light, white });
 export default notifierConfig;

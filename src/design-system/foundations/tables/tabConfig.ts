@@ -1,6 +1,7 @@
-import { BLACK, BLACK_100, BLACK_500, BLACK_700, BLACK_800, BLACK_900, BLUE_100, BLUE_200, BLUE_400, BLUE_500, BLUE_600, TRANSPARENT } from '../palette';
+import { BLACK, BLACK_100, BLACK_500, BLACK_700, BLACK_800, BLACK_900, BLUE_100, BLUE_200, BLUE_500, BLUE_600, BLUE_700, TRANSPARENT } from '../palette';
 import { defineThemeTable } from '../theme/defineThemeTable';
 
+// Titles read at 4.5:1 in every state, disabled included, on the fill or (without one) on the surface below.
 const line = (color: string, borderColor: string) => ({ color, borderColor });
 const pill = (color: string, backgroundColor?: string) => ({ color, ...(backgroundColor ? { backgroundColor } : {}) });
 const entry = {
@@ -15,15 +16,15 @@ const entry = {
       tab: {
         borderBottomWidth: 2,
         selectionState: {
-          default: { controlStates: { none: line(BLACK_700, TRANSPARENT), disabled: line(BLACK_500, TRANSPARENT), hover: line(BLACK_800, BLACK_800), pressed: line(BLACK_900, BLACK_900) } },
-          selected: { controlStates: { none: line(BLACK, BLACK), disabled: line(BLACK_500, BLACK_500), hover: line(BLACK_800, BLACK_800), pressed: line(BLACK_900, BLACK_900) } },
+          default: { controlStates: { none: line(BLACK_700, TRANSPARENT), disabled: line(BLACK_700, TRANSPARENT), hover: line(BLACK_800, BLACK_800), pressed: line(BLACK_900, BLACK_900) } },
+          selected: { controlStates: { none: line(BLACK, BLACK), disabled: line(BLACK_700, BLACK_500), hover: line(BLACK_800, BLACK_800), pressed: line(BLACK_900, BLACK_900) } },
         },
       },
       pill: {
         borderRadius: 'BORDER_RADIUS_7',
         selectionState: {
-          default: { controlStates: { none: pill(BLACK_900), disabled: pill(BLACK_500), hover: pill(BLACK_900, BLUE_100), pressed: pill(BLACK_900, BLUE_200) } },
-          selected: { controlStates: { none: pill(BLACK_100, BLUE_500), disabled: pill(BLACK_700, BLACK_500), hover: pill(BLACK_100, BLUE_400), pressed: pill(BLACK_100, BLUE_600) } },
+          default: { controlStates: { none: pill(BLACK_900), disabled: pill(BLACK_700), hover: pill(BLACK_900, BLUE_100), pressed: pill(BLACK_900, BLUE_200) } },
+          selected: { controlStates: { none: pill(BLACK_100, BLUE_500), disabled: pill(BLACK_900, BLACK_500), hover: pill(BLACK_100, BLUE_600), pressed: pill(BLACK_100, BLUE_700) } },
         },
       },
     },

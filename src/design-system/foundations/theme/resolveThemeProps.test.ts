@@ -126,7 +126,7 @@ describe('theme tables under the rule', () => {
 
   it.each([
     ['breadcrumb dark keeps disabledColor', () => r(tables.breadcrumbConfig, 'dark').config.disabledColor, '#a0a2a4'],
-    ['avatar white keeps the light success colour', () => r(tables.avatarConfig, 'white').config.state.success.backgroundColor, '#18af50'],
+    ['avatar white keeps the light success colour', () => r(tables.avatarConfig, 'white').config.state.success.backgroundColor, '#12853d'],
     ['health dark reports theme dark', () => r(tables.healthConfig, 'dark').theme, 'dark'],
     ['health white has the light values', () => r(tables.healthConfig, 'white').config.healthStylesType.success.color1, '#34b965'],
     ['icon button white keeps theme light', () => r(tables.iconButtonConfig, 'white').theme, 'light'],

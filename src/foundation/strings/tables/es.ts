@@ -7,6 +7,8 @@ export const es: TranslationTable = {
     first_time_user: '¿Es la primera vez que usas la app?',
     sign_up_to_manage_your_tasks: 'Regístrate y gestiona tus tareas',
     forget_password: '¿Olvidaste la contraseña?',
+    show_password: 'Mostrar contraseña',
+    hide_password: 'Ocultar contraseña',
     password_required: 'Contraseña obligatoria',
     enter_your_registered_mobile_no_to_request_an_OTP_and_reset_your_password:
       'Introduce tu número de móvil registrado para solicitar un OTP y restablecer tu contraseña.',
@@ -123,6 +125,7 @@ export const es: TranslationTable = {
     loading_please_wait: 'Cargando... ¡Espera, por favor!',
     loading: 'Cargando...',
     more_options: 'Más opciones',
+    task_actions_not_loaded: 'No se pudieron cargar las acciones de esta tarea',
     text_copied_to_clipboard: 'Texto copiado al portapapeles',
     no_action_to_perform: 'No hay ninguna acción que realizar',
     agent_name: 'Nombre del agente',

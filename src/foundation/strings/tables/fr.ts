@@ -7,6 +7,8 @@ export const fr: TranslationTable = {
     first_time_user: 'Vous êtes un nouvel utilisateur ?',
     sign_up_to_manage_your_tasks: 'Inscrivez-vous et gérez vos tâches',
     forget_password: 'Mot de passe oublié ?',
+    show_password: 'Afficher le mot de passe',
+    hide_password: 'Masquer le mot de passe',
     password_required: 'Mot de passe requis',
     enter_your_registered_mobile_no_to_request_an_OTP_and_reset_your_password:
       'Saisissez votre numéro de mobile enregistré pour demander un OTP et réinitialiser votre mot de passe.',
@@ -123,6 +125,7 @@ export const fr: TranslationTable = {
     loading_please_wait: 'Chargement… Veuillez patienter !',
     loading: 'Chargement...',
     more_options: 'Plus d’options',
+    task_actions_not_loaded: 'Les actions de cette tâche n’ont pas pu être chargées',
     text_copied_to_clipboard: 'Texte copié dans le presse-papiers',
     no_action_to_perform: 'Aucune action à effectuer',
     agent_name: 'Nom de l’agent',

@@ -7,6 +7,8 @@ export const hi: TranslationTable = {
     first_time_user: 'क्या आप पहली बार उपयोग कर रहे हैं?',
     sign_up_to_manage_your_tasks: 'साइन अप करें और अपने कार्य प्रबंधित करें',
     forget_password: 'पासवर्ड भूल गए?',
+    show_password: 'पासवर्ड दिखाएँ',
+    hide_password: 'पासवर्ड छिपाएँ',
     password_required: 'पासवर्ड आवश्यक है',
     enter_your_registered_mobile_no_to_request_an_OTP_and_reset_your_password:
       'OTP का अनुरोध करने और अपना पासवर्ड रीसेट करने के लिए अपना पंजीकृत मोबाइल नंबर दर्ज करें।',
@@ -123,6 +125,7 @@ export const hi: TranslationTable = {
     loading_please_wait: 'लोड हो रहा है.. कृपया प्रतीक्षा करें!',
     loading: 'लोड हो रहा है...',
     more_options: 'और विकल्प',
+    task_actions_not_loaded: 'इस कार्य की कार्रवाइयाँ लोड नहीं हो सकीं',
     text_copied_to_clipboard: 'टेक्स्ट क्लिपबोर्ड पर कॉपी हो गया',
     no_action_to_perform: 'करने के लिए कोई कार्रवाई नहीं',
     agent_name: 'एजेंट का नाम',

@@ -6,8 +6,8 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { readAmount } from '../payment/amount';
 import { limitEnquiryBody, recOf } from '../payment/payModel';
-import { selectedBillNumbers, withBillNumbers } from '../payment/billIdentity';
-import { currentBill, holdNotice, holdOf, releasePaymentHold, type PaymentHold } from '../payment/paymentHold';
+import { routeBill } from '../payment/billIdentity';
+import { billNotice, holdOf, isInMyBills, notConfirmedText, releasePaymentHold, type PaymentHold } from '../payment/paymentHold';
 import { ScreenBillHold } from '../payment/screenBillHold';
 import { initiatePaymentWithMpin, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
 });
 
 export interface BillDetailsProps {
-  route: { params?: { payload?: unknown; header?: unknown; ccfData?: unknown; fields?: unknown; totalValue?: unknown; paymentChannel?: unknown } };
+  route: { params?: { payload?: unknown; header?: unknown; ccfData?: unknown; fields?: unknown; totalValue?: unknown; paymentChannel?: unknown; bill?: unknown } };
   navigation?: PayScreenNavigation;
 }
 
@@ -49,8 +49,8 @@ interface State {
 /** What is about to be paid, and "Proceed": the daily-limit enquiry, then the payment page or the direct payment. */
 export default class BillDetailsComponent extends Component<BillDetailsProps, State> {
   private readonly params = this.props.route.params ?? {};
-  /** The bill this screen was opened for: of a choice among listed bills, the ones chosen. */
-  private readonly billHold = new ScreenBillHold(withBillNumbers(currentBill(), selectedBillNumbers(this.params.payload)));
+  /** The bills this screen pays, as the screen that opened it named them (of a choice among listed bills, the ones chosen). */
+  private readonly billHold = new ScreenBillHold(routeBill(this.params.bill));
   private readonly bill = this.billHold.bill;
   state: State = { showLoader: false, errorMessage: '', hold: this.billHold.hold() };
   private readonly payload: Rec = { ...recOf(this.params.payload) };
@@ -81,7 +81,7 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
     if (this.mounted) this.setState({ showLoader: show });
   };
 
-  private paymentUnconfirmed = () => this.setErrorMessage(Constants.paymentNotConfirmed);
+  private paymentUnconfirmed = () => this.setErrorMessage(notConfirmedText(isInMyBills(this.bill)));
 
   private readonly screen: PayScreen = { bill: this.bill, showLoader: this.showLoader, setErrorMessage: this.setErrorMessage, paymentUnconfirmed: this.paymentUnconfirmed };
 
@@ -136,7 +136,7 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
   render() {
     const { showLoader, errorMessage, hold } = this.state;
     const held = hold !== undefined;
-    const notice = holdNotice(hold);
+    const notice = billNotice(hold, this.bill);
     const roundedNote = roundedPaymentNote(this.payload);
     return (
       <View style={styles.page} testID="billpay_bill_details">

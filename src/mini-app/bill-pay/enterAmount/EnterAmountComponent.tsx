@@ -10,7 +10,7 @@ import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { amountProblem } from '../payment/amount';
 import { answerErrorText, isRec, recOf, transportErrorText } from '../payment/payModel';
-import { holdNotice, holdOf } from '../payment/paymentHold';
+import { billNotice, holdOf } from '../payment/paymentHold';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import type { ConvenienceFee } from '../services/outcome';
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 });
 
 export interface EnterAmountProps {
-  route: { params?: { enterAmountList?: unknown; payload?: unknown; ccfValue?: unknown; paymentChannel?: unknown; title?: unknown; subTitle?: unknown; headerTitle?: unknown } };
+  route: { params?: { enterAmountList?: unknown; payload?: unknown; ccfValue?: unknown; paymentChannel?: unknown; title?: unknown; subTitle?: unknown; headerTitle?: unknown; bill?: unknown } };
   navigation?: PayScreenNavigation;
 }
 
@@ -145,7 +145,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
           return;
         }
         this.ccfData = step.ccfData;
-        NavigationUtil.navigateToScreen(this.props.navigation, Constants.fetchBillNavigationConstant, step.params);
+        NavigationUtil.navigateToScreen(this.props.navigation, Constants.fetchBillNavigationConstant, { ...step.params, bill: this.bill });
       });
     });
   };
@@ -197,7 +197,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
               showLoader={this.showLoader}
               showError={this.setErrorMessage}
               payHeld={hold !== undefined}
-              payHeldNotice={holdNotice(hold)}
+              payHeldNotice={billNotice(hold, this.bill)}
               onPayAgain={this.billHold.payAgain}
             />
             <BillPayLoader loading={showLoader} />

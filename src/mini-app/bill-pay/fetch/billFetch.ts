@@ -6,8 +6,7 @@ import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationU
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { fetchBillDetails, fetchPurposeResponse } from '../services/NetworkBridge';
 import { paymentPageVerdict } from '../payment/paymentVerdict';
-import { billFetchedAnew } from '../payment/paymentHold';
-import { billOf } from '../payment/billIdentity';
+import { answeredParts, billOf, retailerOfFetch, withParts } from '../payment/billIdentity';
 import { decideFetch, parseBillTypes } from './fetchDecision';
 import { recordOf as recOf } from '../../../foundation/utils/values';
 import { logBillPayEvent } from '../kit/analytics';
@@ -47,10 +46,9 @@ export function fetchBills(path: string, context: unknown, payload: Rec, showLoa
         const decision = decideFetch(answer as BankMetaEnvelope, context, payload, parseBillTypes(stored));
         if (decision.kind === 'error') setErrorMessage(decision.message);
         else {
-          // The screens opened now show this very bill: a payment of it made or on its way holds them.
-          billFetchedAnew(billOf(payload, recOf(answer).data));
           logBillPayEvent(Constants.BBPS_BILL_FETCH_SUCCESS);
-          NavigationUtil.navigateToScreen(navigation, decision.route, decision.params);
+          // The screen opened takes its bill from its own route: an answer for a screen left opens nothing.
+          NavigationUtil.navigateToScreen(navigation, decision.route, { ...decision.params, bill: withParts(billOf(payload, retailerOfFetch(payload)), answeredParts(recOf(answer).data)) });
         }
         resolve();
       });

@@ -10,12 +10,13 @@ import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { readAmount } from '../payment/amount';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { recOf } from '../payment/payModel';
-import { holdNotice, holdOf } from '../payment/paymentHold';
+import { billsListed, heldRow, billNotice, holdOf, recordedHoldOf } from '../payment/paymentHold';
+import { entryPart, routeBill, withParts, WHOLE_BILL, type BillIdentity } from '../payment/billIdentity';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { transportErrorText, answerErrorText } from '../payment/payModel';
 import { qebPayBillHomeStyles } from '../styles/payBillStyles';
-import { billEntries, feeRequestBody, isMultiBillRow, otherAmountParams, prepareFetchRows, purposePayloadOf, rowsWithFees } from './fetchBillModel';
+import { billEntries, feeRequestBody, isFeeRow, isMultiBillRow, otherAmountParams, prepareFetchRows, purposePayloadOf, rowsWithFees } from './fetchBillModel';
 import { InfoConfirmDialogComponent } from './InfoConfirmDialogComponent';
 import { SelectBillDialogComponent } from './SelectBillDialogComponent';
 import { logBillPayEvent } from '../kit/analytics';
@@ -23,7 +24,7 @@ import { logBillPayEvent } from '../kit/analytics';
 type Rec = Record<string, unknown>;
 
 export interface FetchBillProps {
-  route: { params?: { fieldList?: unknown; title?: unknown; biller?: unknown; paymentChannel?: unknown; ccfValue?: unknown; ccfData?: unknown; tempVal?: unknown } };
+  route: { params?: { fieldList?: unknown; title?: unknown; biller?: unknown; paymentChannel?: unknown; ccfValue?: unknown; ccfData?: unknown; tempVal?: unknown; bill?: unknown } };
   navigation?: PayScreenNavigation;
 }
 
@@ -38,21 +39,62 @@ interface State extends PanPayState {
 
 const noop = () => undefined;
 
+/**
+ * The bills a fetch-bill screen shows, named from its own rows: each entry of a multi-bill row by the bill number
+ * and its month or period; else the bill-number row's bill; else what its route names.
+ */
+export function fetchedBills(route: BillIdentity, fields: BillerField[], showIndex: number): { listing: BillIdentity; entries: BillIdentity[] } {
+  const numberRow = fields.find((row) => row.apiKey === Constants.BillNumber && !isFeeRow(row));
+  const number = asText(numberRow?.value).trim() !== '' ? numberRow?.value : route.parts.find((part) => part !== WHOLE_BILL);
+  const multi = showIndex >= 0 ? fields[showIndex] : undefined;
+  if (isMultiBillRow(multi)) {
+    const entries = billEntries(multi).map((entry, position) => withParts(route, [entryPart(number, entry.duration, position)]));
+    if (entries.length > 0) return { listing: withParts(route, entries.map((entry) => entry.parts[0])), entries };
+  }
+  const listing = number !== undefined && asText(number).trim() !== '' ? withParts(route, [number]) : route;
+  return { listing, entries: [] };
+}
+
 /** A fetched bill in the biller form: the customer's bill to pay, its fee, the limit and PAN checks and the payment. */
 export default class FetchBillComponent extends PanPayScreen<FetchBillProps, State> {
   private readonly params = this.props.route.params ?? {};
   private readonly prepared = prepareFetchRows(this.params.fieldList);
+  /** This screen's bills: a picker's entries each a bill of its own. */
+  private readonly shown = fetchedBills(routeBill(this.params.bill), this.prepared.fields, this.prepared.showIndex);
+  /** The picker's entry first chosen (the one the rows choose, or else the last one no payment holds), shown from the start. */
+  private readonly firstIndex = this.showFirst();
   state: State = {
     ...initialPanPayState(holdOf(this.bill)),
     // Rows with nothing to pay them by would leave the retailer with nothing to press: the error text says so.
     errorMessage: drawsPayButton(this.prepared.fields) ? '' : Constants.defaultError,
     fields: this.prepared.fields,
     fieldsRevision: 0,
-    // The picker chooses the bill to pay: a held bill does not open it.
-    openDialog: holdOf(this.bill) === undefined,
+    // The picker chooses the bill to pay: it opens while one of its bills is free.
+    openDialog: this.shown.entries.length > 0 ? this.shown.entries.some((entry) => holdOf(entry) === undefined) : holdOf(this.bill) === undefined,
     showIndex: this.prepared.showIndex,
-    selectedBillIndex: this.prepared.selectedBillIndex,
+    selectedBillIndex: this.shown.entries.length > 0 ? this.firstIndex : this.prepared.selectedBillIndex,
   };
+
+  private showFirst(): number {
+    const { entries, listing } = this.shown;
+    const preferred = this.prepared.selectedBillIndex;
+    let first = preferred;
+    if (entries.length > 0 && holdOf(entries[preferred] ?? listing) !== undefined) {
+      for (let position = entries.length - 1; position >= 0; position -= 1) {
+        if (holdOf(entries[position]) !== undefined) continue;
+        first = position;
+        break;
+      }
+    }
+    this.billHold.turnTo(entries[first] ?? listing);
+    return first;
+  }
+
+  /** The picker's entry at `position` is the bill the screen shows and pays. */
+  private chooseEntry(position: number) {
+    const entry = this.shown.entries[position];
+    if (entry) this.billHold.turnTo(entry);
+  }
   private removeBackKey: (() => void) | undefined;
 
   componentDidMount() {
@@ -60,6 +102,8 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
     setBackHeader(this.props.navigation, 'billpay_fetch_bill_back', asText(this.params.title));
     this.askBridgeParams();
     this.watchHold();
+    // The account's My Bills row reads its state over this screen's bills.
+    billsListed(this.shown.listing);
     this.removeBackKey = addScreenBackKeyHandler(this.props.navigation, () => goBackOneScreen(this.props.navigation));
   }
 
@@ -69,8 +113,18 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
     this.removeBackKey?.();
   }
 
+  /** The picker is offered while one of its bills is free and no payment of the one chosen is on its way. */
+  private pickerOffered(): boolean {
+    if (this.shown.entries.length === 0) return holdOf(this.bill) === undefined;
+    return holdOf(this.bill) !== 'sending' && this.shown.entries.some((entry) => holdOf(entry) === undefined);
+  }
+
+  /** The picker opens while it is offered (an entry held says so in it). */
   onOpenDialog = () => {
-    if (this.refusedWhileHeld()) return;
+    if (!this.pickerOffered()) {
+      this.refusedWhileHeld();
+      return;
+    }
     this.setState({ openDialog: true });
   };
 
@@ -78,7 +132,14 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
 
   onCloseDialog = (chosen: number | undefined, fallBack: number | undefined) => {
     if (chosen === undefined) {
+      this.chooseEntry(fallBack ?? 0);
       this.setState({ openDialog: false, selectedBillIndex: fallBack ?? 0 });
+      return;
+    }
+    this.chooseEntry(chosen);
+    // An entry paid already, or being paid, asks for no fee: the screen says how it stands.
+    if (this.shown.entries.length > 0 && holdOf(this.bill) !== undefined) {
+      this.setState({ openDialog: false, selectedBillIndex: chosen });
       return;
     }
     const row = this.multiBillRow();
@@ -164,11 +225,20 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
             showLoader={this.showLoader}
             showError={this.setErrorMessage}
             payHeld={hold !== undefined}
-            payHeldNotice={holdNotice(hold)}
+            pickerOpen={this.pickerOffered()}
+            payHeldNotice={billNotice(hold, this.bill)}
             onPayAgain={this.billHold.payAgain}
           />
         </ScrollView>
-        {openDialog && isMultiBillRow(multiBill) ? <SelectBillDialogComponent billAmount={billEntries(multiBill)} index={selectedBillIndex} openDialog closeDialog={this.onCloseDialog} /> : null}
+        {openDialog && isMultiBillRow(multiBill) ? (
+          <SelectBillDialogComponent
+            billAmount={billEntries(multiBill)}
+            index={selectedBillIndex}
+            openDialog
+            closeDialog={this.onCloseDialog}
+            holdTexts={this.shown.entries.map((entry) => heldRow(recordedHoldOf(entry))?.text ?? null)}
+          />
+        ) : null}
         <BillPayLoader loading={showLoader} />
         {isVisible ? (
           <InfoConfirmDialogComponent message={msg} leftBtn={{ label: Constants.Proceed }} rightBtn={{ label: Constants.Cancel }} onLeftBtnClick={this.onConfirmProceed} onRightBtnClick={this.onConfirmCancel} />

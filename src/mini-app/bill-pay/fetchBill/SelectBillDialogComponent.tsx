@@ -8,6 +8,9 @@ import { Colors, Mixins, Spacing, Typography } from '../theme';
 
 const { scaleSize, scaleSizeHeight, scaleSizeWidth, WINDOW_WIDTH } = Mixins;
 
+/** The sheet's title names its dialog. */
+const TITLE_ID = 'billpay_select_bill_title';
+
 const styles = StyleSheet.create({
   holder: { flex: 1, justifyContent: 'center', alignItems: 'center', marginTop: Spacing.MARGIN_22 },
   backdrop: { flex: 1, backgroundColor: Colors.MODAL_BG, justifyContent: 'flex-end' },
@@ -32,6 +35,8 @@ const styles = StyleSheet.create({
   dot: { width: scaleSizeWidth(9), height: scaleSizeHeight(10), borderRadius: 5, backgroundColor: ACTION_BLUE },
   rowTitle: { flex: 1, marginStart: 20, fontSize: 16, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: Colors.COLOR_000000 },
   rowValue: { fontSize: 16, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: Colors.COLOR_000000 },
+  rowText: { flex: 1, marginStart: 20 },
+  rowHold: { fontSize: Typography.FONT_SIZE_12, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: Colors.COLOR_393939 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: WINDOW_WIDTH, alignSelf: 'center', marginTop: Spacing.MARGIN_20 },
   button: { width: '35%', height: scaleSizeHeight(42), borderRadius: 4, backgroundColor: ACTION_BLUE, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.WHITE, fontFamily: Typography.FONT_FAMILY_BOLD, fontWeight: 'bold', fontSize: 16 },
@@ -48,14 +53,25 @@ export interface SelectBillRowProps {
   billValue: string;
   selectBill: () => void;
   testId?: string;
+  /** The bill was paid, or may have been, or is being paid: said under its title. */
+  holdText?: string | null;
 }
 
-/** One bill of the picker: a radio mark, its title and its amount. */
-export function SelectBillRow({ selected, title, billValue, selectBill, testId }: SelectBillRowProps) {
+/** One bill of the picker: a radio mark, its title (with how its payment stands) and its amount. */
+export function SelectBillRow({ selected, title, billValue, selectBill, testId, holdText }: SelectBillRowProps) {
   return (
     <Pressable style={styles.row} onPress={selectBill} accessibilityRole="radio" accessibilityState={{ checked: selected }} testID={testId}>
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
-      <Text style={styles.rowTitle}>{title}</Text>
+      {holdText ? (
+        <View style={styles.rowText}>
+          <Text style={[styles.rowTitle, { marginStart: 0 }]}>{title}</Text>
+          <Text style={styles.rowHold} testID={testId === undefined ? undefined : `${testId}_hold`}>
+            {holdText}
+          </Text>
+        </View>
+      ) : (
+        <Text style={styles.rowTitle}>{title}</Text>
+      )}
       <Text style={styles.rowValue}>{billValue}</Text>
     </Pressable>
   );
@@ -67,6 +83,8 @@ export interface SelectBillDialogProps {
   openDialog: boolean;
   /** Continue gives the chosen index; Cancel gives no chosen index and the fall-back index. */
   closeDialog: (chosen: number | undefined, fallBack: number | undefined) => void;
+  /** How each entry's payment stands (by position; null or absent for one no payment holds). */
+  holdTexts?: readonly (string | null)[];
 }
 
 interface State {
@@ -94,10 +112,10 @@ export class SelectBillDialogComponent extends Component<SelectBillDialogProps, 
     const hasEntries = entries.length > 0;
     return (
       <View style={styles.holder}>
-        <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
+        <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined} aria-labelledby={TITLE_ID}>
           <View style={styles.backdrop} testID="billpay_select_bill_dialog">
             <View style={styles.sheet} accessibilityRole="radiogroup" accessibilityLabel={Constants.selectBill}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} accessibilityRole="header" nativeID={TITLE_ID}>
                 {Constants.selectBill}
               </Text>
               <ScrollView style={styles.rows}>
@@ -109,6 +127,7 @@ export class SelectBillDialogComponent extends Component<SelectBillDialogProps, 
                     billValue={asText(entry?.billAmount)}
                     selectBill={() => this.setState({ marked: position })}
                     testId={`billpay_select_bill_row_${position}`}
+                    holdText={this.props.holdTexts?.[position] ?? null}
                   />
                 ))}
               </ScrollView>

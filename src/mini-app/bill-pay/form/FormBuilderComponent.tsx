@@ -75,6 +75,8 @@ export interface FormBuilderProps {
   payHeld?: boolean;
   /** Why, shown over the pay buttons. */
   payHeldNotice?: HoldNotice | null;
+  /** The bill picker offers its other bills though the one chosen is held (default: only while the bill is not held). */
+  pickerOpen?: boolean;
   /** The retailer confirmed paying the held bill again (offered with the notice of a bill paid, or that may have been). */
   onPayAgain?: () => void;
   subCategory?: string;
@@ -315,7 +317,7 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
       case Constants.leftRightType:
         return <FieldLabelValue fieldData={field} value={field.value} />;
       case Constants.radioButtonType:
-        return <FieldMultipleLabelValue fieldData={field} index={this.props.index} onOpenDialog={this.props.onOpenDialog} disabled={this.props.payHeld === true} />;
+        return <FieldMultipleLabelValue fieldData={field} index={this.props.index} onOpenDialog={this.props.onOpenDialog} disabled={!(this.props.pickerOpen ?? this.props.payHeld !== true)} />;
       case Constants.buttonType:
         return this.buttonBlock(field);
       default:

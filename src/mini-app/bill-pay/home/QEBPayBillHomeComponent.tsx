@@ -21,8 +21,7 @@ import { bankErrorText, isBankSuccess } from '../services/outcome';
 import { UiConfigContextProvider } from '../services/UiConfigContext';
 import { qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { Spacing } from '../theme';
-import { billFetchedAnew } from '../payment/paymentHold';
-import { billOf } from '../payment/billIdentity';
+import { billOf, retailerOf } from '../payment/billIdentity';
 import { asksForOtp, fetchPath, fetchPayload, formPath, homeSubCategory, nextStep, validateDetailsBody, validationIdentity } from './payBillHomeModel';
 import { recordOf as recOf } from '../../../foundation/utils/values';
 
@@ -246,8 +245,7 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
     }
     if (step.kind === 'enterAmount') {
       // A direct-pay biller has no bill to fetch: the customer's account at the biller is the bill.
-      billFetchedAnew(billOf(payload));
-      NavigationUtil.navigateToScreen(this.props.navigation, 'EnterAmountComponent', step.params);
+      NavigationUtil.navigateToScreen(this.props.navigation, 'EnterAmountComponent', { ...step.params, bill: billOf(payload, retailerOf(payload)) });
       return;
     }
     void AsyncStorage.getItem(Constants.API_VERSION)

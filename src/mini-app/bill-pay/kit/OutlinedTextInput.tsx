@@ -25,7 +25,8 @@ const styles = StyleSheet.create({
   boxError: { borderColor: Colors.COLOR_D50000, borderWidth: 2 },
   label: {
     position: 'absolute',
-    top: -9,
+    // Centred on the border at any font scale: half the label's line above it (9 at the design's 12).
+    top: -Math.round(Typography.FONT_SIZE_12 * 0.75),
     left: Spacing.MARGIN_8,
     paddingHorizontal: 4,
     backgroundColor: Colors.WHITE,

@@ -4,6 +4,9 @@ import { Colors, Mixins, Spacing, Typography } from '../theme';
 
 const { scaleSize } = Mixins;
 
+/** A line height that keeps its design proportion to its type as the user's font scale grows it (never less than the design's). */
+const lineFor = (fontSize: number, designFont: number, designLine: number): number => Math.max(scaleSize(designLine), Math.ceil((fontSize * designLine) / designFont));
+
 // The closed table of bill-pay text styles, built once from the theme tokens when this module first loads.
 export const TEXT_STYLE_NAMES = [
   'railHeading', 'subHeading', 'subHeadingBold', 'headingSmall', 'ctaHeader', 'bottomBarTextTitleVideoBigTile',
@@ -35,10 +38,10 @@ export type TextStyleName = (typeof TEXT_STYLE_NAMES)[number];
 const entries: Record<string, TextStyle> = {
   default: { textAlignVertical: 'center' },
   uppercaseText: { textTransform: 'uppercase' },
-  heading: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, lineHeight: scaleSize(20), color: '#393939', textAlign: 'left' },
-  subHeading: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_10, lineHeight: scaleSize(16), color: '#393939', textAlign: 'left' },
+  heading: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, lineHeight: lineFor(Typography.FONT_SIZE_14, 14, 20), color: '#393939', textAlign: 'left' },
+  subHeading: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_10, lineHeight: lineFor(Typography.FONT_SIZE_10, 10, 16), color: '#393939', textAlign: 'left' },
   subHeadingBold: { fontFamily: Typography.FONT_FAMILY_BOLD, marginRight: scaleSize(4) },
-  quickActionCardTitleN: { fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_12, lineHeight: scaleSize(18), color: Colors.COLOR_393939, textAlign: 'center', width: scaleSize(76) },
+  quickActionCardTitleN: { fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: Typography.FONT_SIZE_12, lineHeight: lineFor(Typography.FONT_SIZE_12, 12, 18), color: Colors.COLOR_393939, textAlign: 'center', width: scaleSize(76) },
   serverResponseChatText: {
     fontFamily: Typography.FONT_FAMILY_SEMI_BOLD,
     fontSize: Typography.FONT_SIZE_16,

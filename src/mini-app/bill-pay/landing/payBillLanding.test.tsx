@@ -7,6 +7,7 @@ import { setHostPlatform } from '../../../host/platform';
 import { overrideHostModules, setHostModules } from '../../../host/registry';
 import type { BankRequestAnswer, HostModules } from '../../../host/types';
 import { QEBMyBillsComponent } from '../myBills/QEBMyBillsComponent';
+import { billOf } from '../payment/billIdentity';
 import { QEBPayBillStackContainer } from '../navigation/QEBPayBillStackContainer';
 import { QEBUtilityComponent } from './QEBUtilityComponent';
 
@@ -133,8 +134,9 @@ function myBills(bills: unknown[], options: Parameters<typeof host>[0] = {}, scr
 }
 
 const colorOf = (el: HTMLElement) => getComputedStyle(el).color;
-const RED = 'rgb(255, 0, 0)';
-const GREEN = 'rgb(98, 199, 68)';
+// The due statuses' red and green, in the shades that read on the row (4.5:1).
+const RED = 'rgb(205, 36, 36)';
+const GREEN = 'rgb(18, 133, 61)';
 
 describe('My Bills', () => {
   // The device clock of each row: a morning, or an hour before midnight.
@@ -186,7 +188,13 @@ describe('My Bills', () => {
     expect(fetch.payload).toMatchObject({ agentId: 'AG1', subCategory: 'WATER/x', customerId: '9000000009' });
     expect(screen.getByTestId('billpay_loader')).toBeTruthy();
     h.answer('utl/frontend/retailer/v2/fetchBill', success({ meta: { status: 0 }, data: { billResponseDTO: { amount: '1' } } }));
-    expect(h.nav.navigate).toHaveBeenCalledWith('SelectBillAmountComponent', { billResponseDTO: { amount: '1' }, payload: fetch.payload, paymentChannel: 'AGT' });
+    // The screen opened names its bill by the row's account, in the session's retailer's record.
+    expect(h.nav.navigate).toHaveBeenCalledWith('SelectBillAmountComponent', {
+      billResponseDTO: { amount: '1' },
+      payload: fetch.payload,
+      paymentChannel: 'AGT',
+      bill: billOf(fetch.payload, '9876543210'),
+    });
   });
 
   it.each([

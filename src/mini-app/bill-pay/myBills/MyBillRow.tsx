@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { CustomBoxShadow } from '../kit/CustomBoxShadow';
 import type { BillRowView } from './billRowStatus';
-import { myBillStyles } from './myBillStyles';
+import { dueTone, myBillStyles } from './myBillStyles';
 
 export interface MyBillRowProps {
   view: BillRowView;
@@ -39,7 +39,7 @@ export const MyBillRow = memo(function MyBillRow({ view, index, onPress, disable
           {view.showAction ? (
             <View style={myBillStyles.action} testID={`my_bill_action_${index}`}>
               {view.dueStatus !== '' ? (
-                <Text style={[myBillStyles.dueStatus, view.dueColor ? { color: view.dueColor } : null]} testID={`my_bill_due_${index}`}>
+                <Text style={[myBillStyles.dueStatus, view.dueColor ? { color: dueTone(view.dueColor) } : null]} testID={`my_bill_due_${index}`}>
                   {view.dueStatus}
                 </Text>
               ) : null}

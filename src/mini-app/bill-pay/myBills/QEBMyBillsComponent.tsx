@@ -14,9 +14,9 @@ import { getMyBills } from '../services/NetworkBridge';
 import { bankErrorText, isBankSuccess } from '../services/outcome';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { Spacing } from '../theme';
-import { holdOf, watchPaymentHolds } from '../payment/paymentHold';
-import { billOf } from '../payment/billIdentity';
-import { billRowView, heldRow, paidRowView, readSavedBills, subCategoryOfLink, type BillRowView, type SavedBill } from './billRowStatus';
+import { accountRow, myBillsListed, watchPaymentHolds } from '../payment/paymentHold';
+import { billOf, retailerOf } from '../payment/billIdentity';
+import { billRowView, paidRowView, readSavedBills, subCategoryOfLink, type BillRowView, type SavedBill } from './billRowStatus';
 import { MyBillRow } from './MyBillRow';
 import { myBillStyles } from './myBillStyles';
 import { fetchSavedBill } from './savedBillFetch';
@@ -139,6 +139,8 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
         this.update({ billsLoading: false, billsError: isBankSuccess(ok, answer) ? Constants.defaultError : bankErrorText(answer) });
         return;
       }
+      // A payment of a listed bill sends the retailer here to see how it stands.
+      myBillsListed(this.retailer(), bills.map((bill) => billOf(bill, this.retailer())));
       this.update({ bills, billsLoading: false, billsError: '' });
     });
   }
@@ -184,9 +186,14 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     });
   };
 
-  /** The hold of the row's bill: two rows of one bill are held together. */
+  /** The retailer whose session this is: their own payments are the only ones the rows read. */
+  private retailer(): string {
+    return retailerOf(this.bridgeParams);
+  }
+
+  /** How the row's account stands in this retailer's record: two rows of one account read alike. */
   private rowHold(bill: SavedBill) {
-    return holdOf(billOf(bill));
+    return accountRow(billOf(bill, this.retailer()));
   }
 
   private currentRows(): Row[] {
@@ -201,7 +208,7 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
       // A held row says how its last payment stands and offers no "Pay Now". One on its way or through is not
       // offered; one unconfirmed or on the payment page leads to the bill's screens, which say so and ask before
       // paying it again.
-      const held = heldRow(this.rowHold(bill));
+      const held = this.rowHold(bill);
       return { bill, view: held === null ? view : paidRowView(view, held.text), blocked: held?.blocked ?? false };
     });
     this.rowsOf = this.state.bills;

@@ -5,8 +5,7 @@ import type { NavigationHandle } from '../navigation/NavigationUtil';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { fetchBillDetails } from '../services/NetworkBridge';
-import { billFetchedAnew } from '../payment/paymentHold';
-import { billOf } from '../payment/billIdentity';
+import { billOf, retailerOf, type BillIdentity } from '../payment/billIdentity';
 import { isBankSuccess } from '../services/outcome';
 import type { SavedBill } from './billRowStatus';
 
@@ -33,8 +32,8 @@ function isSkipFetch(fields: unknown[]): boolean {
 }
 
 /** Amount entry for a skip-fetch saved bill; the empty text is its payment channel. */
-export function openSkipFetchAmount(fields: unknown[], navigation: NavigationHandle | undefined): void {
-  NavigationUtil.navigateToScreen(navigation, 'EnterAmountComponent', { enterAmountList: fields, payload: {}, paymentChannel: '' });
+export function openSkipFetchAmount(fields: unknown[], navigation: NavigationHandle | undefined, bill: BillIdentity): void {
+  NavigationUtil.navigateToScreen(navigation, 'EnterAmountComponent', { enterAmountList: fields, payload: {}, paymentChannel: '', bill });
 }
 
 export interface SavedBillFetchHooks {
@@ -55,7 +54,7 @@ export async function fetchSavedBill(bill: SavedBill, bridgeParams: HostRecord, 
   await new Promise<void>((settled) => {
     fetchBillDetails(path, payload, (ok, answer) => {
       try {
-        openFetchedBill(bill, payload, ok, answer, hooks);
+        openFetchedBill(bill, payload, billOf(payload, retailerOf(bridgeParams)), ok, answer, hooks);
       } finally {
         settled();
       }
@@ -63,22 +62,21 @@ export async function fetchSavedBill(bill: SavedBill, bridgeParams: HostRecord, 
   });
 }
 
-function openFetchedBill(bill: SavedBill, payload: HostRecord, ok: boolean, answer: unknown, hooks: SavedBillFetchHooks): void {
+function openFetchedBill(bill: SavedBill, payload: HostRecord, named: BillIdentity, ok: boolean, answer: unknown, hooks: SavedBillFetchHooks): void {
   hooks.setLoader(false);
   const envelope = (answer ?? {}) as BankMetaEnvelope;
   const meta = envelope.meta && typeof envelope.meta === 'object' ? envelope.meta : undefined;
   if (isBankSuccess(ok, answer)) {
     const data = envelope.data && typeof envelope.data === 'object' ? (envelope.data as { billResponseDTO?: unknown; fields?: unknown }) : {};
-    const opensBill = (data.billResponseDTO !== undefined && data.billResponseDTO !== null) || Array.isArray(data.fields);
-    // The screens opened now show this very bill: a payment of it made or on its way, from any row or road, holds them.
-    if (opensBill) billFetchedAnew(billOf(payload, data));
+    // The screen opened names its bill by this account and its own rows: a payment of it made or on its way, from
+    // any row or road, holds it.
     if (data.billResponseDTO !== undefined && data.billResponseDTO !== null) {
-      NavigationUtil.navigateToScreen(hooks.navigation, Constants.selectBillAmountComponent, { billResponseDTO: data.billResponseDTO, payload, paymentChannel: bill.paymentChannel });
+      NavigationUtil.navigateToScreen(hooks.navigation, Constants.selectBillAmountComponent, { billResponseDTO: data.billResponseDTO, payload, paymentChannel: bill.paymentChannel, bill: named });
       return;
     }
     if (Array.isArray(data.fields)) {
-      if (isSkipFetch(data.fields)) openSkipFetchAmount(data.fields, hooks.navigation);
-      else NavigationUtil.navigateToScreen(hooks.navigation, Constants.fetchBillNavigationConstant, { fieldList: data.fields, tempVal: bill });
+      if (isSkipFetch(data.fields)) openSkipFetchAmount(data.fields, hooks.navigation, named);
+      else NavigationUtil.navigateToScreen(hooks.navigation, Constants.fetchBillNavigationConstant, { fieldList: data.fields, tempVal: bill, bill: named });
       return;
     }
     hooks.setError(typeof meta?.description === 'string' ? meta.description : '');

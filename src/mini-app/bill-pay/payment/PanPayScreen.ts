@@ -4,13 +4,26 @@ import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { amountProblem } from './amount';
-import { currentBill, holdOf, releasePaymentHold, type PaymentHold } from './paymentHold';
+import { holdOf, isInMyBills, notConfirmedText, releasePaymentHold, type PaymentHold } from './paymentHold';
+import { routeBill, type BillIdentity } from './billIdentity';
 import { ScreenBillHold } from './screenBillHold';
 import type { PayScreenNavigation } from './screenHeader';
 import { emptyPanFields, limitEnquiryBody, panPresence, typedPanFields, type PanFields, type PanKey } from './payModel';
 import { checkPan, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from './paySequence';
 
 type Rec = Record<string, unknown>;
+
+/** What a screen lends the pay sequence; `bill` is read at each step, as the screen shows it then. */
+export function payScreenOf(bill: () => BillIdentity, showLoader: (show: boolean) => void, setErrorMessage: (text: string) => void, paymentUnconfirmed: () => void): PayScreen {
+  return {
+    get bill() {
+      return bill();
+    },
+    showLoader,
+    setErrorMessage,
+    paymentUnconfirmed,
+  };
+}
 
 /** The state every screen with the PAN road keeps. */
 export interface PanPayState {
@@ -32,11 +45,14 @@ export const initialPanPayState = (hold?: PaymentHold): PanPayState => ({ showLo
  * its confirmation, the PAN check and the payment. A screen answering after it closed changes nothing on it.
  * Subclasses call `watchHold()` when mounted and `stopWatchingHold()` when closing.
  */
-export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation }, S extends PanPayState> extends Component<P, S> {
+export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation; route?: { params?: { bill?: unknown } } }, S extends PanPayState> extends Component<P, S> {
   protected mounted = false;
-  /** The bill this screen was opened for. */
-  protected readonly billHold = new ScreenBillHold(currentBill());
-  protected readonly bill = this.billHold.bill;
+  /** The bill this screen was opened for: what its own fetch answered, carried in its route. */
+  protected readonly billHold = new ScreenBillHold(routeBill(this.props.route?.params?.bill));
+  /** The bill the screen shows now. */
+  protected get bill() {
+    return this.billHold.bill;
+  }
   protected bridgeParams: Rec | undefined;
   private bridgeParamsArrived: Promise<Rec> | undefined;
 
@@ -83,9 +99,9 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation 
     if (this.mounted) this.setState({ errorMessage: text } as Pick<S, 'errorMessage'>);
   };
 
-  /** The payment went out unconfirmed (its bill is held): the retailer is told to look at My Bills. */
+  /** The payment went out unconfirmed (its bill is held): the retailer is told where to look at how it stands. */
   paymentUnconfirmed = () => {
-    this.setErrorMessage(Constants.paymentNotConfirmed);
+    this.setErrorMessage(notConfirmedText(isInMyBills(this.bill)));
   };
 
   /**
@@ -109,12 +125,12 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation 
     return !this.refusedWhileHeld() && this.billHold.take();
   }
 
-  protected readonly payScreen: PayScreen = {
-    bill: this.bill,
-    showLoader: (show) => this.showLoader(show),
-    setErrorMessage: (text) => this.setErrorMessage(text),
-    paymentUnconfirmed: () => this.paymentUnconfirmed(),
-  };
+  protected readonly payScreen: PayScreen = payScreenOf(
+    () => this.bill,
+    (show) => this.showLoader(show),
+    (text) => this.setErrorMessage(text),
+    () => this.paymentUnconfirmed(),
+  );
 
   onChangeText = (text: string, key: PanKey) => {
     this.setState((state) => ({ fieldsData: typedPanFields(state.fieldsData, key, text) }) as Pick<S, 'fieldsData'>);

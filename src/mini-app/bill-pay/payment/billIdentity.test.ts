@@ -1,56 +1,91 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { billKey, billNumbersOf, billOf, isSameBill, selectedBillNumbers, withBillNumbers, type BillIdentity } from './billIdentity';
+import { answeredParts, billKey, billOf, entryPart, isSameBill, listedParts, routeBill, withParts, WHOLE_BILL, NO_BILL, type BillIdentity } from './billIdentity';
 
-describe('the bill a fetch shows', () => {
-  it.each<[string, Record<string, unknown>, unknown, BillIdentity]>([
-    ['a biller form with its customer id and the single bill answered', { biller: 'GAS01', reference1: '7781', customerMobileNo: '9123456789' }, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-1001' }] } }, { biller: 'GAS01', customer: '7781', numbers: ['BN-1001'] }],
-    ['two references, typed with blanks and in lower case', { biller: ' ins01 ', reference1: 'pol77 ', reference2: 2 }, undefined, { biller: 'INS01', customer: 'POL77|2', numbers: [] }],
-    ['no reference: the customer\'s number stands for the account', { biller: 'FT02', customerMobileNo: '9123456789' }, {}, { biller: 'FT02', customer: '9123456789', numbers: [] }],
-    ['a listing, its parts and a fetched bill-number row, each number once', { biller: 'ELE01', reference1: '102938475' }, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-2001', billResponseSubTags: [{ billNumber: 'BN-2001-A' }, { label: 'no number' }] }, { billNumber: 'BN-2002' }, { billNumber: 'BN-2001' }] }, fields: [{ apiKey: 'billNumber', value: 'BN-3001' }, { apiKey: 'billAmount', value: '5' }] }, { biller: 'ELE01', customer: '102938475', numbers: ['BN-2001', 'BN-2001-A', 'BN-2002', 'BN-3001'] }],
-    ['values of the wrong kind name nothing', { biller: { code: 'x' }, reference1: null }, { billResponseDTO: { billDetailList: [null, { billNumber: { n: 1 } }, 'BN-9'] }, fields: 'rows' }, { biller: '', customer: '', numbers: [] }],
-  ])('%s', (_, payload, data, expected) => {
-    expect(billOf(payload, data)).toEqual(expected);
+describe('the account a fetch asks for', () => {
+  it.each<[string, Record<string, unknown>, string, BillIdentity]>([
+    ['a biller form with its customer id', { biller: 'GAS01', reference1: '7781', customerMobileNo: '9123456789' }, '9876543210', { retailer: '9876543210', biller: 'GAS01', customer: '7781', parts: [WHOLE_BILL] }],
+    ['two references, typed with blanks and in lower case', { biller: ' ins01 ', reference1: 'pol77 ', reference2: 2 }, ' r1 ', { retailer: 'R1', biller: 'INS01', customer: 'POL77|2', parts: [WHOLE_BILL] }],
+    ["no reference: the customer's number stands for the account", { biller: 'FT02', customerMobileNo: '9123456789' }, 'R', { retailer: 'R', biller: 'FT02', customer: '9123456789', parts: [WHOLE_BILL] }],
+    ['values of the wrong kind name nothing', { biller: { code: 'x' }, reference1: null }, '', { retailer: '', biller: '', customer: '', parts: [WHOLE_BILL] }],
+  ])('%s', (_, payload, retailer, expected) => {
+    expect(billOf(payload, retailer)).toEqual(expected);
   });
 
-  it('reads any answer without throwing, and names only non-empty texts, each once', () => {
+  it('names one bill of an answer that lists exactly one, and none of an answer that lists several or none', () => {
+    expect(answeredParts({ billResponseDTO: { billDetailList: [{ billNumber: ' bn-1001 ' }] } })).toEqual(['BN-1001']);
+    expect(answeredParts({ billResponseDTO: { billDetailList: [{ billNumber: 'BN-1' }, { billNumber: 'BN-2' }] } })).toEqual([]);
+    expect(answeredParts({ fields: [{ apiKey: 'billNumber', value: 'BN-3001' }] })).toEqual([]);
+    expect(answeredParts('garbled')).toEqual([]);
+  });
+});
+
+describe('the bills a screen lists, each by its own name', () => {
+  it.each<[string, Parameters<typeof listedParts>[0], string[]]>([
+    ['bills of their own numbers', [{ billNumber: 'BN-2001' }, { billNumber: 'bn-2002' }], ['BN-2001', 'BN-2002']],
+    ['months sharing one number, by their period', [{ billNumber: 'BN-1', billPeriod: 'Oct' }, { billNumber: 'BN-1', billPeriod: 'Nov' }], ['BN-1 · OCT', 'BN-1 · NOV']],
+    ['rows sharing a number and no period, by their place', [{ billNumber: 'BN-1' }, { billNumber: 'BN-1' }], ['BN-1 · #1', 'BN-1 · #2']],
+    [
+      "a part-payable bill's parts, by their label, beside the bill itself",
+      [{ billNumber: 'BN-5' }, { billNumber: 'BN-5', label: 'Energy', subTag: true }, { billNumber: 'BN-5', label: 'Arrears', subTag: true }],
+      ['BN-5', 'BN-5 · ENERGY', 'BN-5 · ARREARS'],
+    ],
+    ['rows without a number, by their place', [{}, { billNumber: '' }], ['#1', '#2']],
+    ['parts whose labels repeat still named apart', [{ billNumber: 'BN-5', label: 'Fee', subTag: true }, { billNumber: 'BN-5', label: 'Fee', subTag: true }], ['BN-5 · FEE', 'BN-5 · FEE · #2']],
+  ])('%s', (_, rows, expected) => {
+    expect(listedParts(rows)).toEqual(expected);
+  });
+
+  it('gives every row of any list a name no other row of it has', () => {
+    const row = fc.record({ billNumber: fc.oneof(fc.constantFrom('BN-1', 'BN-2', ''), fc.anything()), billPeriod: fc.oneof(fc.constantFrom('Oct', ''), fc.anything()), label: fc.oneof(fc.constantFrom('Energy', ''), fc.anything()), subTag: fc.boolean() }, { requiredKeys: [] });
     fc.assert(
-      fc.property(fc.anything(), fc.anything(), (payload, data) => {
-        const read = billOf(payload, data);
-        expect(typeof read.biller).toBe('string');
-        expect(typeof read.customer).toBe('string');
-        expect(new Set(read.numbers).size).toBe(read.numbers.length);
-        for (const number of read.numbers) expect(number.trim()).not.toBe('');
-        expect(billNumbersOf(data)).toEqual(read.numbers);
+      fc.property(fc.array(row, { maxLength: 8 }), (rows) => {
+        const parts = listedParts(rows);
+        expect(parts).toHaveLength(rows.length);
+        expect(new Set(parts).size).toBe(parts.length);
+        for (const part of parts) expect(part).not.toBe(WHOLE_BILL);
       }),
     );
+  });
+
+  it("names a bill picker's months apart, though they share one bill number", () => {
+    expect(entryPart('BN-3001', 'October', 0)).not.toBe(entryPart('BN-3001', 'December', 2));
+    expect(entryPart('BN-3001', '', 1)).toBe('BN-3001 · #2');
   });
 });
 
 describe('one bill, however it is read', () => {
-  const account = (numbers: string[], customer = '7781', biller = 'GAS01'): BillIdentity => ({ biller, customer, numbers });
+  const account = (parts: string[], customer = '7781', biller = 'GAS01', retailer = 'R1'): BillIdentity => withParts({ retailer, biller, customer, parts: [] }, parts);
 
   it.each<[string, BillIdentity, BillIdentity, boolean]>([
-    ['two My Bills rows of one account', account([]), account([]), true],
-    ['a row and a fetched bill of its account', account([]), account(['BN-1']), true],
+    ['two readings of an account as a whole', account([]), account([]), true],
+    ['the account as a whole and one bill of it', account([]), account(['BN-1']), false],
     ['a listing and one of its bills', account(['BN-1', 'BN-2']), account(['BN-2']), true],
     ['two bills of one account', account(['BN-1']), account(['BN-2']), false],
+    ['two months of one bill number', account([entryPart('BN-1', 'October', 0)]), account([entryPart('BN-1', 'December', 2)]), false],
     ['two accounts', account(['BN-1']), account(['BN-1'], '7782'), false],
     ['two billers', account([]), account([], '7781', 'ELE01'), false],
-  ])('%s: %s', (_, a, b, same) => {
+    ['two retailers', account(['BN-1']), account(['BN-1'], '7781', 'GAS01', 'R2'), false],
+  ])('%s', (_, a, b, same) => {
     expect(isSameBill(a, b)).toBe(same);
     expect(isSameBill(b, a)).toBe(same);
   });
 
-  it('keys a reading by its biller, account and numbers in any order', () => {
+  it('keys a reading by its retailer, biller, account and parts in any order', () => {
     expect(billKey(account(['BN-2', 'BN-1']))).toBe(billKey(account(['BN-1', 'BN-2'])));
     expect(billKey(account(['BN-1']))).not.toBe(billKey(account(['BN-1', 'BN-2'])));
+    expect(billKey(account(['BN-1']))).not.toBe(billKey(account(['BN-1'], '7781', 'GAS01', 'R2')));
   });
 
-  it('narrows to the bills one payment pays, and stays the whole reading when the payment names none', () => {
-    const listing = account(['BN-1', 'BN-2']);
-    expect(withBillNumbers(listing, selectedBillNumbers({ selectedBills: [{ billNumber: 'bn-2 ' }, { billAmount: '5' }] }))).toEqual(account(['BN-2']));
-    expect(withBillNumbers(listing, selectedBillNumbers({ selectedBills: 'none' }))).toBe(listing);
-    expect(withBillNumbers(listing, selectedBillNumbers(undefined))).toBe(listing);
+  it('reads a route of any kind as a bill of its own or as no bill, never throwing', () => {
+    expect(routeBill({ retailer: 'R1', biller: 'GAS01', customer: '7781', parts: ['bn-1', 'BN-1', 7] })).toEqual(account(['BN-1', '7']));
+    fc.assert(
+      fc.property(fc.anything(), (value) => {
+        const read = routeBill(value);
+        expect(read.parts.length).toBeGreaterThan(0);
+        for (const key of ['retailer', 'biller', 'customer'] as const) expect(typeof read[key]).toBe('string');
+      }),
+    );
+    expect(routeBill(undefined)).toBe(NO_BILL);
   });
 });

@@ -1,33 +1,56 @@
-import { withBillNumbers, type BillIdentity } from './billIdentity';
-import { holdOf, permitRepayment, recordedHoldOf, watchPaymentHolds, type PaymentHold } from './paymentHold';
+import { Constants } from '../constants/Constants';
+import { withParts, type BillIdentity } from './billIdentity';
+import { billsListed, choiceHoldNotice, hasPaidPayment, holdNotice, holdOf, isInMyBills, permitRepayment, recordedHoldOf, watchPaymentHolds, type HoldNotice, type PaymentHold } from './paymentHold';
 
 /**
  * The holds of a screen that lists several bills of one fetch and lets the retailer choose among them. Each bill
- * is held by its own number: paying some of them leaves the others free. A choice reads as the payment it would
- * make (the chosen bills' numbers, as the bill details read them), so a choice with one paid bill in it is paid
- * again only after the retailer's deliberate "pay again", for as long as the screen is open. The screen sends no
- * payment itself.
+ * is held by its own part (`listedParts`): paying some of them leaves the others free. A choice reads as the
+ * payment it would make, so a choice with one paid bill in it is paid again only after the retailer's deliberate
+ * "pay again", for as long as the screen is open. The screen sends no payment itself.
  */
 export class ChoiceBillHold {
   private stopWatching: (() => void) | undefined;
   private revokeRepay: (() => void) | undefined;
+  private listing: BillIdentity;
 
-  /** `listing`: the fetched bill, naming every listed bill number. */
-  constructor(readonly listing: BillIdentity) {}
+  /** `account`: the fetched account, from the screen's own route. */
+  constructor(readonly account: BillIdentity) {
+    this.listing = account;
+  }
 
-  /** The bills of these numbers; a choice naming no number is the whole listing. */
-  billOf(numbers: readonly unknown[]): BillIdentity {
-    return withBillNumbers(this.listing, [...numbers]);
+  /** The screen's rows are known: the account's My Bills row reads its state over these bills from now on. */
+  list(parts: readonly string[]): void {
+    this.listing = withParts(this.account, parts);
+    billsListed(this.listing);
+  }
+
+  /** The bills of these parts; a choice naming none is the whole listing. */
+  billOf(parts: readonly string[]): BillIdentity {
+    return parts.length > 0 ? withParts(this.account, parts) : this.listing;
   }
 
   /** How a payment of these bills is held now (a deliberate "pay again" frees what it covers). */
-  holdOf(numbers: readonly unknown[]): PaymentHold | undefined {
-    return holdOf(this.billOf(numbers));
+  holdOf(parts: readonly string[]): PaymentHold | undefined {
+    return holdOf(this.billOf(parts));
   }
 
   /** How the payments of these bills stand, whatever "pay again" was given: what a bill's own card says. */
-  recordOf(numbers: readonly unknown[]): PaymentHold | undefined {
-    return recordedHoldOf(this.billOf(numbers));
+  recordOf(parts: readonly string[]): PaymentHold | undefined {
+    return recordedHoldOf(this.billOf(parts));
+  }
+
+  /**
+   * What the choice says over its pay controls: with some chosen bills free, which way is open; and a choice that
+   * holds a paid bill warns of that bill's second charge, whatever else it holds.
+   */
+  noticeOf(parts: readonly string[]): HoldNotice | null {
+    if (parts.length === 0) return null;
+    const hold = this.holdOf(parts);
+    const records = parts.map((part) => this.recordOf([part]));
+    const inMyBills = isInMyBills(this.account);
+    const notice = parts.length > 1 && records.includes(undefined) ? choiceHoldNotice(hold, inMyBills) : holdNotice(hold, inMyBills);
+    if (notice === null || notice.repayWarning === null || hold === 'paid' || !hasPaidPayment(this.billOf(parts))) return notice;
+    return { ...notice, repayWarning: Constants.repayChoicePaidWarning };
   }
 
   /** When the screen mounts: `changed` runs whenever any bill's hold changes. */
@@ -44,8 +67,8 @@ export class ChoiceBillHold {
   }
 
   /** The retailer confirmed paying this choice again: it may be paid once more, in place of any earlier choice. */
-  payAgain(numbers: readonly unknown[]): void {
+  payAgain(parts: readonly string[]): void {
     this.revokeRepay?.();
-    this.revokeRepay = permitRepayment(this.billOf(numbers));
+    this.revokeRepay = permitRepayment(this.billOf(parts));
   }
 }

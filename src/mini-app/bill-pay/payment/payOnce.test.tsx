@@ -8,10 +8,10 @@ import FetchBillComponent from '../fetchBill/FetchBillComponent';
 import { QEBMyBillsComponent, SAVED_BILLS_PATH } from '../myBills/QEBMyBillsComponent';
 import SelectBillAmountComponent from '../selectBill/SelectBillAmountComponent';
 import SelectPlanComponent from '../selectPlan/SelectPlanComponent';
-import { billOf } from './billIdentity';
-import { billFetchedAnew, markPaymentOnPage, markPaymentPaid, resetPaymentHolds } from './paymentHold';
+import { billOf, NO_BILL, withParts, type BillIdentity } from './billIdentity';
+import { markPaymentOnPage, markPaymentPaid, resetPaymentHolds } from './paymentHold';
 import { startPayment, type PayScreen } from './paySequence';
-import { fakeBankHost, fakeNavigation, okAnswer, pressUntilTaken } from './testing/fakeBankHost';
+import { fakeBankHost, fakeNavigation, HOST_PARAMS, okAnswer, pressUntilTaken } from './testing/fakeBankHost';
 
 // From the tap that sends a payment until its screen is left, no control of it sends another payment of the same
 // bill, and a paid bill is not offered again; the bank's clear refusal lets the retailer try again. Every paying
@@ -65,7 +65,8 @@ const passLimit = async (host: Host) => void (await host.answer(LIMIT, limitPass
 const resultScreen = (host: Host) => host.utility.openPaymentResultScreen;
 const paymentPage = (host: Host) => host.utility.openNewWebView;
 const paidNotice = { id: 'billpay_payment_paid', text: Constants.billPaid };
-const pageNotice = { id: 'billpay_payment_page_opened', text: Constants.paymentPageOpened };
+// These roads' bills are not listed in My Bills: the retailer is sent to fetch the bill again.
+const pageNotice = { id: 'billpay_payment_page_opened', text: Constants.paymentPageOpenedFetchAgain };
 const direct = { done: paid, refused: payRefused, refusedText: 'The biller did not accept the payment.', handOver: resultScreen, notice: paidNotice };
 const page = { done: pageOpens, refused: pageRefused, refusedText: 'The payment could not be started.', handOver: paymentPage, notice: pageNotice };
 
@@ -280,21 +281,22 @@ describe.each(ROADS)('$name', (road) => {
   });
 });
 
-function openDetails() {
-  return render(<BillDetailsComponent route={{ params: { payload, header: { mobile: '9876543210' }, totalValue: 300, fields: [], paymentChannel: '' } }} navigation={fakeNavigation()} />);
+/** A bill-details screen of `bill` (as the screen that opened it names it). */
+function openDetails(bill: BillIdentity = NO_BILL) {
+  return render(<BillDetailsComponent route={{ params: { payload, header: { mobile: '9876543210' }, totalValue: 300, fields: [], paymentChannel: '', bill } }} navigation={fakeNavigation()} />);
 }
 
 /** Opens a bill-details screen of its own over the screens opened last and proceeds past the limit check. */
-async function proceedOnDetails(host: Host) {
-  const details = openDetails();
+async function proceedOnDetails(host: Host, bill?: BillIdentity) {
+  const details = openDetails(bill);
   fireEvent.click(screen.getByTestId('billpay_details_proceed'));
   await host.answer(LIMIT, limitPasses);
   return details;
 }
 
 /** Pays the bill of the screens opened last from a bill-details screen of its own, through a paid answer. */
-async function payOnDetails(host: Host) {
-  const details = await proceedOnDetails(host);
+async function payOnDetails(host: Host, bill?: BillIdentity) {
+  const details = await proceedOnDetails(host, bill);
   await host.answer(PAY, paid);
   await within(screen.getByTestId('billpay_bill_details')).findByTestId('billpay_payment_paid');
   await waitFor(() => expect(host.utility.openPaymentResultScreen).toHaveBeenCalledTimes(1), { timeout: 5000 });
@@ -311,7 +313,7 @@ describe('the screens a paid bill came through', () => {
     expect(screen.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).not.toBe('true');
 
     // Paid on the bill details it opened; the retailer comes back to the choice.
-    (await payOnDetails(host)).unmount();
+    (await payOnDetails(host, withParts(NO_BILL, ['BN-1']))).unmount();
     const notice = await screen.findByTestId('billpay_payment_paid');
     expect(notice.textContent).toBe(Constants.billPaid);
     const proceed = screen.getByTestId('billpay_select_bill_continue');
@@ -321,29 +323,48 @@ describe('the screens a paid bill came through', () => {
     expect(host.find(PAY)).toHaveLength(1);
   });
 
-  it('the fetched bill of a paid bill offers neither the bill picker nor Other Amount', async () => {
+  it("the bill picker's paid month reads paid in the picker, and its other months are offered as any unpaid bill", async () => {
     const host = fakeBankHost();
     const navigation = fakeNavigation();
     const wbcRow = { fieldId: '15', apiKey: 'billAmount', type: 'WBC', label: 'Bill amount', value: JSON.stringify([{ duration: 'October', billAmount: '120.00' }, { duration: 'November', billAmount: '240.00' }]), isVisible: '1', dispOrder: '2' };
     const rows = [formRows[0], formRows[1], wbcRow, { fieldId: '13', apiKey: 'isPartial', value: '1', isVisible: '0' }, formRows[3]];
-    render(<FetchBillComponent route={{ params: { fieldList: rows, biller: 'GAS01', paymentChannel: '' } }} navigation={navigation} />);
+    const open = () => render(<FetchBillComponent route={{ params: { fieldList: rows, biller: 'GAS01', paymentChannel: '' } }} navigation={navigation} />);
+    const first = open();
     fireEvent.click(await screen.findByTestId('billpay_select_bill_dialog_cancel'));
     await waitFor(() => expect(screen.queryByTestId('billpay_select_bill_dialog')).toBeNull());
     expect(screen.getByTestId('billpay_multi_bill_amount').getAttribute('role')).toBe('link');
 
+    // November (the month chosen) paid: Pay and Other Amount are not offered for it.
     fireEvent.click(formButton());
     await host.answer(LIMIT, limitPasses);
     await host.answer(PAY, paid);
     expect((await screen.findByTestId('billpay_payment_paid')).textContent).toBe(Constants.billPaid);
-    const picker = screen.getByTestId('billpay_multi_bill_amount');
-    expect(picker.getAttribute('role')).toBeNull();
-    fireEvent.click(picker);
     expect(screen.getByTestId('billpay_partial_pay').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('billpay_partial_pay'));
-    expect(screen.queryByTestId('billpay_select_bill_dialog')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(host.find(PAY)).toHaveLength(1);
     await waitFor(() => expect(host.utility.openPaymentResultScreen).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    first.unmount();
+
+    // Fetched again: October is chosen, Pay is live, and the picker says November was paid.
+    open();
+    const picker = await screen.findByTestId('billpay_select_bill_dialog');
+    expect(within(picker).getByTestId('billpay_select_bill_row_0').getAttribute('aria-checked')).toBe('true');
+    expect(within(picker).getByTestId('billpay_select_bill_row_1_hold').textContent).toBe(Constants.billPaidRow);
+    expect(within(picker).queryByTestId('billpay_select_bill_row_0_hold')).toBeNull();
+    fireEvent.click(within(picker).getByTestId('billpay_select_bill_dialog_continue'));
+    await waitFor(() => expect(screen.queryByTestId('billpay_select_bill_dialog')).toBeNull());
+    expect(screen.queryByTestId('billpay_payment_paid')).toBeNull();
+    expect(formButton().getAttribute('aria-disabled')).not.toBe('true');
+
+    // Choosing the paid month again shows it paid, without a fee asked for it.
+    const fees = host.calls.filter((call) => call.path.includes('fetchCustCCF')).length;
+    fireEvent.click(screen.getByTestId('billpay_multi_bill_amount'));
+    fireEvent.click(within(await screen.findByTestId('billpay_select_bill_dialog')).getByTestId('billpay_select_bill_row_1'));
+    fireEvent.click(screen.getByTestId('billpay_select_bill_dialog_continue'));
+    expect((await screen.findByTestId('billpay_payment_paid')).textContent).toBe(Constants.billPaid);
+    expect(formButton().getAttribute('aria-disabled')).toBe('true');
+    expect(host.calls.filter((call) => call.path.includes('fetchCustCCF'))).toHaveLength(fees);
+    expect(host.find(PAY)).toHaveLength(1);
   });
 
   it('a fetched bill closed before its payment went out sent nothing, and its next screen offers Pay', async () => {
@@ -401,7 +422,7 @@ describe('a payment on its way, seen from another screen of its bill', () => {
 describe('the pay sequence', () => {
   it.each([['direct', ''], ['payment page', '2.1']])('sends no %s payment of a bill paid meanwhile and lowers the loader', (_, paymentChannel) => {
     const host = fakeBankHost();
-    const bill = billFetchedAnew({ biller: 'GAS01', customer: '7781', numbers: [] });
+    const bill: BillIdentity = { retailer: '', biller: 'GAS01', customer: '7781', parts: [''] };
     markPaymentPaid(bill);
     const loader: boolean[] = [];
     const payScreen: PayScreen = { bill, showLoader: (show) => void loader.push(show), setErrorMessage: () => undefined, paymentUnconfirmed: () => undefined };
@@ -416,12 +437,15 @@ describe('My Bills, where a row is its bill', () => {
   const fetched = okAnswer({ meta: { status: 0 }, data: { billResponseDTO: { billType: 'SINGLE', billDetailList: [{ billNumber: 'BN-1', billAmount: '300' }] } } });
   const fetchesOf = (host: Host, subCategory: string) => host.calls.filter((call) => call.path.endsWith(`fetchBill/1/${subCategory}`));
 
+  /** The bill the screen a row's fetch opened pays: the account its route names, and its one bill. */
+  const rowBill = (navigation: ReturnType<typeof fakeNavigation>) => withParts((navigation.navigate.mock.calls.at(-1)?.[1] as { bill: BillIdentity }).bill, ['BN-1']);
+
   /** Opens My Bills' first row (its electricity bill fetched) and proceeds on its details past the limit check. */
-  async function payFirstRow(host: Host) {
+  async function payFirstRow(host: Host, navigation: ReturnType<typeof fakeNavigation>) {
     fireEvent.click(screen.getByTestId('my_bill_row_0'));
     await waitFor(() => expect(fetchesOf(host, 'ELECTRICITY')).toHaveLength(1));
     await host.answer(fetchesOf(host, 'ELECTRICITY')[0].path, fetched);
-    return proceedOnDetails(host);
+    return proceedOnDetails(host, rowBill(navigation));
   }
 
   async function openMyBills(host: Host) {
@@ -441,7 +465,7 @@ describe('My Bills, where a row is its bill', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
 
     // The screens the row's fetch opened pay it; the retailer comes back to the list.
-    (await payOnDetails(host)).unmount();
+    (await payOnDetails(host, rowBill(navigation))).unmount();
     const row = screen.getByTestId('my_bill_row_0');
     await waitFor(() => expect(row.getAttribute('aria-disabled')).toBe('true'));
     expect(screen.getByTestId('my_bill_payment_0').textContent).toBe(Constants.billPaidRow);
@@ -470,8 +494,7 @@ describe('My Bills, where a row is its bill', () => {
     const row = (index: number) => screen.getByTestId(`my_bill_row_${index}`);
 
     // The bill of both rows, fetched from the biller form and paid there.
-    billFetchedAnew(billOf({ biller: 'GAS01', reference1: '1001' }, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-1' }] } }));
-    const details = await proceedOnDetails(host);
+    const details = await proceedOnDetails(host, withParts(billOf({ biller: 'GAS01', reference1: '1001' }, HOST_PARAMS.customerId), ['BN-1']));
     await waitFor(() => expect(row(1).getAttribute('aria-disabled')).toBe('true'));
     expect(row(0).getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('my_bill_payment_1').textContent).toBe(Constants.paymentOnItsWayRow);
@@ -492,7 +515,7 @@ describe('My Bills, where a row is its bill', () => {
   it('tells of a payment it could not confirm, offers no "Pay Now" for it, and leads to the bill\'s screens once per tap', async () => {
     const host = fakeBankHost();
     const navigation = await openMyBills(host);
-    const details = await payFirstRow(host);
+    const details = await payFirstRow(host, navigation);
     // An answer that says nothing: the payment may have gone through.
     await host.answer(PAY, okAnswer({}));
     await within(screen.getByTestId('billpay_bill_details')).findByTestId('billpay_payment_unconfirmed');
@@ -514,7 +537,7 @@ describe('My Bills, where a row is its bill', () => {
   it('tells of a payment handed to the payment page, and offers no "Pay Now" for it', async () => {
     const host = fakeBankHost();
     await openMyBills(host);
-    act(() => markPaymentOnPage(billOf(saved('WATER', '2002'))));
+    act(() => markPaymentOnPage(billOf(saved('WATER', '2002'), HOST_PARAMS.customerId)));
     await waitFor(() => expect(screen.getByTestId('my_bill_payment_1').textContent).toBe(Constants.paymentOnPageRow));
     expect(screen.queryByTestId('my_bill_action_1')).toBeNull();
     expect(screen.getByTestId('my_bill_row_1').getAttribute('aria-disabled')).not.toBe('true');
@@ -523,8 +546,8 @@ describe('My Bills, where a row is its bill', () => {
 
   it('offers a row again after the bank refused its payment', async () => {
     const host = fakeBankHost();
-    await openMyBills(host);
-    const details = await payFirstRow(host);
+    const navigation = await openMyBills(host);
+    const details = await payFirstRow(host, navigation);
     await waitFor(() => expect(screen.getByTestId('my_bill_row_0').getAttribute('aria-disabled')).toBe('true'));
     await host.answer(PAY, payRefused);
     await screen.findByTestId('billpay_error_text');

@@ -7,6 +7,7 @@ import { checkLimitEnquiryValidation, checkPanValidation, fetchPurposeResponse }
 import type { ConvenienceFee } from '../services/outcome';
 import { answerErrorText, limitOutcome, panCheckBody, recOf, resultPayload, type LimitOutcome, type PanFields } from './payModel';
 import { holdOf, markPaymentOnPage, markPaymentPaid, markPaymentUnconfirmed, releasePaymentHold, takePaymentHold, type BillIdentity } from './paymentHold';
+import { retailerOf } from './billIdentity';
 import { directPaymentVerdict } from './paymentVerdict';
 import { logBillPayEvent } from '../kit/analytics';
 
@@ -52,6 +53,26 @@ export function sendLimitEnquiry(body: Rec, done: (outcome: LimitOutcome) => voi
 }
 
 /**
+ * The paid answer goes to the host's result screen only while the retailer who paid is the one the host has the
+ * mini-app open for: a late answer is never shown in another retailer's session.
+ */
+function handResultToPayer(bill: BillIdentity, answer: HostRecord, handed: HostRecord): void {
+  const host = getHostModules().RNQEBUtilityBridgeRetailer;
+  const open = () => host.openPaymentResultScreen(answer, handed);
+  if (bill.retailer === '') {
+    open();
+    return;
+  }
+  try {
+    host.getBankUtilitiesAdditionParameter((params) => {
+      if (retailerOf(params) === bill.retailer) open();
+    });
+  } catch {
+    // A host that cannot say whose session is open gets no result screen: the bill's own screens say it was paid.
+  }
+}
+
+/**
  * Whether the screen's payment may go out: its bill is held for it. A bill paid, on the payment page or
  * unconfirmed meanwhile sends nothing (and lowers the loader its tap raised); a caller that took no hold takes it
  * here.
@@ -70,21 +91,23 @@ function mayPay(screen: PayScreen): boolean {
  */
 export function initiatePaymentWithMpin(path: string, request: PaymentRequest, screen: PayScreen): void {
   if (!mayPay(screen)) return;
+  // The bills this payment pays, as the tap named them.
+  const bill = screen.bill;
   screen.showLoader(true);
   let answered = false;
   fetchPurposeResponse(path, request.payload as HostRecord, headerRecord(request.headers), (ok, answer) => {
     if (answered) return;
     answered = true;
     const verdict = directPaymentVerdict(ok, answer);
-    if (verdict.kind === 'paid') markPaymentPaid(screen.bill);
-    else if (verdict.kind === 'unconfirmed') markPaymentUnconfirmed(screen.bill);
-    else releasePaymentHold(screen.bill);
+    if (verdict.kind === 'paid') markPaymentPaid(bill);
+    else if (verdict.kind === 'unconfirmed') markPaymentUnconfirmed(bill);
+    else releasePaymentHold(bill);
     screen.showLoader(false);
     handTokenToHost(verdict.token);
     if (verdict.kind === 'paid') {
       logBillPayEvent(Constants.BBPS_PAYMENT_SUCCESS);
       const handed = resultPayload(request.payload, request.ccfData);
-      setTimeout(() => getHostModules().RNQEBUtilityBridgeRetailer.openPaymentResultScreen(verdict.answer as HostRecord, handed as HostRecord), Constants.TimeOutValue);
+      setTimeout(() => handResultToPayer(bill, verdict.answer as HostRecord, handed as HostRecord), Constants.TimeOutValue);
       return;
     }
     if (verdict.kind === 'unconfirmed') {
@@ -102,20 +125,21 @@ export function initiatePaymentWithMpin(path: string, request: PaymentRequest, s
  */
 export function payByPaymentPage(payload: Rec, headers: { mobile?: unknown }, screen: PayScreen): void {
   if (!mayPay(screen)) return;
+  const bill = screen.bill;
   initiatePaymentWithPaymentTwoPointOne(
     payload,
     screen.showLoader,
     (text) => {
-      releasePaymentHold(screen.bill);
+      releasePaymentHold(bill);
       screen.setErrorMessage(text);
     },
     headers,
     undefined,
     () => {
-      markPaymentUnconfirmed(screen.bill);
+      markPaymentUnconfirmed(bill);
       screen.paymentUnconfirmed();
     },
-    () => markPaymentOnPage(screen.bill),
+    () => markPaymentOnPage(bill),
   );
 }
 
@@ -134,6 +158,7 @@ export function startPayment(request: PaymentRequest, screen: PayScreen): void {
  * of every answer, so that OK on a "PAN_002" failure can close the mini-app.
  */
 export function checkPan(fields: PanFields, request: PaymentRequest, screen: PayScreen, setPanCode: (code: string) => void): void {
+  const bill = screen.bill;
   screen.showLoader(true);
   checkPanValidation(Constants.fetchPanValidationUrl, panCheckBody(fields, request.payload) as HostRecord, true, (ok, answer) => {
     setPanCode(asText(recOf(recOf(answer).meta).code));
@@ -141,7 +166,7 @@ export function checkPan(fields: PanFields, request: PaymentRequest, screen: Pay
       startPayment(request, screen);
       return;
     }
-    releasePaymentHold(screen.bill);
+    releasePaymentHold(bill);
     screen.showLoader(false);
     screen.setErrorMessage(answerErrorText(answer));
   });

@@ -1,14 +1,17 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from '../constants/Constants';
-import { billOf, isSameBill, type BillIdentity } from './billIdentity';
+import { billOf, isSameBill, withParts, type BillIdentity } from './billIdentity';
 import {
-  billFetchedAnew,
-  currentBill,
+  accountRow,
+  billNotice,
+  billsListed,
   choiceHoldNotice,
   followPaymentHold,
   holdNotice,
   holdOf,
+  isInMyBills,
+  myBillsListed,
   markPaymentOnPage,
   markPaymentPaid,
   markPaymentUnconfirmed,
@@ -23,7 +26,7 @@ import {
 
 afterEach(() => resetPaymentHolds());
 
-const bill = (customer: string, numbers: string[] = [], biller = 'GAS01'): BillIdentity => ({ biller, customer, numbers });
+const bill = (customer: string, parts: string[] = [], biller = 'GAS01', retailer = 'R1'): BillIdentity => withParts({ retailer, biller, customer, parts: [] }, parts);
 const gas = bill('7781', ['BN-1001']);
 
 describe('the payment hold of a bill', () => {
@@ -53,20 +56,21 @@ describe('the payment hold of a bill', () => {
   });
 
   it('belongs to the bill itself: the same bill fetched again, however its fetch spelled it, is held', () => {
-    billFetchedAnew(billOf({ biller: 'GAS01', reference1: '7781' }, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-1001' }] } }));
-    takePaymentHold(currentBill());
-    markPaymentPaid(currentBill());
-    billFetchedAnew(billOf({ biller: ' gas01', reference1: '7781 ' }, { billResponseDTO: { billDetailList: [{ billNumber: 'bn-1001' }] } }));
-    expect(holdOf(currentBill())).toBe('paid');
-    expect(takePaymentHold(currentBill())).toBe(false);
+    const first = withParts(billOf({ biller: 'GAS01', reference1: '7781' }, '9876543210'), ['BN-1001']);
+    takePaymentHold(first);
+    markPaymentPaid(first);
+    const again = withParts(billOf({ biller: ' gas01', reference1: '7781 ' }, ' 9876543210'), ['bn-1001']);
+    expect(holdOf(again)).toBe('paid');
+    expect(takePaymentHold(again)).toBe(false);
   });
 
   it.each<[string, PaymentHold | undefined, BillIdentity]>([
-    ['a My Bills row of the account (no bill number)', 'sending', bill('7781')],
+    ['the account as a whole, which is not every bill of it', undefined, bill('7781')],
     ['a listing that still names the bill', 'sending', bill('7781', ['BN-1000', 'BN-1001'])],
     ['another bill of the account', undefined, bill('7781', ['BN-1002'])],
     ['another account at the biller', undefined, bill('7782', ['BN-1001'])],
     ['the same account number at another biller', undefined, bill('7781', ['BN-1001'], 'ELE01')],
+    ['the same bill in another retailer\'s session', undefined, bill('7781', ['BN-1001'], 'GAS01', 'R2')],
   ])('a payment of the bill on its way holds %s as %s', (_, hold, other) => {
     takePaymentHold(gas);
     expect(holdOf(other)).toBe(hold);
@@ -76,10 +80,10 @@ describe('the payment hold of a bill', () => {
   it('shows the most cautious word among the payments of one bill, and a payment on its way above all', () => {
     markPaymentPaid(bill('7781', ['BN-1']));
     markPaymentUnconfirmed(bill('7781', ['BN-2']));
-    expect(holdOf(bill('7781'))).toBe('unconfirmed');
+    expect(holdOf(bill('7781', ['BN-1', 'BN-2', 'BN-3']))).toBe('unconfirmed');
     expect(holdOf(bill('7781', ['BN-1']))).toBe('paid');
     takePaymentHold(bill('7781', ['BN-3']));
-    expect(holdOf(bill('7781'))).toBe('sending');
+    expect(holdOf(bill('7781', ['BN-1', 'BN-2', 'BN-3']))).toBe('sending');
   });
 
   it('tells a watcher of its bill each change, and nothing of other bills or after it stopped', () => {
@@ -198,7 +202,6 @@ describe('the bills of one listing, each held by its own payment', () => {
     ['one bill paid: that bill', paidFirst, listed('BN-1'), 'paid', 'paid'],
     ['one bill paid: the other bill of the listing', paidFirst, listed('BN-2'), undefined, undefined],
     ['one bill paid: a choice of both', paidFirst, listed('BN-1', 'BN-2'), 'paid', 'paid'],
-    ['one bill paid: the account as a My Bills row reads it', paidFirst, bill('MULTI1'), 'paid', 'paid'],
     ['one bill paid and chosen again: a choice of both', (permit) => (paidFirst(permit), permit(listed('BN-1'))), listed('BN-1', 'BN-2'), undefined, 'paid'],
     ['both paid in one payment, one chosen again: the other', (permit) => (markPaymentPaid(listed('BN-1', 'BN-2')), permit(listed('BN-1'))), listed('BN-2'), 'paid', 'paid'],
     ['both paid in one payment, one chosen again: that one', (permit) => (markPaymentPaid(listed('BN-1', 'BN-2')), permit(listed('BN-1'))), listed('BN-1'), undefined, 'paid'],
@@ -239,6 +242,64 @@ describe('the bills of one listing, each held by its own payment', () => {
   });
 });
 
+describe('the warning before paying again', () => {
+  it.each<[string, () => void, BillIdentity, string | null]>([
+    ['a bill paid, then paid again unconfirmed: the paid word is not lost', () => (markPaymentPaid(gas), markPaymentUnconfirmed(gas)), gas, Constants.repayPaidWarning],
+    ['a bill only unconfirmed', () => markPaymentUnconfirmed(gas), gas, Constants.repayUnconfirmedWarning],
+    ['a choice of one paid and one unconfirmed bill', () => (markPaymentPaid(bill('7781', ['BN-1'])), markPaymentUnconfirmed(bill('7781', ['BN-2']))), bill('7781', ['BN-1', 'BN-2']), Constants.repayChoicePaidWarning],
+    ['a bill on its way: none is offered', () => void takePaymentHold(gas), gas, null],
+  ])('%s', (_, run, asked, warning) => {
+    run();
+    expect(billNotice(holdOf(asked), asked)?.repayWarning ?? null).toBe(warning);
+  });
+
+  it('keeps the paid word through a refused second payment', () => {
+    markPaymentPaid(gas);
+    permitRepayment(gas);
+    takePaymentHold(gas);
+    releasePaymentHold(gas);
+    markPaymentUnconfirmed(gas);
+    expect(billNotice(holdOf(gas), gas)?.repayWarning).toBe(Constants.repayPaidWarning);
+  });
+});
+
+describe('a My Bills row, read over the bills its account listed last', () => {
+  const multi = (...parts: string[]) => bill('MULTI1', parts);
+  const row = bill('MULTI1');
+
+  it.each<[string, () => void, { text: string; blocked: boolean } | null]>([
+    ['nothing paid', () => undefined, null],
+    ['one of two paid: payable, and says part was paid', () => markPaymentPaid(multi('BN-2001')), { text: Constants.partPaidRow, blocked: false }],
+    ['both paid, one by one', () => (markPaymentPaid(multi('BN-2001')), markPaymentPaid(multi('BN-2002'))), { text: Constants.billPaidRow, blocked: true }],
+    ['both paid in one payment', () => markPaymentPaid(multi('BN-2001', 'BN-2002')), { text: Constants.billPaidRow, blocked: true }],
+    ['one on its way, the other free: payable, and says which way', () => void takePaymentHold(multi('BN-2002')), { text: Constants.paymentOnItsWayRow, blocked: false }],
+    ['one paid and the other on its way', () => (markPaymentPaid(multi('BN-2001')), takePaymentHold(multi('BN-2002'))), { text: Constants.paymentOnItsWayRow, blocked: true }],
+    ['one unconfirmed and the other paid', () => (markPaymentUnconfirmed(multi('BN-2001')), markPaymentPaid(multi('BN-2002'))), { text: Constants.paymentUnconfirmedRow, blocked: false }],
+    ["the same bills paid in another retailer's session", () => markPaymentPaid(bill('MULTI1', ['BN-2001', 'BN-2002'], 'GAS01', 'R2')), null],
+  ])('%s', (_, run, expected) => {
+    billsListed(multi('BN-2001', 'BN-2002'));
+    run();
+    expect(accountRow(row)).toEqual(expected);
+  });
+
+  it('reads an account no screen listed as a whole: a payment of the whole account holds it', () => {
+    expect(accountRow(bill('SKIP1'))).toBeNull();
+    markPaymentPaid(bill('SKIP1'));
+    expect(accountRow(bill('SKIP1'))).toEqual({ text: Constants.billPaidRow, blocked: true });
+  });
+
+  it("knows, per retailer, which accounts My Bills lists, and sends the retailer where the bill's state is shown", () => {
+    myBillsListed('R1', [bill('7781')]);
+    expect(isInMyBills(bill('7781', ['BN-1001']))).toBe(true);
+    expect(isInMyBills(bill('MULTI1', ['BN-2001']))).toBe(false);
+    expect(isInMyBills(bill('7781', ['BN-1001'], 'GAS01', 'R2'))).toBe(false);
+    expect(holdNotice('unconfirmed', false)?.text).toBe(Constants.paymentNotConfirmedFetchAgain);
+    expect(holdNotice('onPaymentPage', false)?.text).toBe(Constants.paymentPageOpenedFetchAgain);
+    expect(choiceHoldNotice('unconfirmed', false)?.text).toBe(Constants.choiceNotConfirmedFetchAgain);
+    for (const text of [Constants.paymentNotConfirmedFetchAgain, Constants.paymentPageOpenedFetchAgain, Constants.choiceNotConfirmedFetchAgain, Constants.choicePageOpenedFetchAgain]) expect(text).not.toContain('My Bills');
+  });
+});
+
 type Step =
   | { op: 'take' | 'release' | 'paid' | 'page' | 'unconfirmed' | 'permit'; bill: number }
   | { op: 'revoke'; permit: number };
@@ -272,11 +333,11 @@ describe('the payment holds of any run of taps, answers and choices to pay again
           if (next.op === 'take') {
             const took = takePaymentHold(target);
             const onItsWay = [...sending.values()].some((other) => isSameBill(other, target));
-            // A payment that may have paid one of these bills and was not chosen again for a reading naming both
-            // (a choice for another bill of the account frees neither the account nor the bills paid beside it).
-            const notChosenAgain = settled
-              .filter((other) => isSameBill(other, target))
-              .some((earlier) => !given.some((permit) => permit.live && isSameBill(permit.bill, earlier) && isSameBill(permit.bill, target)));
+            // A payment that may have paid one of these bills and was not chosen again for every bill the two share
+            // (a choice for one bill frees neither the bills paid beside it nor a choice holding them).
+            const covers = (permit: BillIdentity, earlier: BillIdentity) =>
+              permit.customer === earlier.customer && earlier.parts.filter((part) => target.parts.includes(part)).every((part) => permit.parts.includes(part));
+            const notChosenAgain = settled.filter((other) => isSameBill(other, target)).some((earlier) => !given.some((permit) => permit.live && covers(permit.bill, earlier)));
             expect(took).toBe(!onItsWay && !notChosenAgain);
             if (took) sending.set(next.bill, target);
           }

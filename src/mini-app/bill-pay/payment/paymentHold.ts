@@ -1,12 +1,13 @@
 import { Constants } from '../constants/Constants';
-import { billKey, isSameBill, NO_BILL, type BillIdentity } from './billIdentity';
+import { accountOf, billKey, isSameAccount, isSameBill, withParts, WHOLE_BILL, type BillIdentity } from './billIdentity';
 
-// Payments under way or done, by bill, for as long as the app's process runs. A bill is the bill itself (biller,
-// account and bill numbers, `BillIdentity`), whichever screen, fetch, My Bills row or opening of the mini-app shows
-// it. From the tap that sends a payment its bill is held: no screen of that bill sends another. The bank's clear
-// refusal lets the hold go, so the retailer may try again. A paid bill, one handed to the payment page and one whose
-// payment could not be confirmed stay held; only the retailer's deliberate "pay again" on a screen of it lets that
-// screen pay it once more. Nothing is stored: a new process starts with no bill held.
+// The one record of what each payment paid, for as long as the app's process runs. A payment is recorded under the
+// names of the bills it pays (retailer, biller, account and each bill's part, `BillIdentity`), so each retailer's
+// record is their own, and every screen, bill card and My Bills row reads its bill's state from here. From the tap
+// that sends a payment its bills are held: no screen of them sends another. The bank's clear refusal lets the hold
+// go, so the retailer may try again. A paid bill, one handed to the payment page and one whose payment could not be
+// confirmed stay held; only the retailer's deliberate "pay again" on a screen of it lets that screen pay it once
+// more. Nothing is stored: a new process starts with no bill held.
 
 export type { BillIdentity } from './billIdentity';
 
@@ -22,6 +23,8 @@ interface HeldBill {
   hold: PaymentHold;
   /** While a deliberate second payment is on its way: what held the bill before it, and holds it again if refused. */
   before?: SettledHold;
+  /** A payment of these bills was answered paid: a later, more cautious word does not make that untrue. */
+  paid?: boolean;
 }
 
 /** A retailer's deliberate "pay again" on one screen, until something may have been paid or the screen closes. */
@@ -32,7 +35,6 @@ interface RepayPermit {
 // Among several payments of one bill the most cautious word is the one shown.
 const CAUTION: Record<SettledHold, number> = { paid: 1, onPaymentPage: 2, unconfirmed: 3 };
 
-let current: BillIdentity = NO_BILL;
 const held = new Map<string, HeldBill>();
 const permits = new Set<RepayPermit>();
 const watchers = new Set<() => void>();
@@ -57,24 +59,41 @@ function heldAs(bill: BillIdentity, freed: (entry: BillIdentity) => boolean): Pa
   return settled;
 }
 
-const coveredFor = (bill: BillIdentity) => (entry: BillIdentity) => [...permits].some((permit) => isSameBill(permit.bill, entry) && isSameBill(permit.bill, bill));
+/**
+ * A payment is freed for a reading only by a "pay again" that names every bill the two share: one given for one
+ * bill of a payment that paid two frees neither the other bill nor a choice holding both.
+ */
+const coveredFor = (bill: BillIdentity) => (entry: BillIdentity) => {
+  const shared = entry.parts.filter((part) => bill.parts.includes(part));
+  return [...permits].some((permit) => isSameAccount(permit.bill, entry) && shared.every((part) => permit.bill.parts.includes(part)));
+};
 
 function settle(bill: BillIdentity, hold: SettledHold): void {
-  held.set(billKey(bill), { bill, hold });
+  const key = billKey(bill);
+  held.set(key, { bill, hold, paid: hold === 'paid' || held.get(key)?.paid === true });
   // Money may have moved: the next payment of this bill takes a new deliberate choice.
   for (const permit of [...permits]) if (isSameBill(permit.bill, bill)) permits.delete(permit);
   changed();
 }
 
-/** A bill fetched anew: the screens opened from now on show it. */
-export function billFetchedAnew(bill: BillIdentity): BillIdentity {
-  current = bill;
-  return bill;
+/** Each account's bills as the screen that showed them last listed them: a My Bills row reads its state over them. */
+const listings = new Map<string, BillIdentity>();
+/** The accounts My Bills lists, by retailer: where a payment's state can be looked up. */
+const myBillsAccounts = new Map<string, Set<string>>();
+
+/** A screen shows these bills of an account (its own fetch answer's): the account's row reads its state over them. */
+export function billsListed(listing: BillIdentity): void {
+  listings.set(billKey(accountOf(listing)), listing);
 }
 
-/** The bill the screen being opened shows. */
-export function currentBill(): BillIdentity {
-  return current;
+/** My Bills lists these accounts for their retailer. */
+export function myBillsListed(retailer: string, accounts: readonly BillIdentity[]): void {
+  myBillsAccounts.set(retailer, new Set(accounts.map((account) => billKey(accountOf(account)))));
+}
+
+/** Whether My Bills lists the bill's account, so that the retailer can be sent there to see how it stands. */
+export function isInMyBills(bill: BillIdentity): boolean {
+  return myBillsAccounts.get(bill.retailer)?.has(billKey(accountOf(bill))) ?? false;
 }
 
 /** How the bill is held; a payment on its way holds it whatever the retailer chose, a deliberate "pay again" frees the rest. */
@@ -98,7 +117,7 @@ export function takePaymentHold(bill: BillIdentity): boolean {
   if (holdOf(bill) !== undefined) return false;
   const key = billKey(bill);
   const previous = held.get(key);
-  held.set(key, { bill, hold: 'sending', before: previous && previous.hold !== 'sending' ? previous.hold : undefined });
+  held.set(key, { bill, hold: 'sending', before: previous && previous.hold !== 'sending' ? previous.hold : undefined, paid: previous?.paid });
   changed();
   return true;
 }
@@ -108,7 +127,7 @@ export function releasePaymentHold(bill: BillIdentity): void {
   const key = billKey(bill);
   const entry = held.get(key);
   if (entry?.hold !== 'sending') return;
-  if (entry.before) held.set(key, { bill, hold: entry.before });
+  if (entry.before) held.set(key, { bill, hold: entry.before, paid: entry.paid });
   else held.delete(key);
   changed();
 }
@@ -185,12 +204,21 @@ export interface HoldNotice {
   repayWarning: string | null;
 }
 
-/** What a screen of a held bill says over its pay controls. */
-export function holdNotice(hold: PaymentHold | undefined): HoldNotice | null {
+/**
+ * Where the retailer is sent to see how a payment stands: My Bills where it lists the bill (`inMyBills`), else the
+ * bill's own screen, fetched again.
+ */
+export function notConfirmedText(inMyBills: boolean): string {
+  return inMyBills ? Constants.paymentNotConfirmed : Constants.paymentNotConfirmedFetchAgain;
+}
+
+/** What a screen of a held bill says over its pay controls; `inMyBills`: My Bills lists the bill (see `notConfirmedText`). */
+export function holdNotice(hold: PaymentHold | undefined, inMyBills = true): HoldNotice | null {
   if (hold === 'sending') return { text: Constants.paymentOnItsWay, testId: 'billpay_payment_sending', done: false, repayWarning: null };
   if (hold === 'paid') return { text: Constants.billPaid, testId: 'billpay_payment_paid', done: true, repayWarning: Constants.repayPaidWarning };
-  if (hold === 'onPaymentPage') return { text: Constants.paymentPageOpened, testId: 'billpay_payment_page_opened', done: false, repayWarning: Constants.repayPageWarning };
-  if (hold === 'unconfirmed') return { text: Constants.paymentNotConfirmed, testId: 'billpay_payment_unconfirmed', done: false, repayWarning: Constants.repayUnconfirmedWarning };
+  if (hold === 'onPaymentPage')
+    return { text: inMyBills ? Constants.paymentPageOpened : Constants.paymentPageOpenedFetchAgain, testId: 'billpay_payment_page_opened', done: false, repayWarning: Constants.repayPageWarning };
+  if (hold === 'unconfirmed') return { text: notConfirmedText(inMyBills), testId: 'billpay_payment_unconfirmed', done: false, repayWarning: Constants.repayUnconfirmedWarning };
   return null;
 }
 
@@ -198,20 +226,38 @@ export function holdNotice(hold: PaymentHold | undefined): HoldNotice | null {
  * What a choice of several bills says over its pay controls when only some of the chosen bills are held: the
  * others can be paid once the held ones are unticked.
  */
-export function choiceHoldNotice(hold: PaymentHold | undefined): HoldNotice | null {
-  const notice = holdNotice(hold);
+export function choiceHoldNotice(hold: PaymentHold | undefined, inMyBills = true): HoldNotice | null {
+  const notice = holdNotice(hold, inMyBills);
   if (notice === null) return null;
   if (hold === 'sending') return { ...notice, text: Constants.choiceOnItsWay };
   if (hold === 'paid') return { ...notice, text: Constants.choicePaid, repayWarning: Constants.repayChoicePaidWarning };
-  if (hold === 'onPaymentPage') return { ...notice, text: Constants.choicePageOpened, repayWarning: Constants.repayChoicePageWarning };
-  return { ...notice, text: Constants.choiceNotConfirmed, repayWarning: Constants.repayChoiceUnconfirmedWarning };
+  if (hold === 'onPaymentPage') return { ...notice, text: inMyBills ? Constants.choicePageOpened : Constants.choicePageOpenedFetchAgain, repayWarning: Constants.repayChoicePageWarning };
+  return { ...notice, text: inMyBills ? Constants.choiceNotConfirmed : Constants.choiceNotConfirmedFetchAgain, repayWarning: Constants.repayChoiceUnconfirmedWarning };
+}
+
+/** Whether a payment of any of these bills was answered paid (whatever more cautious word another payment left). */
+export function hasPaidPayment(bill: BillIdentity): boolean {
+  for (const entry of held.values()) if ((entry.paid === true || entry.hold === 'paid') && isSameBill(entry.bill, bill)) return true;
+  return false;
+}
+
+/**
+ * What a screen of these bills says over its pay controls: `holdNotice`, sending the retailer where the bill's state
+ * is shown, and warning of a second charge wherever one of the bills was paid for sure, though another payment of
+ * them left a more cautious word.
+ */
+export function billNotice(hold: PaymentHold | undefined, bill: BillIdentity): HoldNotice | null {
+  const notice = holdNotice(hold, isInMyBills(bill));
+  if (notice === null || notice.repayWarning === null || hold === 'paid' || !hasPaidPayment(bill)) return notice;
+  return { ...notice, repayWarning: bill.parts.length > 1 ? Constants.repayChoicePaidWarning : Constants.repayPaidWarning };
 }
 
 /** Tests start from no held bill. */
 export function resetPaymentHolds(): void {
-  current = NO_BILL;
   held.clear();
   permits.clear();
+  listings.clear();
+  myBillsAccounts.clear();
 }
 
 /** How a row shows its bill's payment: what it says in place of its due status, and whether it can be tapped. */
@@ -234,4 +280,34 @@ export function heldRow(hold: PaymentHold | undefined): HeldRow | null {
   if (hold === 'unconfirmed') return { text: Constants.paymentUnconfirmedRow, blocked: false };
   if (hold === 'onPaymentPage') return { text: Constants.paymentOnPageRow, blocked: false };
   return null;
+}
+
+/**
+ * How a My Bills row of an account stands: over the bills the account's last screen listed (when none did, the
+ * bills its payments named, or the account as a whole). Every bill held: as the most cautious of them. Some held and some not: the row stays
+ * payable and says that part of it was paid (or is being paid, or may have been). None: null.
+ */
+export function accountRow(account: BillIdentity): HeldRow | null {
+  const listing = listings.get(billKey(accountOf(account)));
+  const parts = listing && isSameAccount(listing, account) ? listing.parts : recordedParts(account);
+  const holds = parts.map((part) => recordedHoldOf(withParts(account, [part])));
+  const whole = parts.includes(WHOLE_BILL) ? undefined : recordedHoldOf(accountOf(account));
+  if (whole !== undefined) holds.push(whole);
+  const recorded = holds.filter((hold): hold is PaymentHold => hold !== undefined);
+  if (recorded.length === 0) return null;
+  if (holds.length === recorded.length) return heldRow(mostCautious(recorded));
+  const hold = mostCautious(recorded);
+  return { text: hold === 'paid' ? Constants.partPaidRow : (heldRow(hold)?.text ?? Constants.partPaidRow), blocked: false };
+}
+
+/** The parts the account's payments named: what a row reads over when no screen has listed the account's bills. */
+function recordedParts(account: BillIdentity): readonly string[] {
+  const parts = new Set<string>();
+  for (const entry of held.values()) if (isSameAccount(entry.bill, account)) for (const part of entry.bill.parts) parts.add(part);
+  return parts.size > 0 ? [...parts] : [WHOLE_BILL];
+}
+
+function mostCautious(holds: readonly PaymentHold[]): PaymentHold {
+  if (holds.includes('sending')) return 'sending';
+  return (holds as SettledHold[]).reduce((most, hold) => (CAUTION[hold] > CAUTION[most] ? hold : most));
 }

@@ -1,7 +1,7 @@
 import { Constants } from '../constants/Constants';
 import { ToastUtil } from '../kit/ToastUtil';
 import type { BillIdentity } from './billIdentity';
-import { followPaymentHold, holdOf, permitRepayment, takePaymentHold, type PaymentHold } from './paymentHold';
+import { followPaymentHold, holdOf, watchPaymentHold, permitRepayment, takePaymentHold, type PaymentHold } from './paymentHold';
 import type { PayScreenNavigation } from './screenHeader';
 
 /**
@@ -14,8 +14,31 @@ export class ScreenBillHold {
   private stopGuard: (() => void) | undefined;
   private revokeRepay: (() => void) | undefined;
   private sentHere = false;
+  /** This screen told the retailer to wait for its payment's answer. */
+  private askedToWait = false;
+  private draw: ((hold: PaymentHold | undefined) => void) | undefined;
 
-  constructor(readonly bill: BillIdentity) {}
+  /** `bill`: what the screen's own route names (a bill picker's screen turns to the entry chosen, `turnTo`). */
+  constructor(public bill: BillIdentity) {}
+
+  /**
+   * The screen now shows another bill of its answer (a bill picker's entry): it draws that bill's hold, and a
+   * "pay again" given for the other ends. Refused while this screen's payment is on its way.
+   */
+  turnTo(bill: BillIdentity): boolean {
+    if (this.paying()) return false;
+    this.revokeRepay?.();
+    this.revokeRepay = undefined;
+    this.stopFollowing?.();
+    this.bill = bill;
+    this.sentHere = false;
+    const draw = this.draw;
+    if (draw) {
+      this.stopFollowing = watchPaymentHold(bill, this.withWaitEnded(draw));
+      draw(holdOf(bill));
+    }
+    return true;
+  }
 
   /** The hold to draw first. */
   hold(): PaymentHold | undefined {
@@ -24,12 +47,25 @@ export class ScreenBillHold {
 
   /** When the screen mounts: `draw` hears its bill's hold whenever it is no longer the one `shown`. */
   start(navigation: PayScreenNavigation | undefined, shown: PaymentHold | undefined, draw: (hold: PaymentHold | undefined) => void): void {
-    this.stopFollowing = followPaymentHold(this.bill, shown, draw);
+    this.draw = draw;
+    this.stopFollowing = followPaymentHold(this.bill, shown, this.withWaitEnded(draw));
     this.stopGuard = navigation?.addListener?.('beforeRemove', (event) => {
       if (!this.paying()) return;
       event?.preventDefault?.();
+      this.askedToWait = true;
       ToastUtil.showToast(Constants.waitForPayment);
     });
+  }
+
+  /** The payment's answer came: "wait for the payment's answer" is no longer true and is taken down. */
+  private withWaitEnded(draw: (hold: PaymentHold | undefined) => void): (hold: PaymentHold | undefined) => void {
+    return (hold) => {
+      if (hold !== 'sending' && this.askedToWait) {
+        this.askedToWait = false;
+        ToastUtil.hideToast(Constants.waitForPayment);
+      }
+      draw(hold);
+    };
   }
 
   /** When the screen closes: a "pay again" it was given ends with it. */
@@ -37,7 +73,7 @@ export class ScreenBillHold {
     this.stopFollowing?.();
     this.stopGuard?.();
     this.revokeRepay?.();
-    this.stopFollowing = this.stopGuard = this.revokeRepay = undefined;
+    this.stopFollowing = this.stopGuard = this.revokeRepay = this.draw = undefined;
   }
 
   /** The pay tap: true when the bill is now held for this screen's payment; false when it was held already. */

@@ -6,8 +6,8 @@ import EnterAmountComponent from '../enterAmount/EnterAmountComponent';
 import FetchBillComponent from '../fetchBill/FetchBillComponent';
 import SelectBillAmountComponent from '../selectBill/SelectBillAmountComponent';
 import SelectPlanComponent from '../selectPlan/SelectPlanComponent';
-import { billOf } from './billIdentity';
-import { billFetchedAnew, resetPaymentHolds } from './paymentHold';
+import { billOf, withParts, type BillIdentity } from './billIdentity';
+import { myBillsListed, resetPaymentHolds } from './paymentHold';
 import { fakeBankHost, fakeNavigation, okAnswer } from './testing/fakeBankHost';
 import type { BankRequestAnswer } from '../../../host/types';
 
@@ -22,8 +22,19 @@ const payload = { paymentAmt: '300', billAmount: '300', customerId: '9123456789'
 
 afterEach(() => resetPaymentHolds());
 
-function openDetails(paymentChannel = '') {
-  return render(<BillDetailsComponent route={{ params: { payload, header: { mobile: '9876543210' }, totalValue: 300, fields: [], paymentChannel } }} navigation={fakeNavigation()} />);
+/** The gas account My Bills lists, and its bill as its fetch named it. */
+const account = billOf({ biller: 'GAS01', reference1: '7781' }, '9876543210');
+const gas = withParts(account, ['BN-1001']);
+
+/** The bank host, with My Bills listing the gas account: an unconfirmed payment sends the retailer there. */
+function listedHost() {
+  const host = fakeBankHost();
+  myBillsListed(account.retailer, [account]);
+  return host;
+}
+
+function openDetails(paymentChannel = '', bill: BillIdentity = gas) {
+  return render(<BillDetailsComponent route={{ params: { payload, header: { mobile: '9876543210' }, totalValue: 300, fields: [], paymentChannel, bill } }} navigation={fakeNavigation()} />);
 }
 
 const unreadable: Array<[string, BankRequestAnswer]> = [
@@ -34,7 +45,7 @@ const unreadable: Array<[string, BankRequestAnswer]> = [
 
 describe('an unconfirmed payment on the bill details', () => {
   it.each(unreadable)('after %s tells the retailer to check My Bills and offers no second payment', async (_, answer) => {
-    const host = fakeBankHost();
+    const host = listedHost();
     openDetails();
     fireEvent.click(screen.getByTestId('billpay_details_proceed'));
     await host.answer(LIMIT, limitPasses);
@@ -53,9 +64,7 @@ describe('an unconfirmed payment on the bill details', () => {
   });
 
   it('holds the bill on every later screen of it, fetched anew too, and frees only the screens of another bill', async () => {
-    const host = fakeBankHost();
-    const fetched = { biller: 'GAS01', reference1: '7781' };
-    billFetchedAnew(billOf(fetched, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-1001' }] } }));
+    const host = listedHost();
     const first = openDetails();
     fireEvent.click(screen.getByTestId('billpay_details_proceed'));
     await host.answer(LIMIT, limitPasses);
@@ -71,15 +80,13 @@ describe('an unconfirmed payment on the bill details', () => {
     expect(host.find(LIMIT)).toHaveLength(1);
     again.unmount();
 
-    // The same bill fetched again, as the bank lists it, is still held.
-    billFetchedAnew(billOf(fetched, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-1001' }] } }));
-    const refetched = openDetails();
+    // The same bill fetched again, however its form was typed, is still held.
+    const refetched = openDetails('', withParts(billOf({ biller: ' gas01', reference1: '7781 ' }, '9876543210'), ['bn-1001']));
     expect(screen.getByTestId('billpay_payment_unconfirmed').textContent).toBe(Constants.paymentNotConfirmed);
     expect(screen.getByTestId('billpay_details_proceed').getAttribute('aria-disabled')).toBe('true');
     refetched.unmount();
 
-    billFetchedAnew(billOf({ biller: 'GAS01', reference1: '7782' }, { billResponseDTO: { billDetailList: [{ billNumber: 'BN-1001' }] } }));
-    openDetails();
+    openDetails('', withParts(billOf({ biller: 'GAS01', reference1: '7782' }, '9876543210'), ['BN-1001']));
     expect(screen.queryByTestId('billpay_payment_unconfirmed')).toBeNull();
     fireEvent.click(screen.getByTestId('billpay_details_proceed'));
     await host.answer(LIMIT, limitPasses);
@@ -87,7 +94,7 @@ describe('an unconfirmed payment on the bill details', () => {
   });
 
   it('keeps today\'s failure for the bank\'s own refusal: its text, the failure logged, Proceed live', async () => {
-    const host = fakeBankHost();
+    const host = listedHost();
     openDetails();
     fireEvent.click(screen.getByTestId('billpay_details_proceed'));
     await host.answer(LIMIT, limitPasses);
@@ -102,7 +109,7 @@ describe('an unconfirmed payment on the bill details', () => {
   });
 
   it('holds the bill after an unreadable answer to the payment page\'s start (channel 2.1)', async () => {
-    const host = fakeBankHost();
+    const host = listedHost();
     openDetails('2.1');
     fireEvent.click(screen.getByTestId('billpay_details_proceed'));
     await host.answer(LIMIT, limitPasses);
@@ -123,9 +130,9 @@ describe('an unconfirmed payment on the form screens', () => {
   ];
 
   it('the fetched bill: no second payment, nor another amount of the same bill', async () => {
-    const host = fakeBankHost();
+    const host = listedHost();
     const navigation = fakeNavigation();
-    render(<FetchBillComponent route={{ params: { fieldList: rows, biller: 'GAS01', title: 'Bill Details', paymentChannel: '' } }} navigation={navigation} />);
+    render(<FetchBillComponent route={{ params: { fieldList: rows, biller: 'GAS01', title: 'Bill Details', paymentChannel: '', bill: account } }} navigation={navigation} />);
     fireEvent.click(await screen.findByTestId('billpay_form_button'));
     await host.answer(LIMIT, limitPasses);
     await host.answer(PAY, { isSuccess: false });
@@ -140,8 +147,8 @@ describe('an unconfirmed payment on the form screens', () => {
   });
 
   it('the amount screen opened for a held bill offers no payment', async () => {
-    const host = fakeBankHost();
-    const first = render(<FetchBillComponent route={{ params: { fieldList: rows, biller: 'GAS01', paymentChannel: '' } }} navigation={fakeNavigation()} />);
+    const host = listedHost();
+    const first = render(<FetchBillComponent route={{ params: { fieldList: rows, biller: 'GAS01', paymentChannel: '', bill: account } }} navigation={fakeNavigation()} />);
     fireEvent.click(await screen.findByTestId('billpay_form_button'));
     await host.answer(LIMIT, limitPasses);
     await host.answer(PAY, okAnswer({ meta: { status: 0 } }));
@@ -149,7 +156,7 @@ describe('an unconfirmed payment on the form screens', () => {
     first.unmount();
 
     const amountRows = [{ fieldId: '12', apiKey: 'billAmount', type: 'N', label: 'Amount', value: '200', isVisible: '1' }, rows[3]];
-    render(<EnterAmountComponent route={{ params: { enterAmountList: amountRows, payload: { biller: 'GAS01' }, paymentChannel: '' } }} navigation={fakeNavigation()} />);
+    render(<EnterAmountComponent route={{ params: { enterAmountList: amountRows, payload: { biller: 'GAS01' }, paymentChannel: '', bill: account } }} navigation={fakeNavigation()} />);
     expect((await screen.findByTestId('billpay_payment_unconfirmed')).textContent).toBe(Constants.paymentNotConfirmed);
     fireEvent.click(screen.getByTestId('billpay_form_button'));
     expect(host.find(LIMIT)).toHaveLength(1);
@@ -158,9 +165,9 @@ describe('an unconfirmed payment on the form screens', () => {
 
 describe('an unconfirmed payment on the choice screens', () => {
   it('the plan screen says so and offers no plan, so no second payment page starts without a choice', async () => {
-    const host = fakeBankHost();
+    const host = listedHost();
     const packResponse = { packs: [{ packCategoryName: 'Data', pack: [{ packId: 'D1', amount: '149', priority: 1 }] }] };
-    render(<SelectPlanComponent route={{ params: { packResponse, payload, paymentChannel: '', isSkipFetch: false, fields: [] } }} navigation={fakeNavigation()} />);
+    render(<SelectPlanComponent route={{ params: { packResponse, payload, paymentChannel: '', isSkipFetch: false, fields: [], bill: account } }} navigation={fakeNavigation()} />);
     fireEvent.click(screen.getByTestId('billpay_plan_D1_0'));
     await host.answer(PAGE, { isSuccess: false, error: { messageText: 'Network error. Please check your internet connection.' } });
     expect((await screen.findByTestId('billpay_error_text')).textContent).toBe(Constants.paymentNotConfirmed);
@@ -180,8 +187,8 @@ describe('an unconfirmed payment on the choice screens', () => {
   });
 
   it('the bill choice of a held bill says so and opens no bill details', async () => {
-    const host = fakeBankHost();
-    const details = openDetails();
+    const host = listedHost();
+    const details = openDetails('', withParts(account, ['BN-1']));
     fireEvent.click(screen.getByTestId('billpay_details_proceed'));
     await host.answer(LIMIT, limitPasses);
     await host.answer(PAY, okAnswer({}));
@@ -190,7 +197,7 @@ describe('an unconfirmed payment on the choice screens', () => {
 
     const navigation = fakeNavigation();
     const billResponseDTO = { billType: 'SINGLE', billDetailList: [{ billNumber: 'BN-1', billAmount: '300', label: 'March' }], billDetailFields: [{ apiKey: 'billAmount', label: 'Amount', displayOrder: '1' }] };
-    render(<SelectBillAmountComponent route={{ params: { billResponseDTO, payload, paymentChannel: '', fields: [] } }} navigation={navigation} />);
+    render(<SelectBillAmountComponent route={{ params: { billResponseDTO, payload, paymentChannel: '', fields: [], bill: account } }} navigation={navigation} />);
     await screen.findByTestId('billpay_bill_card_0');
     expect(screen.getByTestId('billpay_payment_unconfirmed').textContent).toBe(Constants.paymentNotConfirmed);
     expect(screen.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');

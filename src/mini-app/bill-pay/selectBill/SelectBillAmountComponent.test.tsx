@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Constants } from '../constants/Constants';
-import { billOf, withBillNumbers } from '../payment/billIdentity';
-import { billFetchedAnew, currentBill, markPaymentPaid, markPaymentUnconfirmed } from '../payment/paymentHold';
+import { billOf, withParts, type BillIdentity } from '../payment/billIdentity';
+import { markPaymentPaid, markPaymentUnconfirmed } from '../payment/paymentHold';
 import { fakeBankHost, fakeNavigation, okAnswer } from '../payment/testing/fakeBankHost';
 import SelectBillAmountComponent from './SelectBillAmountComponent';
 
@@ -13,10 +13,12 @@ const details = [
 ];
 const bill = (billNumber: string, billAmount: string) => ({ billNumber, billAmount, label: billNumber, validations: { minValue: { value: 1 } } });
 const payload = { biller: 'GAS01', loggedInUser: '9876543210', feSessionId: 'fe', subCategory: 'GAS' };
+/** The account the screen's route names, as the fetch that opened it did. */
+const account = billOf({ ...payload, reference1: 'MULTI1' }, '9876543210');
 
 function open(billType: string, bills = [bill('BN-1', '100.10'), bill('BN-2', '200.20')], isSkipFetch = false) {
   const navigation = fakeNavigation();
-  render(<SelectBillAmountComponent route={{ params: { billResponseDTO: { billType, billDetailList: bills, billDetailFields: details }, payload, paymentChannel: '', fields: [{ apiKey: 'x' }], isSkipFetch } }} navigation={navigation} />);
+  render(<SelectBillAmountComponent route={{ params: { billResponseDTO: { billType, billDetailList: bills, billDetailFields: details }, payload, paymentChannel: '', fields: [{ apiKey: 'x' }], isSkipFetch, bill: account } }} navigation={navigation} />);
   return navigation;
 }
 
@@ -116,10 +118,9 @@ describe('the bill-amount choice', () => {
 
   describe('with one bill of the listing paid already', () => {
     /** The listing fetched anew after a payment of some of its bills. */
-    function fetchedAfter(billType: string, pay: (bill: ReturnType<typeof currentBill>) => void = markPaymentPaid) {
+    function fetchedAfter(billType: string, pay: (bill: BillIdentity) => void = markPaymentPaid) {
       const host = fakeBankHost();
-      billFetchedAnew(billOf(payload, { billResponseDTO: { billDetailList: [bill('BN-1', '100.10'), bill('BN-2', '200.20')] } }));
-      pay(withBillNumbers(currentBill(), ['BN-1']));
+      pay(withParts(account, ['BN-1']));
       return { host, navigation: open(billType) };
     }
     const holdLine = (position: number) => screen.queryByTestId(`billpay_bill_hold_${position}`)?.textContent ?? null;
@@ -133,7 +134,30 @@ describe('the bill-amount choice', () => {
       expect(continueButton().getAttribute('aria-disabled')).not.toBe('true');
       fireEvent.click(continueButton());
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
-      expect((navigation.navigate.mock.calls[0][1] as { payload: Record<string, unknown> }).payload).toMatchObject({ billNumber: 'BN-2', selectedBills: [{ billNumber: 'BN-2' }] });
+      const params = navigation.navigate.mock.calls[0][1] as { payload: Record<string, unknown>; bill: BillIdentity };
+      expect(params.payload).toMatchObject({ billNumber: 'BN-2', selectedBills: [{ billNumber: 'BN-2' }] });
+      // The details pay the bill chosen here, named from this screen's own answer.
+      expect(params.bill).toEqual(withParts(account, ['BN-2']));
+    });
+
+    it('warns of the paid bill\'s second charge when a choice holds it beside an unconfirmed one', async () => {
+      fakeBankHost();
+      markPaymentUnconfirmed(withParts(account, ['BN-1']));
+      markPaymentPaid(withParts(account, ['BN-2']));
+      open('LIST-ALL');
+      await screen.findByTestId('billpay_bill_card_1');
+      expect(screen.getByTestId('billpay_payment_unconfirmed').textContent).toBe(Constants.paymentNotConfirmedFetchAgain);
+      fireEvent.click(screen.getByTestId('billpay_pay_again'));
+      expect(screen.getByTestId('billpay_repay_warning').textContent).toBe(Constants.repayChoicePaidWarning);
+    });
+
+    it("reads nothing of another retailer's payment of the same bill", async () => {
+      fakeBankHost();
+      markPaymentPaid({ ...withParts(account, ['BN-1']), retailer: '9000000000' });
+      open('LIST-MULTIPLE');
+      await screen.findByTestId('billpay_bill_card_1');
+      expect([holdLine(0), holdLine(1)]).toEqual([null, null]);
+      expect(continueButton().getAttribute('aria-disabled')).not.toBe('true');
     });
 
     it('holds a choice with the paid bill in it until the retailer chooses to pay it again, then opens the details of both', async () => {
@@ -161,7 +185,8 @@ describe('the bill-amount choice', () => {
       expect([checked('billpay_bill_select_0'), checked('billpay_bill_select_1')]).toEqual(['false', 'true']);
       expect(holdLine(0)).toBe(Constants.paymentUnconfirmedRow);
       fireEvent.click(screen.getByTestId('billpay_bill_select_0'));
-      expect(screen.getByTestId('billpay_payment_unconfirmed').textContent).toBe(Constants.paymentNotConfirmed);
+      // My Bills does not list this account: the retailer is sent to the bill's own screen, fetched again.
+      expect(screen.getByTestId('billpay_payment_unconfirmed').textContent).toBe(Constants.paymentNotConfirmedFetchAgain);
       expect(continueButton().getAttribute('aria-disabled')).toBe('true');
     });
 

@@ -10,7 +10,8 @@ import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
 import { ChoiceBillHold } from '../payment/choiceBillHold';
-import { choiceHoldNotice, currentBill, heldRow, holdNotice } from '../payment/paymentHold';
+import { heldRow, isInMyBills, notConfirmedText } from '../payment/paymentHold';
+import { routeBill, withParts } from '../payment/billIdentity';
 import { goBackOf, setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
 import { bankErrorText } from '../services/outcome';
@@ -38,7 +39,7 @@ import { selectBillStyles as styles } from './selectBillStyles';
 import { HoldNoticeText } from '../payment/HoldNoticeText';
 
 export interface SelectBillAmountProps {
-  route: { params?: { billResponseDTO?: unknown; payload?: unknown; paymentChannel?: unknown; fields?: unknown; isSkipFetch?: unknown } };
+  route: { params?: { billResponseDTO?: unknown; payload?: unknown; paymentChannel?: unknown; fields?: unknown; isSkipFetch?: unknown; bill?: unknown } };
   navigation?: PayScreenNavigation;
 }
 
@@ -51,6 +52,8 @@ interface State {
   editableAmounts: Record<string, string>;
   validationErrors: Record<string, string>;
   mode: SelectionMode;
+  /** What names each row's bill, by position. */
+  parts: string[];
   /** Raised whenever a payment hold changes: the cards and the choice are drawn with their holds anew. */
   holdsRevision: number;
 }
@@ -138,10 +141,10 @@ const BillCard = memo(function BillCard({ row, position, selected, editable, err
 
 /** One or several bills of a fetch answer, with their amounts where the biller lets them change, on to the bill details. */
 export default class SelectBillAmountComponent extends Component<SelectBillAmountProps, State> {
-  /** The bills this screen was opened for, each held by its own number. */
-  private readonly bills = new ChoiceBillHold(currentBill());
-  state: State = { showLoader: false, errorMessage: '', billDetailList: [], sortedBillDetailFields: [], selectedBillIndexes: [], editableAmounts: {}, validationErrors: {}, mode: 'single', holdsRevision: 0 };
   private readonly params = this.props.route.params ?? {};
+  /** The bills this screen was opened for (its own route's account), each held by its own part. */
+  private readonly bills = new ChoiceBillHold(routeBill(this.params.bill));
+  state: State = { showLoader: false, errorMessage: '', billDetailList: [], sortedBillDetailFields: [], selectedBillIndexes: [], editableAmounts: {}, validationErrors: {}, mode: 'single', parts: [], holdsRevision: 0 };
   private readonly billResponseDTO = recOf(this.params.billResponseDTO);
   private mounted = false;
 
@@ -164,10 +167,11 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
     const stored = await AsyncStorage.getItem(Constants.BILL_TYPES).catch(() => null);
     if (!this.mounted) return;
     const prepared = prepareBillRows(this.billResponseDTO, parseBillTypes(stored));
+    this.bills.list(prepared.parts);
     // The bills paid already, or being paid, are not chosen for the retailer.
-    const selected = preselectFree(prepared, (position) => this.bills.recordOf([prepared.rows[Number(position)]?.billNumber]) !== undefined);
+    const selected = preselectFree(prepared, (position) => this.bills.recordOf(this.partsAt(prepared.parts, [position])) !== undefined);
     this.setState(
-      { billDetailList: prepared.rows, sortedBillDetailFields: prepared.columns, selectedBillIndexes: selected, editableAmounts: prepared.amounts, mode: prepared.mode },
+      { billDetailList: prepared.rows, sortedBillDetailFields: prepared.columns, selectedBillIndexes: selected, editableAmounts: prepared.amounts, mode: prepared.mode, parts: prepared.parts },
       () => void this.populateSelectionErrors(),
     );
   };
@@ -235,19 +239,26 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
     if (this.isValidForm()) this.handleProceed();
   };
 
-  /** The chosen bills' numbers: the payment a Continue would make. */
-  private chosenNumbers(): unknown[] {
-    const { selectedBillIndexes, billDetailList } = this.state;
-    return selectedBillIndexes.map((position) => billDetailList[Number(position)]?.billNumber);
+  /** The parts of the rows at these positions. */
+  private partsAt(parts: readonly string[], positions: readonly string[]): string[] {
+    return positions.map((position) => parts[Number(position)]).filter((part): part is string => part !== undefined);
+  }
+
+  /** The chosen bills' parts: the payment a Continue would make. */
+  private chosenParts(): string[] {
+    return this.partsAt(this.state.parts, this.state.selectedBillIndexes);
   }
 
   handleProceed = () => {
     // A chosen bill's payment is on its way or went out: it is not paid again from this fetch.
-    const hold = this.bills.holdOf(this.chosenNumbers());
+    const parts = this.chosenParts();
+    const hold = this.bills.holdOf(parts);
     if (hold !== undefined) {
-      if (hold === 'unconfirmed') this.setErrorMessage(Constants.paymentNotConfirmed);
+      if (hold === 'unconfirmed') this.setErrorMessage(notConfirmedText(isInMyBills(this.bills.account)));
       return;
     }
+    // The bills the next screens pay are the ones chosen here, named from this screen's own answer.
+    const bill = withParts(this.bills.account, parts);
     const chosen = selectedBills({
       rows: this.state.billDetailList,
       selected: this.state.selectedBillIndexes,
@@ -262,7 +273,7 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
     }
     const { fields, paymentChannel } = this.params;
     if (this.params.isSkipFetch !== true) {
-      NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, billDetailsWithoutFee(chosen, fields, paymentChannel));
+      NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, { ...billDetailsWithoutFee(chosen, fields, paymentChannel), bill });
       return;
     }
     this.showLoader(true);
@@ -274,11 +285,11 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
         return;
       }
       if (!this.mounted) return;
-      NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, billDetailsWithFee(chosen, data, fields, paymentChannel));
+      NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, { ...billDetailsWithFee(chosen, data, fields, paymentChannel), bill });
     });
   };
 
-  private payChoiceAgain = () => this.bills.payAgain(this.chosenNumbers());
+  private payChoiceAgain = () => this.bills.payAgain(this.chosenParts());
 
   renderBillCard = (row: BillRow, index: number, list: BillRow[]): ReactNode => {
     const position = String(index);
@@ -296,7 +307,7 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
         columns={sortedBillDetailFields}
         multi={isMultiSelect(mode)}
         count={list.length}
-        holdText={heldRow(this.bills.recordOf([row.billNumber]))?.text ?? null}
+        holdText={heldRow(this.bills.recordOf(this.partsAt(this.state.parts, [position])))?.text ?? null}
         onToggle={this.handleSelectionToggle}
         onAmount={this.handleAmountChange}
       />
@@ -306,9 +317,9 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
   render() {
     const { billDetailList, selectedBillIndexes, errorMessage, showLoader, mode } = this.state;
     // The choice is held as the payment it would make; with some of it free, the notice says which way is open.
-    const hold = selectedBillIndexes.length > 0 ? this.bills.holdOf(this.chosenNumbers()) : undefined;
-    const partly = selectedBillIndexes.length > 1 && selectedBillIndexes.some((position) => this.bills.recordOf([billDetailList[Number(position)]?.billNumber]) === undefined);
-    const notice = partly ? choiceHoldNotice(hold) : holdNotice(hold);
+    const chosen = this.chosenParts();
+    const hold = chosen.length > 0 ? this.bills.holdOf(chosen) : undefined;
+    const notice = this.bills.noticeOf(chosen);
     const disabled = hold !== undefined || this.hasSelectionErrors();
     const allSelected = billDetailList.length > 0 && selectedBillIndexes.length === billDetailList.length;
     return (

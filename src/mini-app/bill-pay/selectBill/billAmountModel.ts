@@ -3,6 +3,7 @@ import { asText } from '../form/billerFormModel';
 import { amountProblem, readAmount } from '../payment/amount';
 import { feeNumber, isRec, recOf, roundText } from '../payment/payModel';
 import { toCcfData, type ConvenienceFee } from '../services/outcome';
+import { listedParts } from '../payment/billIdentity';
 
 // The bill-amount choice: rows from a bill response, selection modes, amount rules and the payment payload.
 
@@ -69,6 +70,8 @@ export interface PreparedRows {
   selected: string[];
   amounts: Record<string, string>;
   mode: SelectionMode;
+  /** What names each row's bill within the customer's answer (`listedParts`), by position. */
+  parts: string[];
 }
 
 function prepareSubTag(tag: BillRow, first: BillRow, details: Rec[]): BillRow {
@@ -110,12 +113,16 @@ export function prepareBillRows(billResponse: unknown, billTypes: Rec): Prepared
   const list = (Array.isArray(response.billDetailList) ? deepCopy(response.billDetailList) : []).filter(isRec) as BillRow[];
   const details = (Array.isArray(response.billDetailFields) ? deepCopy(response.billDetailFields) : []).filter(isRec);
   let rows: BillRow[] = list;
+  let subTagFrom = rows.length;
   const first = list[0];
   const subTags = first && Array.isArray(first.billResponseSubTags) ? (first.billResponseSubTags.filter(isRec) as BillRow[]) : [];
   if (first && subTags.length > 0) {
     const prepared = subTags.map((tag) => prepareSubTag(tag, first, details));
     rows = mode === 'wbb' ? prepared : [...list, ...prepared];
+    subTagFrom = mode === 'wbb' ? 0 : list.length;
   }
+  // Named before the first row's label is filled in: a part is the bill's own, not the screen's wording.
+  const parts = listedParts(rows.map((row, position) => ({ billNumber: row.billNumber, billPeriod: row[Constants.billPeriod], label: row.label, subTag: position >= subTagFrom })));
   const selected: string[] = [];
   const amounts: Record<string, string> = {};
   if (rows.length > 0) {
@@ -143,7 +150,7 @@ export function prepareBillRows(billResponse: unknown, billTypes: Rec): Prepared
     };
     columns = columns.map((column, position) => ({ column, position })).sort((a, b) => order(a.column) - order(b.column) || a.position - b.position).map((entry) => entry.column);
   }
-  return { rows, columns, selected, amounts, mode };
+  return { rows, columns, selected, amounts, mode, parts };
 }
 
 /**

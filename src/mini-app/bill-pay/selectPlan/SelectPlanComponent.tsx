@@ -7,7 +7,8 @@ import { BillPayLoader } from '../kit/BillPayLoader';
 import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { recOf } from '../payment/payModel';
-import { currentBill, holdNotice, holdOf, type PaymentHold } from '../payment/paymentHold';
+import { billNotice, holdOf, isInMyBills, notConfirmedText, type PaymentHold } from '../payment/paymentHold';
+import { routeBill } from '../payment/billIdentity';
 import { ScreenBillHold } from '../payment/screenBillHold';
 import { payByPaymentPage, type PayScreen } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
@@ -20,7 +21,7 @@ import { HoldNoticeText } from '../payment/HoldNoticeText';
 type Rec = Record<string, unknown>;
 
 export interface SelectPlanProps {
-  route: { params?: { packResponse?: unknown; payload?: unknown; paymentChannel?: unknown; isSkipFetch?: unknown; fields?: unknown } };
+  route: { params?: { packResponse?: unknown; payload?: unknown; paymentChannel?: unknown; isSkipFetch?: unknown; fields?: unknown; bill?: unknown } };
   navigation?: PayScreenNavigation;
 }
 
@@ -122,8 +123,8 @@ const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, disa
 /** The plans of a pack answer by tab and search; a tapped plan is paid, with its convenience fee where one applies. */
 export default class SelectPlanComponent extends Component<SelectPlanProps, State> {
   private readonly params = this.props.route.params ?? {};
-  /** The bill this screen was opened for. */
-  private readonly billHold = new ScreenBillHold(currentBill());
+  /** The bill this screen was opened for: its own route's account (a plan pays the account as a whole). */
+  private readonly billHold = new ScreenBillHold(routeBill(this.params.bill));
   private readonly bill = this.billHold.bill;
   state: State = {
     showLoader: false,
@@ -168,7 +169,7 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
     this.setState((state) => (state.truncatedDescriptions[key] ? null : { truncatedDescriptions: { ...state.truncatedDescriptions, [key]: true } }));
   };
 
-  private paymentUnconfirmed = () => this.setErrorMessage(Constants.paymentNotConfirmed);
+  private paymentUnconfirmed = () => this.setErrorMessage(notConfirmedText(isInMyBills(this.bill)));
 
   private readonly payScreen: PayScreen = { bill: this.bill, showLoader: this.showLoader, setErrorMessage: this.setErrorMessage, paymentUnconfirmed: this.paymentUnconfirmed };
 
@@ -200,7 +201,7 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
       }
       const params = billDetailsWithFee(payload, amount, plan, data, this.params.fields, this.params.paymentChannel);
       if (params === null) this.proceedWithoutCcf(payload, amount, plan);
-      else if (this.mounted) NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, params);
+      else if (this.mounted) NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, { ...params, bill: this.bill });
     });
   };
 
@@ -246,7 +247,7 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
   render() {
     const plans = this.getFilteredPlans();
     const { errorMessage, showLoader, expandedDescriptions, truncatedDescriptions, hold } = this.state;
-    const notice = holdNotice(hold);
+    const notice = billNotice(hold, this.bill);
     return (
       <View style={styles.page} testID="billpay_select_plan">
         <Text style={styles.heading} accessibilityRole="header">

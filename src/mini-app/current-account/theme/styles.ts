@@ -51,7 +51,7 @@ export const LoginInputStyle = StyleSheet.create({
 export const CustomInputDropdown = StyleSheet.create({
   dropdown: { width: '100%', height: s(56), backgroundColor: Color.WHITE, borderWidth: s(1), borderColor: Color.CA_BORDER, borderRadius: s(8), justifyContent: 'center' },
   textLabel: { fontSize: s(Fonts.f_14), color: Color.COLOR_696B6F, textTransform: 'none', fontFamily: fontFamily.FF_HeroNew_Regular },
-  Asterisk_style: { color: Color.RED },
+  Asterisk_style: { color: Color.COLOR_ERROR_TEXT },
   dropdownContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pickerViewStyle: { marginTop: s(-15) },
   pickerStyle: { fontFamily: fontFamily.FF_HeroNew_Medium, fontSize: s(Fonts.f_14), color: Color.COLOR_292C31 },

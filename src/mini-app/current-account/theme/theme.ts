@@ -45,6 +45,13 @@ export const Color = Object.freeze({
   COLOR_E3F2FD: '#E3F2FD',
   COLOR_EAEAEA: '#EAEAEA',
   COLOR_ED1C24: '#ED1C24',
+  /**
+   * Text drawn in the error red (error lines, required marks): the palette's red 500, the closest red that reads at
+   * 4.5:1 on the mini-app's lilac background; the brighter #ED1C24 stays for borders and icons.
+   */
+  COLOR_ERROR_TEXT: '#cd2424',
+  /** Quiet secondary text (a failure's code line): the palette's grey 700, which reads at 4.5:1 on white. */
+  COLOR_QUIET_TEXT: '#696b6f',
   COLOR_F4F5FF: '#F4F5FF',
   COLOR_FF9300: '#FF9300',
   COLOR_FFAB2F: '#FFAB2F',

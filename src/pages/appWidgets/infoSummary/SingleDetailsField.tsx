@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BLUE_400, InfoTag, Typography, getTestId, useBreakpoint } from '../../../design-system';
+import { BLUE_500, InfoTag, Typography, getTestId, useBreakpoint } from '../../../design-system';
 import { ImagePreviewWidget, PREVIEW_BREAKPOINTS } from '../imagePreview';
 import { TEXT_TYPE, isRecordLike, listOf, textOf, type InfoSummaryDetail } from './textTypes';
 
@@ -61,7 +61,7 @@ export function SingleDetailsField({ innerItem, index = 0, isMobileScreen = fals
               text={value}
               type={isMobileScreen ? TEXT_TYPE.BODY_PARA_SM_BOLD : TEXT_TYPE.BODY_PARA_MD_BOLD}
               isHyperLink={item.valueHyperLink === true}
-              color={item.valueHyperLink === true ? BLUE_400 : undefined}
+              color={item.valueHyperLink === true ? BLUE_500 : undefined}
               onPress={onPressValue ? (event: unknown) => onPressValue(event) : undefined}
               accessible={!accessibility}
               {...getTestId(testID, 'value')}

@@ -25,6 +25,7 @@ export const FullPageSectionComponent: WidgetComponent<FullPageSectionProps> = (
     noPadding = false,
     horizontalAlignment = 'center',
     verticalAlignment = 'center',
+    accessibilityLabel,
   } = props;
   const [shown, setShown] = useState(true);
   // Set once the section has hidden itself (a close or its timer) until it is shown again: the modal's own
@@ -78,7 +79,17 @@ export const FullPageSectionComponent: WidgetComponent<FullPageSectionProps> = (
   if (!isVisible) return null;
   const styles = getFullPageSectionStyles({ noPadding, horizontalAlignment, verticalAlignment });
   return (
-    <Modal visible={shown} animationType="none" presentationStyle="overFullScreen" transparent style={style} onDismiss={close} onRequestClose={close} {...getTestId(testID)}>
+    <Modal
+      visible={shown}
+      animationType="none"
+      presentationStyle="overFullScreen"
+      transparent
+      style={style}
+      onDismiss={close}
+      onRequestClose={close}
+      accessibilityLabel={typeof accessibilityLabel === 'string' && accessibilityLabel !== '' ? accessibilityLabel : undefined}
+      {...getTestId(testID)}
+    >
       <View style={styles.layer}>
         <Pressable
           style={[styles.backdrop, !showBackdrop && { backgroundColor: 'transparent', opacity: 1 }, showBackdrop && customBackdropStyles]}

@@ -21,4 +21,6 @@ export interface FullPageSectionProps {
   noPadding?: boolean;
   horizontalAlignment?: FullPageAlignment | string;
   verticalAlignment?: FullPageAlignment | string;
+  /** The dialog's name, read by assistive technology (a prompt's title); a text of any other kind names nothing. */
+  accessibilityLabel?: string;
 }

@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   fetchLoginSuccess,
+  fetchOtpFailed,
+  fetchOtpStarted,
+  fetchOtpSuccess,
   fetchOtpValidationFailed,
   fetchOtpValidationStarted,
   fetchOtpValidationSuccess,
@@ -86,6 +89,38 @@ describe('OTPScreen', () => {
     fireEvent.click(resend());
     expect(ofType(generateOtp.type)).toHaveLength(2);
     expect(resend().textContent).toBe('resend');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(resend().textContent).toBe('resend in 29s');
+  });
+
+  it.each([
+    ["the server's words", { message: 'SMS gateway down' }, 'SMS gateway down'],
+    ['a fallback when the answer has none', { statusType: 'ERROR', result: {} }, 'Some Error Occurred'],
+  ])('a code that could not be sent says so with %s, and resend is open at once', (_label, error, said) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    const { store, ofType } = renderWithApp(<OTPScreen />);
+    loggedInWithOtp(store, 30);
+    act(() => {
+      store.dispatch(fetchOtpStarted());
+      store.dispatch(fetchOtpFailed({ error: error as never }));
+    });
+    expect(screen.getByTestId('OtpWidgetContainer_subTitle').textContent).toBe('could not be sent to  9000000002');
+    expect(screen.queryByText(/sent successfully/)).toBeNull();
+    expect(screen.getByText(said)).toBeTruthy();
+    const resend = () => screen.getByTestId('OtpWidgetContainer_leftCta');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(resend().textContent).toBe('resend');
+    expect(resend().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(resend());
+    expect(ofType(generateOtp.type)).toHaveLength(2);
+
+    // The code sent on the second try reads as sent, with its wait again.
+    act(() => {
+      store.dispatch(fetchOtpStarted());
+      store.dispatch(fetchOtpSuccess({ data: {} as never }));
+    });
+    expect(screen.getByTestId('OtpWidgetContainer_subTitle').textContent).toBe('sent successfully to  9000000002');
+    expect(screen.queryByText(said)).toBeNull();
     act(() => vi.advanceTimersByTime(1000));
     expect(resend().textContent).toBe('resend in 29s');
   });

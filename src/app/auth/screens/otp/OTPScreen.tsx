@@ -18,7 +18,7 @@ import type { RootReducerState } from '../../../store/rootReducer';
 import { AuthBaseScreen } from '../AuthBaseScreen';
 import { OtpWidget, type OtpActionPayload } from '../../../../widgets/commerce/otp';
 import { type EventMetaData } from '../../../../widgets/core';
-import { OTP_ACTIONS, OTP_NO_MESSAGE_TEXT, OTP_VERIFIED_TEXT, otpScreenWidgetProps } from './otpScreenWidgetProps';
+import { OTP_ACTIONS, OTP_NO_MESSAGE_TEXT, OTP_NOT_SENT_SUBTITLE, OTP_VERIFIED_TEXT, otpScreenWidgetProps } from './otpScreenWidgetProps';
 
 export interface OTPScreenProps {
   navigation?: NavigationLike;
@@ -51,6 +51,9 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
   const loginStatus = useSelector((state: RootReducerState) => state.authSlice.loginStates.loginStatus);
   const otpData = useSelector((state: RootReducerState) => state.authSlice.otpData);
   const validateOtpStates = useSelector((state: RootReducerState) => state.authSlice.validateOtpStates);
+  const otpStates = useSelector((state: RootReducerState) => state.authSlice.otpStates);
+  // Why the last code asked for from here could not be sent (null while none failed): said in place of "sent".
+  const [sendFailure, setSendFailure] = useState<string | null>(null);
   const [widgetState, setWidgetState] = useState<'none' | 'success' | 'error'>('none');
   const [infoText, setInfoText] = useState('');
   const [isValidating, setIsValidating] = useState(false);
@@ -85,6 +88,13 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
   useEffect(() => {
     if (otpData && loginStatus === STATUS.SUCCESS) sendOtp();
   }, [otpData, loginStatus, sendOtp]);
+
+  const otpSeenAtOpen = useRef(otpStates);
+  useEffect(() => {
+    if (otpStates === otpSeenAtOpen.current) return;
+    if (otpStates.otpStatus === STATUS.ERROR) setSendFailure(messageOf(otpStates.otpError) || OTP_NO_MESSAGE_TEXT);
+    else setSendFailure(null);
+  }, [otpStates]);
 
   // Only outcomes of validations started here count: a success left from an earlier sign-in must not
   // carry this screen on to the welcome page.
@@ -147,17 +157,33 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
   return (
     <AuthBaseScreen cardAlignment="topAlign">
       <View style={[styles.widget, { margin: Spacing.PADDING_16 }]}>
-        <OtpWidget
-          // The widget takes its wait when first shown; a wait that arrives with the login starts it afresh.
-          key={String(otpData.timerForResendOtp)}
-          {...fixedProps}
-          resendTimerCount={otpData.timerForResendOtp}
-          rtn={otpData.msisdn}
-          state={widgetState}
-          infoTextBottom={infoText}
-          isValidating={isValidating}
-          onUserAction={onUserAction}
-        />
+        {sendFailure === null ? (
+          <OtpWidget
+            // The widget takes its wait when first shown; a wait that arrives with the login starts it afresh.
+            key={String(otpData.timerForResendOtp)}
+            {...fixedProps}
+            resendTimerCount={otpData.timerForResendOtp}
+            rtn={otpData.msisdn}
+            state={widgetState}
+            infoTextBottom={infoText}
+            isValidating={isValidating}
+            onUserAction={onUserAction}
+          />
+        ) : (
+          // No code went out: the step says so, with the server's words, and resend is open at once (no wait).
+          <OtpWidget
+            key="not-sent"
+            {...fixedProps}
+            subTitle={OTP_NOT_SENT_SUBTITLE}
+            resendTimerCount={-1}
+            startCounter={false}
+            rtn={otpData.msisdn}
+            state="error"
+            infoTextBottom={sendFailure}
+            isValidating={false}
+            onUserAction={onUserAction}
+          />
+        )}
       </View>
     </AuthBaseScreen>
   );

@@ -11,6 +11,8 @@ export const OTP_ACTIONS = {
 
 export const OTP_VERIFIED_TEXT = 'OTP verified successfully';
 export const OTP_NO_MESSAGE_TEXT = 'Some Error Occurred';
+/** Said in place of "sent successfully to" when the code could not be sent. */
+export const OTP_NOT_SENT_SUBTITLE = 'could not be sent to ';
 
 /** The fixed part of what the OTP screen hands the widget (fixed English texts). */
 export function otpScreenWidgetProps(): OtpWidgetProps {

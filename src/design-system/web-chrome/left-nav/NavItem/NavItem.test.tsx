@@ -13,7 +13,7 @@ describe('NavItem looks', () => {
     ['a selected parent, hovered', { type: 'parent', isSelected: true }, { hovered: true }, '#d4d5d6', '#3e4146', '#cd2424'],
     ['a selected child', { type: 'child', isSelected: true }, {}, '#d4d5d6', '#3e4146', undefined],
     ['an identifier row, pressed', { type: 'parent', isIdentifier: true }, { pressed: true }, '#ffffff', '#3e4146', '#ffffff'],
-    ['a heading', { type: 'heading' }, {}, undefined, '#A0A2A4', undefined],
+    ['a heading', { type: 'heading' }, {}, undefined, '#696b6f', undefined],
   ] as const)('%s', (_name, props, interaction, background, text, edge) => {
     const styles = getNavItemStyles(interaction, { ...props, config });
     expect(styles.container.backgroundColor).toBe(background);

@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { RED_500 } from '../../../foundations/palette';
+import { BLACK_500, BLACK_700, RED_500, WHITE } from '../../../foundations/palette';
+import { readableTone } from '../../../helpers/contrast';
 import { getCurrentEventControlState, type PressableInteractionState } from '../../../helpers/getCurrentEventControlState';
 
 export type NavItemLevel = 'heading' | 'parent' | 'child' | 'grandchild';
@@ -18,7 +19,15 @@ export interface NavItemLook {
   config?: NavItemColourTable;
 }
 
-const HEADING_TEXT = '#A0A2A4';
+// Section headings are quiet, not disabled: a grey that reads on the list's fill (darker on a light list, lighter on
+// a dark one).
+const HEADING_TONES = [BLACK_700, BLACK_500] as const;
+const HEX = /^#[0-9a-f]{6}$/i;
+
+function headingText(props: NavItemLook): string {
+  const fill = props.config?.controlStates?.none?.parent?.backgroundColor;
+  return readableTone(typeof fill === 'string' && HEX.test(fill) ? fill : WHITE, HEADING_TONES);
+}
 
 const levelOf = (props: NavItemLook): string => (typeof props.type === 'string' && props.type !== '' ? props.type : 'parent');
 const pairAt = (props: NavItemLook, state: string): ColourPair | undefined => props.config?.controlStates?.[state]?.[levelOf(props)];
@@ -36,7 +45,7 @@ export function getNavItemStyles(interaction: PressableInteractionState | null |
   const level = levelOf(props);
   const state = props.isIdentifier ? 'none' : getCurrentEventControlState(interaction, Boolean(props.disabled));
   const pair = pairAt(props, state);
-  const textColor = level === 'heading' ? HEADING_TEXT : pair?.color;
+  const textColor = level === 'heading' ? headingText(props) : pair?.color;
   const background = props.isSelected ? pairAt(props, 'selected')?.backgroundColor : pair?.backgroundColor;
   const edge: ViewStyle =
     level === 'parent' ? { borderLeftWidth: 4, borderLeftColor: props.isSelected ? RED_500 : background ?? 'transparent' } : {};

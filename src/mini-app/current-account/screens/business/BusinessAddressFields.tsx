@@ -9,9 +9,9 @@ import { Color, Fonts, Mixins } from '../../theme/theme';
 const s = Mixins.scaleSize;
 const styles = StyleSheet.create({
   label: { fontSize: s(Fonts.f_14), color: Color.BLACK, marginTop: s(10) },
-  star: { color: Color.COLOR_ED1C24 },
+  star: { color: Color.COLOR_ERROR_TEXT },
   readOnly: { fontSize: s(Fonts.f_14), color: '#292C31', marginTop: s(4), paddingVertical: s(6) },
-  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ED1C24, marginTop: s(4) },
+  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ERROR_TEXT, marginTop: s(4) },
 });
 
 const Required = ({ text }: { text: string }) => (

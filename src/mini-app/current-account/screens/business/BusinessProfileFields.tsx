@@ -15,9 +15,9 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: '#C9CBD3', borderRadius: s(6), padding: s(10), backgroundColor: Color.WHITE },
   label: { fontSize: s(Fonts.f_14), color: Color.BLACK },
   labelBold: { fontWeight: '600' },
-  star: { color: Color.COLOR_ED1C24 },
+  star: { color: Color.COLOR_ERROR_TEXT },
   readOnlyName: { fontSize: s(Fonts.f_14), color: '#292C31', marginTop: s(4), textDecorationLine: 'underline' },
-  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ED1C24, marginTop: s(4) },
+  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ERROR_TEXT, marginTop: s(4) },
   field: { marginTop: s(10) },
 });
 

@@ -163,12 +163,16 @@ export interface BusinessAddressRecord {
 
 export type AddressSaveOutcome = { kind: 'saved' } | { kind: 'refused'; description: string } | { kind: 'failed' };
 
-/** "8030" with a non-empty `data` is saved; any other answer is refused with its description. */
+/**
+ * "8030" with a non-empty `data` is saved; any other answer is refused with its description, and one with no
+ * description to tell (a server fault, a garbled body) is a failed save, told as one.
+ */
 export function judgeAddressSave(body: unknown): AddressSaveOutcome {
   const meta = readMeta(body);
   const data = isRecord(body) ? body.data : undefined;
   if (meta?.code !== '8030' || data === undefined || data === null || data === '' || (isRecord(data) && Object.keys(data).length === 0)) {
-    return { kind: 'refused', description: typeof meta?.description === 'string' ? meta.description : '' };
+    const description = typeof meta?.description === 'string' ? meta.description.trim() : '';
+    return description === '' ? { kind: 'failed' } : { kind: 'refused', description };
   }
   return { kind: 'saved' };
 }

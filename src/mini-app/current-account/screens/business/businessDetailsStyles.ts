@@ -10,7 +10,7 @@ export const businessDetailsStyles = StyleSheet.create({
   note: { fontSize: s(Fonts.f_12), color: '#292C31', marginVertical: s(8) },
   notePrefix: { fontWeight: '600' },
   noteText: { fontWeight: '700' },
-  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ED1C24, marginTop: s(4) },
+  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ERROR_TEXT, marginTop: s(4) },
   warning: { fontSize: s(Fonts.f_14), color: '#F07B05', marginTop: s(4) },
   code: { fontSize: s(Fonts.f_12), color: '#696B6F', marginTop: s(4), textAlign: 'center' },
   centred: { textAlign: 'center' },

@@ -18,7 +18,7 @@ export const businessDocumentStyles = StyleSheet.create({
   verify: { fontSize: s(Fonts.f_14), color: Color.COLOR_01A3FF, marginStart: s(8), textTransform: 'capitalize' },
   verifyOff: { color: '#A9A9B3' },
   hint: { fontSize: s(Fonts.f_12), color: '#F07B05', marginTop: s(4) },
-  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ED1C24, marginTop: s(4) },
+  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ERROR_TEXT, marginTop: s(4) },
   code: { fontSize: s(Fonts.f_12), color: '#4D4D4D', marginTop: s(4) },
   footer: { padding: s(16) },
 });

@@ -7,7 +7,7 @@ const PHOTO_BLUE = '#0070B8';
 export const corrAddressStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.CA_BG_COLOR },
   scroll: { padding: s(16), paddingBottom: s(24) },
-  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ED1C24, marginTop: s(4) },
+  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ERROR_TEXT, marginTop: s(4) },
   code: { fontSize: s(Fonts.f_12), color: '#4D4D4D', marginTop: s(4) },
   card: { backgroundColor: Color.WHITE, borderRadius: s(8), padding: s(12), marginTop: s(14), elevation: 3, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   cardHeader: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -18,7 +18,7 @@ export const corrAddressStyles = StyleSheet.create({
   tile: { alignItems: 'center' },
   thumbRow: { flexDirection: 'row', alignItems: 'center' },
   thumb: { width: s(48), height: s(48), borderRadius: s(24) },
-  cross: { fontSize: s(18), color: Color.COLOR_ED1C24, marginStart: s(6), paddingHorizontal: s(4) },
+  cross: { fontSize: s(18), color: Color.COLOR_ERROR_TEXT, marginStart: s(6), paddingHorizontal: s(4) },
   caption: { fontSize: s(Fonts.f_12), color: '#292C31', marginTop: s(6) },
   photoButton: { marginTop: s(12), backgroundColor: PHOTO_BLUE, borderRadius: s(6), paddingVertical: s(10), alignItems: 'center' },
   photoButtonOff: { backgroundColor: '#D3D3D3' },

@@ -9,7 +9,7 @@ export const editBusinessDetailsStyles = StyleSheet.create({
   label: { fontSize: s(Fonts.f_14), fontWeight: '600', color: Color.BLACK },
   note: { fontSize: s(Fonts.f_12), color: '#292C31', marginVertical: s(8) },
   noteBold: { fontWeight: '700' },
-  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ED1C24, marginTop: s(4) },
+  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ERROR_TEXT, marginTop: s(4) },
   centred: { textAlign: 'center' },
   field: { marginTop: s(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: s(6) },

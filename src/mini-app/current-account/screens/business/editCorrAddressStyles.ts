@@ -6,7 +6,7 @@ const s = Mixins.scaleSize;
 export const editCorrAddressStyles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { padding: s(16), paddingBottom: s(24), backgroundColor: Color.CA_BG_COLOR, flexGrow: 1 },
-  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ED1C24, marginTop: s(4) },
+  error: { fontSize: s(Fonts.f_14), color: Color.COLOR_ERROR_TEXT, marginTop: s(4) },
   code: { fontSize: s(Fonts.f_12), color: '#4D4D4D', marginTop: s(4) },
   button: { marginTop: s(60), marginBottom: s(80) },
 });

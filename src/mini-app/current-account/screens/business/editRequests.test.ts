@@ -7,10 +7,11 @@ describe('judgeAddressSave', () => {
   it.each([
     ['"8030" with data', { meta: { code: '8030' }, data: { id: 1 } }, { kind: 'saved' }],
     ['"8030" with empty data', { meta: { code: '8030', description: 'Nothing saved' }, data: {} }, { kind: 'refused', description: 'Nothing saved' }],
-    ['"8030" without data', { meta: { code: '8030' } }, { kind: 'refused', description: '' }],
+    ['"8030" without data', { meta: { code: '8030' } }, { kind: 'failed' }],
     ['another code', { meta: { code: '8031', description: 'Refused' }, data: { id: 1 } }, { kind: 'refused', description: 'Refused' }],
-    ['a description of the wrong kind', { meta: { code: 'X', description: 42 }, data: 'x' }, { kind: 'refused', description: '' }],
-    ['no body', undefined, { kind: 'refused', description: '' }],
+    ['a description of the wrong kind', { meta: { code: 'X', description: 42 }, data: 'x' }, { kind: 'failed' }],
+    ['a blank description', { meta: { code: '500', description: '  ' } }, { kind: 'failed' }],
+    ['no body (a server fault, a garbled answer)', undefined, { kind: 'failed' }],
   ])('%s', (_name, body, verdict) => {
     expect(judgeAddressSave(body)).toEqual(verdict);
   });
@@ -22,9 +23,12 @@ describe('the save judges on answers of the wrong kind', () => {
     fc.assert(
       fc.property(bodies, (body) => {
         for (const verdict of [judgeAddressSave(body), judgeProfileSave(body)]) {
-          expect(['saved', 'refused']).toContain(verdict.kind);
+          expect(['saved', 'refused', 'failed']).toContain(verdict.kind);
           if (verdict.kind === 'refused') expect(typeof verdict.description).toBe('string');
         }
+        // An address refusal always has words to show; one without them is told as a failed save.
+        const address = judgeAddressSave(body);
+        if (address.kind === 'refused') expect(address.description.trim()).not.toBe('');
       }),
     );
   });

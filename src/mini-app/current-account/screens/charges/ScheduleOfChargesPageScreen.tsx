@@ -32,11 +32,11 @@ export function ScheduleOfChargesPage({ navigation, route }: { navigation: { goB
         </View>
         <View style={styles.table} testID="ca_charges_table">
           <View style={styles.row}>
-            <Pressable style={styles.headCell} onPress={() => setTab('individual')} accessible={false}>
+            <Pressable style={styles.headCell} onPress={() => setTab('individual')} accessible={false} tabIndex={-1}>
               <Text style={styles.text} testID="ca_charges_heading1">{table.heading1}</Text>
             </Pressable>
             <View style={styles.divider} />
-            <Pressable style={styles.headCell} onPress={() => setTab('soleProp')} accessible={false}>
+            <Pressable style={styles.headCell} onPress={() => setTab('soleProp')} accessible={false} tabIndex={-1}>
               <Text style={styles.text} testID="ca_charges_heading2">{table.heading2}</Text>
             </Pressable>
           </View>
@@ -48,7 +48,7 @@ export function ScheduleOfChargesPage({ navigation, route }: { navigation: { goB
                   <Text style={styles.text}>{cellText(row.tableRowColumn1Data)}</Text>
                 </View>
                 <View style={styles.divider} />
-                <Pressable style={styles.cell} onPress={() => setTab('soleProp')} accessible={false}>
+                <Pressable style={styles.cell} onPress={() => setTab('soleProp')} accessible={false} tabIndex={-1}>
                   <Text style={styles.text}>{cellText(row.tableRowColumn2Data)}</Text>
                 </Pressable>
               </View>

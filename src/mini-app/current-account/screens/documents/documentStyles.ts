@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 
 const s = Mixins.scaleSize;
-const RED = '#ED1C24';
 
 /** The styles of the PAN and Aadhaar screen and its sheets. */
 export const documentStyles = StyleSheet.create({
@@ -11,9 +10,9 @@ export const documentStyles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: s(12) },
   eye: { marginStart: -s(34), padding: s(4) },
   codeLine: { color: '#666666', fontSize: s(Fonts.f_12), marginTop: s(4) },
-  errorText: { color: RED, fontSize: s(Fonts.f_14), marginTop: 2 },
+  errorText: { color: Color.COLOR_ERROR_TEXT, fontSize: s(Fonts.f_14), marginTop: 2 },
   vidLink: { color: '#075EE8', fontSize: s(Fonts.f_14), fontWeight: '600', marginTop: s(16) },
-  promoterError: { color: RED, textAlign: 'center', marginTop: s(10), fontSize: s(Fonts.f_14) },
+  promoterError: { color: Color.COLOR_ERROR_TEXT, textAlign: 'center', marginTop: s(10), fontSize: s(Fonts.f_14) },
   pictures: { flexDirection: 'row', justifyContent: 'center', marginTop: s(20) },
   picture: { marginHorizontal: s(6) },
   note: { textAlign: 'center', fontSize: s(Fonts.f_12), color: '#49454F', marginTop: s(8) },

@@ -10,6 +10,6 @@ export const panAadharCheckStyles = StyleSheet.create({
   loading: { width: s(80), height: s(80), alignSelf: 'center', marginTop: s(16) },
   label: { fontSize: s(Fonts.f_12), color: '#696B6F', marginTop: s(12) },
   input: { fontSize: s(Fonts.f_16), color: Color.BLACK, paddingVertical: s(6), borderBottomWidth: 0 },
-  error: { color: '#ED1C24', fontSize: s(Fonts.f_14), marginTop: 2 },
+  error: { color: Color.COLOR_ERROR_TEXT, fontSize: s(Fonts.f_14), marginTop: 2 },
   button: { marginTop: s(20) },
 });

@@ -16,7 +16,7 @@ export const paymentStatusStyles = StyleSheet.create({
   centre: { alignItems: 'center', paddingHorizontal: s(20) },
   title: { fontFamily: fontFamily.FF_HeroNew_SemiBold, fontWeight: '600', fontSize: s(22), color: Color.BLACK, marginTop: s(16) },
   text: { fontFamily: fontFamily.FF_HeroNew_Regular, fontSize: s(Fonts.f_14), color: Color.BLACK, textAlign: 'center', marginTop: s(10) },
-  errorCode: { fontSize: 12, color: Color.COLOR_lightgrey },
+  errorCode: { fontSize: 12, color: Color.COLOR_QUIET_TEXT },
 });
 
 const mobileOf = (login: unknown): string => {

@@ -60,6 +60,16 @@ describe('the schedule of charges', () => {
     expect(screen.getByTestId('ca_charges_tab_individual').getAttribute('aria-selected')).toBe('true');
   });
 
+  it('the keyboard reaches the tabs alone: the table cells that also switch tabs stay out of the tab order', () => {
+    render(withCaStore(<ScheduleOfChargesPage navigation={nav()} route={{ params: { data: landing.data } }} />));
+    const table = screen.getByTestId('ca_charges_table');
+    expect(table.querySelectorAll('[tabindex="0"]')).toHaveLength(0);
+    expect(screen.getByTestId('ca_charges_tab_soleProp').getAttribute('tabindex')).toBe('0');
+    // A press on a cell still switches, as a tap does.
+    fireEvent.click(screen.getByTestId('ca_charges_heading1'));
+    expect(screen.getByTestId('ca_charges_tab_individual').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('opened without content shows the tabs, empty headings and no rows; "GOT IT" goes back', () => {
     const navigation = nav();
     render(withCaStore(<ScheduleOfChargesPage navigation={navigation} route={{ params: {} }} />));

@@ -24,7 +24,7 @@ export function buildVerifyOtpStyles() {
     resendTime: { color: OTP_BLUE, fontSize: s(Fonts.f_14) },
     link: { fontSize: s(Fonts.f_14), fontWeight: '600' },
     codeLine: { color: '#666666', fontSize: s(Fonts.f_12), textAlign: 'center', marginTop: s(8) },
-    errorText: { color: '#ED1C24', fontSize: s(Fonts.f_14), textAlign: 'center', marginTop: s(4) },
+    errorText: { color: Color.COLOR_ERROR_TEXT, fontSize: s(Fonts.f_14), textAlign: 'center', marginTop: s(4) },
     consents: { marginTop: s(12) },
     button: { marginTop: s(16) },
   });

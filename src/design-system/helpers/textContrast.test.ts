@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { avatarConfig, badgeConfig, buttonConfig, inputConfig, leftNavConfig, linkListItemConfig, notifierConfig, tabConfig } from '../foundations/tables';
+import { LILAC_100, LILAC_200, TRANSPARENT, WHITE } from '../foundations/palette';
+import { getNavItemStyles } from '../web-chrome/left-nav/NavItem/getNavItemStyles';
+import { Colors } from '../../foundation/theme';
+import { Color as CaColor } from '../../mini-app/current-account/theme/theme';
+import { Colors as BillColors } from '../../mini-app/bill-pay/theme';
+import { BILL_ROW_BACKGROUND, dueTone } from '../../mini-app/bill-pay/myBills/myBillStyles';
+import { contrastRatio, LARGE_TEXT_CONTRAST, READABLE_CONTRAST } from './contrast';
+
+// The one contrast table: every colour drawn as text, on every background it is drawn on, in every state it takes.
+// Rows come from the design tokens themselves, so a token changed to an unreadable shade fails here by name.
+
+interface TextPair {
+  where: string;
+  text: string;
+  background: string;
+  /** 18.66 px bold or 24 px and more: 3:1 is enough. */
+  large?: boolean;
+}
+
+/** The surfaces a control without a fill of its own stands on: cards, panels and the app's screen backgrounds. */
+const SURFACES = [WHITE, LILAC_100, LILAC_200, Colors.BG_COLOR_PRIMARY, Colors.BG_COLOR_SECONDARY];
+
+const THEMES = ['light', 'dark', 'white'] as const;
+
+/** A state's title on its fill, or on every surface where the fill is see-through (or there is none). */
+function onFill(where: string, text: string | undefined, fill: string | undefined): TextPair[] {
+  if (text === undefined) return [];
+  if (fill === undefined || fill === TRANSPARENT) return SURFACES.map((surface) => ({ where: `${where} on ${surface}`, text, background: surface }));
+  return [{ where, text, background: fill }];
+}
+
+type ColourPair = { color?: string; backgroundColor?: string };
+
+const buttonPairs = (): TextPair[] =>
+  THEMES.flatMap((theme) =>
+    Object.entries(buttonConfig[theme].config.types as Record<string, Record<string, ColourPair>>).flatMap(([type, states]) =>
+      Object.entries(states).flatMap(([state, pair]) => onFill(`button ${theme} ${type} ${state}`, pair.color, pair.backgroundColor)),
+    ),
+  );
+
+const tabPairs = (): TextPair[] =>
+  THEMES.flatMap((theme) =>
+    Object.entries(tabConfig[theme].config.type as Record<string, { selectionState: Record<string, { controlStates: Record<string, ColourPair> }> }>).flatMap(([type, look]) =>
+      Object.entries(look.selectionState).flatMap(([selection, { controlStates }]) =>
+        Object.entries(controlStates).flatMap(([state, pair]) => onFill(`tab ${theme} ${type} ${selection} ${state}`, pair.color, pair.backgroundColor)),
+      ),
+    ),
+  );
+
+const leftNavPairs = (): TextPair[] =>
+  THEMES.flatMap((theme) => {
+    const config = leftNavConfig[theme].config as { controlStates: Record<string, Record<string, ColourPair>> };
+    const rows = Object.entries(config.controlStates).flatMap(([state, levels]) =>
+      Object.entries(levels).flatMap(([level, pair]) => onFill(`left nav ${theme} ${level} ${state}`, pair.color, pair.backgroundColor)),
+    );
+    // A section heading stands on the list's own fill.
+    const heading = (getNavItemStyles({}, { type: 'heading', config }).icon as { color?: string }).color;
+    return [...rows, ...onFill(`left nav ${theme} heading`, heading, config.controlStates.none.parent.backgroundColor)];
+  });
+
+type Table = Record<(typeof THEMES)[number], { config: Record<string, unknown> }>;
+
+/** Each state's texts on that state's fill: `states` finds the states of a theme's config, `texts` names the text colours. */
+function statePairs(name: string, table: Table, states: (config: Record<string, unknown>) => Record<string, Record<string, unknown>>, texts: string[]): TextPair[] {
+  return THEMES.flatMap((theme) =>
+    Object.entries(states(table[theme].config)).flatMap(([state, look]) =>
+      texts.flatMap((key) => onFill(`${name} ${theme} ${state} ${key}`, look[key] as string | undefined, look.backgroundColor as string | undefined)),
+    ),
+  );
+}
+
+const badgePairs = (): TextPair[] =>
+  THEMES.flatMap((theme) =>
+    Object.entries((badgeConfig as unknown as Table)[theme].config.states as Record<string, { controlStates: Record<string, ColourPair & { textColor?: string }> }>).flatMap(([selection, { controlStates }]) =>
+      Object.entries(controlStates).flatMap(([state, look]) => onFill(`badge ${theme} ${selection} ${state}`, look.textColor, look.backgroundColor)),
+    ),
+  );
+
+// A field's state colours lie over its resting ones; its text and placeholder sit on its fill, label and hint around it.
+const inputPairs = (): TextPair[] =>
+  THEMES.flatMap((theme) => {
+    const states = (inputConfig as unknown as Table)[theme].config.states as Record<string, Record<string, string>>;
+    return Object.entries(states).flatMap(([state, own]) => {
+      const look = { ...states.none, ...own };
+      return [
+        ...onFill(`input ${theme} ${state} text`, look.inputTextColor, look.backgroundColor),
+        ...onFill(`input ${theme} ${state} placeholder`, look.placeholderColor, look.backgroundColor),
+        ...onFill(`input ${theme} ${state} label`, look.labelColor, undefined),
+        ...onFill(`input ${theme} ${state} hint`, look.hintColor, undefined),
+      ];
+    });
+  });
+
+const componentPairs = (): TextPair[] => [
+  ...inputPairs(),
+  ...statePairs('avatar', avatarConfig as unknown as Table, (c) => c.state as Record<string, Record<string, unknown>>, ['color']),
+  ...statePairs('notifier', notifierConfig as unknown as Table, (c) => c.controlState as Record<string, Record<string, unknown>>, ['color']),
+  ...statePairs('link list item', linkListItemConfig as unknown as Table, (c) => c.controlStates as Record<string, Record<string, unknown>>, ['titleColor', 'headingColor', 'subHeadingColor']),
+  ...badgePairs(),
+];
+
+// The app's own text colours, on each background their screens draw them on.
+const appPairs = (): TextPair[] => [
+  // The shared error panel: on the default background and on those its callers give.
+  ...[Colors.BG_COLOR_PRIMARY, Colors.BG_COLOR_SECONDARY, Colors.NEW_BG_COLOR, Colors.WHITE].map((background) => ({ where: `error panel text on ${background}`, text: Colors.ERROR_TITLE, background })),
+  ...[Colors.WHITE, Colors.BG_COLOR_PRIMARY].map((background) => ({ where: `link on ${background}`, text: Colors.LINK_BLUE, background })),
+  // The current account: error lines and required marks on its pages and sheets, the failure's code line.
+  ...[CaColor.CA_BG_COLOR, CaColor.WHITE].map((background) => ({ where: `current-account error on ${background}`, text: CaColor.COLOR_ERROR_TEXT, background })),
+  ...[CaColor.CA_BG_COLOR, CaColor.WHITE].map((background) => ({ where: `current-account quiet text on ${background}`, text: CaColor.COLOR_QUIET_TEXT, background })),
+  // My Bills: each due status (far off, soon, due or overdue) on its row.
+  ...[BillColors.COLOR_62C744, BillColors.COLOR_FFBB00, BillColors.COLOR_FF0000].map((hue) => ({ where: `bill due ${hue}`, text: dueTone(hue), background: BILL_ROW_BACKGROUND })),
+];
+
+const TABLE: TextPair[] = [...buttonPairs(), ...tabPairs(), ...leftNavPairs(), ...componentPairs(), ...appPairs()];
+
+describe('text contrast', () => {
+  it('the table holds every state of the design-system tables it reads', () => {
+    // Normal, hover, pressed, disabled and selected rows are all present: a table that lost a state would pass empty.
+    for (const state of ['none', 'hover', 'pressed', 'disabled']) expect(TABLE.some((row) => row.where.includes(`button light primary ${state}`))).toBe(true);
+    expect(TABLE.some((row) => row.where.includes('pill selected disabled'))).toBe(true);
+    expect(TABLE.some((row) => row.where.startsWith('left nav light parent selected'))).toBe(true);
+  });
+
+  it.each(TABLE.map((row) => [row.where, row] as const))('%s reads (4.5:1, 3:1 large)', (_where, row) => {
+    expect(contrastRatio(row.text, row.background)).toBeGreaterThanOrEqual(row.large ? LARGE_TEXT_CONTRAST : READABLE_CONTRAST);
+  });
+
+  it('a due status keeps its own hue family: green, amber and red stay apart', () => {
+    const tones = [BillColors.COLOR_62C744, BillColors.COLOR_FFBB00, BillColors.COLOR_FF0000].map(dueTone);
+    expect(new Set(tones).size).toBe(3);
+    const [green, amber, red] = tones.map((tone) => [1, 3, 5].map((at) => parseInt(tone.slice(at, at + 2), 16)));
+    expect(green[1]).toBeGreaterThan(Math.max(green[0], green[2]));
+    expect(amber[0]).toBeGreaterThan(amber[2]);
+    expect(red[0]).toBeGreaterThan(Math.max(red[1], red[2]) * 2);
+  });
+});
