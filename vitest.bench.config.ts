@@ -1,13 +1,11 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { jsdomAppConfig } from './vitest.shared';
-import { reactNativeWebChanges } from './vite.config';
 
-// Benchmarks measure React's production build, as users run it, and react-native-web as the app's build changes
-// it (taken through the bundler, not as a package of its own, so the changes reach it).
+// Benchmarks measure React's production build, as users run it, and react-native-web as the app's build ships it
+// (taken through the bundler, with the build's defines, not as a package of its own).
 const config = mergeConfig(
   jsdomAppConfig({ reactTestBuild: false }),
   defineConfig({
-    plugins: reactNativeWebChanges(),
     test: {
       include: ['bench/runner.ts'],
       testTimeout: 600_000,

@@ -1,12 +1,13 @@
 // Builds the app for production and prints one JSON line (`FIRST_LOAD {...}`): the chunks the page's first load
 // fetches (the entry and its static imports, as the build graph gives them), their gzip sizes, the modules they
 // hold, and where the heavy libraries and the targets of dynamic imports ended up. Used by the first-load guard
-// (src/firstLoad.test.ts) and the bundle benchmark. `node bench/bundle/firstLoad.mjs [outDir]`.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// (src/firstLoad.test.ts) and the bundle benchmark. `node bench/bundle/firstLoad.mjs [outDir]`; with
+// `FIRST_LOAD_WITHOUT=<plugin name>` the build leaves that plugin out, to measure what a plugin of bundling/ saves.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { build, loadConfigFromFile } from 'vite';
 
 /** Libraries that must arrive with the one widget or screen that uses them, each in a chunk of its own. */
 const HEAVY_LIBRARIES = ['leaflet', 'chart.js', 'lottie-web', 'node-forge', 'react-native-calendars', 'signature_pad', 'pdfjs-dist'];
@@ -39,13 +40,22 @@ function recorder(result) {
   };
 }
 
-export async function analyseFirstLoad(outDir) {
+/** The app's configuration with the plugin named `without` left out. */
+async function configWithout(without) {
+  const { config } = await loadConfigFromFile({ command: 'build', mode: 'production', isPreview: false, isSsrBuild: false }, path.join(root, 'vite.config.ts'));
+  const plugins = config.plugins.flat();
+  if (!plugins.some((plugin) => plugin?.name === without)) throw new Error(`No plugin named ${without} in vite.config.ts`);
+  return { ...config, configFile: false, plugins: plugins.filter((plugin) => plugin?.name !== without) };
+}
+
+export async function analyseFirstLoad(outDir, { without } = {}) {
   const result = { chunks: {}, dynamicTargets: [] };
   const runnerEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
   try {
-    await build({ configFile: path.join(root, 'vite.config.ts'), mode: 'production', logLevel: 'error', plugins: [recorder(result)], build: { outDir, emptyOutDir: true } });
+    const app = without ? await configWithout(without) : { configFile: path.join(root, 'vite.config.ts') };
+    await build({ ...app, mode: 'production', logLevel: 'error', plugins: [...(app.plugins ?? []), recorder(result)], build: { ...app.build, outDir, emptyOutDir: true } });
   } finally {
     process.env.NODE_ENV = runnerEnv;
   }
@@ -73,6 +83,10 @@ export async function analyseFirstLoad(outDir) {
   return {
     firstLoad: firstLoad.map((file) => ({ file, gzipBytes: gzip(file) })),
     gzipBytes: firstLoad.reduce((sum, file) => sum + gzip(file), 0),
+    // Every chunk written, loaded at first or later.
+    allChunksGzipBytes: Object.keys(result.chunks)
+      .filter((file) => existsSync(path.join(outDir, file)))
+      .reduce((sum, file) => sum + gzip(file), 0),
     modules: [...firstModules].map(rel).sort(),
     packages: [...new Set([...firstModules].map(packageOf).filter(Boolean))].sort(),
     // Modules something loads on demand that the first load carries anyway: their split is lost.
@@ -84,7 +98,7 @@ export async function analyseFirstLoad(outDir) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const outDir = process.argv[2] ?? mkdtempSync(path.join(tmpdir(), 'quorvi-first-load-'));
   try {
-    console.log(`FIRST_LOAD ${JSON.stringify(await analyseFirstLoad(outDir))}`);
+    console.log(`FIRST_LOAD ${JSON.stringify(await analyseFirstLoad(outDir, { without: process.env.FIRST_LOAD_WITHOUT }))}`);
   } finally {
     if (!process.argv[2]) rmSync(outDir, { recursive: true, force: true });
   }

@@ -1,34 +1,17 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listWheelHandlerWhileOpen } from '../../vite.config';
+import VirtualizedList from 'react-native-web/dist/vendor/react-native/VirtualizedList/index.js';
 
-// The build's change to react-native-web's virtualized list: it looks for its scroll node again only while it is
-// open, and not at all when it is nested in a list of its own orientation and draws a plain view. The list's two
-// methods are taken from the changed module as the build ships it and run on lists of each kind.
-
-const LIST_ID = createRequire(import.meta.url).resolve('react-native-web/dist/vendor/react-native/VirtualizedList/index.js');
-
-function transform(code: string, id: string): { code: string } | null {
-  const plugin = listWheelHandlerWhileOpen() as unknown as { transform: (code: string, id: string) => { code: string } | null };
-  return plugin.transform(code, id);
-}
+// react-native-web's virtualized list as installed (patches/react-native-web+*.patch): it looks for its scroll node
+// again only while it is open, and not at all when it is nested in a list of its own orientation and draws a plain
+// view. The installed list's own two methods run on lists of each kind.
 
 interface WheelMethods {
   setupWebWheelHandler(): void;
   teardownWebWheelHandler(): void;
 }
 
-/** The changed set-up and tear-down, as a class whose instances stand for one list. */
-function shippedMethods(): new (list: object) => WheelMethods {
-  const changed = transform(readFileSync(LIST_ID, 'utf8'), LIST_ID)!.code;
-  const from = changed.indexOf('\tsetupWebWheelHandler() {');
-  const to = changed.indexOf('\tstatic getDerivedStateFromProps');
-  expect(from).toBeGreaterThan(0);
-  expect(to).toBeGreaterThan(from);
-  return new Function(`return class List { constructor(list) { Object.assign(this, list); } ${changed.slice(from, to)} }`)();
-}
+const installedList = (VirtualizedList as unknown as { prototype: WheelMethods }).prototype;
 
 function scrollNode() {
   return { addEventListener: vi.fn(), removeEventListener: vi.fn() };
@@ -43,14 +26,13 @@ afterEach(() => {
 });
 
 describe("the virtualized list's wheel handler", () => {
-  const List = shippedMethods();
   const listOf = (fields: { scrollRef: unknown; nested?: boolean; renderScrollComponent?: unknown }) =>
-    new List({
+    Object.assign(Object.create(installedList) as WheelMethods, {
       _scrollRef: fields.scrollRef,
       props: { renderScrollComponent: fields.renderScrollComponent },
       _isNestedWithSameOrientation: () => fields.nested === true,
       invertedWheelEventHandler: () => undefined,
-    }) as WheelMethods & { _scrollRef: unknown };
+    });
 
   it('listens on the scroll node at once when the scroll view is there, and stops listening when closed', () => {
     const node = scrollNode();
@@ -96,16 +78,5 @@ describe("the virtualized list's wheel handler", () => {
     expect(vi.getTimerCount()).toBe(timers);
     list.teardownWebWheelHandler();
     expect(vi.getTimerCount()).toBe(0);
-  });
-});
-
-describe('the change to the list module', () => {
-  it('leaves every other module as it is', () => {
-    expect(transform('export default 1;', '/x/node_modules/react-native-web/dist/exports/View/index.js')).toBeNull();
-  });
-
-  it('stops the build when the list module no longer reads as it did', () => {
-    const changed = readFileSync(LIST_ID, 'utf8').replace('setTimeout(() => this.setupWebWheelHandler(), 50);', 'setTimeout(() => this.setupWebWheelHandler(), 60);');
-    expect(() => transform(changed, LIST_ID)).toThrow(/wheel handler set-up has changed/);
   });
 });

@@ -82,7 +82,7 @@ const NOT_IN_FIRST_LOAD = [
   // The iOS navigators and the drawer load as an iOS root starts; Android draws its first screen on its own.
   /^src\/app\/(drawer\/|navigation\/(RootNavigator|HomeStackNavigator)\.tsx$)/,
   // react-native-web exports no first screen uses: present only when a CommonJS module takes the whole library or
-  // a module bundled to run on first use wraps its index (see the react-native-web plugins in vite.config.ts).
+  // a module bundled to run on first use wraps its index (see the plugins in bundling/).
   /^node_modules\/react-native-web\/dist\/exports\/(Vibration|Share|Clipboard|Switch|Modal|ActivityIndicator|ImageBackground|LayoutAnimation|AccessibilityInfo|TouchableWithoutFeedback)\//,
   // The virtualized lists: react-native-web's Animated carries them unless the build leaves them out of it.
   /^node_modules\/react-native-web\/dist\/(exports\/(FlatList|SectionList|VirtualizedList|RefreshControl)|vendor\/react-native\/(FlatList|SectionList|VirtualizedList|VirtualizedSectionList))\//,
