@@ -177,6 +177,13 @@ describe('task list screen', { timeout: 20_000 }, () => {
     expect(sent[0].filters ?? {}).toEqual({});
   });
 
+  it.each(['android', 'ios'] as const)('the first list shown after start asks for its first page once (%s)', async (platform) => {
+    const { seen } = openList(platform);
+    await screen.findByText('T-1000 · Ann Mathew');
+    await settle();
+    expect(listPosts(seen).filter((body) => body.pageNumber === 0)).toHaveLength(1);
+  });
+
   it('"Clear all filters" with nothing chosen any more still loads the first page again, once', async () => {
     // Every page answers as the local backend does for a search that matches no task.
     const { store, seen } = openList('android', (request) =>
