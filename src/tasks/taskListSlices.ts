@@ -329,7 +329,7 @@ export const {
 } = ctlSlice.actions;
 
 /** What a list reads before its screen has mounted it. */
-const UNMOUNTED_LIST: CtlListState = newListRecord({ incomingEdge: {}, filters: null, sort: null, search: null, quickFilters: null, currentScreen: '' });
+const UNMOUNTED_LIST: CtlListState = newListRecord({ incomingEdge: {}, filters: null, sort: null, search: null, currentScreen: '' });
 
 /**
  * The state of one list in a store's `ctlSlice`: the list `listId` names, else the list in front, else the

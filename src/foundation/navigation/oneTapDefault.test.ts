@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostPlatform } from '../../host';
 import { deferred } from '../../test/deferred';
 import { createRootPresence, enterRoot } from './frontRoot';
-import { DOUBLE_TAP_MS, handOverOnce, pressOnce, releaseTapGuards, runGuardedTap, runOnceHere, TAP_HOLD_LIMIT_MS } from './tapGuard';
+import { DOUBLE_TAP_MS, handOverOnce, pressOnce, releaseTapGuards, runGuardedTap, runOnceHere, TAP_HOLD_LIMIT_MS, tapsAtRest } from './tapGuard';
 
 
 describe('a control press under the one-tap rule', () => {
@@ -142,3 +142,33 @@ describe('an action run once from a screen', () => {
   });
 });
 
+
+describe('whether the next tap is a tap of its own', () => {
+  beforeEach(() => {
+    setHostPlatform('android');
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    releaseTapGuards();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a press done at once', () => pressOnce({}, () => undefined), DOUBLE_TAP_MS],
+    ['a press whose work runs', () => pressOnce({}, () => new Promise(() => undefined)), TAP_HOLD_LIMIT_MS + DOUBLE_TAP_MS],
+    ['a hand-over the host has not taken', () => handOverOnce('openNativeScreen', { screen: 'share' }, () => new Promise<void>(() => undefined)), TAP_HOLD_LIMIT_MS + DOUBLE_TAP_MS],
+  ])('%s keeps taps from rest until its window has passed', async (_name, tap, restAfter) => {
+    expect(tapsAtRest()).toBe(true);
+    tap();
+    expect(tapsAtRest()).toBe(false);
+    await vi.advanceTimersByTimeAsync(restAfter - 1);
+    expect(tapsAtRest()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(tapsAtRest()).toBe(true);
+  });
+
+  it('a press its own checks refused leaves taps at rest at once', () => {
+    pressOnce({}, () => false);
+    expect(tapsAtRest()).toBe(true);
+  });
+});

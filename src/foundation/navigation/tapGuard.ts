@@ -2,7 +2,7 @@ import { isIos } from '../../host';
 import { printLog } from '../utils/printLog';
 import { frontRoot } from './frontRoot';
 import { navigationRef } from './navigationRef';
-import { actionRuns, controlPresses, pressGeneration, recentActions, tapHolds as holds } from './tapHolds';
+import { actionRuns, controlPresses, pressActivity, pressGeneration, recentActions, tapHolds as holds } from './tapHolds';
 
 export { releaseTapGuards } from './tapHolds';
 
@@ -80,6 +80,19 @@ export function noteTapWork(work: unknown): void {
 }
 
 /**
+ * Whether a tap now is a tap of its own: no control's press, no guarded run and no hand-over is at work, and the
+ * last ended at least `DOUBLE_TAP_MS` ago. What a person who taps again later meets; the journeys wait for it
+ * before a second tap that is meant as one.
+ */
+export function tapsAtRest(now = Date.now()): boolean {
+  if (pressActivity.running > 0 || now - pressActivity.lastEndedAt < DOUBLE_TAP_MS) return false;
+  if (holds.size > 0) return false;
+  for (const run of actionRuns.values()) if (run.running > 0 || now - run.endedAt < DOUBLE_TAP_MS) return false;
+  for (const recent of recentActions.values()) if (now - recent.at < DOUBLE_TAP_MS) return false;
+  return true;
+}
+
+/**
  * Runs the press of a design-system control (`control` is its own lasting identity) unless it is the rest of a
  * double tap: a press of the same control while the work of its last press runs, or within `DOUBLE_TAP_MS` of its
  * end. The work of a press is what its handler answers (a promise) and what it starts meanwhile: edge runs, guarded
@@ -94,6 +107,7 @@ export function pressOnce(control: object, run: () => unknown): boolean {
   }
   const state = { running: true, endedAt: Number.NEGATIVE_INFINITY, generation };
   controlPresses.set(control, state);
+  pressActivity.running += 1;
   const work: Array<PromiseLike<unknown>> = [];
   const outer = pressInHand;
   pressInHand = work;
@@ -110,6 +124,9 @@ export function pressOnce(control: object, run: () => unknown): boolean {
     if (!state.running) return;
     state.running = false;
     state.endedAt = refused ? Number.NEGATIVE_INFINITY : Date.now();
+    if (state.generation !== pressGeneration.current) return;
+    pressActivity.running = Math.max(0, pressActivity.running - 1);
+    if (!refused) pressActivity.lastEndedAt = state.endedAt;
   };
   if (work.length === 0) {
     end(answer === false);

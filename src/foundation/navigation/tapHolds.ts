@@ -20,6 +20,9 @@ export const actionRuns = new Map<string, ActionRun>();
 /** The presses of the design system's controls: whether one is at work, and when the last ended, by the control. */
 export const controlPresses = new WeakMap<object, { running: boolean; endedAt: number; generation: number }>();
 
+/** Every control's press at work, and when the last one ended: whether a tap now would be a tap of its own. */
+export const pressActivity = { running: 0, lastEndedAt: Number.NEGATIVE_INFINITY };
+
 /** Every control's state is forgotten by dropping this generation: a press of an older one counts as none. */
 export const pressGeneration = { current: 0 };
 
@@ -29,4 +32,6 @@ export function releaseTapGuards(): void {
   recentActions.clear();
   actionRuns.clear();
   pressGeneration.current += 1;
+  pressActivity.running = 0;
+  pressActivity.lastEndedAt = Number.NEGATIVE_INFINITY;
 }
