@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, faultNext, hostCalls, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
+import { expectAccessible, faultNext, hostCalls, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, laterTap } from './support';
 
 // A role card whose attendance status request fails: the tap is answered with the failure's words, and the check
 // stays armed, so the next tap's status brings the prompt.
@@ -45,6 +45,7 @@ describe('a role card whose attendance status fails', () => {
       await page.getByTestId('permission_proceed_button').click();
       await notice.waitFor({ state: 'hidden' });
 
+      await laterTap(page);
       await card.click();
       await page.getByText("Mark Today's Attendance").waitFor({ timeout: 30_000 });
       expect(statusRequests).toEqual(['GET', 'GET']);

@@ -17,8 +17,7 @@ import {
   signInFieldUser,
   type Platform,
   INSURANCE_LAUNCH,
-  reachOtpModal,
-} from './support';
+  reachOtpModal, laterTap } from './support';
 
 const browser = sharedBrowser();
 
@@ -432,6 +431,7 @@ describe('the dev host page', () => {
     await expect.poll(() => cameraCalls('error'), { timeout: 15_000 }).toBe(1);
     expect(await frame.getByTestId('site_photos_file_0').count()).toBe(0);
     await goOnline(page, true);
+    await laterTap(page);
     await frame.getByTestId('site_photos_upload_choose_file').click();
     await frame.getByTestId('site_photos_file_0_delete').waitFor({ timeout: 15_000 });
     expect(await cameraCalls('ok')).toBe(1);

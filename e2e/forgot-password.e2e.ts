@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendSaw, launchRoot, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendSaw, launchRoot, pageErrors, sharedBrowser, shot, type Platform, laterTap } from './support';
 
 // Forgot password on iOS: from the sign-in form's link, through the code and the new password, back
 // to a fresh sign-in form; and the sign-up mode's answer for a number that already has an account. On both
@@ -58,6 +58,7 @@ describe('forgot password', () => {
     await frame.getByText('Number is Invalid').waitFor();
 
     await frame.getByTestId('password_number').locator('input').fill('9000000002');
+    await laterTap(page);
     await frame.getByTestId('password_send_otp').click();
     await frame.getByText('Set New Password').waitFor({ timeout: 15_000 });
 
@@ -69,6 +70,7 @@ describe('forgot password', () => {
     // A wrong code: the server's text lands under the boxes.
     await frame.getByTestId('password_otp_box_0').fill('111111');
     await frame.getByTestId('password_new').locator('input').fill('Field@2025');
+    await laterTap(page);
     await frame.getByTestId('password_proceed').click();
     await frame.getByText('Invalid OTP').waitFor({ timeout: 15_000 });
     await shot(page, 'forgot-password-wrong-code');
@@ -122,6 +124,7 @@ describe.each<Platform>(['android', 'ios'])('reset password on %s', (platform) =
 
     fault.now = 'network';
     await frame.getByTestId('password_new').locator('input').fill(PASSWORD);
+    await laterTap(page);
     await frame.getByTestId('password_proceed').click();
     await frame.getByTestId('password_new_hint').getByText(NOT_CHANGED).waitFor({ timeout: 15_000 });
     expect(existsSync(await shot(page, `forgot-password-${platform}-not-changed`))).toBe(true);

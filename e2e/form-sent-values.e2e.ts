@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, expectAccessible, openFormPreview, openPreviewFixture, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendRequests, expectAccessible, openFormPreview, openPreviewFixture, pageErrors, sharedBrowser, shot, type Platform, laterTap } from './support';
 
 // What a form sends is what it shows, in the form preview: a field a rule hid sends nothing and is empty when it
 // shows again, a radio sends the value of the option it shows chosen (by hand, auto-filled or by default), a removed
@@ -61,15 +61,19 @@ describe.each<Platform>(['android', 'ios'])('what a form sends on %s', (platform
     await frame.getByTestId('status_radio-1').click();
     await fieldInput(frame, 'remarks').fill('Pole damaged');
     // Another field changes between the typing and the hiding.
+    await laterTap(page);
     await frame.getByTestId('connection_radio-0').click();
     await expect.poll(() => fieldInput(frame, 'plan').inputValue(), { timeout: 10_000 }).toBe('Fibre 100 Mbps');
     await expect.poll(() => frame.getByTestId('router_radio-0').getAttribute('aria-checked'), { timeout: 10_000 }).toBe('true');
+    await laterTap(page);
     await frame.getByTestId('status_radio-0').click();
     await frame.getByTestId('remarks_field').waitFor({ state: 'detached', timeout: 10_000 });
+    await laterTap(page);
     await frame.getByTestId('status_radio-1').click();
     await fieldInput(frame, 'remarks').waitFor({ timeout: 10_000 });
     expect(await fieldInput(frame, 'remarks').inputValue()).toBe('');
     expect(existsSync(await shot(page, `form-sent-${platform}-remarks-empty-again`))).toBe(true);
+    await laterTap(page);
     await frame.getByTestId('status_radio-0').click();
     await frame.getByTestId('remarks_field').waitFor({ state: 'detached', timeout: 10_000 });
 

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, clickNotification, journeyMark, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, type BackendRequest, type LaunchOptions } from './support';
+import { backendRequests, clickNotification, journeyMark, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, type BackendRequest, type LaunchOptions, laterTap } from './support';
 
 // Language on iOS: the configuration arrives through a "languageSelection" edge, the settings screen
 // opens the language list, a choice changes the texts, the host's table and every later request. On Android the
@@ -27,6 +27,8 @@ async function launchSettings(options: LaunchOptions): Promise<Page> {
 async function runLanguageSelectionEdge(page: Page): Promise<BackendRequest> {
   const marker = journeyMark(page);
   const before = (await backendRequests(CONFIG_PATH, marker)).length;
+  // A second run of the same edge is a later notification, not the rest of a double tap.
+  await laterTap(page);
   const answered = page.waitForResponse((response) => response.url().endsWith(CONFIG_PATH));
   await clickNotification(page, { type: 'languageSelection', data: { process: 'fieldService' } });
   await answered;

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, drawSample, expectAccessible, openRendererPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEventText, playgroundSurface, sharedBrowser, shot } from './support';
+import { accessibilityFindings, drawSample, expectAccessible, openRendererPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEventText, playgroundSurface, sharedBrowser, shot, laterTap } from './support';
 
 const browser = sharedBrowser();
 
@@ -21,6 +21,7 @@ describe('second-build filters and the scroll link list', { timeout: 150_000 }, 
     // The sample plays the server: page 2 comes in below page 1, and the next press asks for page 2.
     await surface.getByText('Page 2, row 1').waitFor({ timeout: 10_000 });
     expect(await surface.getByText('Page 1, row 1').count()).toBe(1);
+    await laterTap(page);
     await surface.locator('[data-testid="sbList_viewMoreLessButton"]').click();
     await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toMatch(/"pageIndex":\s*2/);
 
@@ -28,6 +29,7 @@ describe('second-build filters and the scroll link list', { timeout: 150_000 }, 
     const panel = surface.locator('[data-testid="FilterMobile"]');
     await panel.waitFor({ timeout: 20_000 });
     await surface.locator('[data-testid="FilterItem_0"]').click();
+    await laterTap(page);
     await surface.locator('[data-testid="FilterItem_1"]').click();
     await expect.poll(async () => surface.locator('[data-testid="FilterMobile_count"]').textContent(), { timeout: 10_000 }).toBe('2 Filter applied');
     expect(existsSync(await shot(page, 'second-build-filter-panel'))).toBe(true);

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { sharedBrowser, launchRoot, pageErrors, shot } from './support';
+import { sharedBrowser, launchRoot, pageErrors, shot, laterTap } from './support';
 
 // Password sign-in on iOS: the form's own rules, the local backend's fixture users, the welcome page.
 
@@ -33,6 +33,7 @@ describe('password sign-in', () => {
     // The locked account: the server's text under the fields, the fields kept as typed.
     await frame.getByTestId('login_user_id').locator('input').fill('9000000003');
     await frame.getByTestId('login_password').locator('input').fill('Field@2026');
+    await laterTap(page);
     await frame.getByTestId('login_button').click();
     await frame.getByText('Your account is locked. Please contact your administrator.').waitFor({ timeout: 15_000 });
     expect(await frame.getByTestId('login_user_id').locator('input').inputValue()).toBe('9000000003');
@@ -40,6 +41,7 @@ describe('password sign-in', () => {
     // The password user, with blanks around the id.
     await frame.getByTestId('login_user_id').locator('input').fill(' 9000000001 ');
     await frame.getByTestId('login_password').locator('input').fill('Field@2024');
+    await laterTap(page);
     await frame.getByTestId('login_button').click();
     await frame.getByTestId('welcome_screen').waitFor({ timeout: 15_000 });
     expect(loginRequests).toEqual(['POST', 'POST']);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, expectAccessible, faultNext, hostCalls, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, signInFieldUser, waitForHostCall, type Platform } from './support';
+import { clickNotification, expectAccessible, faultNext, hostCalls, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, signInFieldUser, waitForHostCall, type Platform, laterTap } from './support';
 
 // Signing out as a field user would: the home screen's exit icon asks first and, while attendance runs, marks the
 // user out before the logout, on both platforms (on Android through the host's camera, then the host's sign-in
@@ -124,6 +124,7 @@ describe('an expired session on Android', () => {
     await expect.poll(() => drawer.count(), { timeout: 10_000 }).toBe(0);
     await frame.getByTestId('error_view_button').waitFor();
 
+    await laterTap(page);
     await frame.getByTestId('error_view_button').click();
     await page.getByTestId('dev_host_drawer_logout').click();
     await expectSignInAlone(page, 'android', 'host');

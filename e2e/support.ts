@@ -810,3 +810,22 @@ export async function textLayoutFaults(page: Page): Promise<TextLayoutFault[]> {
     return faults;
   }, APP_FRAME);
 }
+
+/**
+ * Waits until the app's one-tap rule takes the next tap as a tap of its own: no press at work and none ended within
+ * the double-tap window. A journey calls it before tapping again what it just tapped (after a refusal it corrected,
+ * say), as a person's later tap comes; a double tap is tapped without it.
+ */
+export async function laterTap(page: Page): Promise<void> {
+  // The page's app and any frame that draws with a copy of its own (the widget playground's).
+  for (const frame of page.frames()) {
+    await frame.waitForFunction(
+      () => {
+        const here = window as unknown as { devHost?: { tapsAtRest?: () => boolean }; playgroundFrame?: { tapsAtRest: () => boolean } };
+        return (here.devHost?.tapsAtRest?.() ?? true) && (here.playgroundFrame?.tapsAtRest() ?? true);
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+  }
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, baseURL, clickNotification, edgeLaunchProps, expectAccessible, faultNext, launchWithInteraction, loginStampedNow, markBackendRequests, openOnIos, pageErrors, sharedBrowser, shot, tapWhereDrawn, waitForHostCall, type Platform } from './support';
+import { backendRequests, baseURL, clickNotification, edgeLaunchProps, expectAccessible, faultNext, launchWithInteraction, loginStampedNow, markBackendRequests, openOnIos, pageErrors, sharedBrowser, shot, tapWhereDrawn, waitForHostCall, type Platform, laterTap } from './support';
 
 const browser = sharedBrowser();
 
@@ -203,6 +203,7 @@ describe('lazy tabs', { timeout: 240_000 }, () => {
       await visit.getByText('01 May 2024 11:02 - Missed call').waitFor({ timeout: 15_000 });
 
       // "Call Logs" again, answered late; "Task Logs" is chosen before that answer comes.
+      await laterTap(page);
       await tabs.getByText('Overview').click();
       await faultNext(page, '**/task-manager/task/lazy', 'late=2500', 1);
       const lazyAsked: Request[] = [];
@@ -210,9 +211,11 @@ describe('lazy tabs', { timeout: 240_000 }, () => {
         if (request.url().endsWith('/task-manager/task/lazy')) lazyAsked.push(request);
       };
       page.on('request', onRequest);
+      await laterTap(page);
       await tabs.getByText('Call Logs').click();
       await visit.getByTestId('LazyRenderer_loading').waitFor({ timeout: 15_000 });
       page.off('request', onRequest);
+      await laterTap(page);
       await tabs.getByText('Task Logs').click();
       await visit.getByText('Assigned to Asha Rao').waitFor({ timeout: 15_000 });
       // The late answer of the tab left has come (or its request was dropped): the tab shown keeps its own.

@@ -1,6 +1,7 @@
 import type { AppName } from '../../src/appNames';
 import type { AppStateStatus, HostPlatform } from '../../src/host';
 import type { DevHostRuntime, DevHostScript, HostLogEntry } from '../../src/host/dev';
+import { tapsAtRest } from '../../src/foundation/navigation/tapGuard';
 import type { HostController } from './hostController';
 
 /** What browser tests reach as `window.devHost`. */
@@ -32,6 +33,8 @@ export interface DevHostApi {
   readonly webViewRequests: unknown[];
   /** Closes the newest page: "continue" hands its edge back with `data` laid over its data. */
   closeWebView(result: 'continue' | 'close', data?: Record<string, unknown>): boolean;
+  /** Whether the app's one-tap rule would take a tap now as a tap of its own (no press at work, none just ended). */
+  tapsAtRest(): boolean;
 }
 
 declare global {
@@ -69,6 +72,7 @@ export function createDevHostApi(controller: HostController, openTool: (id: stri
     cacheSet: (key, value) => runtime.cache.set(key, value),
     followHandOvers: (follow) => controller.setFollowHandOvers(follow),
     reset: () => runtime.reset(),
+    tapsAtRest: () => tapsAtRest(),
     runtime,
     get webViews() {
       return runtime.webViews.open;

@@ -23,9 +23,10 @@ interface FirstLoad {
  * host page says when a part of it failed to load (drawn with the page's first code, since that part did not arrive),
  * and the same for the app: asking again for code that failed to load, and the card and page that say it could not
  * open; and the one end of a session every way out runs (the host's sign-out heard, a different user's login
- * checked at start, the store's reset of the user's slices).
+ * checked at start, the store's reset of the user's slices); and the one-tap rule every pressable and button of the
+ * design system holds by default (the sign-in form's controls press through it).
  */
-const FIRST_LOAD_BUDGET_KB = 247;
+const FIRST_LOAD_BUDGET_KB = 248;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [

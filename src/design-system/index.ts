@@ -12,6 +12,7 @@ export { contextLookCache } from './components/internal/sharedStyles';
 export * from './components/Typography';
 export * from './components/Card';
 export * from './components/PressArea';
+export * from './components/Pressable';
 export * from './components/Divider';
 export * from './components/Scrollable';
 export * from './components/Grid';

@@ -10,6 +10,7 @@ import { bodyOf, signedInStore } from '../tasks/test/taskListBackend';
 import { saveSelectedGanttFilters } from '../tasks';
 import { setGanttIncomingEdge } from '../attendance';
 import { GanttChart } from './GanttChart';
+import { laterTap } from '../test/laterTap';
 
 // The schedule screen against a scripted schedule service, in one time zone, on a clock fixed at 18 Nov 2026 10:30.
 
@@ -201,6 +202,8 @@ describe('schedule screen', { timeout: 20_000 }, () => {
     expect(screen.queryByTestId('schedule_date_picker')).toBeNull();
     expect(requests(seen)).toHaveLength(sent);
 
+// The calendar opened again, later: a tap of its own.
+laterTap();
     fireEvent.click(screen.getByTestId('button_calendar_icon'));
     fireEvent.click(screen.getByTestId('button_apply'));
     await waitFor(() => expect(requests(seen)).toHaveLength(sent + 1));

@@ -102,16 +102,19 @@ interface ListStart {
   filters: FilterSelection | null;
   sort: Record<string, unknown> | null;
   search: Record<string, unknown> | null;
-  quickFilters: unknown;
   currentScreen: string;
 }
 
-/** A list's record as its screen mounts it: no answer yet, the given edge and choices, its flags and menu fresh. */
+/**
+ * A list's record as its screen mounts it: no answer yet, the given edge and choices, its flags and menu fresh. The
+ * start's reload trigger is not carried over: the screen loads its first page as it mounts, and that load is the
+ * reload the trigger asks for, so the first list shown after start asks for its first page once.
+ */
 function newListRecord(start: ListStart): CtlListState {
   return {
     responseStates: { uiData: null, ctlResponseError: {}, status: STATUS.LOADING },
     allFilterStates: { selectedFiltersState: start.filters },
-    ctlListStates: { scrollToTop: false, refresh: false, currentIndex: 0, isQuickFiltersClicked: start.quickFilters, isDataStale: false },
+    ctlListStates: { scrollToTop: false, refresh: false, currentIndex: 0, isQuickFiltersClicked: null, isDataStale: false },
     incomingEdge: start.incomingEdge,
     allSortStates: { selectedSortState: start.sort, isSortClicked: [] },
     allSearchStates: { selectedSearchState: start.search },
@@ -176,10 +179,9 @@ export const ctlSlice = createSlice({
         filters: state.allFilterStates.selectedFiltersState,
         sort: state.allSortStates.selectedSortState,
         search: state.allSearchStates.selectedSearchState,
-        quickFilters: state.ctlListStates.isQuickFiltersClicked,
         currentScreen: state.currentScreen,
       });
-      // The first-showing reload trigger is the first list's only.
+      // The start's reload trigger is served by the first list's own first load.
       state.ctlListStates.isQuickFiltersClicked = null;
     },
     /**
@@ -327,7 +329,7 @@ export const {
 } = ctlSlice.actions;
 
 /** What a list reads before its screen has mounted it. */
-const UNMOUNTED_LIST: CtlListState = newListRecord({ incomingEdge: {}, filters: null, sort: null, search: null, quickFilters: null, currentScreen: '' });
+const UNMOUNTED_LIST: CtlListState = newListRecord({ incomingEdge: {}, filters: null, sort: null, search: null, currentScreen: '' });
 
 /**
  * The state of one list in a store's `ctlSlice`: the list `listId` names, else the list in front, else the

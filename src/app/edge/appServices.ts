@@ -9,7 +9,7 @@ import {
   NavigationService,
   SCREEN_ROUTES,
   handleNavigation,
-  isRepeatedHandOver,
+  handOverOnce,
   openAttendanceModal,
   type NavigationLike,
   type ScreenRouteKey,
@@ -175,13 +175,14 @@ export function createAppEdgeServices(): EdgeServices {
     openAttendanceModal: async (data) => openAttendanceModal(data),
     host: {
       // A quick second tap hands the host the same edge again: it was taken with the first.
-      runEdgeInHost: (json) => (isRepeatedHandOver(json) ? undefined : getHostModules().HostTaskModule.runEdgeInHost(json)),
+      runEdgeInHost: (json) => handOverOnce('runEdgeInHost', json, () => getHostModules().HostTaskModule.runEdgeInHost(json)),
       get clearNotificationPayload() {
         const module = getHostModules().NotificationModule;
         return module.clearNotificationPayload ? (key: string) => module.clearNotificationPayload?.(key) : undefined;
       },
     },
-    openUrl: (url) => getHostModules().UrlOpener.openURL(url),
+    // An address opened is the tap's work; the same one again at once is the rest of a double tap.
+    openUrl: (url) => handOverOnce('openURL', url, () => getHostModules().UrlOpener.openURL(url)),
     emit: (event, payload) => DeviceEventEmitter.emit(event, payload),
     device: {
       getLocation: async (options) => (await loadDevice()).getLocation((options as Record<string, unknown> | null) ?? null),

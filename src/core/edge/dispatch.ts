@@ -17,7 +17,12 @@ export interface EdgeContext {
   navigation: NavigationHandle;
   cachedConfig: Record<string, unknown>;
   login: EdgeLogin | null;
+  /** Counts work the edge leaves running (the next edge need not wait for it) as the run's own. */
+  holdRun?: RunHold;
 }
+
+/** Takes work an edge leaves running, which the run it belongs to lasts until. */
+export type RunHold = (work: Promise<unknown>) => void;
 
 type EdgeHandler = (ctx: EdgeContext) => void | Promise<void>;
 
@@ -160,12 +165,13 @@ function leftToAndroidHost(ctx: EdgeContext, what: string): void {
   ctx.services.log(`"${safeText(ctx.edge.type)}" runs nothing here on Android: ${what} is the host's`);
 }
 
-function openUrlSafely(ctx: EdgeContext, url: string | null): void {
+/** Opens an address; the edge is at work until the host has taken it, so a tap's hold lasts that long. */
+async function openUrlSafely(ctx: EdgeContext, url: string | null): Promise<void> {
   if (url === null) {
     ctx.services.log('Refused to open an address from edge data', { type: ctx.edge.type });
     return;
   }
-  void Promise.resolve(ctx.services.openUrl(url)).catch((error) => ctx.services.log('Opening an address failed', error));
+  await Promise.resolve(ctx.services.openUrl(url)).catch((error: unknown) => ctx.services.log('Opening an address failed', error));
 }
 
 async function iosAttendanceCapture(ctx: EdgeContext): Promise<void> {
@@ -327,7 +333,9 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
   [EDGE_TYPES.NOTIFICATION_ACKNOWLEDGE]: openTaskList,
   [EDGE_TYPES.SAVE]: async (ctx) => {
     const { services, edge } = ctx;
-    services.dispatch('fetchAttendanceStatusRequest');
+    // The status is the role's first request: a tap on the role is at work until it has answered.
+    const status = services.fetchAttendanceStatusAsync().catch((error: unknown) => services.log('Attendance status failed', error));
+    ctx.holdRun?.(status);
     services.saveSelectedUserRoleData(edge);
     const skipped: string[] = [];
     for (const [key, value] of Object.entries(dataOf(edge))) {

@@ -1,4 +1,4 @@
-import { dispatchEdge } from './dispatch';
+import { dispatchEdge, type RunHold } from './dispatch';
 import { edgeHandlers, type EdgeHandlers } from './edgeHandlers';
 import { copyEdge, handleDataRolling } from './merge';
 import type { EdgeServices } from './services';
@@ -39,26 +39,27 @@ export class InteractionEngineImpl {
 
   /**
    * Runs a list (nested lists allowed) or one edge in the platform's order. Edges nested beyond any sane depth
-   * are malformed: none of them runs.
+   * are malformed: none of them runs. `holdRun` is given the work an edge leaves running after its own turn (a
+   * status asked for): the run's caller counts it as the run's.
    */
-  async traverseEdge(edges: EdgeInput, navigation?: NavigationHandle): Promise<void> {
+  async traverseEdge(edges: EdgeInput, navigation?: NavigationHandle, holdRun?: RunHold): Promise<void> {
     if (edges === null || edges === undefined || this.refusedAsMalformed(edges)) return;
-    await this.runChecked(edges, navigation);
+    await this.runChecked(edges, navigation, holdRun);
   }
 
-  private async runChecked(edges: EdgeInput, navigation?: NavigationHandle): Promise<void> {
+  private async runChecked(edges: EdgeInput, navigation?: NavigationHandle, holdRun?: RunHold): Promise<void> {
     if (Array.isArray(edges)) {
       const list = edges as EdgeList;
       if (this.services.isAndroid()) {
         // Each element runs up to its first wait before the next starts, so preparations happen in list order.
-        await Promise.all(list.map((element) => this.runChecked(element as EdgeInput, navigation)));
+        await Promise.all(list.map((element) => this.runChecked(element as EdgeInput, navigation, holdRun)));
         return;
       }
-      for (const element of list) await this.runChecked(element as EdgeInput, navigation);
+      for (const element of list) await this.runChecked(element as EdgeInput, navigation, holdRun);
       return;
     }
     if (!isPlainRecord(edges)) return;
-    await this.runOne(edges as Edge, navigation);
+    await this.runOne(edges as Edge, navigation, holdRun);
   }
 
   /**
@@ -85,16 +86,16 @@ export class InteractionEngineImpl {
     await this.runOne(edge, navigation);
   }
 
-  private async runOne(edge: Edge, navigation?: NavigationHandle): Promise<void> {
+  private async runOne(edge: Edge, navigation?: NavigationHandle, holdRun?: RunHold): Promise<void> {
     if (!edge.type) return;
     try {
-      await this.prepareAndDispatch(edge, navigation);
+      await this.prepareAndDispatch(edge, navigation, holdRun);
     } catch (error) {
       this.services.log(`Edge "${safeText(edge.type, 'of no type')}" failed`, error);
     }
   }
 
-  private async prepareAndDispatch(edge: Edge, navigation: NavigationHandle): Promise<void> {
+  private async prepareAndDispatch(edge: Edge, navigation: NavigationHandle, holdRun?: RunHold): Promise<void> {
     const services = this.services;
     const login = services.getLogin();
     const detail = login?.selectedUserAppDetail;
@@ -146,7 +147,7 @@ export class InteractionEngineImpl {
     }
 
     const cachedConfig = await services.getCachedConfig();
-    await dispatchEdge({ engine: this, services, edge: working, navigation, cachedConfig, login });
+    await dispatchEdge({ engine: this, services, edge: working, navigation, cachedConfig, login, ...(holdRun ? { holdRun } : {}) });
   }
 
   /** Rolls a parent's data into copies of the follow-ups (the given records stay as they were). */

@@ -136,7 +136,10 @@ export function createRecordingEdgeServices(options: RecordingOptions = {}): Rec
       trackUser: async () => push({ kind: 'host', operation: 'trackUser', args: [] }),
       updateIsTrackingActive: (active) => push({ kind: 'host', operation: 'updateIsTrackingActive', args: [active] }),
     },
-    fetchAttendanceStatusAsync: async () => ({}),
+    fetchAttendanceStatusAsync: async () => {
+      push({ kind: 'dispatch', action: 'fetchAttendanceStatusRequest', payload: undefined });
+      return {};
+    },
     attendanceSaveImageUrl: (forLogin) => (forLogin ? 'attendance/login/saveImage' : 'attendance/logout/saveImage'),
     text: {
       someErrorOccurred: () => 'Some error occurred',

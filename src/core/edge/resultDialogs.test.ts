@@ -1,6 +1,7 @@
 import { InteractionEngineImpl } from './engine';
 import { createRecordingEdgeServices, type RecordingOptions } from './recordingServices';
 import { traverseEdge } from './traverse';
+import { releaseTapGuards } from '../../foundation/navigation/tapGuard';
 import type { Edge } from './types';
 
 function setup(options: RecordingOptions = {}) {
@@ -109,6 +110,8 @@ describe('"resultDialog"', () => {
     expect(engine.proceedToOutsideBoundary).toBe(true);
     expect(urls()).toEqual(['https://go.example/']);
 
+    // A tap of its own, not the rest of a double tap.
+    releaseTapGuards();
     await run(edge);
     services.answerDialog(false);
     await settle();

@@ -1,3 +1,4 @@
+import { actionName, runOnceHere } from '../../foundation/navigation/tapGuard';
 import { printLog } from '../../foundation/utils/printLog';
 import { InteractionEngineImpl } from './engine';
 import { mergeParentData } from './merge';
@@ -18,21 +19,52 @@ function listOf(edges: EdgeInput): EdgeList | null {
   return [edges as Edge];
 }
 
+export interface TraverseOptions {
+  /** The run may be repeated at once (a value typed, a timer's): it is not taken for the rest of a double tap. */
+  repeatable?: boolean;
+}
+
 /**
  * Runs server or app edges with the parent's data under each edge's own. The caller need not wait; the promise
  * settles when the platform's order says the run is over (tests wait for it).
+ *
+ * One tap, one action: the same edges from the same screen while their run is at work, or less than
+ * `DOUBLE_TAP_MS` after it ended, are the second half of a double tap and run nothing. A run is at work until it is
+ * over and the work its edges left running (a status asked for) has answered.
  */
 export function traverseEdge(
   edges: EdgeInput,
   parentEdge: Edge | null | undefined = {},
   navigation?: NavigationHandle,
   engine: InteractionEngineImpl = sharedEngine,
+  options: TraverseOptions = {},
 ): Promise<void> {
   const list = listOf(edges);
   if (!list) return Promise.resolve();
   const merged = mergeParentData(list, isPlainRecord(parentEdge) ? parentEdge.data : undefined);
+  const action = options.repeatable === true ? undefined : actionName(`edges:${engineId(engine)}`, merged);
+  const started = runOnceHere(action, () => start(engine, merged, navigation), null, (run) => run.work);
+  return started === null ? Promise.resolve() : started.over;
+}
+
+// Each engine runs for an app of its own (the shared one for the app, a tool's for the tool): its runs are its own.
+const engineIds = new WeakMap<InteractionEngineImpl, number>();
+let enginesSeen = 0;
+function engineId(engine: InteractionEngineImpl): number {
+  let id = engineIds.get(engine);
+  if (id === undefined) {
+    enginesSeen += 1;
+    id = enginesSeen;
+    engineIds.set(engine, id);
+  }
+  return id;
+}
+
+/** A run started: `over` when its edges are, `work` once what they left running has answered too. */
+function start(engine: InteractionEngineImpl, merged: EdgeList, navigation: NavigationHandle | undefined): { over: Promise<void>; work: Promise<void> } {
+  const held: Array<Promise<unknown>> = [];
   const run = () =>
-    engine.traverseEdge(merged, navigation).catch((error: unknown) => {
+    engine.traverseEdge(merged, navigation, (work) => held.push(work)).catch((error: unknown) => {
       // Reached when the engine could not even start (services not wired); the caller never sees a failure.
       try {
         engine.services.log('Edge run failed', error);
@@ -42,8 +74,13 @@ export function traverseEdge(
     });
   // A screen that loaded on its own may run the first edge: the app's services arrive first. Once they are
   // there, the run starts in this call.
-  if (edgeServicesReady()) return run();
-  return loadEdgeServices().then(run, (error: unknown) => {
-    printLog('Edge services failed to load', error);
+  const over = edgeServicesReady()
+    ? run()
+    : loadEdgeServices().then(run, (error: unknown) => {
+        printLog('Edge services failed to load', error);
+      });
+  const work = over.then(async () => {
+    await Promise.allSettled(held);
   });
+  return { over, work };
 }

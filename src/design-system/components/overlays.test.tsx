@@ -6,6 +6,7 @@ import { GradientView } from './GradientView';
 import { InView } from './InView';
 import { LinkListItem } from './LinkListItem';
 import { Modal, type ModalHandle } from './Modal';
+import { laterTap } from '../../test/laterTap';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -200,6 +201,7 @@ describe('LinkListItem', () => {
     const onPress = vi.fn();
     render(<LinkListItem heading="Row" actionType="checkbox" actionTypeOnPress={onAction} onPress={onPress} />);
     fireEvent.click(screen.getByTestId('LinkListItem_action'));
+    laterTap();
     fireEvent.click(screen.getByTestId('LinkListItem_action'));
     expect(onAction.mock.calls).toEqual([[{ checked: true }], [{ checked: false }]]);
     fireEvent.click(screen.getByTestId('LinkListItem_heading'));

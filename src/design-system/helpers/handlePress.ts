@@ -1,4 +1,5 @@
 import { getHostModules } from '../../host';
+import { handOverOnce } from '../../foundation/navigation/tapGuard';
 
 const WEB = /^https?:$/;
 
@@ -20,14 +21,16 @@ export function resolveLinkAddress(url: unknown): string | undefined {
 
 /**
  * Opens a link's address through the platform's URL opener. Empty addresses and anything but a web address or
- * a site path (`javascript:`, `data:`, custom schemes) open nothing. The outcome is not awaited.
+ * a site path (`javascript:`, `data:`, custom schemes) open nothing. Answers once the opener has taken it (the
+ * press's work); the same address again at once is the rest of a double tap and opens nothing.
  */
-export function handlePress(url: unknown): void {
+export function handlePress(url: unknown): Promise<void> | undefined {
   const address = resolveLinkAddress(url);
-  if (!address) return;
+  if (!address) return undefined;
   try {
-    void Promise.resolve(getHostModules().UrlOpener.openURL(address)).catch(() => undefined);
+    return handOverOnce('openURL', address, () => Promise.resolve(getHostModules().UrlOpener.openURL(address)).catch(() => undefined));
   } catch {
     // An opener that throws at once opens nothing; the press itself never fails.
+    return undefined;
   }
 }

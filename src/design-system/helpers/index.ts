@@ -19,3 +19,4 @@ export { cleanStyleProps, imageAccessibility } from './serverProps';
 export { imageElementAddress, leafView, webElement, webLeafReset } from './webElement';
 export { formatAmountWithCommas } from '../../foundation/utils/amounts';
 export { handlePress, resolveLinkAddress } from './handlePress';
+export { useGuardedPress } from './useGuardedPress';

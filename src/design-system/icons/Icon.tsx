@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../components/Pressable/Pressable';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { BLACK_900, WHITE } from '../foundations/palette';
 import { resolveColor } from '../foundations/paletteLookup';

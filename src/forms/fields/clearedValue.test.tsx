@@ -8,6 +8,13 @@ import { fetchFormSuccess, setCurrentScreenId, setDynamicFormIncomingEdge, type 
 import { dependencyMapParser } from '../engine/dependants';
 import { getFormEntityFromDto } from '../engine/formBuilder';
 import { FormRenderer } from '../screen/FormRenderer';
+import { laterTap } from '../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 // A field that the rules clear shows what the form then holds, never the text it showed before: the stored
 // node may still carry the old choice, but what is drawn and what is sent must be the same thing.
@@ -41,8 +48,8 @@ function open(items: unknown[]) {
 }
 
 const choose = async (name: string, label: string) => {
-  await act(async () => fireEvent.click(screen.getByTestId(`${name}_readonly`)));
-  await act(async () => fireEvent.click(within(screen.getByTestId(`${name}_sheet`)).getByText(label)));
+  await act(async () => tap(screen.getByTestId(`${name}_readonly`)));
+  await act(async () => tap(within(screen.getByTestId(`${name}_sheet`)).getByText(label)));
 };
 const shown = (name: string) => (screen.getByTestId(`${name}_input`) as HTMLInputElement).value;
 
@@ -84,10 +91,10 @@ describe('a field the rules clear', { timeout: 20_000 }, () => {
   it('a multiple choice cleared by its parent shows nothing', async () => {
     open([city, multiBranch]);
     await choose('city', 'Bengaluru');
-    await act(async () => fireEvent.click(screen.getByTestId('branch_readonly')));
-    await act(async () => fireEvent.click(within(screen.getByTestId('branch_sheet')).getByText('BLR')));
+    await act(async () => tap(screen.getByTestId('branch_readonly')));
+    await act(async () => tap(within(screen.getByTestId('branch_sheet')).getByText('BLR')));
     const confirm = within(screen.getByTestId('branch_sheet')).queryAllByText(/confirm|done|apply/i)[0];
-    if (confirm) await act(async () => fireEvent.click(confirm));
+    if (confirm) await act(async () => tap(confirm));
     await waitFor(() => expect(shown('branch')).toBe('BLR'));
     await choose('city', 'Mumbai');
     await waitFor(() => expect(form!.getValues('branch') ?? []).toEqual([]));
@@ -97,9 +104,9 @@ describe('a field the rules clear', { timeout: 20_000 }, () => {
   it('a date chosen by the user and cleared by its parent shows nothing', async () => {
     open([city, { key: 'visit_date', type: 'date', props: { label: 'Visit date', dependants: ['City'] } }]);
     await choose('city', 'Bengaluru');
-    await act(async () => fireEvent.click(screen.getByTestId('visit_date_readonly')));
+    await act(async () => tap(screen.getByTestId('visit_date_readonly')));
     fireEvent.change(screen.getByTestId('visit_date_time_picker_input'), { target: { value: '2026-03-05' } });
-    await act(async () => fireEvent.click(screen.getByTestId('visit_date_time_picker_ok')));
+    await act(async () => tap(screen.getByTestId('visit_date_time_picker_ok')));
     await waitFor(() => expect(shown('visit_date')).toBe('05/03/2026'));
     await choose('city', 'Mumbai');
     await waitFor(() => expect(form!.getValues('visit_date')).toBeUndefined());

@@ -3,6 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { bodyOf, formOf, renderForm } from '../test/formHarness';
 import { getFormattedValue, instantOf, validateTime } from './FormDateTime';
 import { fromInputText, inputText } from '../../design-system';
+import { laterTap } from '../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tapOwn(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const at = (hh: number, mm: number) => new Date(2026, 2, 5, hh, mm, 17, 250);
 const hhmm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
@@ -66,9 +73,9 @@ const FORM = formOf([
 ]);
 
 const box = (name: string) => screen.getByTestId(`${name}_input`) as HTMLInputElement;
-const press = (name: string) => act(() => fireEvent.click(screen.getByTestId(`${name}_readonly`)));
+const press = (name: string) => act(() => tapOwn(screen.getByTestId(`${name}_readonly`)));
 const pick = (testID: string, value: string) => act(() => fireEvent.change(screen.getByTestId(`${testID}_input`), { target: { value } }));
-const tap = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
+const tap = (testID: string) => act(() => tapOwn(screen.getByTestId(testID)));
 
 describe('date and time fields on Android', { timeout: 20_000 }, () => {
   it('a date is picked in the date dialog and stored as DD/MM/YYYY; without a start day the past is open', async () => {
@@ -83,7 +90,7 @@ describe('date and time fields on Android', { timeout: 20_000 }, () => {
     expect((screen.getByTestId('limited_date_time_picker_input') as HTMLInputElement).min).toBe('2026-03-01');
     tap('limited_date_time_picker_cancel');
     expect(box('limited_date').value).toBe('');
-    await act(async () => fireEvent.click(screen.getByTestId('button_submit')));
+    await act(async () => tapOwn(screen.getByTestId('button_submit')));
     await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
     expect(bodyOf(harness.sent('forms/submit')[0]!)).toMatchObject({ install_date: '05/03/2026' });
   });
@@ -146,7 +153,7 @@ describe('date and time fields on Android', { timeout: 20_000 }, () => {
   it('a required date left empty shows "Cannot be empty" and nothing is sent', async () => {
     const harness = renderForm(FORM, { platform: 'android' });
     await screen.findByText('Install date *');
-    await act(async () => fireEvent.click(screen.getByTestId('button_submit')));
+    await act(async () => tapOwn(screen.getByTestId('button_submit')));
     expect(await screen.findByText('Cannot be empty')).toBeTruthy();
     expect(harness.sent('forms/submit')).toHaveLength(0);
   });

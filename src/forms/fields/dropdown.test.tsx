@@ -10,9 +10,16 @@ import { formValueFilterKeys, getReqData, optionsRequestBody } from './ApiCallWr
 import { choiceAfterNewOptions, selectedListOf, spinnerStartValue, storedMultiChoice, storedSingleChoice } from './FormDropdown';
 import { ModalComponent, filterEntries } from './ModalComponent';
 import { SearchableBottomSheet, getOriginalKey, listOfAnswer } from './SearchableBottomSheet';
+import { laterTap } from '../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const SEP = `${BuildConfig.FLAVOR}${SPINNER_SEPARATOR}`;
-const open = (name: string) => act(() => fireEvent.click(screen.getByTestId(`${name}_readonly`)));
+const open = (name: string) => act(() => tap(screen.getByTestId(`${name}_readonly`)));
 const inputOf = (name: string) => screen.getByTestId(`${name}_input`) as HTMLInputElement;
 const sheet = (name: string) => screen.getByTestId(`${name}_sheet`);
 
@@ -146,10 +153,10 @@ describe('picker sheet', () => {
             testID="junk"
           />,
         );
-        fireEvent.click(screen.getByTestId('junk_readonly'));
+        tap(screen.getByTestId('junk_readonly'));
         fireEvent.change(screen.getByTestId('pick_input'), { target: { value: search } });
         const first = screen.queryByTestId('dropdownitem_0');
-        if (first) fireEvent.click(first);
+        if (first) tap(first);
         cleanup();
       }),
       { numRuns: 60 },
@@ -169,13 +176,13 @@ describe('picker sheet', () => {
     const rows = [{ label: 'A' }, { label: 'B' }, { label: 'C' }];
     render(<ModalComponent itemList={rows} isMultiSelect onMultiItemSelected={onMulti} toggleBottomSheet={toggle} />);
     expect(screen.getByTestId('button_apply').textContent).toBe('Apply');
-    for (const index of [0, 1, 2]) fireEvent.click(screen.getByTestId(`dropdownitem_${index}`));
+    for (const index of [0, 1, 2]) tap(screen.getByTestId(`dropdownitem_${index}`));
     expect(screen.getByTestId('button_apply').textContent).toBe('Apply 3');
-    fireEvent.click(screen.getByTestId('dropdownitem_1'));
+    tap(screen.getByTestId('dropdownitem_1'));
     expect(screen.getByTestId('button_apply').textContent).toBe('Apply 2');
     expect(onMulti).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('button_Reset'));
-    fireEvent.click(screen.getByTestId('button_apply'));
+    tap(screen.getByTestId('button_Reset'));
+    tap(screen.getByTestId('button_apply'));
     expect(onMulti).toHaveBeenCalledWith([]);
     expect(toggle).toHaveBeenCalledWith(false);
   });
@@ -186,7 +193,7 @@ describe('picker sheet', () => {
     unmount();
     const order: string[] = [];
     render(<ModalComponent itemList={['One']} toggleBottomSheet={() => order.push('closed')} onSingleItemSelected={() => order.push('told')} />);
-    fireEvent.click(screen.getByTestId('dropdownitem_0'));
+    tap(screen.getByTestId('dropdownitem_0'));
     expect(order).toEqual(['closed', 'told']);
   });
 
@@ -196,14 +203,14 @@ describe('picker sheet', () => {
     ['a text leaves the caller rows', 'nothing', ['Own']],
   ])('%s', async (_case, answer, shown) => {
     render(<SearchableBottomSheet itemList={[{ label: 'Own' }]} callAutoFetchApi={async () => answer} testID="pick" />);
-    await act(async () => fireEvent.click(screen.getByTestId('pick_readonly')));
+    await act(async () => tap(screen.getByTestId('pick_readonly')));
     for (const label of shown) expect(await within(screen.getByTestId('pick_sheet')).findByText(label)).toBeTruthy();
   });
 
   it('a disabled picker does not open and asks for nothing', async () => {
     const fetch = vi.fn(async () => []);
     render(<SearchableBottomSheet itemList={['A']} callAutoFetchApi={fetch} disable testID="pick" />);
-    await act(async () => fireEvent.click(screen.getByTestId('pick_readonly')));
+    await act(async () => tap(screen.getByTestId('pick_readonly')));
     expect(screen.queryByTestId('pick_sheet')).toBeNull();
     expect(fetch).not.toHaveBeenCalled();
   });
@@ -212,11 +219,11 @@ describe('picker sheet', () => {
     const fetch = vi.fn(async () => ({ status: { message: 'Options are down' } }));
     const { container } = render(<SearchableBottomSheet itemList={[]} callAutoFetchApi={fetch} />);
     expect(container.querySelector('[data-testid="_input"]')).toBeNull();
-    await act(async () => fireEvent.click(container.querySelector('input')!.parentElement!.parentElement!));
+    await act(async () => tap(container.querySelector('input')!.parentElement!.parentElement!));
     expect(await screen.findByText('Options are down')).toBeTruthy();
     expect(screen.getByText('ERROR')).toBeTruthy();
     expect(screen.getByTestId('okay,_got_it').textContent).toBe('OKAY, GOT IT');
-    await act(async () => fireEvent.click(screen.getByTestId('okay,_got_it')));
+    await act(async () => tap(screen.getByTestId('okay,_got_it')));
     expect(screen.queryByText('Options are down')).toBeNull();
   });
 });
@@ -259,7 +266,7 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     expect(within(sheet('city_2')).getByText('Loading...')).toBeTruthy();
     await act(async () => answers[0]!.release(ok({ city: [{ label: 'Bengaluru', value: 'BLR' }, { label: 'Mysuru', value: 'MYS' }] })));
     expect(await within(sheet('city_2')).findByText('Mysuru')).toBeTruthy();
-    await act(async () => fireEvent.click(within(sheet('city_2')).getByText('Mysuru')));
+    await act(async () => tap(within(sheet('city_2')).getByText('Mysuru')));
     await waitFor(() => expect(inputOf('city_2').value).toBe('MYS'));
     open('city_2');
     await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(2));
@@ -278,7 +285,7 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     });
     await screen.findByText('City');
     open('city_2');
-    await act(async () => fireEvent.click(screen.getByTestId('city_2_sheet_mask') ?? document.body));
+    await act(async () => tap(screen.getByTestId('city_2_sheet_mask') ?? document.body));
     open('city_2');
     expect(await within(sheet('city_2')).findByText('Chennai')).toBeTruthy();
     await act(async () => first.release(ok({ city: [{ label: 'Bengaluru', value: 'BLR' }] })));
@@ -290,8 +297,8 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     const harness = renderForm(CITY_FORM);
     await screen.findByText('Outcome *');
     open('outcome');
-    await act(async () => fireEvent.click(within(sheet('outcome')).getByText('None')));
-    await act(async () => fireEvent.click(screen.getByTestId('button_submit')));
+    await act(async () => tap(within(sheet('outcome')).getByText('None')));
+    await act(async () => tap(screen.getByTestId('button_submit')));
     expect(await screen.findByText('Cannot be empty')).toBeTruthy();
     expect(harness.sent('forms/submit')).toHaveLength(0);
   });
@@ -300,8 +307,8 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     const harness = renderForm(CITY_FORM);
     await screen.findByText('Outcome *');
     open('outcome');
-    await act(async () => fireEvent.click(within(sheet('outcome')).getByText('Done')));
-    await act(async () => fireEvent.click(screen.getByTestId('button_submit')));
+    await act(async () => tap(within(sheet('outcome')).getByText('Done')));
+    await act(async () => tap(screen.getByTestId('button_submit')));
     await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
     expect(bodyOf(harness.sent('forms/submit')[0]!)).toMatchObject({ outcome: 'DONE', state_2: 'KA' });
   });
@@ -312,10 +319,10 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
   ])('a changed parent asks for the options again; when the new list %s, the city holds %j', async (_name, expected, list) => {
     const { answers, harness } = await openCityWithOptionsHeld();
     await act(async () => answers[0]!.release(ok({ city: [{ label: 'Mysuru', value: 'MYS' }] })));
-    await act(async () => fireEvent.click(await within(sheet('city_2')).findByText('Mysuru')));
+    await act(async () => tap(await within(sheet('city_2')).findByText('Mysuru')));
     await waitFor(() => expect(inputOf('city_2').value).toBe('MYS'));
     open('state_2');
-    await act(async () => fireEvent.click(within(sheet('state_2')).getByText('Tamil Nadu')));
+    await act(async () => tap(within(sheet('state_2')).getByText('Tamil Nadu')));
     // The new state's cities are asked for at once, though the city's sheet stays closed.
     await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(2));
     expect(bodyOf(harness.sent('forms/options/cities')[1]!).filters).toEqual([{ key: 'state', category: 'formValue', value: 'TN' }]);
@@ -324,8 +331,8 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     await waitFor(() => expect(inputOf('city_2').value).toBe(expected));
     // What the field shows is what is sent.
     open('outcome');
-    await act(async () => fireEvent.click(within(sheet('outcome')).getByText('Done')));
-    await act(async () => fireEvent.click(screen.getByTestId('button_submit')));
+    await act(async () => tap(within(sheet('outcome')).getByText('Done')));
+    await act(async () => tap(screen.getByTestId('button_submit')));
     await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
     expect(bodyOf(harness.sent('forms/submit')[0]!)).toMatchObject({ state_2: 'TN', city_2: expected });
   });

@@ -7,6 +7,13 @@ import { fetchFormSuccess, setCurrentScreenId, setDynamicFormIncomingEdge, type 
 import { dependencyMapParser } from '../engine/dependants';
 import { getFormEntityFromDto } from '../engine/formBuilder';
 import { FormRenderer } from '../screen/FormRenderer';
+import { laterTap } from '../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 // The formatting rules react to a dropdown or a date exactly as they react to a radio: each picker hands its
 // change to the same recomputation.
@@ -45,13 +52,13 @@ function open(driver: Record<string, unknown>, lhs: string, value: string) {
 type Driver = { name: string; item: Record<string, unknown>; lhs: string; value: string; show: () => Promise<void>; hide: () => Promise<void> };
 
 const choose = (name: string, label: string) => async () => {
-  await act(async () => fireEvent.click(screen.getByTestId(`${name}_readonly`)));
-  await act(async () => fireEvent.click(within(screen.getByTestId(`${name}_sheet`)).getByText(label)));
+  await act(async () => tap(screen.getByTestId(`${name}_readonly`)));
+  await act(async () => tap(within(screen.getByTestId(`${name}_sheet`)).getByText(label)));
 };
 const pickDay = (day: string) => async () => {
-  await act(async () => fireEvent.click(screen.getByTestId('visit_date_readonly')));
+  await act(async () => tap(screen.getByTestId('visit_date_readonly')));
   fireEvent.change(screen.getByTestId('visit_date_time_picker_input'), { target: { value: day } });
-  await act(async () => fireEvent.click(screen.getByTestId('visit_date_time_picker_ok')));
+  await act(async () => tap(screen.getByTestId('visit_date_time_picker_ok')));
 };
 
 const DRIVERS: Driver[] = [
@@ -62,12 +69,12 @@ const DRIVERS: Driver[] = [
     value: 'closed',
     show: async () => {
       await act(async () => {
-        fireEvent.click(screen.getByTestId('status_radio-1'));
+        tap(screen.getByTestId('status_radio-1'));
       });
     },
     hide: async () => {
       await act(async () => {
-        fireEvent.click(screen.getByTestId('status_radio-0'));
+        tap(screen.getByTestId('status_radio-0'));
       });
     },
   },

@@ -11,6 +11,13 @@ import { SectionWrapper } from './FormSection';
 import { bodyOf, renderForm, type FormHarness } from '../test/formHarness';
 import rulesFixture from '../../../dev/fixtures/forms/rules.json';
 import draftFixture from '../../../dev/fixtures/forms/draft.json';
+import { laterTap } from '../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 type Store = ReturnType<typeof createAppStore>['store'];
 let store: Store;
@@ -67,26 +74,26 @@ describe('form rules on screen', () => {
   it('choosing "Closed" shows remarks; choosing "Open" hides it and the values no longer carry the typed text', async () => {
     open();
     expect(screen.queryByText('Remarks')).toBeNull();
-    fireEvent.click(screen.getByTestId('status_radio-1'));
+    tap(screen.getByTestId('status_radio-1'));
     await screen.findByText('Remarks');
     type('remarks', 'pole damaged');
     expect(form!.getValues('remarks')).toBe('pole damaged');
-    fireEvent.click(screen.getByTestId('status_radio-0'));
+    tap(screen.getByTestId('status_radio-0'));
     expect(screen.queryByText('Remarks')).toBeNull();
     expect(JSON.parse(JSON.stringify(form!.getValues()))).not.toHaveProperty('remarks');
   });
 
   it('"Add" makes copies up to the limit, "Remove" takes the last one and its values away', async () => {
     open();
-    fireEvent.click(screen.getByTestId('button_add'));
-    fireEvent.click(screen.getByTestId('button_add'));
+    tap(screen.getByTestId('button_add'));
+    tap(screen.getByTestId('button_add'));
     expect(nodeOrder().filter((key) => /^address_\d$/.test(key))).toEqual(['address_1', 'address_2']);
     expect(screen.queryByTestId('button_add')).toBeNull();
     expect(screen.getAllByTestId('button_remove')).toHaveLength(1);
     type('address_line_2', '9 Fort Street');
     expect(form!.getValues('address_line_2')).toBe('9 Fort Street');
     await act(async () => {
-      fireEvent.click(screen.getByTestId('button_remove'));
+      tap(screen.getByTestId('button_remove'));
     });
     expect(screen.queryByTestId('address_line_2_field')).toBeNull();
     expect(form!.getValues('address_line_2')).toBeUndefined();
@@ -113,7 +120,7 @@ describe('section card', () => {
 
 describe('what a form sends', () => {
   const input = (name: string) => screen.getByTestId(`${name}_field`).querySelector('input')!;
-  const press = (testID: string) => act(async () => fireEvent.click(screen.getByTestId(testID)));
+  const press = (testID: string) => act(async () => tap(screen.getByTestId(testID)));
   const sentBody = async (harness: FormHarness) => {
     await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
     return bodyOf(harness.sent('forms/submit')[0]!);

@@ -7,7 +7,7 @@ import { getNavigation, navigationRef } from './navigationRef';
 import type { EdgeLike, NavigationLike, NavigationStateLike } from './navigationTypes';
 import { ConfigKeys, NAVIGATION_STACKS } from './navigationConstants';
 import { SCREEN_ROUTES } from './routes';
-import { isRepeatedHandOver } from './tapGuard';
+import { handOverOnce } from './tapGuard';
 import { WELCOME_PAGE_SCREEN_NAME } from './screenNames';
 
 export interface NavigationEdge {
@@ -201,9 +201,11 @@ function isPresentFlag(flag: unknown): boolean {
 function checkForRedirection(_navigation: NavigationLike | undefined, edge: unknown, flag: unknown): boolean {
   if (!isAndroid() || !isPresentFlag(flag) || flag === 'true') return false;
   const edgeJson = JSON.stringify(edge);
-  if (isRepeatedHandOver(edgeJson)) return true;
-  void Promise.resolve(getHostModules().HostTaskModule.runEdgeInHost(edgeJson)).catch((error: unknown) =>
-    printLog('Error in runEdgeInHost: ', error),
+  // A quick second tap hands the host the same edge again: it was taken with the first.
+  handOverOnce('runEdgeInHost', edgeJson, () =>
+    Promise.resolve(getHostModules().HostTaskModule.runEdgeInHost(edgeJson)).catch((error: unknown) =>
+      printLog('Error in runEdgeInHost: ', error),
+    ),
   );
   return true;
 }

@@ -1,7 +1,8 @@
-import { getHostModules, type HostEventSource } from '../../host';
+import { getHostModules, isAndroid, type HostEventSource } from '../../host';
+import { printLog } from '../utils/printLog';
 import { LISTENER } from '../constants';
 import { answerBackKey, createBackKeyHandlers, type BackKeyHandler, type BackKeyHandlers, type BackKeyOptions } from './backKeyStack';
-import { isFrontRoot, subscribeFrontRoot } from './frontRoot';
+import { frontRoot, isFrontRoot, subscribeFrontRoot } from './frontRoot';
 import { createBackKeyScope, frontRootScope, type BackKeyScope } from './hostEvents';
 
 export type { BackKeyHandler, BackKeyLayer, BackKeyOptions } from './backKeyStack';
@@ -37,8 +38,15 @@ function handlersIn(scope: BackKeyScope): BackKeyHandlers {
 }
 
 function dispatch(payload: unknown): void {
-  const sets = [...scopesWithHandlers].filter((scope) => scope === everywhere || isFrontRoot(scope.root)).map(handlersIn);
-  answerBackKey(sets, payload);
+  const scopes = [...scopesWithHandlers];
+  const sets = scopes.filter((scope) => scope === everywhere || isFrontRoot(scope.root)).map(handlersIn);
+  if (answerBackKey(sets, payload)) return;
+  // A host screen whose root has not drawn its screen yet has no handler of its own: the key is the host's, which
+  // closes that screen, rather than nobody's (the blank screen would stay).
+  const front = frontRoot();
+  if (front !== null && isAndroid() && !scopes.some((scope) => scope.root === front)) {
+    void Promise.resolve(getHostModules().HostTaskModule.onBackPressed()).catch((error: unknown) => printLog('The host did not take the back key', error));
+  }
 }
 
 function listen(source: HostEventSource): () => void {

@@ -106,6 +106,35 @@ describe('the door of the back key', () => {
     expect([belowBack.mock.calls.length, frontBack.mock.calls.length]).toEqual([1, 2]);
   });
 
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)("on %s a host screen whose root has drawn no handler yet leaves the key to the host (%i hand-overs); the screens beneath do not answer", (platform, toHost) => {
+    const host = installFakeHost(platform);
+    const below = enter('below');
+    const belowBack = vi.fn();
+    render(
+      <BackKeyScopeContext.Provider value={below.scope}>
+        <BackAware callback={belowBack} disabled={false} />
+      </BackKeyScopeContext.Provider>,
+    );
+    host.modules.HostTaskModule.onBackPressed.mockClear();
+    // The host opened a screen over it: its root has entered, its screen (and its handlers) not drawn yet.
+    enter('blank');
+    act(() => host.emit('onBackPressed', {}));
+    expect(belowBack).not.toHaveBeenCalled();
+    expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(toHost);
+  });
+
+  it('a root in front whose handlers are all passed over keeps the key: nothing goes to the host', () => {
+    const host = installFakeHost('android');
+    const front = enter('front');
+    const closed = addBackKeyHandler(() => true, { scope: front.scope, layer: 'overlay', isActive: () => false });
+    act(() => host.emit('onBackPressed', {}));
+    expect(host.modules.HostTaskModule.onBackPressed).not.toHaveBeenCalled();
+    closed();
+  });
+
   it('a claim made in the root in front holds it there only, and not in a root opened over it later', () => {
     const host = installFakeHost('android');
     const engineRoot = enter('engine');

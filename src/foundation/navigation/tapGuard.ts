@@ -2,21 +2,20 @@ import { isIos } from '../../host';
 import { printLog } from '../utils/printLog';
 import { frontRoot } from './frontRoot';
 import { navigationRef } from './navigationRef';
-import { recentActions, tapHolds as holds } from './tapHolds';
+import { actionRuns, controlPresses, pressActivity, pressGeneration, recentActions, tapHolds as holds } from './tapHolds';
 
 export { releaseTapGuards } from './tapHolds';
 
 /**
- * One tap, one action. A control whose tap sends a request, opens a screen or hands something to the host runs its
- * work through `runGuardedTap`: while that work has not settled, further taps on the same screen are dropped, so a
- * second tap never sends, opens or hands over a second time. A screen is the root in front when the tap came on
- * Android (each host screen is a root of its own) and the route in front on iOS, so a screen opened meanwhile answers
- * its own taps.
- *
- * Work can settle before a quick double tap's second tap comes (an answer that is back at once, a host that answers
- * before anything of its shows): the same action again from the same screen within `DOUBLE_TAP_MS` of the first is
- * that tap's second half and does nothing. A control names its action for that (`runGuardedTap`'s `action`); an
- * edge handed to the host's task module is its own action (`isRepeatedHandOver`).
+ * One tap, one action. Every control's work passes two doors that hold the rule by default:
+ * - a press of a design-system control (`pressOnce`): while the work its press started runs, and for
+ *   `DOUBLE_TAP_MS` after it ended, further presses of that control are the rest of a double tap and do nothing;
+ * - the edge engine's entry and every hand-over to the host or address opened (`runOnceHere`): the same edges, or
+ *   the same hand-over, from the same screen while the first is at work or within `DOUBLE_TAP_MS` of its end, run
+ *   nothing more.
+ * `runGuardedTap` holds a whole screen while a tap's work runs, for controls whose work must not overlap another's.
+ * A screen is the root in front when the tap came on Android (each host screen is a root of its own) and the route
+ * in front on iOS, so a screen opened meanwhile answers its own taps.
  */
 
 /** A host that never answers, or work that never ends, must not leave the screen deaf: the hold ends after this long. */
@@ -58,13 +57,149 @@ export function runGuardedTap(run: () => unknown, action?: string): boolean {
   };
   const limit = setTimeout(release, TAP_HOLD_LIMIT_MS);
   holds.set(scope, release);
-  void settledOf(run, release).then((outcome) => {
+  const settled = settledOf(run, release).then((outcome) => {
     // A named action whose work went through counts as done from its tap; one its checks refused, or whose work
     // did not go through (its promise answered false), may come again at once.
     if (named !== undefined && outcome.pending && outcome.value !== false) noteDone(named, tappedAt);
     release();
+    return outcome.pending ? outcome.value : undefined;
+  });
+  noteTapWork(settled);
+  return true;
+}
+
+/** The work the press being handled now has started, while its handler runs. */
+let pressInHand: Array<PromiseLike<unknown>> | null = null;
+
+/**
+ * Counts `work` as the work of the design-system control whose press is being handled now, if any: that control
+ * takes no press until the work has settled, and none for `DOUBLE_TAP_MS` after.
+ */
+export function noteTapWork(work: unknown): void {
+  if (pressInHand !== null && isThenable(work)) pressInHand.push(work);
+}
+
+/**
+ * Whether a tap now is a tap of its own: no control's press, no guarded run and no hand-over is at work, and the
+ * last ended at least `DOUBLE_TAP_MS` ago. What a person who taps again later meets; the journeys wait for it
+ * before a second tap that is meant as one.
+ */
+export function tapsAtRest(now = Date.now()): boolean {
+  if (pressActivity.running > 0 || now - pressActivity.lastEndedAt < DOUBLE_TAP_MS) return false;
+  if (holds.size > 0) return false;
+  for (const run of actionRuns.values()) if (run.running > 0 || now - run.endedAt < DOUBLE_TAP_MS) return false;
+  for (const recent of recentActions.values()) if (now - recent.at < DOUBLE_TAP_MS) return false;
+  return true;
+}
+
+/**
+ * Runs the press of a design-system control (`control` is its own lasting identity) unless it is the rest of a
+ * double tap: a press of the same control while the work of its last press runs, or within `DOUBLE_TAP_MS` of its
+ * end. The work of a press is what its handler answers (a promise) and what it starts meanwhile: edge runs, guarded
+ * taps, hand-overs, addresses opened. A press whose work all answered false (its checks refused it) may come again
+ * at once. Answers whether the press ran.
+ */
+export function pressOnce(control: object, run: () => unknown): boolean {
+  const generation = pressGeneration.current;
+  const known = controlPresses.get(control);
+  if (known !== undefined && known.generation === generation) {
+    if (known.running || Date.now() - known.endedAt < DOUBLE_TAP_MS) return false;
+  }
+  const state = { running: true, endedAt: Number.NEGATIVE_INFINITY, generation };
+  controlPresses.set(control, state);
+  pressActivity.running += 1;
+  const work: Array<PromiseLike<unknown>> = [];
+  const outer = pressInHand;
+  pressInHand = work;
+  let answer: unknown;
+  try {
+    answer = run();
+  } catch (error) {
+    printLog('A press failed', error);
+  } finally {
+    pressInHand = outer;
+  }
+  if (isThenable(answer)) work.push(answer);
+  const end = (refused: boolean) => {
+    if (!state.running) return;
+    state.running = false;
+    state.endedAt = refused ? Number.NEGATIVE_INFINITY : Date.now();
+    if (state.generation !== pressGeneration.current) return;
+    pressActivity.running = Math.max(0, pressActivity.running - 1);
+    if (!refused) pressActivity.lastEndedAt = state.endedAt;
+  };
+  if (work.length === 0) {
+    end(answer === false);
+    return true;
+  }
+  const limit = setTimeout(() => end(false), TAP_HOLD_LIMIT_MS);
+  void Promise.allSettled(work).then((outcomes) => {
+    clearTimeout(limit);
+    end(outcomes.every((outcome) => outcome.status === 'fulfilled' && outcome.value === false));
   });
   return true;
+}
+
+/**
+ * Runs `run` as `action` from the screen in front unless the same action from that screen is still at work or
+ * ended less than `DOUBLE_TAP_MS` ago (the second half of a double tap); answers what `run` answered, or `refused`.
+ * A run that answers a promise is at work until it settles (at most `TAP_HOLD_LIMIT_MS`), and counts as the work of
+ * the press being handled; `workOf` picks the promise that counts as its work when that is not what it answers.
+ * An action that cannot be named (`action` undefined) always runs.
+ */
+export function runOnceHere<T, R>(action: string | undefined, run: () => T, refused: R, workOf: (answer: T) => unknown = (answer) => answer): T | R {
+  if (action === undefined) return run();
+  const screen = screenInFront();
+  const now = Date.now();
+  for (const [known, past] of actionRuns) if (past.running === 0 && now - past.endedAt >= DOUBLE_TAP_MS) actionRuns.delete(known);
+  const known = actionRuns.get(action);
+  if (known !== undefined && known.screen === screen) return refused;
+  const entry = { screen, running: 1, endedAt: Number.NEGATIVE_INFINITY };
+  actionRuns.set(action, entry);
+  const end = () => {
+    if (entry.running === 0) return;
+    entry.running = 0;
+    entry.endedAt = Date.now();
+  };
+  let answer: T;
+  try {
+    answer = run();
+  } catch (error) {
+    end();
+    throw error;
+  }
+  const work = workOf(answer);
+  if (!isThenable(work)) {
+    end();
+    return answer;
+  }
+  noteTapWork(work);
+  const limit = setTimeout(end, TAP_HOLD_LIMIT_MS);
+  const over = () => {
+    clearTimeout(limit);
+    end();
+  };
+  work.then(over, over);
+  return answer;
+}
+
+/** A name for a run of `value` (edges, a hand-over's payload): its JSON text, or none when it has none. */
+export function actionName(kind: string, value: unknown): string | undefined {
+  try {
+    const text = JSON.stringify(value);
+    return text === undefined ? undefined : `${kind}:${text}`;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Hands `payload` to the host through `kind` (a host screen, an edge for the host's task module, an address to
+ * open) unless the same hand-over from the same screen is at work or ended less than `DOUBLE_TAP_MS` ago; answers
+ * what `call` answered, or undefined for the rest of a double tap. The hand-over counts as the work of the tap.
+ */
+export function handOverOnce<T>(kind: string, payload: unknown, call: () => T): T | undefined {
+  return runOnceHere(actionName(`handOver:${kind}`, payload), call, undefined);
 }
 
 /**

@@ -7,8 +7,31 @@ export const tapHolds = new Map<unknown, () => void>();
 /** The actions tapped lately (a control's, an edge handed to the host), by their name: when, and from which screen. */
 export const recentActions = new Map<string, { at: number; screen: unknown }>();
 
+/** The runs of one action from one screen (an edge list, a hand-over): how many are at work, and when the last ended. */
+export interface ActionRun {
+  screen: unknown;
+  running: number;
+  endedAt: number;
+}
+
+/** The actions run through the edge engine's entry or handed to the host lately, by their name. */
+export const actionRuns = new Map<string, ActionRun>();
+
+/** The presses of the design system's controls: whether one is at work, and when the last ended, by the control. */
+export const controlPresses = new WeakMap<object, { running: boolean; endedAt: number; generation: number }>();
+
+/** Every control's press at work, and when the last one ended: whether a tap now would be a tap of its own. */
+export const pressActivity = { running: 0, lastEndedAt: Number.NEGATIVE_INFINITY };
+
+/** Every control's state is forgotten by dropping this generation: a press of an older one counts as none. */
+export const pressGeneration = { current: 0 };
+
 /** Lets every screen's taps through again and forgets the actions tapped (a test ends with its screens unmounted). */
 export function releaseTapGuards(): void {
   for (const release of [...tapHolds.values()]) release();
   recentActions.clear();
+  actionRuns.clear();
+  pressGeneration.current += 1;
+  pressActivity.running = 0;
+  pressActivity.lastEndedAt = Number.NEGATIVE_INFINITY;
 }

@@ -9,6 +9,7 @@ import { forCtlList } from '../ctlListMeta';
 import { bodyOf, signedInStore } from '../test/taskListBackend';
 import catalogue from '../../../dev/fixtures/taskList/filters.json';
 import { FiltersScreen } from './FiltersScreen';
+import { laterTap } from '../../test/laterTap';
 
 const allFilters = {
   title: 'More Filters',
@@ -53,6 +54,8 @@ describe('more-filters screen', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByTestId('area_category'));
     fireEvent.click(screen.getByTestId('south_1'));
     expect(screen.getByTestId('filters_apply').textContent).toBe('Apply (2)');
+    // The second press comes later, as a tap of its own.
+    laterTap();
     // A second press on the chosen radio clears that category.
     fireEvent.click(screen.getByTestId('south_1'));
     expect(screen.getByTestId('filters_apply').textContent).toBe('Apply (1)');

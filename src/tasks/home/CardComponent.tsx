@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
-import { Typography } from '../../design-system';
+import { View } from 'react-native';
+import { Pressable, Typography } from '../../design-system';
 import { Colors } from '../../foundation/theme';
 import { PERMISSION_STATUS } from '../../foundation/constants';
 import type { NavigationHandle } from '../../core/edge/types';

@@ -10,6 +10,7 @@ import { overrideHostModules, type AppStateStatus, type HostModules } from '../.
 import { WelcomeScreen } from './WelcomeScreen';
 import { deferred } from '../../test/deferred';
 import { isTapHeld } from '../../foundation/navigation/tapGuard';
+import { laterTap } from '../../test/laterTap';
 
 function setup(permissions: { location: string; notification: string }, platform: 'ios' | 'android' = 'android') {
   installFakeHost(platform);
@@ -97,6 +98,8 @@ describe('home screen', () => {
 
     await act(async () => answered.resolve());
     await waitFor(() => expect(isTapHeld()).toBe(false));
+    // The next tap comes later than a double tap's second half.
+    laterTap();
     fireEvent.click(card);
     await waitFor(() => expect(handed).toHaveLength(2));
     expect(statusRequests()).toBe(2);

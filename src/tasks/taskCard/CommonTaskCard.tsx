@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../design-system';
 import { getWidget } from '../../widgets/core';
 // The card draws the task card family; importing it registers the widget under its key.
 import '../../widgets/cards/task-card';

@@ -8,6 +8,7 @@ import { answerFromDevList, bodyOf, settle, signedInStore } from '../test/taskLi
 import { taskListPage } from '../../../dev/backend/routes/taskListData';
 import { ListScreen } from './ListScreen';
 import { STALE_AFTER_MS } from './CTLListBodyComponent';
+import { laterTap } from '../../test/laterTap';
 
 const listEdge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { a: 1 } };
 
@@ -100,6 +101,8 @@ describe('task list screen', { timeout: 20_000 }, () => {
     expect(screen.getByTestId('CommonTaskCard_0').textContent).toContain('T-1000 · Ann Mathew');
     expect(store.getState().ctlSlice.allSortStates.selectedSortState).toMatchObject({ title: 'Due date, latest first' });
     expect(screen.getByTestId('ctl_sort_badge').getAttribute('aria-pressed')).toBe('true');
+    // The sort opened again, later: a tap of its own.
+    laterTap();
     fireEvent.click(screen.getByTestId('ctl_sort_badge'));
     expect((await screen.findByTestId('due_date,_latest_first_1')).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('SortComponent_cross'));
@@ -172,6 +175,13 @@ describe('task list screen', { timeout: 20_000 }, () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ pageNumber: 0, search: {} });
     expect(sent[0].filters ?? {}).toEqual({});
+  });
+
+  it.each(['android', 'ios'] as const)('the first list shown after start asks for its first page once (%s)', async (platform) => {
+    const { seen } = openList(platform);
+    await screen.findByText('T-1000 · Ann Mathew');
+    await settle();
+    expect(listPosts(seen).filter((body) => body.pageNumber === 0)).toHaveLength(1);
   });
 
   it('"Clear all filters" with nothing chosen any more still loads the first page again, once', async () => {

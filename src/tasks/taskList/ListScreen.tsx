@@ -29,6 +29,7 @@ import {
 import { forCtlList, newCtlListId } from '../ctlListMeta';
 import { CtlListProvider, useCtlList, useCtlListDispatch, useCtlListId } from './CtlListContext';
 import { getPageLoadRequest, onRefreshPage, resetSelectedData } from './index';
+import { listQueryKey } from './taskListHelpers';
 import { resetDynamicFormStates } from '../../forms';
 import { CTLErrorComponent } from '../taskCard/CTLErrorComponent';
 import { ListLoadingComponent } from '../taskCard/loaders';
@@ -110,9 +111,12 @@ function ListScreenContent() {
     dispatch(fetchCTLData(getPageLoadRequest(0, 0, listId)));
   }, [dispatch, listId]);
 
+  // The list is asked for again only when what it is asked with changes: a choice cleared that was never made (the
+  // title's reset, Android's stored reset) is the same query, not a new one.
+  const query = listQueryKey(view.filters, view.sort, view.search);
   usePlatformFocusEffect(() => {
     void getCTLData();
-  }, [view.filters, view.sort, view.search, isIos() ? view.incomingEdge : null]);
+  }, [query, isIos() ? view.incomingEdge : null]);
 
   // A new list title clears the sort and filter choices (the search stays).
   const title = view.uiData?.header?.title;

@@ -170,3 +170,15 @@ export function createTaskListHelpers(store: TaskListStore) {
     },
   };
 }
+
+/** What a list is asked with, as one text: no choice, whether undefined, null, blank or empty, is the same query. */
+export function listQueryKey(...choices: unknown[]): string {
+  const isNone = (value: unknown) =>
+    value === undefined || value === null || value === '' || (typeof value === 'object' && Object.keys(value as object).length === 0);
+  try {
+    return JSON.stringify(choices.map((choice) => (isNone(choice) ? null : choice)));
+  } catch {
+    // A choice that cannot be written out is a new query each time, as its identity was before.
+    return String(Math.random());
+  }
+}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../design-system';
 import Svg, { Circle, Line } from 'react-native-svg';
 import { Colors } from '../../foundation/theme';
 
@@ -7,7 +8,7 @@ const styles = StyleSheet.create({
 });
 
 /** A round outlined share button: three dots joined by two lines. */
-export function ShareButton({ onPress, testID = 'ShareButton' }: { onPress: () => void; testID?: string }) {
+export function ShareButton({ onPress, testID = 'ShareButton' }: { onPress: () => unknown; testID?: string }) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel="Share" testID={testID}>
       <Svg width={17} height={17} viewBox="0 0 24 24">

@@ -7,7 +7,7 @@ import { APP_CONSTANTS, AnalyticsEvents, FIREBASE_CONSTANTS, STATUS } from '../.
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { isEmpty, parseJSON } from '../../foundation/utils';
-import { NavigationService, type NavigationLike } from '../../foundation/navigation';
+import { NavigationService, handOverOnce, type NavigationLike } from '../../foundation/navigation';
 import { getHostModules } from '../../host';
 import { analyticsLogEvent } from '../../core/http';
 import { safeWebUrl } from '../../core/device/urls';
@@ -58,13 +58,19 @@ function incomingEdgeOf(props: unknown): AnyRecord | null {
   return edge;
 }
 
-function openNativeScreen(payload: unknown): void {
-  try {
-    const pending = getHostModules().HostUtilityModule?.openNativeScreen(APP_CONSTANTS.NATIVE_SCREEN_EVENT, JSON.stringify(payload));
-    if (pending && typeof (pending as Promise<void>).catch === 'function') (pending as Promise<void>).catch(() => undefined);
-  } catch {
-    // the host's screen never takes the list down
-  }
+/**
+ * Hands the host a screen of its own; settles once the host has taken it. The same screen again from this list
+ * while the host takes it, or just after, is a double tap's second half and is not handed over.
+ */
+function openNativeScreen(payload: unknown): Promise<void> | undefined {
+  const json = JSON.stringify(payload);
+  return handOverOnce('openNativeScreen', json, async () => {
+    try {
+      await getHostModules().HostUtilityModule?.openNativeScreen(APP_CONSTANTS.NATIVE_SCREEN_EVENT, json);
+    } catch {
+      // the host's screen never takes the list down
+    }
+  });
 }
 
 /** A video opens outside the app; only web addresses are opened. Settles once the system has been handed it. */
@@ -81,8 +87,10 @@ async function openVideo(url: string): Promise<void> {
 export interface VideoHandlers {
   /** Settles once the video has been handed to the system (at once when there is none to open). */
   onVideoClick: (product: PitchProduct) => Promise<void>;
-  onShareClick: (product: PitchProduct) => void;
-  onBottomBarActionClick: (buttonAction: unknown[]) => void;
+  /** Settles once the host has taken the share screen (at once when there is none to hand over). */
+  onShareClick: (product: PitchProduct) => Promise<unknown> | undefined;
+  /** Settles once the host has taken each of the bar's screens. */
+  onBottomBarActionClick: (buttonAction: unknown[]) => Promise<unknown>;
 }
 
 /** The three taps of the screen, over its incoming edge and the loaded page. */
@@ -99,10 +107,10 @@ export function videoHandlers(edge: AnyRecord | null, page: PitchVideoPage | nul
     },
     onShareClick(product) {
       analyticsLogEvent(AnalyticsEvents.PRODUCT_VIDEO_SHARE, { [FIREBASE_CONSTANTS.CONTENT_TYPE]: product.productName ?? '' });
-      if (!edge || isEmpty(edgeData.viewType)) return;
+      if (!edge || isEmpty(edgeData.viewType)) return undefined;
       const ownEdge = { ...edge, data: { ...edgeData, viewType: VIDEO_LIST_VIEW_TYPE } };
       const { title, thumbnail, description, duration, productName, tag, url } = product;
-      openNativeScreen({
+      return openNativeScreen({
         title,
         thumbnail,
         description,
@@ -118,7 +126,7 @@ export function videoHandlers(edge: AnyRecord | null, page: PitchVideoPage | nul
       });
     },
     onBottomBarActionClick(buttonAction) {
-      for (const entry of buttonAction) openNativeScreen({ type: 'bottomBarAction', incomingEdge: edge, buttonActionData: entry });
+      return Promise.all(buttonAction.map((entry) => openNativeScreen({ type: 'bottomBarAction', incomingEdge: edge, buttonActionData: entry })));
     },
   };
 }
@@ -178,7 +186,7 @@ const VideoRow = memo(function VideoRow({
   );
 });
 
-function BottomBar({ bar, onPress }: { bar: PitchVideoPage['bottomActionBar']; onPress: (actions: unknown[]) => void }) {
+function BottomBar({ bar, onPress }: { bar: PitchVideoPage['bottomActionBar']; onPress: (actions: unknown[]) => unknown }) {
   return (
     <View style={styles.bar} testID="VideoList_bottomBar">
       {bar.iconUrlOrName !== '' ? (

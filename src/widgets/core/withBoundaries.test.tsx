@@ -5,6 +5,13 @@ import '../index';
 import { setWindowSize } from '../test/windowSize';
 import type { AnyProps } from './types';
 import { LAYER_PROPERTY_KEYS, withBoundaries } from './withBoundaries';
+import { laterTap } from '../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 function makeSpy() {
   const received: AnyProps[] = [];
@@ -86,8 +93,8 @@ describe('withBoundaries', () => {
         withAccordionProps={{ onToggleMetaData: meta, titleComponent: <Text>Header</Text> }}
       />,
     );
-    fireEvent.click(screen.getByTestId('acc_withAccordion_title'));
-    fireEvent.click(screen.getByTestId('acc_withAccordion_title'));
+    tap(screen.getByTestId('acc_withAccordion_title'));
+    tap(screen.getByTestId('acc_withAccordion_title'));
     expect(onUserAction.mock.calls).toEqual(calls);
     if (meta) expect(onUserAction.mock.calls[0][0]).toBe(meta);
   });
@@ -109,7 +116,7 @@ describe('withBoundaries', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('acc_withAccordion_icon')).toBeTruthy();
     expect(screen.queryByTestId('spy')).toBeNull();
-    fireEvent.click(screen.getByTestId('acc_withAccordion_title'));
+    tap(screen.getByTestId('acc_withAccordion_title'));
     expect(screen.getByTestId('spy')).toBeTruthy();
   });
 });

@@ -22,6 +22,13 @@ import { PriceDetailWidget } from './price-detail';
 import { getWidget, getWidgetComponent, getWidgetLoaderKeys, preloadWidgets } from './registry';
 import { StatusCardWidget } from './status-card';
 import { TypographyWidget } from './typography';
+import { laterTap } from '../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 let timers: WidgetTimers | undefined;
 afterEach(() => {
@@ -205,9 +212,9 @@ describe('a layer drawn by another family', () => {
       />,
     );
     expect(screen.queryByTestId('fakeCarousel')).toBeNull();
-    fireEvent.click(screen.getByTestId('whole_withAccordion_title'));
+    tap(screen.getByTestId('whole_withAccordion_title'));
     expect(screen.getAllByTestId('probe').map((p) => p.textContent)).toEqual(['n,testID']);
-    fireEvent.click(screen.getByTestId('e1_withAccordion_title'));
+    tap(screen.getByTestId('e1_withAccordion_title'));
     expect(screen.getAllByTestId('probe').map((p) => p.textContent)).toEqual(['n,testID', 'n,testID']);
     registerLayerRenderer('withCarousel', own as never);
   });
@@ -224,9 +231,9 @@ describe('the accordion link', () => {
     const Wrapped = withBoundaries(Probe);
     render(<Wrapped id="w" testID="x" onUserAction={onUserAction} {...accordion()} />);
     expect(screen.queryByTestId('probe')).toBeNull();
-    fireEvent.click(screen.getByTestId('x_withAccordion_title'));
+    tap(screen.getByTestId('x_withAccordion_title'));
     expect(screen.getByTestId('probe').textContent).toBe('id,onUserAction,testID');
-    fireEvent.click(screen.getByTestId('x_withAccordion_title'));
+    tap(screen.getByTestId('x_withAccordion_title'));
     expect(onUserAction.mock.calls).toEqual([
       [{ id: 'tg', actions: [] }, { isExpanded: true }],
       [{ id: 'tg', actions: [] }, { isExpanded: false }],
@@ -237,7 +244,7 @@ describe('the accordion link', () => {
     render(<TypographyWidget testID="t" text="Body text" {...accordion({ useLinkList: true })} />);
     expect(screen.getByText('H')).toBeTruthy();
     expect(screen.queryByText('Body text')).toBeNull();
-    fireEvent.click(screen.getByText('H'));
+    tap(screen.getByText('H'));
     expect(screen.getByText('Body text')).toBeTruthy();
   });
 
@@ -261,7 +268,7 @@ describe('the button widget', () => {
     const leftCta = { title: 'pay now', onPress, buttonType: 'primary' };
     render(<ButtonWidget id="w" testID="b" leftCta={leftCta} onLeftCtaPress={{ onSuccess: [1] }} onUserAction={onUserAction} />);
     expect(screen.getByTestId('b_leftCta').textContent).toBe('Pay Now');
-    fireEvent.click(screen.getByTestId('b_leftCta'));
+    tap(screen.getByTestId('b_leftCta'));
     expect(order).toEqual(['cta', 'report']);
     expect(onUserAction).toHaveBeenCalledWith({ id: 'w', onSuccess: [1] }, { ...leftCta, leftCta });
   });
@@ -270,7 +277,7 @@ describe('the button widget', () => {
     const onPress = vi.fn();
     const onUserAction = vi.fn();
     render(<ButtonWidget id="w" testID="b" leftCta={{ title: 'Go', onPress }} onLeftCtaPress={{}} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('b_leftCta'));
+    tap(screen.getByTestId('b_leftCta'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onUserAction).not.toHaveBeenCalled();
   });
@@ -309,7 +316,7 @@ describe('the button widget', () => {
     const onUserAction = vi.fn();
     render(<ButtonWidget id="w" testID="b" leftCta={{ title: 'Pay', priceBreakup: { id: 'pd', price: '₹499', title: 'Details', onPress: { id: 'open' } } }} onUserAction={onUserAction} />);
     expect(screen.getByTestId('b_priceDetail_price_multiText').textContent).toContain('₹499');
-    fireEvent.click(screen.getByTestId('b_priceDetail_button'));
+    tap(screen.getByTestId('b_priceDetail_button'));
     expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'open' });
   });
 
@@ -334,8 +341,8 @@ describe('the button widget', () => {
       style: { marginTop: 4 },
     });
     render(<ButtonWidget {...props} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('b_leftCta'));
-    fireEvent.click(screen.getByTestId('b_withAccordion_title'));
+    tap(screen.getByTestId('b_leftCta'));
+    tap(screen.getByTestId('b_withAccordion_title'));
     expect(onUserAction.mock.calls.map((call) => call[0])).toEqual([{ id: 'w', onSuccess: [] }, { id: 'tg' }]);
   });
 });
@@ -348,7 +355,7 @@ describe('the text, image and row widgets', () => {
   ])('a text press with %s reports %j', (_label, meta, expected) => {
     const onUserAction = vi.fn();
     render(<TypographyWidget id="w" text="Tap" {...meta} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByText('Tap'));
+    tap(screen.getByText('Tap'));
     expect(onUserAction.mock.calls[0][0]).toEqual(expected);
   });
 

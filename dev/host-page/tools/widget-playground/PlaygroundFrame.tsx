@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { StateConfigProvider } from '../../../../src/design-system';
 import { getDevHost, setDeviceWindow } from '../../../../src/host/dev';
 import { watchWidgetFailures, type EventMetaData } from '../../../../src/widgets';
+import { tapsAtRest } from '../../../../src/foundation/navigation/tapGuard';
 import { isFrameMessage, MESSAGE_TAG, toCloneable, type DrawMessage } from './frameMessages';
 import { getPlaygroundRenderers } from './playgroundRenderers';
 
@@ -70,6 +71,14 @@ export function PlaygroundFrame() {
   useEffect(() => {
     const handle = setTimeout(() => setDeviceWindow(null), 0);
     return () => clearTimeout(handle);
+  }, []);
+  // The frame draws with its own copy of the app's modules: journeys ask its one-tap rule, as the page's.
+  useEffect(() => {
+    const frame = window as unknown as { playgroundFrame?: { tapsAtRest: () => boolean } };
+    frame.playgroundFrame = { tapsAtRest };
+    return () => {
+      delete frame.playgroundFrame;
+    };
   }, []);
   // The ads bridge's calls go to the playground, which lists them beside the events.
   useEffect(() => {

@@ -6,6 +6,7 @@ import { URL_TASK } from '../../urls';
 import { InteractionEngineImpl } from '../engine';
 import { createRecordingEdgeServices, type RecordingOptions } from '../recordingServices';
 import { traverseEdge } from '../traverse';
+import { releaseTapGuards } from '../../../foundation/navigation/tapGuard';
 import type { Edge } from '../types';
 import { convertDynamicResponseList, installApiSubmit, setSubmitTransport, VIDEO_MEETING_LABEL } from './index';
 import { sha256 } from '../../crypto';
@@ -383,6 +384,8 @@ describe('confirmations', () => {
     await run(confirming);
     await answerDialog(true);
     const warningsBefore = dialogs().filter((d) => d.message === 'Warning').length;
+    // The second submit is a tap of its own, not the rest of a double tap.
+    releaseTapGuards();
     await run(confirming);
     expect(dialogs().filter((d) => d.message === 'Warning')).toHaveLength(warningsBefore + 1);
   });

@@ -80,9 +80,9 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('without the throttle every press is accepted', () => {
+  it('a repeatable button without the throttle takes every press', () => {
     const onPress = vi.fn();
-    render(<Button title="Go" onPress={onPress} />);
+    render(<Button title="Go" repeatable onPress={onPress} />);
     fireEvent.click(screen.getByTestId('Button'));
     fireEvent.click(screen.getByTestId('Button'));
     expect(onPress).toHaveBeenCalledTimes(2);

@@ -1,5 +1,6 @@
 import { forwardRef, useContext, useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType, type ForwardedRef } from 'react';
-import { Pressable, View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { viewPropsFrom } from '../../helpers/serverValues';
@@ -25,7 +26,7 @@ const DEFAULT_THROTTLE_MS = 1000;
 const OWN = new Set([
   'title', 'isCapitalize', 'onPress', 'disabled', 'controlState', 'showLoader', 'enableThrottlePress', 'throttleDurationMs',
   'iconName', 'iconProps', 'titleProps', 'size', 'buttonType', 'version', 'iconPosition', 'loaderPosition', 'theme',
-  'isUpperCase', 'isSelected', 'noTextTransform', 'style', 'testID', 'config',
+  'isUpperCase', 'isSelected', 'noTextTransform', 'style', 'testID', 'config', 'repeatable',
 ]);
 
 /**
@@ -58,9 +59,9 @@ export function makeButton(IconView: ComponentType<NamedIconProps & Record<strin
     const styles = getButtonStyles(pressState, resolved, throttled);
     const loader = getButtonLoaderProps(resolved);
 
-    const onPress = (event: GestureResponderEvent) => {
-      if (throttledRef.current || resolved.showLoader) return;
-      resolved.onPress?.(event);
+    const onPress = (event: GestureResponderEvent): unknown => {
+      if (throttledRef.current || resolved.showLoader) return false;
+      const work = resolved.onPress?.(event);
       if (enableThrottlePress) {
         throttledRef.current = true;
         setThrottled(true);
@@ -70,6 +71,7 @@ export function makeButton(IconView: ComponentType<NamedIconProps & Record<strin
           setThrottled(false);
         }, throttleMs);
       }
+      return work;
     };
 
     // Server button sets carry fields of their own (an `id`, say); only view settings of the right kind go on.
@@ -87,6 +89,7 @@ export function makeButton(IconView: ComponentType<NamedIconProps & Record<strin
         aria-busy={busy}
         disabled={disabled}
         onPress={onPress}
+        repeatable={resolved.repeatable === true}
         onHoverIn={() => setPressState((s) => ({ ...s, hovered: true }))}
         onHoverOut={() => setPressState((s) => ({ ...s, hovered: false }))}
         onPressIn={() => setPressState((s) => ({ ...s, pressed: true }))}

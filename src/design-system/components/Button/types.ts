@@ -3,7 +3,10 @@ import type { GestureResponderEvent, PressableProps, StyleProp, TextStyle, ViewS
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   title?: string;
   isCapitalize?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** The press; a promise it answers is the press's work, during which (and just after) a further press does nothing. */
+  onPress?: (event: GestureResponderEvent) => unknown;
+  /** Every press is meant (a stepper's step): the one-tap rule does not hold this button. */
+  repeatable?: boolean;
   disabled?: boolean;
   controlState?: 'none' | 'hover' | 'pressed' | 'disabled' | string;
   showLoader?: boolean;

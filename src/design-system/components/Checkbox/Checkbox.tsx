@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import Svg, { Path } from 'react-native-svg';
 import { WHITE } from '../../foundations/palette';
 import { resolveColor } from '../../foundations/paletteLookup';

@@ -1,5 +1,6 @@
 import { forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
-import { LayoutAnimation, Pressable, View } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { StateConfigContext } from '../../foundations/theme';
 import { checkIsPlatform } from '../../helpers/checkIsPlatform';
 import { getTestId } from '../../helpers/getTestId';

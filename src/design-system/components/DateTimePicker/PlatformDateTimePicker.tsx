@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { SystemModal as Modal } from '../SystemModal';
 import { strings } from '../../../foundation/strings';
 import { Colors } from '../../../foundation/theme';

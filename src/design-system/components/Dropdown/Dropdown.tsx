@@ -1,5 +1,6 @@
 import { forwardRef, useContext, useImperativeHandle, useMemo, useState, type ForwardedRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { BLACK_500, BLACK_900, BLUE_500 } from '../../foundations/palette';
 import { resolveColor } from '../../foundations/paletteLookup';
 import dropdownConfig from '../../foundations/tables/dropdownConfig';

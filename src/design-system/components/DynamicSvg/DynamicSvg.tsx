@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { resolveColor } from '../../foundations/paletteLookup';
 import { asHandler } from '../../helpers/serverValues';
 import { Icon } from '../../icons/Icon';

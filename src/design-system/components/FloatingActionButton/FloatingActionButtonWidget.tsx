@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { QUORVI_RED, WHITE } from '../../foundations/palette';
 import { DynamicSvg } from '../DynamicSvg';
 import { Typography } from '../Typography';

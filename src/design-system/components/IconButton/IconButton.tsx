@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { TRANSPARENT } from '../../foundations/palette';
 import iconButtonConfig from '../../foundations/tables/iconButtonConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
@@ -31,7 +32,7 @@ export function IconButton(props: IconButtonProps) {
   );
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={r.accessibilityLabel ?? r.label ?? r.iconName} accessibilityState={{ disabled: Boolean(r.disabled) }} aria-pressed={r.selected === undefined ? undefined : Boolean(r.selected)}
-      disabled={r.disabled} onPress={r.onPress} {...(r.accessibilityProps ?? {})}
+      disabled={r.disabled} onPress={r.onPress} repeatable={r.repeatable === true} {...(r.accessibilityProps ?? {})}
       style={[{ alignItems: 'center', flexDirection: r.labelPosition === 'right' ? 'row' : 'column' }, r.style]} {...getTestId(testID)}>
       <View>
         {body}

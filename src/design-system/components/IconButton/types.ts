@@ -17,7 +17,10 @@ export interface IconButtonProps {
   notifierProps?: { number?: number; hasDot?: boolean; [extra: string]: unknown };
   accessibilityProps?: Record<string, unknown>;
   accessibilityLabel?: string;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** The press; a promise it answers is the press's work, during which (and just after) a further press does nothing. */
+  onPress?: (event: GestureResponderEvent) => unknown;
+  /** Every press is meant (a counter's step): the one-tap rule does not hold this button. */
+  repeatable?: boolean;
   style?: StyleProp<ViewStyle>;
   theme?: string;
   testID?: string;

@@ -1,5 +1,6 @@
 import { forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { BLUE_500, LILAC_400 } from '../../foundations/palette';
 import { resolveColor } from '../../foundations/paletteLookup';
 import inputConfig from '../../foundations/tables/inputConfig';

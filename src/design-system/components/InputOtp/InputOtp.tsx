@@ -1,5 +1,6 @@
 import { forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
-import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { resolveColor } from '../../foundations/paletteLookup';
 import inputOtpConfig from '../../foundations/tables/inputOtpConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
@@ -114,7 +115,7 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
       {r.label ? <Typography text={r.label} type="body-single-line-sm" color={colours.labelColor} style={{ marginBottom: 6 }} /> : null}
       <View style={{ flexDirection: 'row', gap: 8 }}>
         {digits.map((digit, i) => (
-          <Pressable key={i} onPress={() => { r.onOtpBoxPress?.(i); boxes.current[i]?.focus?.(); }} accessible={false} tabIndex={-1} style={boxSlot} {...getTestId(testID, `boxPress_${i}`)}>
+          <Pressable key={i} repeatable onPress={() => { r.onOtpBoxPress?.(i); boxes.current[i]?.focus?.(); }} accessible={false} tabIndex={-1} style={boxSlot} {...getTestId(testID, `boxPress_${i}`)}>
           <TextInput
             ref={(el) => { boxes.current[i] = el; }}
             value={digit}

@@ -1,5 +1,6 @@
 import { forwardRef, useContext, useEffect, useRef, useState, useSyncExternalStore, type ComponentRef, type ForwardedRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { BLUE_500, WHITE } from '../../foundations/palette';
 import { linkListItemConfig } from '../../foundations/tables';
 import { createPropsResolver, StateConfigContext } from '../../foundations/theme';

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, PanResponder, Pressable, ScrollView, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, PanResponder, ScrollView, View } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { BLACK_900 } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';

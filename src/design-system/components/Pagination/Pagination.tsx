@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { BLACK_500, BLACK_900, BLUE_500, LILAC_300, WHITE } from '../../foundations/palette';
 import { getTestId } from '../../helpers/getTestId';
 import { Dropdown } from '../Dropdown/Dropdown';
@@ -75,7 +76,7 @@ export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSize
   return (
     <View style={[styles.bar, style]} {...getTestId(testID)}>
       <View style={styles.pages}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous page" disabled={page === 0} onPress={() => go(page - 1)} {...getTestId(testID, 'prev')}>
+        <Pressable repeatable accessibilityRole="button" accessibilityLabel="Previous page" disabled={page === 0} onPress={() => go(page - 1)} {...getTestId(testID, 'prev')}>
           <DynamicSvg iconName="LeftChevronIcon" fontSize={20} color={page === 0 ? BLACK_500 : BLACK_900} />
         </Pressable>
         {pageWindow(count, page).map((index, i) => index === null ? (
@@ -87,7 +88,7 @@ export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSize
             <Typography text={String(index + 1)} type="body-single-line-sm" color={index === page ? WHITE : BLACK_900} />
           </Pressable>
         ))}
-        <Pressable accessibilityRole="button" accessibilityLabel="Next page" disabled={page === count - 1} onPress={() => go(page + 1)} {...getTestId(testID, 'next')}>
+        <Pressable repeatable accessibilityRole="button" accessibilityLabel="Next page" disabled={page === count - 1} onPress={() => go(page + 1)} {...getTestId(testID, 'next')}>
           <DynamicSvg iconName="RightChevronIcon" fontSize={20} color={page === count - 1 ? BLACK_500 : BLACK_900} />
         </Pressable>
       </View>

@@ -1,5 +1,6 @@
 import { forwardRef, type ComponentRef, type ForwardedRef, type ReactNode } from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type PressableProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { pressAreaRole } from '../../helpers/pressArea';
 import { asHandler } from '../../helpers/serverValues';
 
@@ -7,9 +8,11 @@ export type PressAreaRef = ComponentRef<typeof View>;
 
 export interface PressAreaProps extends Omit<PressableProps, 'onPress' | 'disabled' | 'style' | 'children'> {
   /** The area's press; without one the area is a plain view. */
-  onPress?: (() => void) | undefined;
+  onPress?: (() => unknown) | undefined;
   /** The area holds controls of its own: pressable, it is then a group around them rather than a button. */
   holdsControls?: boolean;
+  /** Every press is meant: the one-tap rule does not hold this area. */
+  repeatable?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   [extra: string]: unknown;
@@ -22,9 +25,9 @@ export interface PressAreaProps extends Omit<PressableProps, 'onPress' | 'disabl
  * come after the area's role.
  */
 export const PressArea = forwardRef(function PressArea(props: PressAreaProps, ref: ForwardedRef<PressAreaRef>) {
-  const { onPress, holdsControls = false, children, ...rest } = props;
+  const { onPress, holdsControls = false, repeatable = false, children, ...rest } = props;
   // Only a function presses: a press value of another kind (from server data) leaves a plain view.
-  const press = asHandler<() => void>(onPress);
+  const press = asHandler<() => unknown>(onPress);
   if (!press) {
     return (
       <View ref={ref} {...(rest as ViewProps)}>
@@ -33,7 +36,7 @@ export const PressArea = forwardRef(function PressArea(props: PressAreaProps, re
     );
   }
   return (
-    <Pressable ref={ref} {...pressAreaRole(holdsControls)} {...rest} onPress={() => press()}>
+    <Pressable ref={ref} {...pressAreaRole(holdsControls)} {...rest} repeatable={repeatable === true} onPress={() => press()}>
       {children}
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { resolveColor } from '../../foundations/paletteLookup';
 import radioConfig from '../../foundations/tables/radioConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';

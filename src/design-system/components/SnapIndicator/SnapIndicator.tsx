@@ -1,4 +1,5 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { BLUE_500, LILAC_400 } from '../../foundations/palette';
 import { getTestId } from '../../helpers/getTestId';
 

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import switchConfig from '../../foundations/tables/switchConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';

@@ -1,4 +1,5 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { BLACK_700, BLACK_900, BLUE_500, LILAC_300, WHITE } from '../../foundations/palette';
 import { getTestId } from '../../helpers/getTestId';
 import { Typography } from '../Typography';

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { WHITE } from '../../foundations/palette';
 import { tooltipConfig } from '../../foundations/tables';
 import { createPropsResolver, StateConfigContext } from '../../foundations/theme';

@@ -1,5 +1,6 @@
 import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 'react';
-import { Pressable, Text, type GestureResponderEvent, type TextProps, type TextStyle } from 'react-native';
+import { Text, type GestureResponderEvent, type TextProps, type TextStyle } from 'react-native';
+import { Pressable } from '../Pressable/Pressable';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { styleStore } from '../internal/sharedStyles';

@@ -1,5 +1,6 @@
 import { forwardRef, useState, type ComponentRef, type ForwardedRef } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { BLACK, BLUE_GREY_600, LILAC_300, LILAC_400, LILAC_700 } from '../../foundations/palette';
 import { tokens } from '../../foundations/tokens';
 import { fitContentWidth } from '../../helpers/fitContentWidth';
@@ -85,12 +86,12 @@ export const Counter = forwardRef(function Counter(props: CounterProps, ref: For
 
   return (
     <View ref={ref} style={[styles.counterContainer, style]} {...rest} {...getTestId(testID)}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Decrease" accessibilityState={{ disabled: minusDisabled }} disabled={minusDisabled} onPress={decrement}
+      <Pressable repeatable accessibilityRole="button" accessibilityLabel="Decrease" accessibilityState={{ disabled: minusDisabled }} disabled={minusDisabled} onPress={decrement}
         style={[styles.iconsContainer, minusDisabled && styles.disabledStyles]} {...props.decrementButtonAccessibilityProps} {...getTestId(testID, 'decrement')}>
         <SubtractIcon fontSize={iconSize} color={minusDisabled ? colors.disabledIconColor : colors.color} />
       </Pressable>
       <Typography text={formatCount(count)} type="body-single-line-sm" style={styles.countText} selectable={false} {...getTestId(testID, 'count')} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Increase" accessibilityState={{ disabled: plusDisabled }} disabled={plusDisabled} onPress={increment}
+      <Pressable repeatable accessibilityRole="button" accessibilityLabel="Increase" accessibilityState={{ disabled: plusDisabled }} disabled={plusDisabled} onPress={increment}
         style={[styles.iconsContainer, plusDisabled && styles.disabledStyles]} {...props.incrementButtonAccessibilityProps} {...getTestId(testID, 'increment')}>
         <AddIcon fontSize={iconSize} color={plusDisabled ? colors.disabledIconColor : colors.color} />
       </Pressable>

@@ -1,5 +1,6 @@
 import { useContext, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import Svg, { G, Path } from 'react-native-svg';
 import { BLACK_800, BLACK_900 } from '../../foundations/palette';
 import donutGraphConfig from '../../foundations/tables/donutGraphConfig';

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { BLACK_600, BLACK_700, BLUE_500, GREEN_500, LILAC_400, WHITE } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
 import { checkIsPlatform } from '../../helpers/checkIsPlatform';

@@ -1,5 +1,6 @@
 import { useContext, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { BLACK, BLACK_500, BLACK_700, BLUE_600 } from '../../foundations/palette';
 import breadcrumbConfig from '../../foundations/tables/breadcrumbConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';

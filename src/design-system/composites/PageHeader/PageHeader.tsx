@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { BLACK_700, BLACK_900, GREEN_200, RED_200, YELLOW_200 } from '../../foundations/palette';
 import { tokens } from '../../foundations/tokens';
 import { getTestId } from '../../helpers/getTestId';

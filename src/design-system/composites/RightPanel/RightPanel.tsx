@@ -1,5 +1,6 @@
 import { forwardRef, useContext, useEffect, useRef, useState, type ComponentRef, type ForwardedRef, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { SystemModal as Modal } from '../../components/SystemModal';
 import { BLACK, BLACK_700, BLACK_900, LILAC_400, WHITE } from '../../foundations/palette';
 import rightPanelConfig from '../../foundations/tables/rightPanelConfig';

@@ -7,6 +7,13 @@ import { Typography } from '../../components/Typography';
 import { Table } from './Table';
 import { applyQuickFilter, buildQuickFilters, columnGrowth } from './tableModel';
 import type { TableRow } from './types';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element): void {
+  laterTap();
+  fireEvent.click(element);
+}
 
 const abaList = (): TableRow[] => [
   [{ heading: 'A', subHeading: 'row0' }],
@@ -21,7 +28,7 @@ const displayedSubHeadings = () =>
 const checkboxState = (testId: string) => screen.getByTestId(testId).getAttribute('aria-checked');
 
 function openPanel() {
-  fireEvent.click(screen.getByTestId('Table_tableHeader_0_showIcon'));
+  tap(screen.getByTestId('Table_tableHeader_0_showIcon'));
   return screen.getByTestId('Table_tableHeader_0_panel');
 }
 
@@ -72,7 +79,7 @@ describe('Table', () => {
     expect(displayedSubHeadings()).toEqual(['row0', 'row1', 'row2']);
     const panel = openPanel();
     expect(panelBoxes(panel).map((b) => b.textContent)).toEqual(['Select all', 'A', 'B']);
-    fireEvent.click(within(panel).getByText('Apply'));
+    tap(within(panel).getByText('Apply'));
     expect(displayedSubHeadings()).toEqual(['row0', 'row2', 'row1']);
     expect(onQuickFilterChange).toHaveBeenCalledWith([abaList()[0], abaList()[2], abaList()[1]]);
   });
@@ -80,16 +87,16 @@ describe('Table', () => {
   it('shows only B after unticking A, and the no-data text with nothing ticked', () => {
     render(<Table header={header} list={abaList()} />);
     let panel = openPanel();
-    fireEvent.click(panelBoxes(panel)[1]);
-    fireEvent.click(within(panel).getByText('Apply'));
+    tap(panelBoxes(panel)[1]);
+    tap(within(panel).getByText('Apply'));
     expect(displayedSubHeadings()).toEqual(['row1']);
 
     panel = openPanel();
     // "Select all" is clear (B alone was ticked): one press ticks everything, a second unticks everything.
-    fireEvent.click(panelBoxes(panel)[0]);
+    tap(panelBoxes(panel)[0]);
     expect(panelBoxes(panel).map((b) => b.getAttribute('aria-checked'))).toEqual(['true', 'true', 'true']);
-    fireEvent.click(panelBoxes(panel)[0]);
-    fireEvent.click(within(panel).getByText('Apply'));
+    tap(panelBoxes(panel)[0]);
+    tap(within(panel).getByText('Apply'));
     expect(displayedSubHeadings()).toEqual([]);
     expect(screen.getByTestId('Table_noDataText').textContent).toBe('No data available!');
   });
@@ -97,17 +104,17 @@ describe('Table', () => {
   it('"Clear all" unticks every value and the "Select all" box', () => {
     render(<Table header={header} list={abaList()} />);
     const panel = openPanel();
-    fireEvent.click(within(panel).getByText('Clear All'));
+    tap(within(panel).getByText('Clear All'));
     expect(panelBoxes(panel).map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
-    fireEvent.click(within(panel).getByText('Apply'));
+    tap(within(panel).getByText('Apply'));
     expect(screen.getByTestId('Table_noDataText').textContent).toBe('No data available!');
   });
 
   it('leaves the rows as they were when the panel is closed by its backdrop', () => {
     render(<Table header={header} list={abaList()} />);
     const panel = openPanel();
-    fireEvent.click(panelBoxes(panel)[1]);
-    fireEvent.click(screen.getByTestId('Table_tableHeader_0_backdrop'));
+    tap(panelBoxes(panel)[1]);
+    tap(screen.getByTestId('Table_tableHeader_0_backdrop'));
     expect(screen.queryByTestId('Table_tableHeader_0_panel')).toBeNull();
     expect(displayedSubHeadings()).toEqual(['row0', 'row1', 'row2']);
   });
@@ -115,8 +122,8 @@ describe('Table', () => {
   it('keeps an applied filter when the caller passes a new list with the same content', () => {
     const { rerender } = render(<Table header={header} list={abaList()} />);
     const panel = openPanel();
-    fireEvent.click(panelBoxes(panel)[2]);
-    fireEvent.click(within(panel).getByText('Apply'));
+    tap(panelBoxes(panel)[2]);
+    tap(within(panel).getByText('Apply'));
     expect(displayedSubHeadings()).toEqual(['row0', 'row2']);
     rerender(<Table header={header} list={abaList()} />);
     expect(displayedSubHeadings()).toEqual(['row0', 'row2']);
@@ -131,16 +138,16 @@ describe('Table', () => {
     const onSelectAll = vi.fn();
     render(<Table header={header} list={five()} showCheckbox onSingleRowCheckboxPress={onSingle} onSelectAllPress={onSelectAll} />);
     expect(checkboxState('Table_tableHeader_checkbox')).toBe('false');
-    fireEvent.click(screen.getByTestId('Table_table_cell_1_checkbox'));
+    tap(screen.getByTestId('Table_table_cell_1_checkbox'));
     expect(onSingle).toHaveBeenCalledWith({ data: five()[1], checked: true });
     expect(checkboxState('Table_tableHeader_checkbox')).toBe('mixed');
     expect(screen.queryByTestId('Table_tableHeader_checkbox_indeterminate')).not.toBeNull();
 
-    fireEvent.click(screen.getByTestId('Table_tableHeader_checkbox'));
+    tap(screen.getByTestId('Table_tableHeader_checkbox'));
     expect(checkboxState('Table_tableHeader_checkbox')).toBe('false');
     expect(checkboxState('Table_table_cell_1_checkbox')).toBe('false');
 
-    fireEvent.click(screen.getByTestId('Table_tableHeader_checkbox'));
+    tap(screen.getByTestId('Table_tableHeader_checkbox'));
     expect(checkboxState('Table_tableHeader_checkbox')).toBe('true');
     expect([0, 1, 2, 3, 4].map((i) => checkboxState(`Table_table_cell_${i}_checkbox`))).toEqual(['true', 'true', 'true', 'true', 'true']);
     expect(onSelectAll).toHaveBeenLastCalledWith(five());
@@ -148,11 +155,11 @@ describe('Table', () => {
 
   it('keeps ticks on the same rows when a quick filter reorders them', () => {
     render(<Table header={header} list={five()} showCheckbox />);
-    fireEvent.click(screen.getByTestId('Table_table_cell_1_checkbox'));
-    fireEvent.click(screen.getByTestId('Table_table_cell_4_checkbox'));
+    tap(screen.getByTestId('Table_table_cell_1_checkbox'));
+    tap(screen.getByTestId('Table_table_cell_4_checkbox'));
     const panel = openPanel();
-    fireEvent.click(panelBoxes(panel)[1]); // untick "even": rows 1 and 3 remain
-    fireEvent.click(within(panel).getByText('Apply'));
+    tap(panelBoxes(panel)[1]); // untick "even": rows 1 and 3 remain
+    tap(within(panel).getByText('Apply'));
     expect(displayedSubHeadings()).toEqual(['row1', 'row3']);
     expect(checkboxState('Table_table_cell_0_checkbox')).toBe('true');
     expect(checkboxState('Table_table_cell_1_checkbox')).toBe('false');
@@ -165,8 +172,8 @@ describe('Table', () => {
     const { rerender } = render(<Table header={header} list={list} />);
     expect(displayedSubHeadings()).toEqual(['row0', 'row1', 'row2']);
     const panel = openPanel();
-    fireEvent.click(panelBoxes(panel)[2]);
-    fireEvent.click(within(panel).getByText('Apply'));
+    tap(panelBoxes(panel)[2]);
+    tap(within(panel).getByText('Apply'));
     expect(displayedSubHeadings()).toEqual(['row0', 'row2']);
     rerender(<Table header={header} list={list} />);
     expect(displayedSubHeadings()).toEqual(['row0', 'row2']);
@@ -177,7 +184,7 @@ describe('Table', () => {
   it('keeps a tick on its row when the caller passes a new list with that row elsewhere, and drops it when the row is gone', () => {
     const rows = five();
     const { rerender } = render(<Table header={header} list={rows} showCheckbox />);
-    fireEvent.click(screen.getByTestId('Table_table_cell_3_checkbox'));
+    tap(screen.getByTestId('Table_table_cell_3_checkbox'));
     rerender(<Table header={header} list={[rows[3], rows[0], rows[1]]} showCheckbox />);
     expect(displayedSubHeadings()).toEqual(['row3', 'row0', 'row1']);
     expect([0, 1, 2].map((i) => checkboxState(`Table_table_cell_${i}_checkbox`))).toEqual(['true', 'false', 'false']);
@@ -189,7 +196,7 @@ describe('Table', () => {
   it('ticks the right rows when first ticked after equal new lists, and keeps them through more of those', () => {
     const { rerender } = render(<Table header={header} list={five()} showCheckbox />);
     rerender(<Table header={header} list={five()} showCheckbox />);
-    fireEvent.click(screen.getByTestId('Table_table_cell_2_checkbox'));
+    tap(screen.getByTestId('Table_table_cell_2_checkbox'));
     rerender(<Table header={header} list={five()} showCheckbox />);
     expect([0, 1, 2, 3, 4].map((i) => checkboxState(`Table_table_cell_${i}_checkbox`))).toEqual(['false', 'false', 'true', 'false', 'false']);
     expect(checkboxState('Table_tableHeader_checkbox')).toBe('mixed');
@@ -202,9 +209,9 @@ describe('Table', () => {
     const list = five();
     const copy = structuredClone(list);
     render(<Table header={header} list={list} showCheckbox />);
-    fireEvent.click(screen.getByTestId('Table_table_cell_0_checkbox'));
+    tap(screen.getByTestId('Table_table_cell_0_checkbox'));
     const panel = openPanel();
-    fireEvent.click(within(panel).getByText('Apply'));
+    tap(within(panel).getByText('Apply'));
     expect(list).toEqual(copy);
   });
 
@@ -213,10 +220,10 @@ describe('Table', () => {
     const shared = vi.fn();
     const list: TableRow[] = [[{ heading: 'h', actionIcons: [{ id: 'e', iconName: 'EditIcon', onPress: own }, { iconName: 'DeleteIcon' }] }]];
     render(<Table list={list} onActionIconPress={shared} />);
-    fireEvent.click(screen.getByTestId('Table_table_cell_0_0_actionIcon_0'));
+    tap(screen.getByTestId('Table_table_cell_0_0_actionIcon_0'));
     expect(own).toHaveBeenCalledWith(expect.objectContaining({ selectedItem: list[0][0].actionIcons![0], rowIndex: 0, colIndex: 0 }));
     expect(shared).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('Table_table_cell_0_0_actionIcon_1'));
+    tap(screen.getByTestId('Table_table_cell_0_0_actionIcon_1'));
     expect(shared).toHaveBeenCalledWith(expect.objectContaining({ selectedItem: list[0][0].actionIcons![1], cellData: list[0][0], rowData: list[0] }));
   });
 
@@ -251,7 +258,7 @@ describe('Table cells', () => {
     expect(getComputedStyle(link).cursor).toBe('pointer');
     expect(screen.getByTestId('Table_table_cell_1_1_heading').getAttribute('role')).toBeNull();
 
-    fireEvent.click(link);
+    tap(link);
     expect(onHeadingPress).toHaveBeenCalledTimes(1);
     expect(onHeadingPress).toHaveBeenLastCalledWith({ rowIndex: 1, colIndex: 0, rowData: list[1], cellData: list[1][0] });
 
@@ -283,11 +290,11 @@ describe('Table cells', () => {
       ['Table_table_cell_1_1_heading', 'onHeadingPress', 1, 1],
     ];
     for (const [id, handler, rowIndex, colIndex] of presses) {
-      fireEvent.click(screen.getByTestId(id));
+      tap(screen.getByTestId(id));
       expect(handlers[handler]).toHaveBeenCalledTimes(1);
       expect(handlers[handler]).toHaveBeenLastCalledWith({ rowIndex, colIndex, rowData: list[rowIndex], cellData: list[rowIndex][colIndex] });
     }
-    fireEvent.click(screen.getByTestId('Table_table_cell_0_0_heading'));
+    tap(screen.getByTestId('Table_table_cell_0_0_heading'));
     for (const fn of Object.values(handlers)) expect(fn).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,6 @@
 import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { LightSurface, StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { layerStyle, styleStore } from '../../components/internal/sharedStyles';

@@ -1,4 +1,5 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { BLUE_500 } from '../../foundations/palette';
 import { getTestId } from '../../helpers/getTestId';
 import { Button } from '../../components/Button';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { SystemModal as Modal } from '../../components/SystemModal';
 import { BLUE_500, LILAC_400, WHITE } from '../../foundations/palette';
 import { getTestId } from '../../helpers/getTestId';

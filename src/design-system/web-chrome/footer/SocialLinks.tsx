@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { RED_600 } from '../../foundations/palette';
 import { DynamicSvg } from '../../components/DynamicSvg';
 import { GridCol, GridContainer, GridRow } from '../../components/Grid';

@@ -1,5 +1,6 @@
 import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { BLACK_800 } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
 import { Typography } from '../../components/Typography';

@@ -10,6 +10,13 @@ import { profileMenuFor } from './ProfileDropdown';
 import { getForBusinessLinkStyles } from './ForBusinessLinks';
 import { getHeaderProps } from './getHeaderProps';
 import { nextScrollDirection } from './useScrollCondense';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element): void {
+  laterTap();
+  fireEvent.click(element);
+}
 
 function scrollTo(y: number) {
   Object.defineProperty(window, 'scrollY', { configurable: true, value: y });
@@ -84,11 +91,11 @@ describe('Header on a small screen', () => {
     setWindowSize(375);
     document.body.style.overflow = 'auto';
     render(<Header />);
-    fireEvent.click(screen.getByTestId('Header_menuButton'));
+    tap(screen.getByTestId('Header_menuButton'));
     expect(screen.getByTestId('Header_mobileMenu')).toBeTruthy();
     expect(document.body.style.overflow).toBe('hidden');
     scrollTo(50);
-    fireEvent.click(screen.getByTestId('Header_exploreBar_cross'));
+    tap(screen.getByTestId('Header_exploreBar_cross'));
     expect(screen.queryByTestId('Header_mobileMenu')).toBeNull();
     expect(document.body.style.overflow).toBe('auto');
   });
@@ -113,7 +120,7 @@ describe('Header on a small screen', () => {
     expect(listeners.size).toBe(2);
     scrollTo(300);
     scrollTo(800);
-    fireEvent.click(screen.getByTestId('Header_menuButton'));
+    tap(screen.getByTestId('Header_menuButton'));
     act(() => vi.advanceTimersByTime(2000));
     unmount();
     expect(listeners.size).toBe(0);
@@ -125,20 +132,20 @@ describe('Header on a small screen', () => {
     setWindowSize(375, 800);
     const onNavClickHandler = vi.fn();
     render(<Header onNavClickHandler={onNavClickHandler} />);
-    fireEvent.click(screen.getByText('Menu'));
+    tap(screen.getByText('Menu'));
     expect(onNavClickHandler).toHaveBeenCalledWith(expect.objectContaining({ data: { showMenu: true } }));
     const scrollArea = () => screen.getByTestId('Header_mobileMenuScroll');
     expect(getComputedStyle(scrollArea()).height).toBe('675px');
-    fireEvent.click(screen.getByTestId('Header_exploreBar_title'));
+    tap(screen.getByTestId('Header_exploreBar_title'));
     expect(getComputedStyle(scrollArea()).height).toBe('491px');
     const section = navLinks[2];
-    fireEvent.click(screen.getByTestId(`HeaderMobileMenuNavBar_${section.title}_title`));
+    tap(screen.getByTestId(`HeaderMobileMenuNavBar_${section.title}_title`));
     const list = screen.getByTestId(`HeaderMobileMenuNavBar_${section.title}_list`);
-    fireEvent.click(within(list).getByText(section.links[0].title));
+    tap(within(list).getByText(section.links[0].title));
     expect(opened).toEqual([section.links[0].url]);
     expect(onNavClickHandler).toHaveBeenLastCalledWith(expect.objectContaining({ data: { title: section.links[0].title } }));
-    fireEvent.click(screen.getByTestId('Header_exploreBar_cross'));
-    fireEvent.click(screen.getByTestId('Header_menuButton'));
+    tap(screen.getByTestId('Header_exploreBar_cross'));
+    tap(screen.getByTestId('Header_menuButton'));
     // Opened again, the product list starts closed and the scroll area at its full height.
     expect(getComputedStyle(scrollArea()).height).toBe('675px');
   });
@@ -159,14 +166,14 @@ describe('Header on a large screen', () => {
     render(<Header onNavClickHandler={onNavClickHandler} />);
     for (const section of navLinks) expect(screen.getByText(section.title)).toBeTruthy();
     expect(screen.getByText('Explore Quorvi')).toBeTruthy();
-    fireEvent.click(screen.getByText(forBusinessLinks[1].title));
+    tap(screen.getByText(forBusinessLinks[1].title));
     expect(onNavClickHandler).toHaveBeenCalledWith(
       expect.objectContaining({ data: { subSection: 'FOR_BUSINESS', index: 1, title: forBusinessLinks[1].title, url: forBusinessLinks[1].url, isActive: false } }),
     );
     expect(opened).toEqual([forBusinessLinks[1].url]);
     // The active link has no address and takes no input.
     onNavClickHandler.mockClear();
-    fireEvent.click(screen.getByText(forBusinessLinks[0].title));
+    tap(screen.getByText(forBusinessLinks[0].title));
     expect(onNavClickHandler).not.toHaveBeenCalled();
   });
 
@@ -176,16 +183,16 @@ describe('Header on a large screen', () => {
     render(<Header onNavClickHandler={onNavClickHandler} />);
     const section = navLinks[1];
     const trigger = screen.getByTestId(`HeaderNavDropdown_${section.title.replace(/\s+/g, '')}_trigger`);
-    fireEvent.click(trigger);
+    tap(trigger);
     const panel = screen.getByTestId(`HeaderNavDropdown_${section.title.replace(/\s+/g, '')}_panel`);
     expect(within(panel).getAllByRole('link')).toHaveLength(section.links.length);
     // Dividers after every item but the last.
     expect(within(panel).getAllByTestId('Divider')).toHaveLength(section.links.length - 1);
-    fireEvent.click(within(panel).getByText(section.links[2].title));
+    tap(within(panel).getByText(section.links[2].title));
     expect(opened).toEqual([section.links[2].url]);
     expect(onNavClickHandler.mock.calls.map(([report]) => report.data)).toEqual([{ title: section.title }, { title: section.links[2].title }]);
     expect(screen.queryByTestId(`HeaderNavDropdown_${section.title.replace(/\s+/g, '')}_panel`)).not.toBeNull();
-    fireEvent.click(trigger);
+    tap(trigger);
     expect(screen.queryByTestId(`HeaderNavDropdown_${section.title.replace(/\s+/g, '')}_panel`)).toBeNull();
   });
 
@@ -242,7 +249,7 @@ describe('the header configuration', () => {
         <Header appName="homepage" isUserLoggedIn />
       </StateConfigProvider>,
     );
-    fireEvent.click(screen.getByTestId('ProfileDropdown_trigger'));
+    tap(screen.getByTestId('ProfileDropdown_trigger'));
     expect(within(screen.getByTestId('ProfileDropdown_panel')).getAllByRole('link')).toHaveLength(10);
   });
 });
@@ -263,13 +270,13 @@ describe('header dropdowns and mobile bars', () => {
     vi.useFakeTimers();
     setWindowSize(375);
     render(<Header />);
-    fireEvent.click(screen.getByTestId('Header_menuButton'));
+    tap(screen.getByTestId('Header_menuButton'));
     const name = `HeaderMobileMenuNavBar_${navLinks[0].title}`;
-    fireEvent.click(screen.getByTestId(`${name}_title`));
+    tap(screen.getByTestId(`${name}_title`));
     act(() => vi.advanceTimersByTime(250));
     expect(screen.getByTestId(`${name}_chevron`).style.transform).toContain('rotate(180deg)');
     expect(getComputedStyle(within(screen.getByTestId(`${name}_title`)).getByText(navLinks[0].title)).fontWeight).toMatch(/bold|700/);
-    fireEvent.click(screen.getByTestId(`${name}_title`));
+    tap(screen.getByTestId(`${name}_title`));
     act(() => vi.advanceTimersByTime(250));
     expect(screen.getByTestId(`${name}_chevron`).style.transform).toContain('rotate(0deg)');
     expect(screen.queryByTestId(`${name}_list`)).toBeNull();

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { BLACK_200, BLACK_600, BLACK_800, RED_500 } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
 import { Button } from '../../components/Button';

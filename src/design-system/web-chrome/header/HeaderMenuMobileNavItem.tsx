@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { BLACK_300 } from '../../foundations/palette';
 import { Typography } from '../../components/Typography';
 import { RightChevronButtonIcon } from '../../icons';

@@ -1,5 +1,6 @@
 import { useRef, useState, type ComponentType } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { BLACK_300, BLACK_600, RED_500, TRANSPARENT } from '../../foundations/palette';
 import { Typography } from '../../components/Typography';
 import { CancelIcon, type IconProps } from '../../icons';

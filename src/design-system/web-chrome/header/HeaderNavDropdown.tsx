@@ -1,5 +1,6 @@
 import { Fragment, useContext, useRef, useState, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { BLACK_100, BLACK_300, BLACK_800, RED_500, WHITE } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
 import { Divider } from '../../components/Divider';

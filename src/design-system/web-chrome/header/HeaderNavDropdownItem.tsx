@@ -1,5 +1,6 @@
 import { forwardRef, useState, type ComponentRef, type ComponentType, type ForwardedRef } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Pressable } from '../../components/Pressable/Pressable';
 import { BLACK_100, RED_500 } from '../../foundations/palette';
 import { Typography } from '../../components/Typography';
 import type { IconProps } from '../../icons';

@@ -7,6 +7,13 @@ import { navData } from './fixtures';
 import { LeftNav } from './LeftNav';
 import { selectionFromIndices, updateSelection } from './navData';
 import type { LeftNavProps } from './types';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element): void {
+  laterTap();
+  fireEvent.click(element);
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -71,15 +78,15 @@ describe('LeftNav selection', () => {
     const data = deepFreeze(navData());
     const { onSelectHandler } = bar({ data });
     settle(200);
-    fireEvent.click(row('Parent 1.2'));
+    tap(row('Parent 1.2'));
     expect(onSelectHandler).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'section-1-parent-2', title: 'Parent 1.2' }));
     expect(isSelected('Parent 1.2')).toBe(true);
     expect(openGroups()).toEqual(['section-1-parent-2']);
-    fireEvent.click(row('Child 1.2.0'));
-    fireEvent.click(row('Grandchild 1.2.0.3'));
+    tap(row('Child 1.2.0'));
+    tap(row('Grandchild 1.2.0.3'));
     expect(onSelectHandler.mock.calls.map(([entry]) => entry.id)).toEqual(['section-1-parent-2', 'section-1-parent-2-child-0', 'section-1-parent-2-child-0-grandchild-3']);
     expect(['Parent 1.2', 'Child 1.2.0', 'Grandchild 1.2.0.3'].every(isSelected)).toBe(true);
-    fireEvent.click(row('Parent 0.0'));
+    tap(row('Parent 0.0'));
     expect(openGroups()).toEqual(['section-0-parent-0']);
     expect(isSelected('Parent 0.0')).toBe(true);
     expect(JSON.stringify(data)).toBe(JSON.stringify(navData()));
@@ -90,10 +97,10 @@ describe('LeftNav selection', () => {
     const first = navData(1, 1, 0, 0);
     const { rerender } = render(<LeftNav data={first} onSelectHandler={onSelectHandler} onCollapseHandler={vi.fn()} />);
     settle(200);
-    fireEvent.click(row('Parent 0.0'));
+    tap(row('Parent 0.0'));
     const grown = [{ ...first[0], sectionData: [...(first[0].sectionData as object[]), { title: 'Added later' }] }];
     rerender(<LeftNav data={grown} onSelectHandler={onSelectHandler} onCollapseHandler={vi.fn()} />);
-    fireEvent.click(row('Added later'));
+    tap(row('Added later'));
     expect(onSelectHandler).toHaveBeenLastCalledWith({ title: 'Added later', id: 'section-0-parent-1' });
     expect(isSelected('Added later')).toBe(true);
   });
@@ -117,7 +124,7 @@ describe('LeftNav collapsing', () => {
     render(<Host />);
     settle(200);
     expect(screen.queryByText('Section 0')).not.toBeNull();
-    fireEvent.click(screen.getByTestId('LeftNav_expandButton'));
+    tap(screen.getByTestId('LeftNav_expandButton'));
     settle(200);
     // The control's flip and the flip asked by the changed property: back to expanded.
     expect(screen.queryByText('Section 0')).not.toBeNull();
@@ -126,21 +133,21 @@ describe('LeftNav collapsing', () => {
   it('the control collapses the bar, closing its groups, and reports the width state it is about to take', () => {
     const { onCollapseHandler } = bar();
     settle(200);
-    fireEvent.click(row('Parent 0.0'));
+    tap(row('Parent 0.0'));
     expect(openGroups()).toEqual(['section-0-parent-0']);
-    fireEvent.click(screen.getByTestId('LeftNav_expandButton'));
+    tap(screen.getByTestId('LeftNav_expandButton'));
     expect(onCollapseHandler).toHaveBeenCalledWith({ expanded: false });
     expect(openGroups()).toEqual([]);
     settle(200);
     expect(screen.queryByText('Section 0')).toBeNull();
-    fireEvent.click(screen.getByTestId('LeftNav_expandButton'));
+    tap(screen.getByTestId('LeftNav_expandButton'));
     expect(onCollapseHandler).toHaveBeenLastCalledWith({ expanded: true });
   });
 
   it('disableToggle makes the control ignore presses', () => {
     const { onCollapseHandler } = bar({ disableToggle: true });
     settle(200);
-    fireEvent.click(screen.getByTestId('LeftNav_expandButton'));
+    tap(screen.getByTestId('LeftNav_expandButton'));
     settle(200);
     expect(onCollapseHandler).not.toHaveBeenCalled();
     expect(screen.queryByText('Section 0')).not.toBeNull();
@@ -148,7 +155,7 @@ describe('LeftNav collapsing', () => {
 
   it('leaves no timer behind when it goes away', () => {
     const { unmount } = bar({ selectedSectionIndex: 0, selectedParentIndex: 0, isCollapsed: true });
-    fireEvent.click(screen.getByTestId('LeftNav_expandButton'));
+    tap(screen.getByTestId('LeftNav_expandButton'));
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -195,7 +202,7 @@ describe('LeftNav from outside', () => {
     const props = { data: navData(), onSelectHandler: vi.fn(), onCollapseHandler: vi.fn() };
     const { rerender } = render(<LeftNav {...props} />);
     settle(200);
-    fireEvent.click(row('Parent 0.2'));
+    tap(row('Parent 0.2'));
     expect(openGroups()).toEqual(['section-0-parent-2']);
     rerender(<LeftNav {...props} shouldDeselectAll />);
     expect(openGroups()).toEqual([]);

@@ -11,6 +11,13 @@ import { createDeviceEventEmitter } from '../../../host/dev/deviceEvents';
 import { dynamicFormSlice, setCurrentScreenId, setDynamicFormIncomingEdge } from '../../dynamicFormSlice';
 import { FormFileUpload } from './FormFileUpload';
 import { createRowCache, type FileEntry } from './uploadModel';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('react-native-toast-message', () => ({ default: { show: toast } }));
@@ -64,7 +71,7 @@ function show(props: Record<string, unknown> = {}, platform: 'android' | 'ios' =
   );
 }
 
-const press = (cta = 'choose_file') => act(async () => fireEvent.click(screen.getByTestId(`id_proof_upload_${cta}`)));
+const press = (cta = 'choose_file') => act(async () => tap(screen.getByTestId(`id_proof_upload_${cta}`)));
 const rows = () => screen.queryAllByTestId(/^id_proof_file_\d+$/);
 const value = () => form.getValues('id_proof') as { documentMetaData: unknown[] } | undefined;
 const toastLines = () => toast.mock.calls.map(([t]) => [t.text1, t.text2]);
@@ -216,7 +223,7 @@ describe('status events', () => {
     expect(screen.queryByTestId('id_proof_file_0_loader')).toBeNull();
     expect(value()).toEqual({ documentMetaData: ['m1'] });
     expect(form.getValues('documentMetaData')).toEqual(['m1']);
-    await act(async () => fireEvent.click(screen.getByTestId('id_proof_file_0_delete')));
+    await act(async () => tap(screen.getByTestId('id_proof_file_0_delete')));
     expect(rows()).toHaveLength(0);
     expect(value()).toEqual({ documentMetaData: [] });
     expect(form.getValues('documentMetaData')).toEqual([]);
@@ -247,7 +254,7 @@ describe('status events', () => {
     emit({ status: 'UPLOADED', fileId: 'a', key: 'id_proof', fileUploadResponse: { data: 'ma' } });
     emit({ status: 'UPLOADED', fileId: 'b', key: 'id_proof', fileUploadResponse: { data: 'mb' } });
     expect(form.getValues('documentMetaData')).toEqual(['ma', 'mb']);
-    await act(async () => fireEvent.click(screen.getByTestId('id_proof_file_0_delete')));
+    await act(async () => tap(screen.getByTestId('id_proof_file_0_delete')));
     expect(value()).toEqual({ documentMetaData: ['mb'] });
     expect(form.getValues('documentMetaData')).toEqual(['mb']);
   });
@@ -258,7 +265,7 @@ describe('status events', () => {
     await press();
     emit({ status: 'UPLOADED', fileId: 'done', key: 'id_proof', fileUploadResponse: { data: 'mdone' } });
     expect(form.getValues('documentMetaData')).toEqual(['mdone']);
-    await act(async () => fireEvent.click(screen.getByTestId('id_proof_file_1_delete')));
+    await act(async () => tap(screen.getByTestId('id_proof_file_1_delete')));
     expect(rows()).toHaveLength(1);
     expect(value()).toEqual({ documentMetaData: [] });
     expect(form.getValues('documentMetaData')).toEqual([]);

@@ -4,6 +4,13 @@ import { DEV_BACKEND_BASE } from '../../../settings';
 import { createDevFileLayer, getHostModules, setFileLayer, setHostModules, setHostPlatform, type DevFileLayer } from '../../../host';
 import { setWindowSize } from '../../../widgets/test/windowSize';
 import { DOWNLOAD_TEXTS, ImagePreviewWidgetComponent, PREVIEW_BREAKPOINTS, uniqueTargetPath } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const fileUrl = (name: string) => `${DEV_BACKEND_BASE}/download-service.quorvi.test/files/${name}`;
 const slides = (...urls: string[]) => ({ data: urls.map((u) => ({ imageUrl: { mobile: u, desktop: u } })) });
@@ -33,7 +40,7 @@ function open(carouselProps: Record<string, unknown>) {
 }
 
 async function pressDownload() {
-  fireEvent.click(screen.getByTestId('ImagePreviewWidget_download'));
+  tap(screen.getByTestId('ImagePreviewWidget_download'));
   await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
 }
 
@@ -102,9 +109,9 @@ describe('ImagePreviewWidget', () => {
     fetcher.mockImplementationOnce(() => new Promise<Response>((resolve) => (finish = resolve)));
     open(slides(fileUrl('report.pdf')));
     const button = screen.getByTestId('ImagePreviewWidget_download');
-    fireEvent.click(button);
+    tap(button);
     await screen.findByText('Downloading File...');
-    fireEvent.click(button);
+    tap(button);
     await act(async () => finish(new Response('x', { status: 200 })));
     await screen.findByText('Download File');
     expect(fetcher).toHaveBeenCalledTimes(1);
@@ -120,7 +127,7 @@ describe('ImagePreviewWidget', () => {
   it('does nothing for an empty list', async () => {
     open({ data: [] });
     expect(screen.getByText('File Name:')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('ImagePreviewWidget_download'));
+    tap(screen.getByTestId('ImagePreviewWidget_download'));
     await new Promise((r) => setTimeout(r, 20));
     expect(alerts).toEqual([]);
   });
@@ -150,13 +157,13 @@ describe('ImagePreviewWidget at 1024 px', () => {
     setWindowSize(1024, 768);
     open(mediaList(fileUrl('a.png'), fileUrl('b.png'), fileUrl('c.png')));
     expect(screen.getByTestId('ImagePreviewWidget_counter').textContent).toBe('1 / 3');
-    fireEvent.click(screen.getByTestId('ImagePreviewWidget_next'));
-    fireEvent.click(screen.getByTestId('ImagePreviewWidget_next'));
+    tap(screen.getByTestId('ImagePreviewWidget_next'));
+    tap(screen.getByTestId('ImagePreviewWidget_next'));
     expect(screen.getByTestId('ImagePreviewWidget_counter').textContent).toBe('3 / 3');
     // The list loops: after the last comes the first.
-    fireEvent.click(screen.getByTestId('ImagePreviewWidget_next'));
+    tap(screen.getByTestId('ImagePreviewWidget_next'));
     expect(screen.getByTestId('ImagePreviewWidget_counter').textContent).toBe('1 / 3');
-    fireEvent.click(screen.getByTestId('ImagePreviewWidget_previous'));
+    tap(screen.getByTestId('ImagePreviewWidget_previous'));
     expect(screen.getByTestId('ImagePreviewWidget_counter').textContent).toBe('3 / 3');
   });
 

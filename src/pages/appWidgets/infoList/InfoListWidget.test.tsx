@@ -2,6 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccordianHeader, ClickableTypography, InfoListWidgetComponent, chipText } from './index';
 import { givenStyleOf } from '../../../test/givenStyle';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 afterEach(() => vi.useRealTimers());
 
@@ -36,14 +43,14 @@ describe('InfoListWidget', () => {
   it('follows open rows: two opened by hand read "View Less", the control closes both and opens all again', () => {
     const onUserAction = vi.fn();
     render(<InfoListWidgetComponent id="il" enableCollapsibleView masterList={[folding(1), folding(2)]} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByText('Row 1'));
-    fireEvent.click(screen.getByText('Row 2'));
+    tap(screen.getByText('Row 1'));
+    tap(screen.getByText('Row 2'));
     expect(screen.getByText('Child 2')).toBeTruthy();
     expect(control()).toMatch(/View Less/i);
-    fireEvent.click(screen.getByText(/View Less/i));
+    tap(screen.getByText(/View Less/i));
     expect(screen.queryByText('Child 1')).toBeNull();
     expect(control()).toMatch(/View More/i);
-    fireEvent.click(screen.getByText(/View More/i));
+    tap(screen.getByText(/View More/i));
     expect(screen.getByText('Child 1')).toBeTruthy();
     expect(screen.getByText('Child 2')).toBeTruthy();
     // Each toggle is reported with the widget's id even without toggle metadata.
@@ -55,7 +62,7 @@ describe('InfoListWidget', () => {
     render(<InfoListWidgetComponent enableCollapsibleView masterList={[folding(1, { initialOpen: true }), folding(2)]} />);
     expect(screen.getByText('Child 1')).toBeTruthy();
     expect(control()).toMatch(/View More/i);
-    fireEvent.click(screen.getByText(/View More/i));
+    tap(screen.getByText(/View More/i));
     expect(screen.getByText('Child 2')).toBeTruthy();
     expect(control()).toMatch(/View Less/i);
   });
@@ -68,7 +75,7 @@ describe('InfoListWidget', () => {
   it('card title events carry the widget id even without metadata', () => {
     const onUserAction = vi.fn();
     render(<InfoListWidgetComponent id="il" headerElementProps={{ title: 'Bill', actionTypes: 'cta', actionCtaText: 'Edit' }} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByText(/Edit/i));
+    tap(screen.getByText(/Edit/i));
     expect(onUserAction).toHaveBeenCalledWith({ id: 'il' }, expect.objectContaining({ id: 'il' }));
   });
 });
@@ -91,7 +98,7 @@ describe('info list rows', () => {
     render(<AccordianHeader item={{ rightDetails: { text: 'R', mediaUrl } }} />);
     expect(screen.queryByTestId('InfoListAccordianHeader_media_0')).toBeNull();
     expect(screen.getByText('invoice-march...')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('InfoListAccordianHeader_media_1'));
+    tap(screen.getByTestId('InfoListAccordianHeader_media_1'));
     expect(screen.getByTestId('ImagePreviewWidget_fileName').textContent).toBe('inv.pdf');
   });
 
@@ -104,22 +111,22 @@ describe('info list rows', () => {
     const onPress = vi.fn();
     const onUserAction = vi.fn();
     const { rerender } = render(<ClickableTypography isClickable text="Pay" onPress={onPress} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('InfoList-Clickable-Text'));
+    tap(screen.getByTestId('InfoList-Clickable-Text'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onUserAction).not.toHaveBeenCalled();
     rerender(<ClickableTypography isClickable text="Pay" id="t1" extra="x" onTextPressMetaData={{ name: 'pay' }} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('InfoList-Clickable-Text'));
+    tap(screen.getByTestId('InfoList-Clickable-Text'));
     expect(onUserAction).toHaveBeenCalledWith({ id: 't1', name: 'pay' }, { extra: 'x', id: 't1' });
   });
 
   it('a tooltip without its own auto-hide stays after the time-out until the icon is pressed again', () => {
     vi.useFakeTimers();
     render(<AccordianHeader item={{ leftDetails: { text: 'L', showToolTip: true, toolTipProps: { text: 'About L' } } }} />);
-    fireEvent.click(screen.getByTestId('InfoListAccordianHeader_leftInfoIcon'));
+    tap(screen.getByTestId('InfoListAccordianHeader_leftInfoIcon'));
     expect(screen.getByText('About L')).toBeTruthy();
     act(() => vi.advanceTimersByTime(6000));
     expect(screen.getByText('About L')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('InfoListAccordianHeader_leftInfoIcon'));
+    tap(screen.getByTestId('InfoListAccordianHeader_leftInfoIcon'));
     expect(screen.queryByText('About L')).toBeNull();
   });
 });

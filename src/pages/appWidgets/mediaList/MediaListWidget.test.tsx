@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MediaListWidgetComponent, shortLabel } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const group = (n: number) => ({
   id: `g${n}`,
@@ -13,9 +20,9 @@ describe('MediaListWidget', () => {
   it('shows the first groups behind "View More" and all of them after it', () => {
     render(<MediaListWidgetComponent title="Site photos" data={groups(5)} initialItemsCount={2} />);
     expect(screen.getAllByText(/^Group \d$/)).toHaveLength(2);
-    fireEvent.click(screen.getByText(/View More/i));
+    tap(screen.getByText(/View More/i));
     expect(screen.getAllByText(/^Group \d$/)).toHaveLength(5);
-    fireEvent.click(screen.getByText(/View Less/i));
+    tap(screen.getByText(/View Less/i));
     expect(screen.getAllByText(/^Group \d$/)).toHaveLength(2);
   });
 
@@ -49,7 +56,7 @@ describe('MediaListWidget', () => {
     render(<MediaListWidgetComponent withoutScrollView data={[{ subtitle: 'S', subData: [{ text: 'T', mediaType: 'video', arrayMediaProps: strip }] }]} />);
     expect(screen.queryByTestId('MediaListWidget_group_0_entry_0_item_1')).toBeNull();
     expect(screen.getAllByTestId(/_play_\d$/)).toHaveLength(2);
-    fireEvent.click(screen.getByTestId('MediaListWidget_group_0_entry_0_item_2'));
+    tap(screen.getByTestId('MediaListWidget_group_0_entry_0_item_2'));
     expect(screen.getAllByTestId(/ImagePreviewWidget_slide_\d$/)).toHaveLength(3);
     const shown = screen.getByTestId('ImagePreviewWidget_slide_2');
     expect(shown.querySelector('img')?.getAttribute('src')).toBe('https://img.example/c.png');
@@ -58,7 +65,7 @@ describe('MediaListWidget', () => {
   it('reports the view-all press when the server sent metadata', () => {
     const onUserAction = vi.fn();
     render(<MediaListWidgetComponent id="ml" data={groups(3)} initialItemsCount={1} onUserAction={onUserAction} onViewAllCtaPressMetaData={{ name: 'all' }} />);
-    fireEvent.click(screen.getByText(/View More/i));
+    tap(screen.getByText(/View More/i));
     expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'ml', name: 'all' });
   });
 });

@@ -9,6 +9,13 @@ import { FILE_STORE_BASE_URL } from '../../../settings';
 import { mapDyUiAtom } from '../../model/mapV2';
 import AtomRenderer from './AtomRenderer';
 import { atomTextStyle, isBoldWeight } from './textStyle';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const traverse = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()));
 vi.mock('../../../core/edge', async (original) => ({ ...(await original<object>()), traverseEdge: traverse }));
@@ -64,7 +71,7 @@ describe('text atoms', () => {
 
   it('runs the atom edges on a press, by its type and key test id', () => {
     draw({ key: 'title', type: 'label', value: 'Open me', onSuccess: [{ type: 'go' }], data: { taggedData: { t: 1 } } });
-    fireEvent.click(screen.getByTestId('text_title'));
+    tap(screen.getByTestId('text_title'));
     expect(traverse.mock.calls[0]![0]).toEqual([{ type: 'go', data: { t: 1 } }]);
   });
 
@@ -87,7 +94,7 @@ describe('button atoms', () => {
   it('uses size 16 without a font size and runs its edges on a press', () => {
     draw({ key: 'b', type: 'button', value: 'Pay', onSuccess: [{ type: 'pay' }] });
     expect(styleOf(screen.getByText('Pay')).fontSize).toBe('16px');
-    fireEvent.click(screen.getByTestId('button_b'));
+    tap(screen.getByTestId('button_b'));
     expect(traverse).toHaveBeenCalledTimes(1);
   });
 
@@ -142,13 +149,13 @@ describe('progress, icons and menus', () => {
       data: { dropDownItems: [{ label: 'Today', value: 1, onSuccess: [{ type: 'pickToday' }] }, { label: 'Tomorrow', value: 2 }] },
     });
     expect((screen.getByTestId('dropdown_d_input') as HTMLInputElement).value).toBe('Today');
-    fireEvent.click(screen.getByTestId('dropdown_d_readonly'));
-    fireEvent.click(screen.getByText('Tomorrow'));
+    tap(screen.getByTestId('dropdown_d_readonly'));
+    tap(screen.getByText('Tomorrow'));
     expect((traverse.mock.calls[0]![0] as Array<{ type: string }>)[0]!.type).toBe('atomEdge');
     // The first choice's edges have been handed over before the next (the tap guard drops a choice meanwhile).
     await vi.waitFor(() => expect(isTapHeld()).toBe(false));
-    fireEvent.click(screen.getByTestId('dropdown_d_readonly'));
-    fireEvent.click(screen.getAllByText('Today').at(-1)!);
+    tap(screen.getByTestId('dropdown_d_readonly'));
+    tap(screen.getAllByText('Today').at(-1)!);
     expect((traverse.mock.calls[1]![0] as Array<{ type: string }>)[0]!.type).toBe('pickToday');
   });
 });

@@ -6,6 +6,13 @@ import { getWidget, registerWidget, type AnyProps } from '../../core';
 import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { getSubHeading, StepCardSection, StepCardWidget, type InputLabelsMemory } from './index';
 import { createArrayOfInputLabels } from './subHeading';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const subHeadingOf = (testID = 'pgStepCard_title') => screen.getByTestId(testID).textContent ?? '';
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
@@ -25,9 +32,9 @@ describe('StepCardWidget', () => {
     expect(subHeadingOf()).toContain('Not filled yet');
     type('City', 'B');
     type('Name', 'A');
-    fireEvent.click(screen.getByText('Yes'));
+    tap(screen.getByText('Yes'));
     fireEvent.focus(screen.getByLabelText('Plan'));
-    fireEvent.click(screen.getByText('X'));
+    tap(screen.getByText('X'));
     expect(subHeadingOf()).toContain('A · B · Yes · X');
     type('Name', '');
     expect(subHeadingOf()).toContain('B · Yes · X');
@@ -49,13 +56,13 @@ describe('StepCardWidget', () => {
     const { rerender } = render(<StepCardWidget {...props} />);
     const body = () => screen.getByTestId('pgStepCard_body');
     expect(getComputedStyle(body()).display).toBe('none');
-    fireEvent.click(screen.getByText('Customer details'));
+    tap(screen.getByText('Customer details'));
     expect(onUserAction).toHaveBeenCalledWith({ id: 'customerStepTitle', name: 'rowPress' }, expect.anything());
     expect(onUserAction).toHaveBeenCalledWith({ id: 'stepToggled' }, { isExpanded: true });
     expect(getComputedStyle(body()).display).not.toBe('none');
     onUserAction.mockClear();
     rerender(<StepCardWidget {...props} disableToggle />);
-    fireEvent.click(screen.getByText('Customer details'));
+    tap(screen.getByText('Customer details'));
     expect(onUserAction.mock.calls).toEqual([[{ id: 'customerStepTitle', name: 'rowPress' }, expect.anything()]]);
     expect(getComputedStyle(body()).display).not.toBe('none');
   });
@@ -227,7 +234,7 @@ describe('StepCardSection', () => {
     );
     const body = () => getComputedStyle(screen.getByTestId('QorStepCardSection_body')).display;
     expect(body()).toBe('none');
-    fireEvent.click(screen.getByText('Documents'));
+    tap(screen.getByText('Documents'));
     expect(body()).not.toBe('none');
     expect(onUserAction).toHaveBeenCalledWith({ id: 'sec', name: 'toggled' }, { isExpanded: true });
     expect(rowAction).toHaveBeenCalledWith(expect.objectContaining({ name: 'titlePress' }), expect.anything());
@@ -237,7 +244,7 @@ describe('StepCardSection', () => {
         <Text>PAN card</Text>
       </StepCardSection>,
     );
-    fireEvent.click(screen.getByText('Documents'));
+    tap(screen.getByText('Documents'));
     expect(body()).not.toBe('none');
     expect(rowAction).toHaveBeenCalledTimes(2);
   });
@@ -258,7 +265,7 @@ describe('StepCardWidget quick selection lists', () => {
     const onUserAction = vi.fn();
     const list = [{ label: 'Morning', onPress: { id: 'slot' } }, { label: 'Evening', onPress: { id: 'slot' } }];
     render(<StepCardWidget {...stepCard} isExpanded quickSelectionWidgetDataList={[{ testID: 'slots', list }, null, 'x']} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('slots_singleLineItem_1'));
+    tap(screen.getByTestId('slots_singleLineItem_1'));
     expect(onUserAction).toHaveBeenCalledWith({ id: 'slot' }, expect.objectContaining({ currentIndex: 1 }));
     expect(screen.queryByTestId('QuickSelectionWidgetStandIn')).toBeNull();
   });

@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TaskCardWidget } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const T = 'v2';
 const entries = [
@@ -18,10 +25,10 @@ describe('TaskCardWidget version 2', () => {
     draw({ onUserAction });
     const activeBorder = borderOf(0);
     expect(borderOf(1)).not.toBe(activeBorder);
-    fireEvent.click(screen.getByText('Move router'));
+    tap(screen.getByText('Move router'));
     expect(borderOf(1)).toBe(activeBorder);
     expect(onUserAction).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('Splice fibre'));
+    tap(screen.getByText('Splice fibre'));
     expect(onUserAction).toHaveBeenCalledWith({ id: 'panel', name: 'open11', analyticsData: { a: 1 } }, expect.objectContaining({ analyticsData: { a: 1 }, testID: T }));
   });
 
@@ -40,7 +47,7 @@ describe('TaskCardWidget version 2', () => {
     const onUserAction = vi.fn();
     draw({ onUserAction, onChangeTextMetaData: { name: 'search' } });
     const search = (text: string) => {
-      fireEvent.click(screen.getByTestId('SearchIconButton'));
+      tap(screen.getByTestId('SearchIconButton'));
       // A fresh input starts empty: clearing it means typing and then deleting within the pause.
       if (text === '') fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'x' } });
       fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: text } });
@@ -51,7 +58,7 @@ describe('TaskCardWidget version 2', () => {
       act(() => {
         vi.advanceTimersByTime(1);
       });
-      fireEvent.click(screen.getByTestId('CancelButtonIcon'));
+      tap(screen.getByTestId('CancelButtonIcon'));
       return onUserAction.mock.calls.length - before;
     };
     expect(search('fibre')).toBe(1);
@@ -68,12 +75,12 @@ describe('TaskCardWidget version 2', () => {
       dropdownProps: { placeholder: 'All tasks', dropdownList: [{ heading: 'Open', subHeading: 'Open tasks', value: 'open' }, { heading: 'Blank' }] },
     });
     expect(screen.getByTestId(`${T}-toggle`).textContent).toBe('All tasks');
-    fireEvent.click(screen.getByText('All tasks'));
-    fireEvent.click(screen.getByText('Open'));
+    tap(screen.getByText('All tasks'));
+    tap(screen.getByText('Open'));
     expect(screen.getByTestId(`${T}-toggle`).textContent).toBe('Open tasks');
     expect(onUserAction).toHaveBeenLastCalledWith({ id: 'panel' }, expect.objectContaining({ value: 'open', analyticsData: {} }));
-    fireEvent.click(screen.getByText('Open tasks'));
-    fireEvent.click(screen.getByText('Blank'));
+    tap(screen.getByText('Open tasks'));
+    tap(screen.getByText('Blank'));
     expect(screen.getByTestId(`${T}-toggle`).textContent).toBe('All tasks');
   });
 

@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BillingListWidgetComponent, FilterItemFunction, billingTags } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const groups = [
   { id: 'g1', singleListTitle: 'Mobile', data: [{ heading: 'a1', metaInfoTag: 'A' }, { heading: 'c1', metaInfoTag: 'C' }, { heading: 'plain' }] },
@@ -25,18 +32,18 @@ describe('the billing list filter', () => {
   it('unticking C and applying shows the filled icon, closes the panel and keeps A and B rows; all ticked again shows every row', () => {
     render(<BillingListWidgetComponent testID="B" cardTitle="Bills" list={groups} />);
     expect(headings()).toEqual(['a1', 'c1', 'plain', 'b1', 'c2']);
-    const openPanel = () => fireEvent.click(screen.getByTestId('B_cardTitle_actionIcon'));
+    const openPanel = () => tap(screen.getByTestId('B_cardTitle_actionIcon'));
     openPanel();
-    fireEvent.click(screen.getByText('C'));
-    fireEvent.click(screen.getByText('Apply'));
+    tap(screen.getByText('C'));
+    tap(screen.getByText('Apply'));
     expect(screen.queryByText('Apply')).toBeNull();
     expect(headings()).toEqual(['a1', 'b1']);
     expect(icon()).toBe('Filter Filled');
     openPanel();
-    fireEvent.click(screen.getByText(/clear all/i));
+    tap(screen.getByText(/clear all/i));
     expect(screen.getByText('Apply').closest('[aria-disabled]')?.getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(screen.getByText(/select all/i));
-    fireEvent.click(screen.getByText('Apply'));
+    tap(screen.getByText(/select all/i));
+    tap(screen.getByText('Apply'));
     expect(headings()).toEqual(['a1', 'c1', 'plain', 'b1', 'c2']);
     expect(icon()).toBe('Filter');
   });
@@ -44,7 +51,7 @@ describe('the billing list filter', () => {
   it('without tags the filter icon sends its metadata alone', () => {
     const onUserAction = vi.fn();
     render(<BillingListWidgetComponent testID="B" cardTitle="Bills" list={[{ data: [{ heading: 'x' }] }]} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('B_cardTitle_actionIcon'));
+    tap(screen.getByTestId('B_cardTitle_actionIcon'));
     expect(onUserAction.mock.calls).toEqual([[{ id: 'B', actions: [] }]]);
   });
 

@@ -9,6 +9,13 @@ import { horizontalItemWidth, nextSelection, tabForScroll, tabForVisibleRows, ty
 import { stubIntersectionObserverEachTest } from '../../test';
 import './index';
 import '../../core-widgets/link-list-item';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const seen: AnyProps[] = [];
 function Row(props: AnyProps) {
@@ -89,10 +96,10 @@ describe('item drawing', () => {
     const button = () => screen.getByTestId('L_viewMoreLessButton');
     expect(drawn()).toHaveLength(cut);
     expect(button().textContent).toContain('View More');
-    fireEvent.click(button());
+    tap(button());
     expect(drawn()).toHaveLength(all);
     expect(button().textContent).toContain('Show Less');
-    fireEvent.click(button());
+    tap(button());
     expect(drawn()).toHaveLength(cut);
   });
 
@@ -145,8 +152,8 @@ describe('items keep their own state across redraws', () => {
     const data = rows(3);
     const { rerender } = render(<DynamicScrollList testID="L" childrenToRender={Counter} data={data} {...settings} />);
     const mounted = mounts;
-    fireEvent.click(screen.getByTestId('L_1'));
-    fireEvent.click(screen.getByTestId('L_1'));
+    tap(screen.getByTestId('L_1'));
+    tap(screen.getByTestId('L_1'));
     rerender(<DynamicScrollList testID="L" childrenToRender={Counter} data={data} separatorColor="red" listHeaderTitle="Now" {...settings} />);
     expect(counts()).toEqual(['Row 0:0', 'Row 1:2', 'Row 2:0']);
     expect(mounts).toBe(mounted);
@@ -157,7 +164,7 @@ describe('items keep their own state across redraws', () => {
     const list = (title: string) => <DynamicScrollListWidget testID="W" widgetGenericRendererKey="QorLinkListItemWidget" data={data} title={title} />;
     const { rerender } = render(list('Before'));
     const box = async () => screen.findByRole('checkbox', { name: 'Two' });
-    fireEvent.click(await box());
+    tap(await box());
     expect((await box()).getAttribute('aria-checked')).toBe('true');
     rerender(list('After'));
     expect((await box()).getAttribute('aria-checked')).toBe('true');
@@ -165,11 +172,11 @@ describe('items keep their own state across redraws', () => {
 
   it('"View More" and "Show Less" keep the counters of the items that stay', () => {
     render(<DynamicScrollList testID="L" childrenToRender={Counter} data={rows(6)} enableStickyFooter />);
-    fireEvent.click(screen.getByTestId('L_0'));
-    fireEvent.click(screen.getByTestId('L_viewMoreLessButton'));
+    tap(screen.getByTestId('L_0'));
+    tap(screen.getByTestId('L_viewMoreLessButton'));
     expect(counts()).toEqual(['Row 0:1', 'Row 1:0', 'Row 2:0', 'Row 3:0', 'Row 4:0', 'Row 5:0']);
-    fireEvent.click(screen.getByTestId('L_5'));
-    fireEvent.click(screen.getByTestId('L_viewMoreLessButton'));
+    tap(screen.getByTestId('L_5'));
+    tap(screen.getByTestId('L_viewMoreLessButton'));
     expect(counts()).toEqual(['Row 0:1', 'Row 1:0', 'Row 2:0', 'Row 3:0']);
     expect(mounts).toBe(6);
   });
@@ -212,7 +219,7 @@ describe('tabs and list in step', () => {
   it('a tab press scrolls the list, and the first scroll event after it does not move the tabs; later ones do, 75 ms after they settle', () => {
     vi.useFakeTimers();
     render(<DynamicScrollList testID="L" childrenToRender={Row} data={rows(5)} tabs={{ data: entries, initialSelectedIndex: -1 }} tabsMappingToList={[0, 0, 1, 1, 2]} />);
-    fireEvent.click(screen.getByTestId('TabsWidget_Evening'));
+    tap(screen.getByTestId('TabsWidget_Evening'));
     expect(selected()).toEqual(['Evening']);
     // The list's own scroll, here to the top: the tabs stay.
     scrollTo(0);
@@ -232,8 +239,8 @@ describe('tabs and list in step', () => {
 
   it('a tab without a place in the list scrolls nothing and throws nothing', () => {
     render(<DynamicScrollList testID="L" childrenToRender={Row} data={rows(2)} tabs={{ data: [{ text: 'Morning' }, { text: 'Afternoon', scrollListToIndex: 40 }], initialSelectedIndex: -1 }} />);
-    expect(() => fireEvent.click(screen.getByTestId('TabsWidget_Afternoon'))).not.toThrow();
-    expect(() => fireEvent.click(screen.getByTestId('TabsWidget_Morning'))).not.toThrow();
+    expect(() => tap(screen.getByTestId('TabsWidget_Afternoon'))).not.toThrow();
+    expect(() => tap(screen.getByTestId('TabsWidget_Morning'))).not.toThrow();
   });
 });
 

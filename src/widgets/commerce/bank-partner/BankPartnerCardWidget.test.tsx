@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BankPartnerCardWidget, gridCards } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const card = (i: number) => ({ id: `bank${i}`, title: `Bank ${i}`, subTitle: 'Savings', keyPairData: [{ key: 'Rate', value: `${i}%` }], onCardItemPress: { action: 'open' } });
 const cards = (n: number) => Array.from({ length: n }, (_, i) => card(i + 1));
@@ -16,20 +23,20 @@ describe('BankPartnerCardWidget grid', () => {
     expect(shownTitles()).toEqual(['Bank 1', 'Bank 2']);
     expect(toggle().textContent).toContain('View All');
     expect(toggle().querySelector('[data-icon="DownChevronIcon"], [data-testid*="DownChevronIcon"]') ?? toggle().innerHTML).toBeTruthy();
-    fireEvent.click(toggle());
+    tap(toggle());
     expect(onUserAction).toHaveBeenCalledTimes(1);
     expect(onUserAction.mock.calls[0][0]).toBe(meta);
     expect(onUserAction.mock.calls[0][1]).toMatchObject({ id: 'partners', initialCount: 2 });
     expect(shownTitles()).toHaveLength(5);
     expect(toggle().textContent).toContain('View Less');
-    fireEvent.click(toggle());
+    tap(toggle());
     expect(shownTitles()).toHaveLength(2);
   });
 
   it('initialCount 4 with three cards shows three and the button still flips', () => {
     render(<BankPartnerCardWidget {...grid} initialCount={4} listData={cards(3)} />);
     expect(shownTitles()).toHaveLength(3);
-    fireEvent.click(toggle());
+    tap(toggle());
     expect(toggle().textContent).toContain('View Less');
     expect(shownTitles()).toHaveLength(3);
   });
@@ -64,10 +71,10 @@ describe('BankPartnerCardWidget carousel and card', () => {
     const onUserAction = vi.fn();
     render(<BankPartnerCardWidget isCollapsible initialCount={1} listData={[card(1), { ...card(2), onCardItemPress: undefined }]} onUserAction={onUserAction} />);
     expect(screen.queryByTestId('BankPartnerCardWidgetComponent_viewAllCta')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Bank 1' }));
+    tap(screen.getByRole('button', { name: 'Bank 1' }));
     expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'bank1', action: 'open' });
     expect(onUserAction.mock.calls[0][1]).toEqual({ item: card(1) });
-    fireEvent.click(screen.getByRole('button', { name: 'Bank 2' }));
+    tap(screen.getByRole('button', { name: 'Bank 2' }));
     expect(onUserAction).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultProps as catalogueSample } from '../../demo-catalogue/samples/QorCollapsibleOfferListWidget';
 import { CollapsibleOfferListWidget, selectInSections, toggleSections } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const option = (id: string, selected = false) => ({
   id,
@@ -29,7 +36,7 @@ describe('CollapsibleOfferListWidget: one pressable per control', () => {
     const { container } = render(<CollapsibleOfferListWidget data={data} onUserAction={onUserAction} />);
     expect(nestedControls(container)).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('Pay by card'));
+    tap(screen.getByText('Pay by card'));
     expect(onUserAction.mock.calls.map((c) => c[0].id)).toEqual(['cardRow']);
   });
 
@@ -38,7 +45,7 @@ describe('CollapsibleOfferListWidget: one pressable per control', () => {
     const { container } = render(<CollapsibleOfferListWidget {...(catalogueSample as Record<string, unknown>)} onUserAction={() => undefined} />);
     expect(nestedControls(container)).toEqual([]);
     for (const title of screen.queryAllByTestId(/_section_\d+_title$/)) {
-      fireEvent.click(title);
+      tap(title);
       expect(nestedControls(container)).toEqual([]);
     }
     expect(errors).not.toHaveBeenCalled();
@@ -54,7 +61,7 @@ describe('CollapsibleOfferListWidget', () => {
       { id: 'fixed', title: 'Summary', isExpanded: true, content: { offerListWidget: { data: [option('f1')] } } },
     ];
     render(<CollapsibleOfferListWidget data={data} resetPayCategoryCardData={{ id: 'reset' }} resetToggleIndexMetaData={{ id: 'toggled' }} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByText('Cards'));
+    tap(screen.getByText('Cards'));
     expect(onUserAction.mock.calls.map((c) => c[0].id)).toEqual(['press_s1', 'reset', 'toggled']);
     expect(onUserAction.mock.calls[0][1]).toMatchObject({ sectionName: 'Cards', itemExpandedOrCollapsed: 'Expanded' });
     expect(onUserAction.mock.calls[1]).toHaveLength(1);
@@ -62,7 +69,7 @@ describe('CollapsibleOfferListWidget', () => {
     expect(screen.queryByText('Option s0a')).toBeNull();
     expect(screen.getByText('Option f1')).toBeTruthy();
 
-    fireEvent.click(screen.getByText('Cards'));
+    tap(screen.getByText('Cards'));
     expect(onUserAction.mock.calls[3][1]).toMatchObject({ itemExpandedOrCollapsed: 'Collapsed' });
     expect(screen.queryByText('Option s1a')).toBeNull();
   });
@@ -97,17 +104,17 @@ describe('CollapsibleOfferListWidget', () => {
     const withCvv = (id: string) => ({ id, selectionListProps: { id, linkListItemProps: { heading: `Option ${id}`, actionType: 'radio' }, inputProps: { maxLength: 3, placeholder: `CVV ${id}` } } });
     const data = [section('s0', 'Saved', { isExpanded: true, content: { offerListWidget: { data: [withCvv('s0a'), withCvv('s0b')] } } }), section('s1', 'Cards')];
     render(<CollapsibleOfferListWidget data={data} keepSelectionOnAcordionCollapse={keep} />);
-    fireEvent.click(screen.getByText('Option s0b'));
+    tap(screen.getByText('Option s0b'));
     expect(screen.getByPlaceholderText('CVV s0b')).toBeTruthy();
 
     // Closed by its own header and opened again, then closed by opening the other section and opened again.
-    fireEvent.click(screen.getByText('Saved'));
+    tap(screen.getByText('Saved'));
     expect(screen.queryByText('Option s0b')).toBeNull();
-    fireEvent.click(screen.getByText('Saved'));
+    tap(screen.getByText('Saved'));
     expect(screen.getByText('Option s0b')).toBeTruthy();
     expect(screen.queryByPlaceholderText('CVV s0b') !== null).toBe(keep);
-    fireEvent.click(screen.getByText('Cards'));
-    fireEvent.click(screen.getByText('Saved'));
+    tap(screen.getByText('Cards'));
+    tap(screen.getByText('Saved'));
     expect(screen.queryByPlaceholderText('CVV s0b') !== null).toBe(keep);
     expect(screen.queryByPlaceholderText('CVV s0a')).toBeNull();
   });
@@ -118,9 +125,9 @@ describe('CollapsibleOfferListWidget', () => {
     const sent = JSON.stringify(data);
     render(<CollapsibleOfferListWidget data={data} keepSelectionOnAcordionCollapse />);
     expect(screen.getByPlaceholderText('CVV s0a')).toBeTruthy();
-    fireEvent.click(screen.getByText('Option s0b'));
-    fireEvent.click(screen.getByText('Saved'));
-    fireEvent.click(screen.getByText('Saved'));
+    tap(screen.getByText('Option s0b'));
+    tap(screen.getByText('Saved'));
+    tap(screen.getByText('Saved'));
     expect(screen.getByPlaceholderText('CVV s0b')).toBeTruthy();
     expect(screen.queryByPlaceholderText('CVV s0a')).toBeNull();
     expect(JSON.stringify(data)).toBe(sent);
@@ -132,10 +139,10 @@ describe('CollapsibleOfferListWidget', () => {
     const onUserAction = vi.fn();
     render(<CollapsibleOfferListWidget data={data} maxItemsToShow={3} viewMoreButtonProps={{ title: 'More modes', expandedTitle: 'Fewer modes', onPressMetaData: { id: 'vm' } }} onUserAction={onUserAction} />);
     expect(screen.queryByText('Mode 3')).toBeNull();
-    fireEvent.click(screen.getByText('More Modes'));
+    tap(screen.getByText('More Modes'));
     expect(screen.getByText('Mode 4')).toBeTruthy();
     expect(onUserAction).toHaveBeenCalledWith({ id: 'vm' }, expect.objectContaining({ buttonTitle: 'More modes' }));
-    fireEvent.click(screen.getByText('Mode 1'));
+    tap(screen.getByText('Mode 1'));
     expect(JSON.stringify(data)).toBe(sent);
   });
 });

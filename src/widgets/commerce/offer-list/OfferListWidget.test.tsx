@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OfferListWidget, appendSuggestion, cutList, filterSuggestions, searchItems, suggestionPattern } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const option = (id: string, heading: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -23,10 +30,10 @@ describe('OfferListWidget', () => {
     render(<OfferListWidget testID="ol" data={items(12)} buttonProps={{ title: 'Show more', expandedTitle: 'Show less', onPressMetaData: { id: 'more' } }} onUserAction={onUserAction} />);
     expect(rows()).toHaveLength(10);
     expect(screen.queryByText('Bank 11')).toBeNull();
-    fireEvent.click(screen.getByText('Show More'));
+    tap(screen.getByText('Show More'));
     expect(screen.getByText('Show Less')).toBeTruthy();
     expect(onUserAction.mock.calls[0]).toEqual([{ id: 'more' }, expect.objectContaining({ buttonTitle: 'Show more' })]);
-    fireEvent.click(screen.getByText('Show Less'));
+    tap(screen.getByText('Show Less'));
     expect(screen.getByText('Show More')).toBeTruthy();
   });
 
@@ -65,7 +72,7 @@ describe('OfferListWidget', () => {
     expect(screen.getByText('okbank')).toBeTruthy();
     expect(screen.getByText('okpay')).toBeTruthy();
     expect(screen.queryByText('other')).toBeNull();
-    fireEvent.click(screen.getByText('okbank'));
+    tap(screen.getByText('okbank'));
     expect(field.value).toBe('abc#okbank');
     expect(onUserAction).toHaveBeenCalledWith({ id: 'chip' }, expect.objectContaining({ index: 0, label: 'okbank' }));
   });
@@ -79,7 +86,7 @@ describe('OfferListWidget', () => {
     const sent = JSON.stringify(data);
     render(<OfferListWidget testID="ol" data={data} />);
     expect(screen.getByText('Enter OTP one')).toBeTruthy();
-    expect(() => fireEvent.click(screen.getByText('Card two'))).not.toThrow();
+    expect(() => tap(screen.getByText('Card two'))).not.toThrow();
     expect(screen.getByPlaceholderText('CVV 2')).toBeTruthy();
     expect(screen.queryByText('Enter OTP one')).toBeNull();
     expect(JSON.stringify(data)).toBe(sent);
@@ -89,7 +96,7 @@ describe('OfferListWidget', () => {
     ['server text in its place', 'not a function', []],
   ])('reports each chosen option to the enclosing list given %s', (_name, onOptionChosen, reported) => {
     render(<OfferListWidget testID="ol" data={items(3)} onOptionChosen={onOptionChosen} />);
-    expect(() => fireEvent.click(screen.getByText('Bank 2'))).not.toThrow();
+    expect(() => tap(screen.getByText('Bank 2'))).not.toThrow();
     expect(screen.getByPlaceholderText('CVV 2')).toBeTruthy();
     if (typeof onOptionChosen === 'function') expect(onOptionChosen.mock.calls.map((c) => c[0])).toEqual(reported);
   });
@@ -139,12 +146,12 @@ describe('OfferListWidget radios', () => {
   it('marks the server-preselected option, and only the last chosen one after choosing 1 then 2', () => {
     render(<OfferListWidget testID="ol" data={[option('1', 'Card one'), option('2', 'Card two', { isSelected: true }), option('3', 'Card three')]} />);
     expect(marked()).toEqual(['Card two']);
-    fireEvent.click(radioOf('Card one'));
+    tap(radioOf('Card one'));
     expect(marked()).toEqual(['Card one']);
-    fireEvent.click(radioOf('Card two'));
+    tap(radioOf('Card two'));
     expect(marked()).toEqual(['Card two']);
     // Choosing by the row itself moves the mark as well.
-    fireEvent.click(screen.getByText('Card three'));
+    tap(screen.getByText('Card three'));
     expect(marked()).toEqual(['Card three']);
   });
 });

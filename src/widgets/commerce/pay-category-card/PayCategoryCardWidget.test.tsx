@@ -3,6 +3,13 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fuzzParameters } from '../../../test/fuzz/serverData';
 import { EXPIRED_CARD, INVALID_EXPIRY, PayCategoryCardWidget, dateHandler, dateValidator, setExpiryClock } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 beforeEach(() => setExpiryClock(() => new Date(2026, 5, 15)));
 afterEach(() => setExpiryClock(null));
@@ -99,7 +106,7 @@ describe('PayCategoryCardWidget', () => {
     typeInto(field('Card number'), '111111111111');
     typeInto(field('MM/YY'), 'Ab 1227');
     typeInto(field('CVV'), '1x23');
-    fireEvent.click(screen.getByTestId('card_Button_leftCta'));
+    tap(screen.getByTestId('card_Button_leftCta'));
     expect(onUserAction.mock.calls.at(-1)).toEqual([{ id: 'pay' }, expect.objectContaining({ cardNumber: '4111 1111 1111 1111', date: '12/27', cvv: '123' })]);
   });
 
@@ -137,7 +144,7 @@ describe('PayCategoryCardWidget', () => {
     fireEvent.change(screen.getByPlaceholderText('MM/YY'), { target: { value: '12/27' } });
     fireEvent.change(screen.getByPlaceholderText('CVV'), { target: { value: '123' } });
     expect(pay().getAttribute('aria-disabled')).not.toBe('true');
-    fireEvent.click(pay());
+    tap(pay());
     expect(onUserAction.mock.calls.at(-1)).toEqual([{ id: 'pay' }, expect.objectContaining({ cardNumber: '4111 1111 1111 1111', date: '12/27', cvv: '123', checked: true })]);
 
     fireEvent.change(screen.getByPlaceholderText('MM/YY'), { target: { value: '05/26' } });
@@ -148,8 +155,8 @@ describe('PayCategoryCardWidget', () => {
   it('the checkbox starts ticked and reports the state after each press', () => {
     const onUserAction = vi.fn();
     render(<PayCategoryCardWidget {...card} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByText('Save this card'));
-    fireEvent.click(screen.getByText('Save this card'));
+    tap(screen.getByText('Save this card'));
+    tap(screen.getByText('Save this card'));
     expect(onUserAction.mock.calls.map((c) => c[1].checkboxStatus)).toEqual(['unchecked', 'checked']);
   });
 

@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { KeyPairUnitWidget } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const items = (n: number) => Array.from({ length: n }, (_v, i) => ({ label: `key ${i}`, value: `value ${i}` }));
 const expandCtaData = { initialItemCount: 3, expandedCtaTitle: 'View all', collapseCtaTitle: 'View less' };
@@ -9,10 +16,10 @@ describe('KeyPairUnitWidget', () => {
   it('shows the first items with a toggle that opens and closes the rest', () => {
     render(<KeyPairUnitWidget data={items(5)} expandCtaData={expandCtaData} showViewAllCta />);
     expect(screen.queryByText('value 3')).toBeNull();
-    fireEvent.click(screen.getByTestId('KeyPairUnitWidget_viewAllCta'));
+    tap(screen.getByTestId('KeyPairUnitWidget_viewAllCta'));
     expect(screen.getByText('value 4')).toBeTruthy();
     expect(screen.getByText(/view less/i)).toBeTruthy();
-    fireEvent.click(screen.getByTestId('KeyPairUnitWidget_viewAllCta'));
+    tap(screen.getByTestId('KeyPairUnitWidget_viewAllCta'));
     expect(screen.queryByText('value 3')).toBeNull();
   });
 
@@ -42,12 +49,12 @@ describe('KeyPairUnitWidget', () => {
     const onUserAction = vi.fn();
     const data = [{ label: 'Plan', value: 'Gold' }, { label: 'Bill', value: '₹499', buttonProps: { title: 'Pay' } }];
     const { unmount } = render(<KeyPairUnitWidget id="kp" data={data} onButtonPressMetaData={{ action: 'pay' }} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('tertiaryCta_1'));
+    tap(screen.getByTestId('tertiaryCta_1'));
     expect(onUserAction).toHaveBeenCalledTimes(1);
     expect(onUserAction).toHaveBeenCalledWith({ id: 'kp', action: 'pay' }, [data[1], 1]);
     unmount();
     render(<KeyPairUnitWidget id="kp" data={data} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('tertiaryCta_1'));
+    tap(screen.getByTestId('tertiaryCta_1'));
     expect(onUserAction).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnyProps } from '../../core';
 import { ScrollLinkListWidget } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const rowsOf = (count: number, prefix = 'Row') => Array.from({ length: count }, (_v, i) => ({ heading: `${prefix} ${i}` }));
 const headings = () => screen.queryAllByTestId(/^L_\d+_heading$/).map((node) => node.textContent);
@@ -20,10 +27,10 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
     const { rerender } = render(<List data={rowsOf(6)} showExpandCta />);
     expect(headings()).toHaveLength(4);
     expect(viewMore()?.textContent).toContain('View More');
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(headings()).toHaveLength(6);
     expect(viewMore()?.textContent).toContain('Show Less');
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(headings()).toHaveLength(4);
     rerender(<List data={rowsOf(4)} showExpandCta />);
     expect(viewMore()).toBeNull();
@@ -42,7 +49,7 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
     const { rerender } = render(list(pages[0]));
     expect(headings()).toHaveLength(10);
 
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     const [metaData, payload] = onUserAction.mock.calls.at(-1)!;
     expect(metaData).toEqual({ id: 'tasks', action: 'page' });
     expect(payload.tableData.pageIndex).toBe(1);
@@ -51,7 +58,7 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
 
     rerender(list(pages[1]));
     expect(headings()).toHaveLength(emptyPrevData ? 10 : 20);
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(onUserAction.mock.calls.at(-1)![1].tableData.pageIndex).toBe(2);
 
     rerender(list(pages[2]));
@@ -94,13 +101,13 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
       paginationProps: { pageCount: 5, onPageChangeMetaData: { action: 'page' }, ...pagination },
     });
     const { rerender } = render(<List {...props(rowsOf(10, 'Old'), {})} />);
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     const askedWith = onUserAction.mock.calls.at(-1)![1].tableData;
 
     // A filter is applied before the page answer arrives.
-    fireEvent.click(screen.getByTestId('L_filterButton'));
-    fireEvent.click(screen.getByTestId('FilterItem_0'));
-    fireEvent.click(screen.getByTestId('FilterMobile_footer_rightCta'));
+    tap(screen.getByTestId('L_filterButton'));
+    tap(screen.getByTestId('FilterItem_0'));
+    tap(screen.getByTestId('FilterMobile_footer_rightCta'));
     const applied = onUserAction.mock.calls.at(-1)![1].tableData;
     expect(applied.pageIndex).toBe(0);
 
@@ -123,30 +130,30 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
       paginationProps: { pageCount: 5, onPageChangeMetaData: { action: 'page' } },
     });
     const applyFilter = () => {
-      fireEvent.click(screen.getByTestId('L_filterButton'));
-      fireEvent.click(screen.getByTestId('FilterItem_0'));
-      fireEvent.click(screen.getByTestId('FilterMobile_footer_rightCta'));
+      tap(screen.getByTestId('L_filterButton'));
+      tap(screen.getByTestId('FilterItem_0'));
+      tap(screen.getByTestId('FilterMobile_footer_rightCta'));
     };
 
     it('a page asked for before a filter is applied is not drawn as the first rows of the filtered list', () => {
       const { rerender } = render(<List {...props(rowsOf(10, 'Old'))} />);
-      fireEvent.click(viewMore()!);
+      tap(viewMore()!);
       applyFilter();
       rerender(<List {...props(rowsOf(10, 'Late'))} />);
       expect(headings().some((h) => h?.startsWith('Late'))).toBe(false);
       rerender(<List {...props(rowsOf(10, 'Fresh'))} />);
       expect(headings()).toEqual(rowsOf(10, 'Fresh').map((r) => r.heading));
       // Paging goes on under the filter: the next page is appended.
-      fireEvent.click(viewMore()!);
+      tap(viewMore()!);
       rerender(<List {...props(rowsOf(10, 'Next'))} />);
       expect(headings()).toEqual([...rowsOf(10, 'Fresh'), ...rowsOf(10, 'Next')].map((r) => r.heading));
     });
 
     it('pages asked for under one filter are appended in the order asked', () => {
       const { rerender } = render(<List {...props(rowsOf(10, 'P0'))} />);
-      fireEvent.click(viewMore()!);
+      tap(viewMore()!);
       rerender(<List {...props(rowsOf(10, 'P1'))} />);
-      fireEvent.click(viewMore()!);
+      tap(viewMore()!);
       rerender(<List {...props(rowsOf(10, 'P2'))} />);
       expect(headings()).toEqual([...rowsOf(10, 'P0'), ...rowsOf(10, 'P1'), ...rowsOf(10, 'P2')].map((r) => r.heading));
     });
@@ -185,9 +192,9 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
         />,
       );
       const applyFilter = () => {
-        fireEvent.click(screen.getByTestId('L_filterButton'));
-        fireEvent.click(screen.getByTestId('FilterItem_0'));
-        fireEvent.click(screen.getByTestId('FilterMobile_footer_rightCta'));
+        tap(screen.getByTestId('L_filterButton'));
+        tap(screen.getByTestId('FilterItem_0'));
+        tap(screen.getByTestId('FilterMobile_footer_rightCta'));
       };
       return { held, applyFilter };
     }
@@ -197,7 +204,7 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
       ['the answers arrive in order', [0, 1]],
     ])('a page asked for before a filter is applied is never drawn when %s', async (_case, order) => {
       const { held, applyFilter } = setup();
-      fireEvent.click(viewMore()!);
+      tap(viewMore()!);
       applyFilter();
       expect(held.map((h) => (h.payload.tableData as AnyProps).pageIndex)).toEqual([1, 0]);
       const answers = [rowsOf(10, 'Page1'), rowsOf(10, 'Filtered')];
@@ -207,7 +214,7 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
 
     it('appends a page answered by its latest request and takes the page count the answer gives', async () => {
       const { held } = setup();
-      fireEvent.click(viewMore()!);
+      tap(viewMore()!);
       await held[0].answer({ data: rowsOf(10, 'P1'), paginationProps: { pageCount: 2 } });
       expect(headings()).toEqual([...rowsOf(10, 'P0'), ...rowsOf(10, 'P1')].map((r) => r.heading));
       // Two pages of two: nothing further to ask for.
@@ -216,7 +223,7 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
 
     it('an answer that is not a record, or whose rows are not a list, changes nothing', async () => {
       const { held } = setup();
-      fireEvent.click(viewMore()!);
+      tap(viewMore()!);
       await held[0].answer({ data: 'rows' });
       expect(headings()).toEqual(rowsOf(10, 'P0').map((r) => r.heading));
     });
@@ -229,8 +236,8 @@ describe('ScrollLinkListWidget: shortening and paging', () => {
     );
     const { rerender } = render(list(rowsOf(6)));
     expect(headings()).toHaveLength(6);
-    fireEvent.click(screen.getByTestId('L_filterButton'));
-    fireEvent.click(screen.getByTestId('FilterMobile_footer_rightCta'));
+    tap(screen.getByTestId('L_filterButton'));
+    tap(screen.getByTestId('FilterMobile_footer_rightCta'));
     // Until the answer comes, the current page is drawn shortened.
     expect(headings()).toHaveLength(4);
     rerender(list(rowsOf(6)));
@@ -293,8 +300,8 @@ describe('ScrollLinkListWidget: selection, search and impressions', () => {
     const onUserAction = vi.fn();
     const data = [{ heading: 'Offer', onItemImpression: { id: 'imp7' } }, ...rowsOf(5)];
     render(<List id="offers" data={data} showExpandCta sendManualImpression onUserAction={onUserAction} />);
-    fireEvent.click(viewMore()!);
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
+    tap(viewMore()!);
     const impressions = onUserAction.mock.calls.filter(([meta]) => meta.id === 'imp7');
     expect(impressions).toHaveLength(1);
     expect(impressions[0][1]).toEqual(data[0]);
@@ -306,7 +313,7 @@ describe('ScrollLinkListWidget: selection, search and impressions', () => {
     const data = [...rowsOf(4), { heading: 'Late offer', onItemImpression: { action: 'seen' } }];
     const { rerender } = render(<List id="before" data={data} showExpandCta sendManualImpression onUserAction={first} />);
     rerender(<List id="after" data={data} showExpandCta sendManualImpression onUserAction={second} />);
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith({ id: 'after', action: 'seen' }, data[4]);
   });
@@ -331,7 +338,7 @@ describe('ScrollLinkListWidget: dropdown filter', () => {
   const chosen = (index: number) => ({ ...circles[index], isSelected: true });
   const choose = (index: number) => {
     fireEvent.focus(screen.getByTestId('L_dropdown_input_input'));
-    fireEvent.click(screen.getByTestId(`L_dropdown_item_${index}`));
+    tap(screen.getByTestId(`L_dropdown_item_${index}`));
   };
 
   it('a first choice maps the key to the choice list, a second replaces it, and another key is appended', () => {
@@ -427,12 +434,12 @@ describe('ScrollLinkListWidget: modal filter', () => {
       />,
     );
     expect(badge()).toContain('1');
-    fireEvent.click(screen.getByTestId('L_filterButton'));
-    fireEvent.click(screen.getByTestId('FilterItem_1'));
+    tap(screen.getByTestId('L_filterButton'));
+    tap(screen.getByTestId('FilterItem_1'));
     expect(screen.getByTestId('FilterMobile_count').textContent).toBe('2 Filter applied');
     // The host's count follows the applied filter only.
     expect(badge()).toContain('1');
-    fireEvent.click(screen.getByTestId('FilterMobile_footer_rightCta'));
+    tap(screen.getByTestId('FilterMobile_footer_rightCta'));
     const [metaData, payload] = onUserAction.mock.calls.at(-1)!;
     expect(metaData).toEqual({ id: 'filter', action: 'apply' });
     expect(payload.tableData.pageIndex).toBe(0);
@@ -441,19 +448,19 @@ describe('ScrollLinkListWidget: modal filter', () => {
     expect(badge()).toContain('2');
     expect(filterData[0].filterItemValue[1]).toEqual({ name: 'Closed' });
 
-    fireEvent.click(screen.getByTestId('L_filterButton'));
+    tap(screen.getByTestId('L_filterButton'));
     expect(screen.getByTestId('FilterMobile_count').textContent).toBe('2 Filter applied');
   });
 
   it('closing the modal by its own cross lets the filter button open it again', () => {
     vi.useFakeTimers();
     render(<List data={rowsOf(2)} filterButtonProps={{ iconName: 'FilterIcon' }} modalFilterProps={{ filterData, modalProps: { showCross: true } }} />);
-    fireEvent.click(screen.getByTestId('L_filterButton'));
+    tap(screen.getByTestId('L_filterButton'));
     act(() => vi.advanceTimersByTime(500));
-    fireEvent.click(screen.getByTestId('L_modalFilter_cross'));
+    tap(screen.getByTestId('L_modalFilter_cross'));
     act(() => vi.advanceTimersByTime(500));
     expect(screen.queryByTestId('FilterMobile')).toBeNull();
-    fireEvent.click(screen.getByTestId('L_filterButton'));
+    tap(screen.getByTestId('L_filterButton'));
     expect(screen.getByTestId('FilterMobile')).toBeTruthy();
   });
 });

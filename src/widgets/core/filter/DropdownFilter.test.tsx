@@ -4,11 +4,18 @@ import { describe, expect, it, vi } from 'vitest';
 import '../../index';
 import { withBoundaries } from '../withBoundaries';
 import { DropdownFilter } from './DropdownFilter';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const Widget = withBoundaries((props: Record<string, unknown>) => <Text>{String(props.label ?? 'widget')}</Text>);
 
 function openFilter() {
-  fireEvent.click(screen.getByTestId('icon-button'));
+  tap(screen.getByTestId('icon-button'));
 }
 
 describe('withFilterAction and DropdownFilter', () => {
@@ -25,8 +32,8 @@ describe('withFilterAction and DropdownFilter', () => {
       />,
     );
     openFilter();
-    fireEvent.click(screen.getByText('B'));
-    fireEvent.click(screen.getByText(/apply/i));
+    tap(screen.getByText('B'));
+    tap(screen.getByText(/apply/i));
     expect(items[1]).toEqual({ label: 'B', code: 2 });
     const [meta, payload] = onUserAction.mock.calls[0];
     expect(meta).toEqual({ id: 'QuickFilterChange', onSuccess: [] });
@@ -40,7 +47,7 @@ describe('withFilterAction and DropdownFilter', () => {
     const onUserAction = vi.fn();
     render(<Widget onUserAction={onUserAction} withFilterAction withFilterActionProps={{ quickFilterActionList: [{ label: 'A' }] }} />);
     openFilter();
-    fireEvent.click(screen.getByText(/apply/i));
+    tap(screen.getByText(/apply/i));
     expect(onUserAction).not.toHaveBeenCalled();
     expect(screen.queryByTestId('drop-down-filter_panel')).toBeNull();
   });
@@ -52,11 +59,11 @@ describe('withFilterAction and DropdownFilter', () => {
       <Widget onUserAction={onUserAction} withFilterAction withFilterActionProps={{ quickFilterActionList: list, onQuickFilterChangeMetaData: {} }} />,
     );
     openFilter();
-    fireEvent.click(screen.getByText(/clear all/i));
-    fireEvent.click(screen.getByText(/apply/i));
+    tap(screen.getByText(/clear all/i));
+    tap(screen.getByText(/apply/i));
     expect(onUserAction).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('Closed'));
-    fireEvent.click(screen.getByText(/apply/i));
+    tap(screen.getByText('Closed'));
+    tap(screen.getByText(/apply/i));
     expect(onUserAction).toHaveBeenCalledTimes(1);
     expect(onUserAction.mock.calls[0][1].data.filterList.map((i: { checked?: boolean }) => Boolean(i.checked))).toEqual([false, true]);
     expect(list.every((item) => item.checked)).toBe(true);
@@ -72,11 +79,11 @@ describe('the quick filter reopened after "Apply"', () => {
     const onUserAction = vi.fn();
     render(<Widget onUserAction={onUserAction} withFilterAction withFilterActionProps={{ quickFilterActionList: list, onQuickFilterChangeMetaData: {} }} />);
     openFilter();
-    fireEvent.click(screen.getByText('Closed'));
-    fireEvent.click(screen.getByText(/apply/i));
+    tap(screen.getByText('Closed'));
+    tap(screen.getByText(/apply/i));
     openFilter();
     expect(ticks()).toEqual(['true', 'false']);
-    fireEvent.click(screen.getByText(/apply/i));
+    tap(screen.getByText(/apply/i));
     const applied = onUserAction.mock.calls.map(([, payload]) => payload.data.filterList.map((i: { checked?: boolean }) => Boolean(i.checked)));
     expect(applied).toEqual([
       [true, false],
@@ -88,8 +95,8 @@ describe('the quick filter reopened after "Apply"', () => {
   it('a new list from the server replaces what was applied to the old one', () => {
     const { rerender } = render(<Widget withFilterAction withFilterActionProps={{ quickFilterActionList: list, onQuickFilterChangeMetaData: {} }} onUserAction={() => undefined} />);
     openFilter();
-    fireEvent.click(screen.getByText('Closed'));
-    fireEvent.click(screen.getByText(/apply/i));
+    tap(screen.getByText('Closed'));
+    tap(screen.getByText(/apply/i));
     rerender(<Widget withFilterAction withFilterActionProps={{ quickFilterActionList: [{ label: 'Late', checked: true }], onQuickFilterChangeMetaData: {} }} onUserAction={() => undefined} />);
     openFilter();
     expect(screen.getByText('Late')).toBeTruthy();
@@ -108,8 +115,8 @@ describe('DropdownFilter with allowEmptyApply', () => {
     const onQuickFilterChange = vi.fn();
     const setShowDropdown = vi.fn();
     render(<DropdownFilter quickFilterList={list} showDropdown setShowDropdown={setShowDropdown} onQuickFilterChange={onQuickFilterChange} allowEmptyApply />);
-    fireEvent.click(screen.getByText(press));
-    fireEvent.click(screen.getByText(/apply/i));
+    tap(screen.getByText(press));
+    tap(screen.getByText(/apply/i));
     expect(setShowDropdown).toHaveBeenCalledWith(false);
     expect(ticks(onQuickFilterChange)).toEqual([false, false]);
   });
@@ -117,8 +124,8 @@ describe('DropdownFilter with allowEmptyApply', () => {
   it('without it, "Apply" waits for a tick', () => {
     const onQuickFilterChange = vi.fn();
     render(<DropdownFilter quickFilterList={list} showDropdown setShowDropdown={() => undefined} onQuickFilterChange={onQuickFilterChange} />);
-    fireEvent.click(screen.getByText(/clear all/i));
-    fireEvent.click(screen.getByText(/apply/i));
+    tap(screen.getByText(/clear all/i));
+    tap(screen.getByText(/apply/i));
     expect(onQuickFilterChange).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setWindowSize } from '../../test/windowSize';
 import { InfoSummaryCardCollapsibleSection, KeyBenefitsSectionTab, PackInfo, ProgressBarCollection, getTextType } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const benefits = (n: number) => Array.from({ length: n }, (_, i) => ({ benefitUrl: `https://img.example/${i}.png` }));
 
@@ -22,7 +29,7 @@ describe('PackInfo', () => {
     const onUserAction = vi.fn();
     render(<PackInfo id="pack" additionalBenefits={benefits(6)} onAdditionalBenefitsPressMetaData={{}} onUserAction={onUserAction} />);
     expect(screen.queryAllByRole('button')).toHaveLength(1);
-    fireEvent.click(screen.getByText('+2'));
+    tap(screen.getByText('+2'));
     expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'pack' });
   });
 });
@@ -44,14 +51,14 @@ describe('KeyBenefitsSectionTab presses and benefits', () => {
   it('reports the button with the tab\'s test id in the left CTA, and nothing without onLeftCtaPress; seven benefits show four and +3', () => {
     const onUserAction = vi.fn();
     const { rerender } = render(<KeyBenefitsSectionTab testID="k" onUserAction={onUserAction} singleCardDetails={details({ onLeftCtaPress: { name: 'details' } })} />);
-    fireEvent.click(screen.getByTestId('k_viewDetailsCTAProps_leftCta'));
+    tap(screen.getByTestId('k_viewDetailsCTAProps_leftCta'));
     expect(onUserAction).toHaveBeenCalledTimes(1);
     expect(onUserAction.mock.calls[0][0]).toEqual({ name: 'details' });
     expect(onUserAction.mock.calls[0][1].leftCta).toMatchObject({ testID: 'k', title: 'View details' });
     expect(screen.getAllByTestId(/^k_additionalBenefits_benefit_\d$/)).toHaveLength(4);
     expect(screen.getByTestId('k_additionalBenefits_extraBenefits').textContent).toBe('+3');
     rerender(<KeyBenefitsSectionTab testID="k" onUserAction={onUserAction} singleCardDetails={details({})} />);
-    fireEvent.click(screen.getByTestId('k_viewDetailsCTAProps_leftCta'));
+    tap(screen.getByTestId('k_viewDetailsCTAProps_leftCta'));
     expect(onUserAction).toHaveBeenCalledTimes(1);
   });
 });
@@ -64,9 +71,9 @@ describe('InfoSummaryCardCollapsibleSection', () => {
         <></>
       </InfoSummaryCardCollapsibleSection>,
     );
-    fireEvent.click(screen.getByText('View More'));
+    tap(screen.getByText('View More'));
     expect(screen.getByText('View Less')).toBeTruthy();
-    fireEvent.click(screen.getByText('View Less'));
+    tap(screen.getByText('View Less'));
     expect(screen.getByText('View More')).toBeTruthy();
     setWindowSize(1024);
   });
@@ -89,7 +96,7 @@ describe('ProgressBarCollection', () => {
     );
     expect(screen.getByTestId('pb_progressBarList_0_progressBar')).toBeTruthy();
     expect(screen.queryByTestId('pb_progressBarList_1_progressBar')).toBeNull();
-    fireEvent.click(screen.getByTestId('pb_progressBarList_0_cta'));
+    tap(screen.getByTestId('pb_progressBarList_0_cta'));
     expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'data', type: 'topup' });
     expect(onUserAction.mock.calls[0][1]).toMatchObject({ title: 'Data', isLastItem: false, testID: 'pb_progressBarList_0' });
   });

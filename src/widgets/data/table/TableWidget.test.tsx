@@ -9,6 +9,13 @@ import clientTable from '../../../../dev/fixtures/widgets/table/clientTable.json
 import serverTable from '../../../../dev/fixtures/widgets/table/serverTable.json';
 import modalFilterTable from '../../../../dev/fixtures/widgets/table/modalFilterTable.json';
 import dateTable from '../../../../dev/fixtures/widgets/table/dateTable.json';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 type Row = AnyProps[];
 const cellTexts = (testID = 'T') =>
@@ -158,13 +165,13 @@ describe('TableWidget: sort', () => {
       />,
     );
     expect(screen.getByTestId('T_table_tableHeader_0_upArrow')).toBeTruthy();
-    fireEvent.click(screen.getAllByTestId('T_table_tableHeader_0_showIcon')[0]);
+    tap(screen.getAllByTestId('T_table_tableHeader_0_showIcon')[0]);
     expect(screen.getByTestId('T_table_tableHeader_0_downArrow')).toBeTruthy();
     expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'sortName' });
     expect(onUserAction.mock.calls[0][1].sortOrder).toBe('DESC');
     expect(onUserAction.mock.calls[0][1].tableData.pageIndex).toBe(0);
     expect(cellTexts()[0]).toBe('Row 0');
-    fireEvent.click(screen.getAllByTestId('T_table_tableHeader_0_showIcon')[0]);
+    tap(screen.getAllByTestId('T_table_tableHeader_0_showIcon')[0]);
     expect(onUserAction.mock.calls[1][1].sortOrder).toBe('ASC');
     expect(cellTexts().slice(0, 3)).toEqual(['Row 0', 'Row 1', 'Row 2']);
   });
@@ -184,17 +191,17 @@ describe('TableWidget: selection', () => {
         onUserAction={onUserAction}
       />,
     );
-    fireEvent.click(screen.getByTestId('T_table_table_cell_1_checkbox'));
-    fireEvent.click(screen.getByTestId('T_table_table_cell_3_checkbox'));
+    tap(screen.getByTestId('T_table_table_cell_1_checkbox'));
+    tap(screen.getByTestId('T_table_table_cell_3_checkbox'));
     const headerBox = screen.getByTestId('T_table_tableHeader_checkbox');
     expect(headerBox.getAttribute('aria-checked')).toBe('mixed');
-    fireEvent.click(headerBox);
+    tap(headerBox);
     expect(onUserAction.mock.calls.at(-1)).toEqual([{ id: 'all' }, { listData: [], checked: false, indexes: [] }]);
     expect(screen.getByTestId('T_table_tableHeader_checkbox').getAttribute('aria-checked')).toBe('false');
-    fireEvent.click(screen.getByTestId('T_table_tableHeader_checkbox'));
+    tap(screen.getByTestId('T_table_tableHeader_checkbox'));
     expect(onUserAction.mock.calls.at(-1)![1].indexes).toEqual([0, 1, 2, 3, 4]);
     expect(screen.getByTestId('T_table_tableHeader_checkbox').getAttribute('aria-checked')).toBe('true');
-    fireEvent.click(screen.getByText('Assign'));
+    tap(screen.getByText('Assign'));
     const [meta, payload] = onUserAction.mock.calls.at(-1)!;
     expect(meta.id).toBe('assignPressed');
     expect(payload.selectedData).toEqual(list);
@@ -205,9 +212,9 @@ describe('TableWidget: selection', () => {
     const list = [[{ heading: 'a0' }, { heading: 'a1' }], [{ heading: 'b0' }, { heading: 'b1' }]];
     render(<Table list={list} showRadio onRadioPressMetaData={{ id: 'radio' }} onUserAction={onUserAction}
       bottomButtonWidgetProps={{ leftCta: { title: 'Go' }, onLeftCtaPress: { id: 'go' } }} />);
-    fireEvent.click(screen.getByTestId('T_table_table_cell_1_radio'));
+    tap(screen.getByTestId('T_table_table_cell_1_radio'));
     expect(onUserAction.mock.calls[0]).toEqual([{ id: 'radio' }, { selectedFieldData: list[1][1], data: list[1] }]);
-    fireEvent.click(screen.getByText('Go'));
+    tap(screen.getByText('Go'));
     expect(onUserAction.mock.calls.at(-1)![1].selectedData).toEqual([list[1]]);
   });
 });
@@ -216,7 +223,7 @@ describe('TableWidget: what shows ticked is what the bulk action sends', () => {
   const tickedTexts = () =>
     cellTexts('pgTable').filter((_text, r) => screen.getByTestId(`pgTable_table_table_cell_${r}_checkbox`).getAttribute('aria-checked') === 'true');
   const sentHeadings = (onUserAction: ReturnType<typeof vi.fn>) => {
-    fireEvent.click(screen.getByText(/^assign selected$/i));
+    tap(screen.getByText(/^assign selected$/i));
     const [meta, payload] = onUserAction.mock.calls.at(-1)!;
     expect(meta.id).toBe('assignSelected');
     return (payload.selectedData as Row[]).map((row) => row[0].heading);
@@ -229,8 +236,8 @@ describe('TableWidget: what shows ticked is what the bulk action sends', () => {
   it('ticks stand on the ticked rows through a search and paging, and untick from wherever they show', () => {
     const onUserAction = vi.fn();
     render(<TableWidget {...structuredClone(clientTable)} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('pgTable_table_table_cell_0_checkbox'));
-    fireEvent.click(screen.getByTestId('pgTable_table_table_cell_1_checkbox'));
+    tap(screen.getByTestId('pgTable_table_table_cell_0_checkbox'));
+    tap(screen.getByTestId('pgTable_table_table_cell_1_checkbox'));
     expect(tickedTexts()).toEqual(['Fibre install 1', 'Router swap 2']);
 
     search('line');
@@ -238,17 +245,17 @@ describe('TableWidget: what shows ticked is what the bulk action sends', () => {
     expect(tickedTexts()).toEqual([]);
     expect(sentHeadings(onUserAction)).toEqual(['Fibre install 1', 'Router swap 2']);
     // Ticking a row found by the search adds it; the search's first places are not the ticked rows' places.
-    fireEvent.click(screen.getByTestId('pgTable_table_table_cell_1_checkbox'));
+    tap(screen.getByTestId('pgTable_table_table_cell_1_checkbox'));
     expect(tickedTexts()).toEqual(['Line fault 8']);
 
     search('');
     expect(tickedTexts()).toEqual(['Fibre install 1', 'Router swap 2', 'Line fault 8']);
-    fireEvent.click(screen.getByTestId('pgTable_pagination_page_1'));
+    tap(screen.getByTestId('pgTable_pagination_page_1'));
     expect(cellTexts('pgTable')[0]).toBe('Fibre install 11');
     expect(tickedTexts()).toEqual([]);
-    fireEvent.click(screen.getByTestId('pgTable_pagination_page_0'));
+    tap(screen.getByTestId('pgTable_pagination_page_0'));
     // Unticking on the first page takes the row out of what is sent.
-    fireEvent.click(screen.getByTestId('pgTable_table_table_cell_1_checkbox'));
+    tap(screen.getByTestId('pgTable_table_table_cell_1_checkbox'));
     expect(tickedTexts()).toEqual(['Fibre install 1', 'Line fault 8']);
     expect(sentHeadings(onUserAction)).toEqual(['Fibre install 1', 'Line fault 8']);
   });
@@ -273,7 +280,7 @@ describe('TableWidget: paging', () => {
     const onPageChange = vi.fn();
     render(<Table list={rowsOf(25)} paginationProps={{ numberOfRows: 5, onPageChangeMetaData: { id: 'page' }, onPageChange }} onUserAction={onUserAction} />);
     expect(cellTexts()).toHaveLength(5);
-    fireEvent.click(screen.getByTestId('T_pagination_page_2'));
+    tap(screen.getByTestId('T_pagination_page_2'));
     expect(cellTexts()[0]).toBe('Row 10');
     expect(onUserAction.mock.calls[0][1]).toMatchObject({ index: 2, tableData: { pageIndex: 2 } });
     expect(onPageChange).toHaveBeenCalledWith({ index: 2 });
@@ -288,7 +295,7 @@ describe('TableWidget: paging', () => {
       </Profiler>,
     );
     commits.mockClear();
-    fireEvent.click(screen.getByTestId('T_pagination_page_3'));
+    tap(screen.getByTestId('T_pagination_page_3'));
     expect(cellTexts()[0]).toBe('Row 15');
     expect(commits).toHaveBeenCalledTimes(1);
     const { tableData } = onUserAction.mock.calls[0][1] as { tableData: AnyProps };
@@ -305,7 +312,7 @@ describe('TableWidget: paging', () => {
     expect(field.value).toBe('5');
     fireEvent.focus(field);
     expect(['abc', '5', '20'].map((_, i) => screen.getByTestId(`T_pagination_pageSize_item_${i}`).textContent)).toEqual(['abc', '5', '20']);
-    fireEvent.click(screen.getByTestId('T_pagination_pageSize_item_0'));
+    tap(screen.getByTestId('T_pagination_pageSize_item_0'));
     expect(field.value).toBe('abc');
     const [meta, payload] = onUserAction.mock.calls.at(-1)!;
     expect(meta).toEqual({ id: 'page' });
@@ -313,7 +320,7 @@ describe('TableWidget: paging', () => {
     expect(onDropdownChange.mock.calls[0][0]).toMatchObject({ value: 'abc', code: 'A', note: { a: 1 } });
     expect(cellTexts()).toHaveLength(10);
     fireEvent.focus(field);
-    fireEvent.click(screen.getByTestId('T_pagination_pageSize_item_2'));
+    tap(screen.getByTestId('T_pagination_pageSize_item_2'));
     expect(onUserAction.mock.calls.at(-1)![1]).toMatchObject({ value: '20', tableData: { pageSize: 20 } });
     expect(cellTexts()).toHaveLength(20);
   });
@@ -331,23 +338,23 @@ describe('TableWidget: quick filters and expandable rows (fixture)', () => {
     const onUserAction = vi.fn();
     render(<TableWidget {...clientTable} onUserAction={onUserAction} />);
     expect(screen.getAllByTestId(/^pgTable_table_table_cell_\d+_0$/)).toHaveLength(10);
-    fireEvent.click(screen.getAllByTestId('pgTable_table_tableHeader_1_showIcon')[0]);
+    tap(screen.getAllByTestId('pgTable_table_tableHeader_1_showIcon')[0]);
     expect(onUserAction.mock.calls.at(-1)![0].id).toBe('quickFilterOpened');
     const panel = screen.getByTestId('pgTable_table_tableHeader_1_quickFilter_panel');
-    fireEvent.click(within(panel).getByText('Select all'));
-    fireEvent.click(within(panel).getByText('South'));
-    fireEvent.click(within(panel).getByText('Apply'));
+    tap(within(panel).getByText('Select all'));
+    tap(within(panel).getByText('South'));
+    tap(within(panel).getByText('Apply'));
     const circles = screen.getAllByTestId(/^pgTable_table_table_cell_\d+_1_heading$/).map((n) => n.textContent);
     expect(new Set(circles)).toEqual(new Set(['South']));
     expect(circles).toHaveLength(6);
 
-    fireEvent.click(within(panel.ownerDocument.body).queryAllByTestId('pgTable_table_tableHeader_1_showIcon')[0]);
-    fireEvent.click(within(screen.getByTestId('pgTable_table_tableHeader_1_quickFilter_panel')).getByText('Select all'));
-    fireEvent.click(within(screen.getByTestId('pgTable_table_tableHeader_1_quickFilter_panel')).getByText('Apply'));
+    tap(within(panel.ownerDocument.body).queryAllByTestId('pgTable_table_tableHeader_1_showIcon')[0]);
+    tap(within(screen.getByTestId('pgTable_table_tableHeader_1_quickFilter_panel')).getByText('Select all'));
+    tap(within(screen.getByTestId('pgTable_table_tableHeader_1_quickFilter_panel')).getByText('Apply'));
     expect(screen.getAllByTestId(/^pgTable_table_table_cell_\d+_0$/)).toHaveLength(10);
 
     // Rows keep their order in the options' grouping: North first (row 0 with its nested rows).
-    fireEvent.click(screen.getByTestId('pgTable_table_expand_icon_0'));
+    tap(screen.getByTestId('pgTable_table_expand_icon_0'));
     expect(screen.getByText('Visit 1: survey')).toBeTruthy();
     expect(screen.getByText('Visit 2: splice')).toBeTruthy();
     expect(screen.queryByTestId('pgTable_table_table_cell_1_checkbox')).toBeNull();
@@ -362,7 +369,7 @@ describe('TableWidget: quick-filter options follow the full list', () => {
   const header = [{ id: 'c0', title: 'Name' }, { id: 'c1', title: 'Circle', showQuickFilter: true }];
   const row = (i: number, circle: string) => [{ id: 'c0', heading: `Row ${i}` }, { id: 'c1', heading: circle }];
   const optionLabels = () => {
-    fireEvent.click(screen.getAllByTestId('T_table_tableHeader_1_showIcon')[0]);
+    tap(screen.getAllByTestId('T_table_tableHeader_1_showIcon')[0]);
     const panel = screen.getByTestId('T_table_tableHeader_1_quickFilter_panel');
     return within(panel).queryAllByRole('checkbox').map((box) => box.getAttribute('aria-label') ?? box.textContent);
   };
@@ -372,7 +379,7 @@ describe('TableWidget: quick-filter options follow the full list', () => {
     const before = optionLabels().join('|');
     expect(before).toContain('North');
     expect(before).not.toContain('East');
-    fireEvent.click(screen.getByTestId('T_table_tableHeader_1_modalBackdrop'));
+    tap(screen.getByTestId('T_table_tableHeader_1_modalBackdrop'));
     rerender(<Table header={header} list={[...first, row(3, 'East')]} paginationProps={{ numberOfRows: 2 }} />);
     expect(cellTexts()).toEqual(['Row 0', 'Row 1']);
     expect(optionLabels().join('|')).toContain('East');
@@ -380,14 +387,14 @@ describe('TableWidget: quick-filter options follow the full list', () => {
   it('ticks left by the user stay through a page switch of the same list', () => {
     const list = [row(0, 'North'), row(1, 'South'), row(2, 'North'), row(3, 'West')];
     render(<Table header={header} list={list} paginationProps={{ numberOfRows: 1 }} filterProps={{ searchFilterProps: { searchBarProps: { placeholder: 'Search' }, debounceTimeout: 0 } }} />);
-    fireEvent.click(screen.getAllByTestId('T_table_tableHeader_1_showIcon')[0]);
+    tap(screen.getAllByTestId('T_table_tableHeader_1_showIcon')[0]);
     let panel = screen.getByTestId('T_table_tableHeader_1_quickFilter_panel');
-    fireEvent.click(within(panel).getByText('South'));
-    fireEvent.click(within(panel).getByText('Apply'));
+    tap(within(panel).getByText('South'));
+    tap(within(panel).getByText('Apply'));
     expect(cellTexts()).toEqual(['Row 0']);
-    fireEvent.click(screen.getByTestId('T_pagination_page_1'));
+    tap(screen.getByTestId('T_pagination_page_1'));
     expect(cellTexts()).toEqual(['Row 2']);
-    fireEvent.click(screen.getAllByTestId('T_table_tableHeader_1_showIcon')[0]);
+    tap(screen.getAllByTestId('T_table_tableHeader_1_showIcon')[0]);
     panel = screen.getByTestId('T_table_tableHeader_1_quickFilter_panel');
     const ticks = within(panel).getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'));
     // "Select all", North, South, West: South stays unticked.
@@ -402,12 +409,12 @@ describe('TableWidget: an empty quick-filter choice', () => {
   ])('after %s, "Apply" applies it: no row is left and the no-data text shows', (_how, press) => {
     render(<TableWidget {...clientTable} />);
     expect(screen.getAllByTestId(/^pgTable_table_table_cell_\d+_0$/)).toHaveLength(10);
-    fireEvent.click(screen.getAllByTestId('pgTable_table_tableHeader_1_showIcon')[0]);
+    tap(screen.getAllByTestId('pgTable_table_tableHeader_1_showIcon')[0]);
     const panel = screen.getByTestId('pgTable_table_tableHeader_1_quickFilter_panel');
-    fireEvent.click(within(panel).getByText(press));
+    tap(within(panel).getByText(press));
     const apply = within(panel).getByTestId('pgTable_table_tableHeader_1_quickFilter_apply');
     expect(apply.getAttribute('aria-disabled')).not.toBe('true');
-    fireEvent.click(apply);
+    tap(apply);
     expect(screen.queryByTestId('pgTable_table_tableHeader_1_quickFilter_panel')).toBeNull();
     expect(screen.queryAllByTestId(/^pgTable_table_table_cell_\d+_0$/)).toHaveLength(0);
     expect(screen.getByText('No data available!')).toBeTruthy();
@@ -423,7 +430,7 @@ describe('TableWidget: dates, modal filter and badges (fixtures)', () => {
     expect(cellTexts('D')).toEqual(['Morning visit', 'Late visit']);
     fireEvent.change(screen.getByTestId('D_dateFilter_1_endInput'), { target: { value: '2024-03-06' } });
     expect(cellTexts('D')).toEqual(['Morning visit', 'Late visit', 'Next day']);
-    fireEvent.click(screen.getByTestId('D_dateFilter_0_clear'));
+    tap(screen.getByTestId('D_dateFilter_0_clear'));
     expect(cellTexts('D')).toHaveLength(5);
   });
 
@@ -451,7 +458,7 @@ describe('TableWidget: dates, modal filter and badges (fixtures)', () => {
     render(<TableWidget {...modalFilterTable} testID="M" onUserAction={onUserAction} />);
     expect(screen.getAllByTestId('M_badges')).toHaveLength(3);
     const badges = screen.getAllByRole('button').filter((b) => b.getAttribute('data-testid') === 'M_badges');
-    fireEvent.click(badges[0]);
+    tap(badges[0]);
     expect(screen.queryAllByTestId('M_badges')).toHaveLength(0);
     const [meta, payload] = onUserAction.mock.calls[0];
     expect(meta).toEqual({ id: 'applyTaskFilter', onSuccess: [] });
@@ -463,8 +470,8 @@ describe('TableWidget: dates, modal filter and badges (fixtures)', () => {
   it('the badge button opens the modal filter; applying reports tableData and leaves the rows shown', () => {
     const onUserAction = vi.fn();
     render(<TableWidget {...modalFilterTable} testID="M" onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('M_badgeFilterButton'));
-    fireEvent.click(screen.getByTestId('FilterMobile_footer_rightCta'));
+    tap(screen.getByTestId('M_badgeFilterButton'));
+    tap(screen.getByTestId('FilterMobile_footer_rightCta'));
     const applied = onUserAction.mock.calls.find(([m]) => m.id === 'applyTaskFilter')!;
     expect(applied[1].tableData.modalFilterData).toHaveLength(2);
     expect(cellTexts('M')).toHaveLength(5);
@@ -483,13 +490,13 @@ describe('TableWidget: dropdown filters', () => {
       />,
     );
     fireEvent.focus(screen.getByTestId('T_dropdown_0_input_input'));
-    fireEvent.click(screen.getByTestId('T_dropdown_0_item_0'));
+    tap(screen.getByTestId('T_dropdown_0_item_0'));
     expect(cellTexts()).toEqual(['open', 'OPEN']);
     const [meta, payload] = onUserAction.mock.calls.at(-1)!;
     expect(meta.id).toBe('chosen');
     expect(payload.filterByDropdown).toBe('status');
     expect(payload.tableData.dropdownFilterArray[0].status[0]).toMatchObject({ heading: 'Open', isSelected: true });
-    fireEvent.click(screen.getByTestId('T_dropdown_0_input_clear'));
+    tap(screen.getByTestId('T_dropdown_0_input_clear'));
     expect(cellTexts()).toEqual(['open', 'Closed', 'OPEN']);
     expect(onUserAction.mock.calls.at(-1)![1].tableData.dropdownFilterArray).toEqual([]);
   });

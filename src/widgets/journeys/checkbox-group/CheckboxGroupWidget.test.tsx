@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CheckboxGroupWidget } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const items = [
   { label: 'Email', value: 'e' },
@@ -34,7 +41,7 @@ describe('CheckboxGroupWidget', () => {
     const { rerender } = render(<CheckboxGroupWidget testID="g" data={items} checkedIdx={0} checkedIndexes={second} />);
     rerender(<CheckboxGroupWidget testID="g" data={items} checkedIdx={2} checkedIndexes={second} />);
     expect(ticks()).toEqual([false, true, true]);
-    fireEvent.click(box(0));
+    tap(box(0));
     expect(ticks()).toEqual([true, true, true]);
     rerender(<CheckboxGroupWidget testID="g" data={items} checkedIdx={2} checkedIndexes={{ 0: false }} />);
     expect(ticks()).toEqual([false, false, false]);
@@ -44,8 +51,8 @@ describe('CheckboxGroupWidget', () => {
     const onUserAction = vi.fn();
     const onSelection = vi.fn();
     render(<CheckboxGroupWidget id="grp" testID="g" data={items} onSelection={onSelection} onSelectionMeta={{ id: 'sel', x: 1 }} onUserAction={onUserAction} />);
-    fireEvent.click(box(1));
-    fireEvent.click(box(1));
+    tap(box(1));
+    tap(box(1));
     expect(onUserAction.mock.calls.map((c) => [c[0], c[1].checked, c[1].checkedState, c[1].index, c[1].label])).toEqual([
       [{ id: 'sel', x: 1 }, true, { 1: true }, 1, 'SMS'],
       [{ id: 'sel', x: 1 }, false, { 1: false }, 1, 'SMS'],
@@ -59,7 +66,7 @@ describe('CheckboxGroupWidget', () => {
     const onUserAction = vi.fn();
     const onSelection = vi.fn();
     render(<CheckboxGroupWidget testID="g" data={items} onSelection={onSelection} onUserAction={onUserAction} />);
-    fireEvent.click(box(0));
+    tap(box(0));
     expect(onUserAction).not.toHaveBeenCalled();
     expect(onSelection).toHaveBeenCalledTimes(1);
     expect(isChecked(0)).toBe(true);
@@ -71,10 +78,10 @@ describe('CheckboxGroupWidget', () => {
       <CheckboxGroupWidget id="grp" testID="g" data={items} checkedIndexes={{ 0: true }} onActionCtaPressMetaData={{ id: 'terms' }}
         onExpandCtaPressMetaData={{ id: 'expand' }} onUserAction={onUserAction} />,
     );
-    fireEvent.click(screen.getByTestId('g_checkbox-1_actionCta'));
+    tap(screen.getByTestId('g_checkbox-1_actionCta'));
     expect(onUserAction).toHaveBeenLastCalledWith({ id: 'terms' }, { checkedState: { 0: true } });
     expect(screen.queryByTestId('g_checkbox-0_expandCta')).toBeNull();
-    fireEvent.click(screen.getByTestId('g_checkbox-2_expandCta'));
+    tap(screen.getByTestId('g_checkbox-2_expandCta'));
     expect(onUserAction.mock.lastCall?.[0]).toEqual({ id: 'expand' });
     expect(onUserAction.mock.lastCall?.[1].checkedState).toEqual({ 0: true });
   });
@@ -83,12 +90,12 @@ describe('CheckboxGroupWidget', () => {
     const onUserAction = vi.fn();
     const runs = [{ text: 'Read ', hyperLinkPressMetaData: { id: 'own' } }, { text: 'policy', isHyperLink: true }];
     const { rerender } = render(<CheckboxGroupWidget id="grp" testID="g" data={[{ multiTextLabel: runs }]} onHyperlinkPressMetaData={{}} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByText('policy'));
+    tap(screen.getByText('policy'));
     expect(onUserAction).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('Read'));
+    tap(screen.getByText('Read'));
     expect(onUserAction).toHaveBeenLastCalledWith({ id: 'own' }, expect.objectContaining({ text: 'Read ' }));
     rerender(<CheckboxGroupWidget id="grp" testID="g" data={[{ multiTextLabel: runs }]} onHyperlinkPressMetaData={{ id: 'link' }} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByText('policy'));
+    tap(screen.getByText('policy'));
     expect(onUserAction.mock.lastCall?.[0]).toEqual({ id: 'link' });
     expect(onUserAction.mock.lastCall?.[1]).toMatchObject({ checkedState: {}, item: { text: 'policy' } });
   });

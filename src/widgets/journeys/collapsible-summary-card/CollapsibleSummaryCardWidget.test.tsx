@@ -3,6 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { getWidget } from '../../core';
 import { createUserActionSpy } from '../../test';
 import { CollapsibleSummaryCardWidget } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const T = 'summary';
 const stepper = (withAccordion: boolean) => ({
@@ -10,7 +17,7 @@ const stepper = (withAccordion: boolean) => ({
   withAccordionProps: { title: 'Track order', onToggleMetaData: { id: 'layerToggle' } },
   steps: [{ heading: 'Order placed', state: 'success' }, { heading: 'Out for delivery', state: 'default' }],
 });
-const toggle = () => fireEvent.click(screen.getByText('Track order'));
+const toggle = () => tap(screen.getByText('Track order'));
 
 describe('CollapsibleSummaryCardWidget', () => {
   it('is registered under its renderer key', () => {

@@ -4,6 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getWidget, registerWidget, type AnyProps } from '../../core';
 import { createUserActionSpy } from '../../test';
 import { CommonMobilityStepCardWidget, getSubHeading } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 // The address engine's wrapper lives in a feature; the card draws whatever is registered under its key. A
 // recording widget stands in its place here, with what the card hands it recorded.
@@ -31,8 +38,8 @@ const radioBody = {
 };
 const headerText = () => screen.getByTestId(`${T}_collapsibleHeader`).textContent;
 const body = () => screen.queryByTestId(`${T}_collapsible_body`);
-const pressSectionHeader = () => fireEvent.click(screen.getByTestId(`${T}_collapsible_title`));
-const pressRow = () => fireEvent.click(screen.getByTestId(`${T}_collapsibleHeader`));
+const pressSectionHeader = () => tap(screen.getByTestId(`${T}_collapsible_title`));
+const pressRow = () => tap(screen.getByTestId(`${T}_collapsibleHeader`));
 const checked = () =>
   screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'));
 
@@ -56,7 +63,7 @@ describe('CommonMobilityStepCardWidget', () => {
     expect(headerText()).not.toContain('Edit');
     spy.reset();
 
-    fireEvent.click(screen.getByText('Prepaid'));
+    tap(screen.getByText('Prepaid'));
     expect(body()).not.toBeNull();
     expect(checked()).toEqual(['true', 'false']);
     // Open, the header names the step only.
@@ -88,8 +95,8 @@ describe('CommonMobilityStepCardWidget', () => {
     const fill = () => {
       fireEvent.change(screen.getByTestId('M_form_number_input'), { target: { value: '9876543210' } });
       fireEvent.change(screen.getByTestId('M_form_name_input'), { target: { value: 'Asha' } });
-      fireEvent.click(screen.getByTestId('M_form_button'));
-      fireEvent.click(screen.getByTestId('M_collapsible_title'));
+      tap(screen.getByTestId('M_form_button'));
+      tap(screen.getByTestId('M_collapsible_title'));
     };
     const { unmount } = render(<CommonMobilityStepCardWidget {...form} isExpanded linkListItemProps={{ heading: 'Contact', subHeading: 'Server summary' }} />);
     fill();
@@ -108,7 +115,7 @@ describe('CommonMobilityStepCardWidget', () => {
     expect(headerText()).toContain('Connection type');
     expect(headerText()).not.toContain('Your plan');
     pressSectionHeader();
-    fireEvent.click(screen.getByText('Prepaid'));
+    tap(screen.getByText('Prepaid'));
     expect(headerText()).toContain('Connection type');
     pressSectionHeader();
     expect(headerText()).toMatch(/^Your planPrepaid/);
@@ -139,10 +146,10 @@ describe('CommonMobilityStepCardWidget', () => {
     const spy = createUserActionSpy();
     const actionRow = { ...row, actionTypeOnPressMetaData: { id: 'edit', onSuccess: [] } };
     render(<CommonMobilityStepCardWidget id="step3" isExpanded linkListItemProps={actionRow} onUserAction={spy} {...radioBody} />);
-    fireEvent.click(screen.getByText('Prepaid'));
+    tap(screen.getByText('Prepaid'));
     pressSectionHeader();
     spy.reset();
-    fireEvent.click(screen.getByText('Edit'));
+    tap(screen.getByText('Edit'));
     expect(body()).not.toBeNull();
     expect(spy.actions.map((a) => a.metadata)).toEqual([{ id: 'edit', onSuccess: [] }]);
   });
@@ -191,7 +198,7 @@ describe('CommonMobilityStepCardWidget', () => {
     expect(screen.getByText('We check coverage at this address')).toBeTruthy();
     const handed = omniCalls[omniCalls.length - 1]!;
     expect(handed).toEqual({ ...engine, testID: `${T}_omni`, onUserAction: spy });
-    fireEvent.click(screen.getByText(/use this address/i));
+    tap(screen.getByText(/use this address/i));
     // The card's id is not the engine's: the report carries the engine's own metadata only.
     expect(spy.last()).toEqual({ metadata: { onSuccess: [{ type: 'next' }] }, payload: { data: { houseNumber: '12B' } }, argCount: 2 });
   });
@@ -219,7 +226,7 @@ describe('CommonMobilityStepCardWidget', () => {
 
   it('a radio option with a label of the wrong kind folds nothing unreadable into the sub-heading', () => {
     render(<CommonMobilityStepCardWidget isExpanded linkListItemProps={{ heading: 'Plan' }} radioButtons={[{ id: 'a', label: { text: 'x' } }]} />);
-    fireEvent.click(screen.getAllByRole('radio')[0]!);
+    tap(screen.getAllByRole('radio')[0]!);
     pressSectionHeader();
     expect(headerText()).toBe('Plan');
   });

@@ -2,6 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createUserActionSpy } from '../../test';
 import { ReviewWidget, shownDescription } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const text81 = 'A'.repeat(40) + 'B'.repeat(41);
 
@@ -18,7 +25,7 @@ describe('ReviewWidget description', () => {
   it('switches between the first 80 characters and the whole text', () => {
     render(<ReviewWidget description={text81} descriptionToggleButton />);
     expect(screen.getByTestId('ReviewWidget_description').textContent).toBe(`${text81.slice(0, 80)}...`);
-    fireEvent.click(screen.getByText('Show More'));
+    tap(screen.getByText('Show More'));
     expect(screen.getByTestId('ReviewWidget_description').textContent).toBe(text81);
     expect(screen.getByText('Show Less')).toBeTruthy();
   });
@@ -39,12 +46,12 @@ describe('ReviewWidget icons and thumbnails', () => {
     const spy = createUserActionSpy();
     render(<ReviewWidget id="r" likeDislikeWidget="Was this helpful?" reviewWidgetIcons={icons} onUserAction={spy} />);
     const icon = (i: number) => screen.getByTestId(`ReviewWidget_icon_${i}`);
-    fireEvent.click(icon(0));
-    fireEvent.click(icon(0));
+    tap(icon(0));
+    tap(icon(0));
     expect(spy.actions.map((a) => a.metadata)).toEqual([{ id: 'like' }, { id: 'like' }]);
     expect(spy.last()!.payload).toEqual({ index: 0, itemData: icons[0] });
     expect(icon(0).getAttribute('aria-pressed')).toBe('true');
-    fireEvent.click(icon(1));
+    tap(icon(1));
     expect(spy.actions).toHaveLength(2);
     expect([icon(0).getAttribute('aria-pressed'), icon(1).getAttribute('aria-pressed')]).toEqual(['false', 'true']);
   });
@@ -52,7 +59,7 @@ describe('ReviewWidget icons and thumbnails', () => {
   it('a badge-only thumbnail still reports its press with its position', () => {
     const spy = createUserActionSpy();
     render(<ReviewWidget id="r" thumbnails={[{ imageUrl: 'https://cdn.quorvi.test/a.png' }, { imageName: 'site.pdf', onPress: { id: 'open' } }]} onUserAction={spy} />);
-    fireEvent.click(screen.getByText('site.pdf'));
+    tap(screen.getByText('site.pdf'));
     expect(spy.last()).toMatchObject({ metadata: { id: 'open' }, payload: { index: 1, itemData: { imageName: 'site.pdf' } } });
   });
 

@@ -1,6 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EnterpriseNavigation } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const T = 'Nav';
 const id = (suffix: string) => `${T}_${suffix}`;
@@ -48,11 +55,11 @@ describe('EnterpriseNavigation', () => {
   it('hangs the tray under the pressed icon, its right edge on the icon centre, and a second press closes it', () => {
     draw();
     placeIcon(0, { top: 8, left: 900, width: 40, height: 40 });
-    fireEvent.click(screen.getByTestId(id('IconButton_0')));
+    tap(screen.getByTestId(id('IconButton_0')));
     const box = tray()!.parentElement!;
     expect([box.style.top, box.style.left]).toEqual(['48px', '920px']);
     expect(within(tray()!).getByText('Task PN-0412 assigned')).toBeTruthy();
-    fireEvent.click(screen.getByTestId(id('IconButton_0')));
+    tap(screen.getByTestId(id('IconButton_0')));
     expect(tray()).toBeNull();
   });
 
@@ -60,8 +67,8 @@ describe('EnterpriseNavigation', () => {
     draw();
     placeIcon(0, { top: 8, left: 900, width: 40, height: 40 });
     placeIcon(1, { top: 8, left: 960, width: 40, height: 40 });
-    fireEvent.click(screen.getByTestId(id('IconButton_0')));
-    fireEvent.click(screen.getByTestId(id('IconButton_1')));
+    tap(screen.getByTestId(id('IconButton_0')));
+    tap(screen.getByTestId(id('IconButton_1')));
     expect(tray()!.parentElement!.style.left).toBe('980px');
     expect(within(tray()!).getByText('No data available')).toBeTruthy();
   });
@@ -69,8 +76,8 @@ describe('EnterpriseNavigation', () => {
   it('an icon that opens no tray calls the press handler with its item, closes the tray, and leaves the flyout as it was', () => {
     const iconPressHandler = vi.fn();
     draw({ iconPressHandler });
-    fireEvent.click(screen.getByTestId(id('ProfileAvatar')));
-    fireEvent.click(screen.getByTestId(id('IconButton_2')));
+    tap(screen.getByTestId(id('ProfileAvatar')));
+    tap(screen.getByTestId(id('IconButton_2')));
     expect(iconPressHandler).toHaveBeenCalledWith({ iconName: 'HelpIcon' });
     expect(screen.getByTestId(id('ProfileFlyoutMenu'))).toBeTruthy();
   });
@@ -79,7 +86,7 @@ describe('EnterpriseNavigation', () => {
     const iconPressHandler = vi.fn();
     const own = vi.fn();
     draw({ iconPressHandler, iconList: [{ iconName: 'BellIcon', shouldShowMenuItem: true, onPress: own }] });
-    fireEvent.click(screen.getByTestId(id('IconButton_0')));
+    tap(screen.getByTestId(id('IconButton_0')));
     expect(own).toHaveBeenCalledTimes(1);
     expect(iconPressHandler).not.toHaveBeenCalled();
     expect(tray()).toBeNull();
@@ -87,9 +94,9 @@ describe('EnterpriseNavigation', () => {
 
   it('the overlay closes the tray and the flyout', () => {
     draw();
-    fireEvent.click(screen.getByTestId(id('ProfileAvatar')));
+    tap(screen.getByTestId(id('ProfileAvatar')));
     expect(screen.getByTestId(id('Overlay'))).toBeTruthy();
-    fireEvent.click(screen.getByTestId(id('Overlay')));
+    tap(screen.getByTestId(id('Overlay')));
     expect(screen.queryByTestId(id('ProfileFlyoutMenu'))).toBeNull();
     expect(screen.queryByTestId(id('Overlay'))).toBeNull();
   });
@@ -97,7 +104,7 @@ describe('EnterpriseNavigation', () => {
   it('shows three initials whole on the bar and two in the flyout', () => {
     draw();
     expect(within(screen.getByTestId(id('ProfileAvatar'))).getByText('ABC')).toBeTruthy();
-    fireEvent.click(screen.getByTestId(id('ProfileAvatar')));
+    tap(screen.getByTestId(id('ProfileAvatar')));
     expect(within(screen.getByTestId(id('ProfileFlyoutMenu'))).getByText('AB')).toBeTruthy();
   });
 
@@ -113,20 +120,20 @@ describe('EnterpriseNavigation', () => {
         ],
       },
     });
-    fireEvent.click(screen.getByTestId(id('ProfileAvatar')));
+    tap(screen.getByTestId(id('ProfileAvatar')));
     const row = () => screen.getByTestId(`${T}_ProfileFlyoutMenu_ActionItem_0`);
-    fireEvent.click(row());
+    tap(row());
     expect(screen.getByTestId(`${T}_ProfileFlyoutMenu_ActionItemMenu_0`)).toBeTruthy();
-    fireEvent.click(row());
+    tap(row());
     expect(screen.queryByTestId(`${T}_ProfileFlyoutMenu_ActionItemMenu_0`)).toBeNull();
     expect(screen.getByTestId(id('ProfileFlyoutMenu'))).toBeTruthy();
-    fireEvent.click(row());
-    fireEvent.click(screen.getByText('Language'));
+    tap(row());
+    tap(screen.getByText('Language'));
     expect(onClickHandler).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(id('ProfileFlyoutMenu'))).toBeNull();
-    fireEvent.click(screen.getByTestId(id('ProfileAvatar')));
+    tap(screen.getByTestId(id('ProfileAvatar')));
     expect(screen.getByTestId(`${T}_ProfileFlyoutMenu_ActionItem_1`).textContent).not.toContain('RightChevron');
-    fireEvent.click(screen.getByTestId(`${T}_ProfileFlyoutMenu_ActionItem_1`));
+    tap(screen.getByTestId(`${T}_ProfileFlyoutMenu_ActionItem_1`));
     expect(screen.queryByTestId(id('ProfileFlyoutMenu'))).toBeNull();
     expect(actionHandler).toHaveBeenCalledTimes(4);
   });
@@ -140,12 +147,12 @@ describe('EnterpriseNavigation', () => {
       notificationHeadingProps: { titleprops: { text: 'Notifications' }, buttonProps: { title: 'Mark all read', onPress: buttonPress } },
     });
     placeIcon(0, { top: 0, left: 500, width: 40, height: 40 });
-    fireEvent.click(screen.getByTestId(id('IconButton_0')));
-    fireEvent.click(screen.getByText('New task'));
+    tap(screen.getByTestId(id('IconButton_0')));
+    tap(screen.getByText('New task'));
     expect(onMenuItemPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'n1' }));
     expect(tray()).toBeNull();
-    fireEvent.click(screen.getByTestId(id('IconButton_0')));
-    fireEvent.click(screen.getByText(/mark all read/i));
+    tap(screen.getByTestId(id('IconButton_0')));
+    tap(screen.getByText(/mark all read/i));
     expect(buttonPress).toHaveBeenCalledTimes(1);
     expect(tray()).toBeNull();
   });

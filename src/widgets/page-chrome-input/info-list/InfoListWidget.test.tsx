@@ -3,6 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DynamicSvg, Typography } from '../../../design-system';
 import { createUserActionSpy, setBreakpoint } from '../../test';
 import { AccordianChildComponent, AccordianHeader, ClickableTypography, InfoListWidget, InfoListWidgetComponent } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const plain = (label: string, amount = '₹100') => ({ leftDetails: { text: label }, rightDetails: { text: amount } });
 const accordion = (label: string, children: string[], extra: Record<string, unknown> = {}) => ({
@@ -28,10 +35,10 @@ describe('the info list widget', () => {
     expect(screen.getByText('B')).toBeTruthy();
     expect(screen.queryByText('C')).toBeNull();
     expect(viewMore()?.textContent).toBe('View More');
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(screen.getByText('E')).toBeTruthy();
     expect(viewMore()?.textContent).toBe('View Less');
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(screen.queryByText('C')).toBeNull();
     expect(spy.actions).toHaveLength(0);
   });
@@ -47,7 +54,7 @@ describe('the info list widget', () => {
     // The drawn shape: the icon's path outlines (colours differ between the button and a bare icon).
     const shape = (id: string) => Array.from(screen.getByTestId(id).querySelectorAll('path'), (path) => path.getAttribute('d')).join(' ');
     expect(shape('InfoListWidgetbutton_leftCta_icon')).toBe(shape('down'));
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(shape('InfoListWidgetbutton_leftCta_icon')).toBe(shape('up'));
     expect(shape('up')).not.toBe(shape('down'));
   });
@@ -55,7 +62,7 @@ describe('the info list widget', () => {
   it('expandCtaData.leftCta replaces the control’s fields: its onPress runs instead of the switching, its title always shows', () => {
     const onPress = vi.fn();
     render(<InfoListWidgetComponent masterList={['A', 'B', 'C'].map((l) => plain(l))} initialItemsCount={2} expandCtaData={{ leftCta: { onPress, title: 'See all charges' } }} />);
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('C')).toBeNull();
     expect(viewMore()?.textContent).toBe('See All Charges');
@@ -75,11 +82,11 @@ describe('the info list widget', () => {
     render(<InfoListWidgetComponent enableCollapsibleView masterList={[accordion('Monthly', ['Rental', 'Add-ons']), plain('Taxes'), accordion('Payments', ['UPI'])]} />);
     expect(screen.queryByText('Rental')).toBeNull();
     expect(expandAll().textContent).toBe('View More');
-    fireEvent.click(expandAll());
+    tap(expandAll());
     expect(screen.getByText('Rental')).toBeTruthy();
     expect(screen.getByText('UPI')).toBeTruthy();
     expect(expandAll().textContent).toBe('View Less');
-    fireEvent.click(expandAll());
+    tap(expandAll());
     expect(screen.queryByText('Rental')).toBeNull();
     expect(screen.queryByText('UPI')).toBeNull();
     expect(expandAll().textContent).toBe('View More');
@@ -93,7 +100,7 @@ describe('the info list widget', () => {
         <InfoListWidgetComponent enableCollapsibleView masterList={[accordion('Monthly', ['Rental'])]} />
       </>,
     );
-    fireEvent.click(expandAll());
+    tap(expandAll());
     const size = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
     expect(size('large')).not.toBe(size('small'));
     expect(size('Rental')).toBe(size('small'));
@@ -110,25 +117,25 @@ describe('the info list widget', () => {
       rightDetails: { text: '₹80', showToolTip: true, toolTipProps: { text: 'Before tax' } },
     };
     render(<InfoListWidgetComponent enableCollapsibleView masterList={[{ ...plain('Monthly'), isAccordianType: true, list: [line] }]} />);
-    fireEvent.click(expandAll());
+    tap(expandAll());
     const [leftIcon, rightIcon] = screen.getAllByTestId('C_infoIcon');
-    fireEvent.click(leftIcon);
+    tap(leftIcon);
     expect(screen.getByText('Monthly rent')).toBeTruthy();
     expect(screen.queryByText('Before tax')).toBeNull();
-    fireEvent.click(rightIcon);
+    tap(rightIcon);
     expect(screen.getByText('Before tax')).toBeTruthy();
-    fireEvent.click(leftIcon);
+    tap(leftIcon);
     expect(screen.queryByText('Monthly rent')).toBeNull();
     expect(screen.getByText('Before tax')).toBeTruthy();
   });
 
   it('a section hidden by "View Less" while open gives its count back: expand-all no longer reads "View Less"', () => {
     render(<InfoListWidgetComponent enableCollapsibleView initialItemsCount={1} masterList={[plain('First'), accordion('Monthly', ['Rental'])]} />);
-    fireEvent.click(viewMore()!);
-    fireEvent.click(screen.getByTestId('InfoListElementCard_title'));
+    tap(viewMore()!);
+    tap(screen.getByTestId('InfoListElementCard_title'));
     expect(screen.getByText('Rental')).toBeTruthy();
     expect(expandAll().textContent).toBe('View Less');
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(screen.queryByText('Monthly')).toBeNull();
     expect(expandAll().textContent).toBe('View More');
   });
@@ -137,8 +144,8 @@ describe('the info list widget', () => {
     const spy = createUserActionSpy();
     const row = accordion('Monthly', ['Rental']);
     const { unmount } = render(<InfoListWidgetComponent id="bill" masterList={[row]} onToggleMetaData={{ actions: ['TOGGLE'] }} onUserAction={spy} />);
-    fireEvent.click(screen.getByTestId('InfoListElementCard_title'));
-    fireEvent.click(screen.getByTestId('InfoListElementCard_title'));
+    tap(screen.getByTestId('InfoListElementCard_title'));
+    tap(screen.getByTestId('InfoListElementCard_title'));
     expect(spy.actions).toHaveLength(2);
     expect(spy.actions[0]).toEqual(spy.actions[1]);
     expect(spy.actions[0].metadata).toEqual({ id: 'bill', actions: ['TOGGLE'] });
@@ -146,12 +153,12 @@ describe('the info list widget', () => {
     unmount();
     spy.reset();
     const second = render(<InfoListWidgetComponent id="bill" masterList={[row]} onUserAction={spy} />);
-    fireEvent.click(screen.getByTestId('InfoListElementCard_title'));
+    tap(screen.getByTestId('InfoListElementCard_title'));
     expect(spy.last()?.metadata).toEqual({ id: 'bill' });
     second.unmount();
     spy.reset();
     render(<InfoListWidgetComponent id="bill" masterList={[row]} onToggleMetaData={null} onUserAction={spy} />);
-    fireEvent.click(screen.getByTestId('InfoListElementCard_title'));
+    tap(screen.getByTestId('InfoListElementCard_title'));
     expect(spy.actions).toHaveLength(0);
   });
 
@@ -177,7 +184,7 @@ describe('the info list widget', () => {
     );
     expect(screen.getByText('Total amount')).toBeTruthy();
     expect(screen.getByTestId('InfoListWidgetFooter_subTitle').textContent).toBe('Due by 5 Jan');
-    fireEvent.click(screen.getByTestId('InfoListWidgetFooter-ButtonWidget_leftCta'));
+    tap(screen.getByTestId('InfoListWidgetFooter-ButtonWidget_leftCta'));
     expect(spy.last()?.metadata).toEqual({ actions: ['PAY'] });
     rerender(<InfoListWidgetComponent masterList={null} footerElementProps={{ subTitle: 'Only this' }} />);
     expect(screen.getByText('Only this')).toBeTruthy();
@@ -188,7 +195,7 @@ describe('the info list widget', () => {
     const spy = createUserActionSpy();
     render(<InfoListWidgetComponent id="bill" testID="B" headerElementProps={{ title: 'Bill summary', showInfoIcon: true, onToolTipPressMetaData: { id: 'tip' } }} onUserAction={spy} />);
     expect(screen.getByText('Bill summary')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('B_infoIcon'));
+    tap(screen.getByTestId('B_infoIcon'));
     expect(spy.last()?.metadata).toEqual({ id: 'tip' });
     expect((spy.last()?.payload as { id: string }).id).toBe('bill');
   });
@@ -199,7 +206,7 @@ describe('the info list rows', () => {
     const spy = createUserActionSpy();
     const onPress = vi.fn(() => expect(spy.actions).toHaveLength(0));
     render(<ClickableTypography text="view details" isClickable id="details" onPress={onPress} onTextPressMetaData={{ actions: ['OPEN'] }} extra="x" onUserAction={spy} />);
-    fireEvent.click(screen.getByTestId('InfoList-Clickable-Text'));
+    tap(screen.getByTestId('InfoList-Clickable-Text'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(spy.actions[0].metadata).toEqual({ id: 'details', actions: ['OPEN'] });
     expect(spy.actions[0].payload).toEqual({ id: 'details', extra: 'x' });
@@ -209,7 +216,7 @@ describe('the info list rows', () => {
     const spy = createUserActionSpy();
     const onPress = vi.fn();
     render(<ClickableTypography text="more" isClickable onPress={onPress} onUserAction={spy} />);
-    fireEvent.click(screen.getByTestId('InfoList-Clickable-Text'));
+    tap(screen.getByTestId('InfoList-Clickable-Text'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(spy.actions).toHaveLength(0);
   });
@@ -242,9 +249,9 @@ describe('the info list rows', () => {
     const spy = createUserActionSpy();
     const row = { id: 'taxRow', leftDetails: { text: 'Taxes', showToolTip: true, toolTipProps: { text: 'GST at 18%', onInfoIconPressMetaData: { actions: ['TIP'] } } } };
     render(<AccordianHeader testID="H" item={row} onUserAction={spy} />);
-    fireEvent.click(screen.getByTestId('H_leftInfoIcon'));
+    tap(screen.getByTestId('H_leftInfoIcon'));
     expect(screen.getByText('GST at 18%')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('H_leftInfoIcon'));
+    tap(screen.getByTestId('H_leftInfoIcon'));
     expect(screen.queryByText('GST at 18%')).toBeNull();
     expect(spy.actions).toHaveLength(2);
     expect(spy.actions[0]).toEqual(spy.actions[1]);
@@ -263,8 +270,8 @@ describe('the info list rows', () => {
           <AccordianHeader testID="Z" item={hide} />
         </>,
       );
-      fireEvent.click(screen.getByTestId('K_leftInfoIcon'));
-      fireEvent.click(screen.getByTestId('Z_leftInfoIcon'));
+      tap(screen.getByTestId('K_leftInfoIcon'));
+      tap(screen.getByTestId('Z_leftInfoIcon'));
       act(() => vi.advanceTimersByTime(5000));
       expect(screen.getByText('kept')).toBeTruthy();
       expect(screen.queryByText('hidden')).toBeNull();

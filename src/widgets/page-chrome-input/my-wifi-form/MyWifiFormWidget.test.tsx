@@ -4,6 +4,13 @@ import { getWidget, resetWidgetIssues, setWidgetIssueReporter } from '../../core
 import { createUserActionSpy } from '../../test';
 import { MyWifiFormWidget } from './index';
 import { fieldWithText, formPasses } from './wifiRules';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const SUCCESS = { id: 'ok', onSuccess: [] };
 const FAILURE = { id: 'bad', onSuccess: [] };
@@ -78,11 +85,11 @@ describe('MyWifiFormWidget', () => {
     render(<MyWifiFormWidget testID="W" formFields={fields()} onUserAction={spy} />);
     const input = () => screen.getByTestId('W_password_input') as HTMLInputElement;
     expect(input().type).toBe('password');
-    fireEvent.click(screen.getByTestId('W_password_appendIcon'));
+    tap(screen.getByTestId('W_password_appendIcon'));
     expect(input().type).not.toBe('password');
     expect(spy.last()?.metadata).toEqual({ id: 'eye' });
     expect((spy.last()?.payload as { inputFieldProps: { inputFieldState: string } }).inputFieldProps.inputFieldState).toBe('secondary');
-    fireEvent.click(screen.getByTestId('W_password_appendIcon'));
+    tap(screen.getByTestId('W_password_appendIcon'));
     expect(input().type).toBe('password');
   });
 

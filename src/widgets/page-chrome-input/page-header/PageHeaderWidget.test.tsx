@@ -3,6 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RED_200, GREEN_200, YELLOW_200 } from '../../../design-system';
 import { createUserActionSpy, setBreakpoint } from '../../test';
 import { getPageHeaderWidgetStyles, PageHeaderWidget } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const id = (suffix: string) => `PageHeaderWidget_${suffix}`;
 const dropdown = {
@@ -25,7 +32,7 @@ const full = {
 };
 
 const menuItems = () => screen.queryAllByRole('menuitem').map((item) => item.textContent);
-const openMore = () => fireEvent.click(screen.getByTestId('DropdownWidget_trigger'));
+const openMore = () => tap(screen.getByTestId('DropdownWidget_trigger'));
 
 afterEach(() => setBreakpoint('lg'));
 
@@ -44,10 +51,10 @@ describe('PageHeaderWidget on a small screen', () => {
     const spy = createUserActionSpy();
     render(<PageHeaderWidget {...full} onUserAction={spy} />);
     openMore();
-    fireEvent.click(screen.getByText('Newest first'));
+    tap(screen.getByText('Newest first'));
     expect(spy.last()).toMatchObject({ metadata: { id: 'newest', onSuccess: [] }, payload: { item: expect.objectContaining({ heading: 'Newest first' }) } });
     openMore();
-    fireEvent.click(screen.getByText('By circle'));
+    tap(screen.getByText('By circle'));
     expect(spy.actions).toHaveLength(1);
   });
 
@@ -77,10 +84,10 @@ describe('PageHeaderWidget on a large screen', () => {
   it('reports presses with the header id under the metadata; an icon without metadata sends nothing', () => {
     const spy = createUserActionSpy();
     render(<PageHeaderWidget {...full} onUserAction={spy} />);
-    fireEvent.click(screen.getByTestId(id('left-cta')));
-    fireEvent.click(screen.getByTestId(id('right-cta')));
-    fireEvent.click(screen.getByTestId(id('actionable-icon-0')));
-    fireEvent.click(screen.getByTestId(id('actionable-icon-2')));
+    tap(screen.getByTestId(id('left-cta')));
+    tap(screen.getByTestId(id('right-cta')));
+    tap(screen.getByTestId(id('actionable-icon-0')));
+    tap(screen.getByTestId(id('actionable-icon-2')));
     expect(spy.actions).toEqual([
       { metadata: { id: 'export' }, payload: undefined, argCount: 1 },
       { metadata: { id: 'hdr' }, payload: undefined, argCount: 1 },
@@ -97,7 +104,7 @@ describe('PageHeaderWidget everywhere', () => {
   ])('a back press with %s sends %j', (_case, onLeftArrowPressMetaData, sent) => {
     const spy = createUserActionSpy();
     render(<PageHeaderWidget id="hdr" onLeftArrowPressMetaData={onLeftArrowPressMetaData} onUserAction={spy} />);
-    fireEvent.click(screen.getByLabelText('Go back'));
+    tap(screen.getByLabelText('Go back'));
     expect(spy.metadataList()).toEqual(sent);
   });
 
@@ -122,7 +129,7 @@ describe('PageHeaderWidget everywhere', () => {
   it('hands the breadcrumb its trail and the header onUserAction', () => {
     const spy = createUserActionSpy();
     render(<PageHeaderWidget id="hdr" breadcrumbWidgetProps={{ onPress: { id: 'crumb' }, data: [{ text: 'Home' }, { text: 'Tasks' }] }} onUserAction={spy} />);
-    fireEvent.click(screen.getByText('Home'));
+    tap(screen.getByText('Home'));
     expect(spy.metadataList()).toEqual([{ id: 'crumb' }]);
   });
 

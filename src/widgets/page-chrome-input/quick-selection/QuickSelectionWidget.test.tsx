@@ -2,6 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createUserActionSpy, useWidgetTimers, type WidgetTimers } from '../../test';
 import { getMultiLineItemWidgetStyles, getSingleItemWidgetStyles, QuickSelectionWidget, RESYNC_MS, updateListItem, type QuickSelectionEntry } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 let timers: WidgetTimers | undefined;
 afterEach(() => {
@@ -19,7 +26,7 @@ describe('QuickSelectionWidget', () => {
     const spy = createUserActionSpy();
     render(<QuickSelectionWidget list={chips([0])} onUserAction={spy} />);
     spy.reset();
-    fireEvent.click(chip(1));
+    tap(chip(1));
     const press = spy.actions[0];
     expect(press.metadata).toEqual({ id: 'pressed' });
     expect(press.payload).toMatchObject({ currentIndex: 1, currentItem: { label: 'B', isSelected: false } });
@@ -32,8 +39,8 @@ describe('QuickSelectionWidget', () => {
     const spy = createUserActionSpy();
     render(<QuickSelectionWidget list={chips([1])} onUserAction={spy} />);
     spy.reset();
-    fireEvent.click(chip(1));
-    fireEvent.click(chip(1));
+    tap(chip(1));
+    tap(chip(1));
     expect(spy.metadataList()).toEqual([{ id: 'pressed' }, { id: 'selectedB' }, { id: 'pressed' }, { id: 'selectedB' }]);
     expect(pressedState()).toEqual(['false', 'true', 'false']);
   });
@@ -42,11 +49,11 @@ describe('QuickSelectionWidget', () => {
     const spy = createUserActionSpy();
     render(<QuickSelectionWidget list={chips([2])} selectionType="multiple" onUserAction={spy} />);
     spy.reset();
-    fireEvent.click(chip(2));
+    tap(chip(2));
     expect(spy.actions[0].payload).toMatchObject({ selectedList: [], currentIndex: 2 });
     expect(spy.actions).toHaveLength(1);
-    fireEvent.click(chip(0));
-    fireEvent.click(chip(1));
+    tap(chip(0));
+    tap(chip(1));
     expect(pressedState()).toEqual(['true', 'true', 'false']);
     // Each press re-sends every selected entry.
     expect(spy.metadataList().slice(-2)).toEqual([{ id: 'selectedA' }, { id: 'selectedB' }]);
@@ -56,7 +63,7 @@ describe('QuickSelectionWidget', () => {
     const spy = createUserActionSpy();
     const list = chips().map(({ onPress: _none, ...entry }) => entry);
     render(<QuickSelectionWidget list={list} onUserAction={spy} />);
-    fireEvent.click(chip(0));
+    tap(chip(0));
     expect(spy.metadataList()).toEqual([{ id: 'selectedA' }]);
     expect(spy.actions[0].argCount).toBe(1);
   });
@@ -77,7 +84,7 @@ describe('QuickSelectionWidget', () => {
     const spy = createUserActionSpy();
     const view = render(<QuickSelectionWidget list={chips([0])} onUserAction={spy} />);
     timers.advance(RESYNC_MS);
-    fireEvent.click(chip(2));
+    tap(chip(2));
     view.rerender(<QuickSelectionWidget list={chips([0])} onUserAction={spy} />);
     timers.advance(RESYNC_MS * 2);
     expect(pressedState()).toEqual(['false', 'false', 'true']);
@@ -127,7 +134,7 @@ describe('QuickSelectionWidget', () => {
       { title: 'Tue', subtitle: '13', isSelected: true, isDisabled: true },
     ];
     render(<QuickSelectionWidget list={list} variant="multiLine" onUserAction={spy} />);
-    fireEvent.click(screen.getByTestId('QuickSelectionWidget_multipleLineItem_0'));
+    tap(screen.getByTestId('QuickSelectionWidget_multipleLineItem_0'));
     expect(spy.actions).toHaveLength(0);
     expect(screen.getByTestId('QuickSelectionWidget_multipleLineItem_1').getAttribute('aria-pressed')).toBe('true');
   });

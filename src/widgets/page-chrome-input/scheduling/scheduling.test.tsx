@@ -20,6 +20,13 @@ import {
   type SchedulingCarouselCardHandle,
   type SchedulingDateItem,
 } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 let timers: WidgetTimers | undefined;
 afterEach(() => {
@@ -153,7 +160,7 @@ describe('SchedulingCarouselCard', () => {
     expect(screen.getByTestId('S_item_1_title').textContent).toBe('4');
     expect(screen.getByTestId('S_item_1_subtitle').textContent).toBe('Fri');
     expect(hex(colourOf('S_item_0_title'))).toBe(LILAC_100);
-    fireEvent.click(screen.getByTestId('S_item_1'));
+    tap(screen.getByTestId('S_item_1'));
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ title: '4', isSelected: false }), 1);
     expect(hex(colourOf('S_item_1_title'))).toBe(LILAC_100);
     expect(hex(colourOf('S_item_0_title'))).toBe(BLACK_900);
@@ -165,8 +172,8 @@ describe('SchedulingCarouselCard', () => {
     const list = carousel();
     list[1] = { ...list[1], isSelected: true, isDisabled: true };
     render(<SchedulingCarouselCard carousel={list} onSelectCarousel={onSelect} testID="S" />);
-    fireEvent.click(screen.getByTestId('S_item_3'));
-    fireEvent.click(screen.getByTestId('S_item_1'));
+    tap(screen.getByTestId('S_item_3'));
+    tap(screen.getByTestId('S_item_1'));
     expect(onSelect).not.toHaveBeenCalled();
     expect(hex(colourOf('S_item_3_title'))).toBe(LILAC_800);
     expect(hex(colourOf('S_item_1_title'))).toBe(LILAC_100);
@@ -244,7 +251,7 @@ describe('SchedulingCalendar', () => {
       expect(input.min).toBe('2023-08-03');
       // No maximum in the button's settings: no upper bound.
       expect(input.max).toBe('');
-      fireEvent.click(input);
+      tap(input);
       expect(open).toHaveBeenCalledTimes(1);
       fireEvent.change(input, { target: { value: '2023-08-20' } });
       expect(change).toHaveBeenCalledTimes(1);
@@ -271,14 +278,14 @@ describe('SchedulingCalendar', () => {
       const calendar = (visible: boolean) => <SchedulingCalendar visible={visible} selectedDate={String(at)} actionCtaProps={cta} changeSelectedDate={change} onCalendarOpen={open} testID="C" />;
       const { rerender } = render(calendar(false));
       expect(screen.queryByTestId('C_picker_input')).toBeNull();
-      fireEvent.click(screen.getByTestId('C_button'));
+      tap(screen.getByTestId('C_button'));
       expect(open).toHaveBeenCalledTimes(1);
       rerender(calendar(true));
       fireEvent.change(screen.getByTestId('C_picker_input'), { target: { value: '2026-01-12' } });
       expect(change).not.toHaveBeenCalled();
-      fireEvent.click(screen.getByTestId('C_picker_ok'));
+      tap(screen.getByTestId('C_picker_ok'));
       expect(change).toHaveBeenCalledExactlyOnceWith({ type: 'set' }, String(new Date(2026, 0, 12, 9).getTime()));
-      fireEvent.click(screen.getByTestId('C_picker_cancel'));
+      tap(screen.getByTestId('C_picker_cancel'));
       expect(change).toHaveBeenLastCalledWith({ type: 'dismissed' }, undefined);
     });
 
@@ -305,7 +312,7 @@ describe('SchedulingCalendar', () => {
       const { handle, change } = drawCard(AUG_3);
       expect(screen.queryByTestId('S_calendar_done')).toBeNull();
       openModal(handle);
-      fireEvent.click(await screen.findByTestId('S_calendar_done'));
+      tap(await screen.findByTestId('S_calendar_done'));
       expect(change).toHaveBeenCalledExactlyOnceWith(undefined, AUG_3);
     });
 
@@ -316,7 +323,7 @@ describe('SchedulingCalendar', () => {
       fireEvent.change(input, { target: { value: '2026-01-07' } });
       fireEvent.change(input, { target: { value: '2026-01-08' } });
       expect(change).not.toHaveBeenCalled();
-      fireEvent.click(screen.getByTestId('S_calendar_done'));
+      tap(screen.getByTestId('S_calendar_done'));
       expect(change).toHaveBeenCalledExactlyOnceWith({ type: 'set' }, String(new Date(2026, 0, 8, 9).getTime()));
     });
 
@@ -325,7 +332,7 @@ describe('SchedulingCalendar', () => {
       openModal(handle);
       fireEvent.change(await screen.findByTestId('S_calendar_picker_input'), { target: { value: '2026-01-07' } });
       redraw(AUG_3);
-      fireEvent.click(screen.getByTestId('S_calendar_done'));
+      tap(screen.getByTestId('S_calendar_done'));
       expect(change).toHaveBeenCalledExactlyOnceWith({ type: 'set' }, AUG_3);
     });
   });
@@ -336,10 +343,10 @@ describe('SchedulingCalendar', () => {
     const ownPress = vi.fn();
     const { rerender } = render(<SchedulingCalendar selectedDate={AUG_3} actionCtaProps={{ title: 'Pick', onPress: ownPress }} onCalendarOpen={onOpen} testID="C" />);
     expect(screen.getByTestId('C').textContent).toBe('Pick');
-    fireEvent.click(screen.getByTestId('C_button'));
+    tap(screen.getByTestId('C_button'));
     expect([ownPress.mock.calls.length, onOpen.mock.calls.length]).toEqual([1, 0]);
     rerender(<SchedulingCalendar selectedDate={AUG_3} actionCtaProps={{ title: 'Pick', onPress: { id: 'x' } }} onCalendarOpen={onOpen} testID="C" />);
-    fireEvent.click(screen.getByTestId('C_button'));
+    tap(screen.getByTestId('C_button'));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });
@@ -352,9 +359,9 @@ describe('SchedulingSlotListCard', () => {
     render(<SchedulingSlotListCard title="Pick a time" selectedCarousel={{ slotList: slots() }} onSelectSlot={onSelectSlot} testID="L" />);
     expect(screen.getByTestId('L_title').textContent).toBe('Pick a time');
     expect(within(screen.getByTestId('L_slots')).getAllByRole('button').map((b) => b.textContent)).toEqual(['09:00 - 11:00', '11:00 - 13:00', '14:00 - 16:00', '16:00 - 18:00']);
-    fireEvent.click(screen.getByTestId('L_slots_slot_2'));
+    tap(screen.getByTestId('L_slots_slot_2'));
     expect(onSelectSlot).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ title: '14:00 - 16:00' }), 2);
-    fireEvent.click(screen.getByTestId('L_slots_slot_3'));
+    tap(screen.getByTestId('L_slots_slot_3'));
     expect(onSelectSlot).toHaveBeenCalledTimes(1);
   });
 
@@ -378,7 +385,7 @@ describe('SchedulingSlotListCard', () => {
     const text = second.textContent ?? '';
     expect(text.indexOf('Evening slots fill fast')).toBeGreaterThan(text.indexOf('Afternoon'));
     expect(text.indexOf('12:00 - 13:00')).toBeGreaterThan(text.indexOf('Evening slots fill fast'));
-    fireEvent.click(screen.getByTestId('M_section_1_slots_slot_2'));
+    tap(screen.getByTestId('M_section_1_slots_slot_2'));
     expect(onSelectSlot).toHaveBeenCalledExactlyOnceWith(schedule.multiSlotListCard.multiSlotListData[1].slotList[2], 2);
   });
 

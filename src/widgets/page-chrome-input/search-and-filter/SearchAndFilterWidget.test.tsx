@@ -2,6 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createUserActionSpy, useWidgetTimers, type WidgetTimers } from '../../test';
 import { SearchAndFilterWidget, SLIDE_MS } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 let timers: WidgetTimers | undefined;
 // The slides are timed by the clock as well as by timers: both move together here.
@@ -49,7 +56,7 @@ describe('SearchAndFilterWidget', () => {
     fireEvent.change(input, { target: { value: 'north' } });
     fireEvent.keyDown(input, { key: 'Enter', keyCode: 13 });
     expect(onSubmitEditing).toHaveBeenCalledWith({ nativeEvent: { text: 'north' } });
-    fireEvent.click(screen.getByTestId('SearchAndFilterWidget_input_clear'));
+    tap(screen.getByTestId('SearchAndFilterWidget_input_clear'));
     expect(onClearButtonPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('SearchAndFilterWidget_icon_button')).toBeNull();
     expect(screen.queryByTestId('SearchAndFilterWidget_filter')).toBeNull();
@@ -64,7 +71,7 @@ describe('SearchAndFilterWidget', () => {
     expect(icon()).toBe('FilterIcon');
     expect(opacity('searchArea')).toBe(1);
     spy.reset();
-    fireEvent.click(screen.getByTestId('SearchAndFilterWidget_icon_button'));
+    tap(screen.getByTestId('SearchAndFilterWidget_icon_button'));
     expect(ids(spy)).toEqual(['filterIcon']);
     expect(spy.actions[0].payload).toMatchObject({ id: 'taskSearch', inputProps: { placeholder: 'Search' } });
     timers.advance(SLIDE_MS.normal.show - 20);
@@ -74,14 +81,14 @@ describe('SearchAndFilterWidget', () => {
     expect(opacity('searchArea')).toBeCloseTo(0.0001, 4);
     expect(opacity('filterArea')).toBe(1);
 
-    fireEvent.click(chip(0));
+    tap(chip(0));
     expect(icon()).toBe('CancelIcon');
     // The quick filter's press goes on unchanged.
     expect(spy.last()?.metadata).toEqual({ id: 'chip' });
     expect(chip(0).getAttribute('aria-pressed')).toBe('true');
 
     spy.reset();
-    fireEvent.click(screen.getByTestId('SearchAndFilterWidget_icon_button'));
+    tap(screen.getByTestId('SearchAndFilterWidget_icon_button'));
     expect(icon()).toBe('FilterIcon');
     expect(ids(spy)).toEqual(['cancelIcon']);
     timers.advance(SLIDE_MS.normal.hide - 20);
@@ -99,9 +106,9 @@ describe('SearchAndFilterWidget', () => {
     const spy = createUserActionSpy();
     render(<SearchAndFilterWidget {...bar()} onUserAction={spy} />);
     spy.reset();
-    fireEvent.click(screen.getByTestId('SearchAndFilterWidget_icon_button'));
+    tap(screen.getByTestId('SearchAndFilterWidget_icon_button'));
     timers.advance(100);
-    fireEvent.click(screen.getByTestId('SearchAndFilterWidget_icon_button'));
+    tap(screen.getByTestId('SearchAndFilterWidget_icon_button'));
     expect(ids(spy)).toEqual(['filterIcon', 'filterIcon']);
     timers.advance(SLIDE_MS.normal.show + 20);
     expect(icon()).toBe('SearchIcon');
@@ -114,14 +121,14 @@ describe('SearchAndFilterWidget', () => {
     expect(icon()).toBe('SearchIcon');
     expect(opacity('searchArea')).toBeCloseTo(0.0001, 4);
     spy.reset();
-    fireEvent.click(screen.getByTestId('SearchAndFilterWidget_icon_button'));
+    tap(screen.getByTestId('SearchAndFilterWidget_icon_button'));
     timers.advance(600);
     expect(ids(spy)).toEqual(['searchIcon']);
     expect(opacity('searchArea')).toBeCloseTo(0.0001, 4);
-    fireEvent.click(chip(2));
+    tap(chip(2));
     expect(icon()).toBe('CancelIcon');
     spy.reset();
-    fireEvent.click(screen.getByTestId('SearchAndFilterWidget_icon_button'));
+    tap(screen.getByTestId('SearchAndFilterWidget_icon_button'));
     timers.advance(600);
     expect(spy.actions).toHaveLength(0);
     expect(icon()).toBe('SearchIcon');
@@ -151,10 +158,10 @@ describe('SearchAndFilterWidget', () => {
     timers = useSlideTimers();
     const spy = createUserActionSpy();
     const view = render(<SearchAndFilterWidget {...bar()} onUserAction={spy} />);
-    fireEvent.click(screen.getByTestId('SearchAndFilterWidget_icon_button'));
+    tap(screen.getByTestId('SearchAndFilterWidget_icon_button'));
     timers.advance(400);
-    fireEvent.click(chip(0));
-    fireEvent.click(screen.getByTestId('SearchAndFilterWidget_icon_button'));
+    tap(chip(0));
+    tap(screen.getByTestId('SearchAndFilterWidget_icon_button'));
     view.unmount();
     spy.reset();
     timers.advance(1000);

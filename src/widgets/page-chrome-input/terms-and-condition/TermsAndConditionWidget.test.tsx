@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TermsAndConditionWidget, shownTerms } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const terms = (n: number, tag = 'Term') => Array.from({ length: n }, (_v, i) => ({ type: 'numbered', prefix: `${i + 1}.`, content: [{ text: `${tag} ${i + 1}` }] }));
 const collapsedState = { collapsibleLimit: 3, collapsedCtaText: 'Show more', collapsedCtaIcon: 'DownChevronIcon', expandedCtaText: 'Show less', expandedCtaIcon: 'UpChevronIcon' };
@@ -15,10 +22,10 @@ describe('the terms and conditions widget', () => {
     render(<TermsAndConditionWidget heading="Terms" title="Please read" listDataArray={terms(5)} collapsedState={collapsedState} />);
     expect(shownCount()).toBe(3);
     expect(screen.getByTestId('TermsAndConditionWidget_toggle').textContent).toBe('Show More');
-    fireEvent.click(screen.getByTestId('TermsAndConditionWidget_toggle'));
+    tap(screen.getByTestId('TermsAndConditionWidget_toggle'));
     expect(shownCount()).toBe(5);
     expect(screen.getByTestId('TermsAndConditionWidget_toggle').textContent).toBe('Show Less');
-    fireEvent.click(screen.getByTestId('TermsAndConditionWidget_toggle'));
+    tap(screen.getByTestId('TermsAndConditionWidget_toggle'));
     expect(shownCount()).toBe(3);
   });
 

@@ -3,6 +3,13 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createUserActionSpy, setBreakpoint } from '../../test';
 import { OverviewCardCollapsibleSection } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 afterEach(() => setBreakpoint('lg'));
 
@@ -19,10 +26,10 @@ describe('the overview card collapsible section', () => {
     );
     expect(screen.queryByText('Hidden rows')).toBeNull();
     expect(button().textContent).toContain('View More');
-    fireEvent.click(button());
+    tap(button());
     expect(screen.getByText('Hidden rows')).toBeTruthy();
     expect(button().textContent).toContain('View Less');
-    fireEvent.click(button());
+    tap(button());
     expect(screen.queryByText('Hidden rows')).toBeNull();
     expect(spy.actions).toHaveLength(2);
     expect(spy.actions[0]).toEqual({ metadata: meta, payload: { testID: 'S', extra: 'x' }, argCount: 2 });
@@ -39,7 +46,7 @@ describe('the overview card collapsible section', () => {
         <Text>Rows</Text>
       </OverviewCardCollapsibleSection>,
     );
-    fireEvent.click(button());
+    tap(button());
     expect(screen.getByText('Rows')).toBeTruthy();
     const spy = (props as { onUserAction?: ReturnType<typeof createUserActionSpy> }).onUserAction;
     expect(spy?.actions ?? []).toEqual([]);
@@ -61,7 +68,7 @@ describe('the overview card collapsible section', () => {
     const folded = screen.getByRole('button', { name: 'Show the rest' });
     expect(folded.textContent).toBe('More');
     expect(folded.querySelector('svg')).toBeNull();
-    fireEvent.click(folded);
+    tap(folded);
     const open = screen.getByRole('button', { name: 'Hide the rest' });
     expect(open.textContent).toBe('Less');
     expect(open.querySelector('svg')).not.toBeNull();

@@ -4,6 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import fixtures from '../../../../dev/fixtures/widgets/plans/packDetails.json';
 import { createUserActionSpy, setWindowSize } from '../../test';
 import { PackAmountWidget, PackAmountWidgetComponent, PackDetailsListItemWidget, PackDetailsWidget, PlanDetailsWidget } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 afterEach(() => setWindowSize(1024));
 
@@ -40,11 +47,11 @@ describe('PackDetailsListItemWidget and PackDetailsWidget', () => {
   it('a row press reports the id, index and item; a row that is not pressable keeps its chevron and link', () => {
     const onUserAction = createUserActionSpy();
     const { rerender } = render(<PackDetailsListItemWidget {...fixtures.listItem} index={3} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('pgPackItem'));
+    tap(screen.getByTestId('pgPackItem'));
     expect(onUserAction).toHaveBeenCalledWith({ id: 'netflixItem' }, expect.objectContaining({ index: 3 }));
     rerender(<PackDetailsListItemWidget {...fixtures.listItem} isPressable={false} onUserAction={onUserAction} />);
     expect(screen.getByTestId('pgPackItem_rightChevron')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('pgPackItem_linkSubTitleWrapper'));
+    tap(screen.getByTestId('pgPackItem_linkSubTitleWrapper'));
     expect(onUserAction).toHaveBeenLastCalledWith({ id: 'activate' });
   });
 
@@ -52,9 +59,9 @@ describe('PackDetailsListItemWidget and PackDetailsWidget', () => {
     const onUserAction = createUserActionSpy();
     const { onCtaPress: _skip, ...noMeta } = fixtures.packDetails;
     render(<PackDetailsWidget {...noMeta} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('pgPackDetails_cta'));
+    tap(screen.getByTestId('pgPackDetails_cta'));
     expect(onUserAction).toHaveBeenCalledWith({ id: 'packDetails' });
-    fireEvent.click(screen.getByText('Music'));
+    tap(screen.getByText('Music'));
     expect(onUserAction).toHaveBeenLastCalledWith({ id: 'music' }, expect.objectContaining({ item: expect.objectContaining({ id: 'packDetails' }) }));
   });
 });
@@ -75,10 +82,10 @@ describe('PlanDetailsWidget', () => {
     setWindowSize(400);
     const onUserAction = createUserActionSpy();
     render(<PlanDetailsWidget id="pd" benefitData={benefits(6)} viewAllCtaProps={{ onViewAllCtaPress: { type: 'all' } }} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('PlanDetailsWidget_viewAllCta'));
+    tap(screen.getByTestId('PlanDetailsWidget_viewAllCta'));
     expect(shownBenefits()).toBe(6);
     expect(screen.getByTestId('PlanDetailsWidget_viewAllCta').textContent).toContain('View Less');
-    fireEvent.click(screen.getByTestId('PlanDetailsWidget_viewAllCta'));
+    tap(screen.getByTestId('PlanDetailsWidget_viewAllCta'));
     expect(onUserAction).toHaveBeenCalledTimes(2);
     expect(onUserAction).toHaveBeenCalledWith({ id: 'pd', type: 'all' }, { viewAllCtaProps: { onViewAllCtaPress: { type: 'all' } } });
   });
@@ -100,7 +107,7 @@ describe('PlanDetailsWidget', () => {
     expect(screen.queryByTestId('PlanDetailsWidget_ctaText')).toBeNull();
     setWindowSize(900);
     rerender(<PlanDetailsWidget ctaText="Recharge" hideCtaOnSmallScreen onCtaPress={{ id: 'go' }} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByTestId('PlanDetailsWidget_ctaText'));
+    tap(screen.getByTestId('PlanDetailsWidget_ctaText'));
     expect(onUserAction).toHaveBeenCalledWith({ id: 'go' }, { ctaText: 'Recharge' });
   });
 

@@ -3,6 +3,13 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { createUserActionSpy } from '../../test';
 import { withBoundaries } from '../index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const Widget = withBoundaries((props: Record<string, unknown>) => <Text>{String(props.label ?? 'widget')}</Text>);
 
@@ -14,7 +21,7 @@ const deepFreeze = <T,>(value: T): T => {
   return value;
 };
 
-const toggle = () => fireEvent.click(screen.getByTestId('icon-button'));
+const toggle = () => tap(screen.getByTestId('icon-button'));
 const ticks = () => screen.getAllByRole('checkbox').map((node) => node.getAttribute('aria-checked') === 'true');
 
 describe('the second build’s quick filter (place 4)', () => {
@@ -25,16 +32,16 @@ describe('the second build’s quick filter (place 4)', () => {
     toggle();
     // "Select all" (ticked as the panel opens) first, then the three items.
     expect(ticks()).toEqual([true, false, true, false]);
-    fireEvent.click(screen.getByText('Open'));
-    fireEvent.click(screen.getByText('Select all'));
-    fireEvent.click(screen.getByText('Select all'));
-    fireEvent.click(screen.getByText('Held'));
-    fireEvent.click(screen.getByText(/clear all/i));
-    fireEvent.click(screen.getByText('Held'));
+    tap(screen.getByText('Open'));
+    tap(screen.getByText('Select all'));
+    tap(screen.getByText('Select all'));
+    tap(screen.getByText('Held'));
+    tap(screen.getByText(/clear all/i));
+    tap(screen.getByText('Held'));
     toggle();
     toggle();
     expect(ticks().slice(1)).toEqual([false, false, true]);
-    fireEvent.click(screen.getByText(/^apply$/i));
+    tap(screen.getByText(/^apply$/i));
     expect(spy.last()?.metadata).toEqual({ id: 'QuickFilterChange', ask: 1 });
     expect((spy.last()?.payload as { data: { filterList: Array<{ checked?: boolean }> } }).data.filterList.map((i) => Boolean(i.checked))).toEqual([false, false, true]);
     expect(list).toEqual([{ label: 'Open' }, { label: 'Closed', checked: true }, { label: 'Held' }]);
@@ -48,9 +55,9 @@ describe('the second build’s quick filter (place 4)', () => {
     );
     toggle();
     expect(screen.getAllByRole('radio')).toHaveLength(2);
-    fireEvent.click(screen.getByText('A'));
-    fireEvent.click(screen.getByText('B'));
-    fireEvent.click(screen.getByText(/^apply$/i));
+    tap(screen.getByText('A'));
+    tap(screen.getByText('B'));
+    tap(screen.getByText(/^apply$/i));
     expect(spy.last()?.metadata).toEqual({ id: 'mine' });
     expect(spy.last()?.payload).toMatchObject({ data: { label: 'B', code: 'b', checked: true } });
   });

@@ -4,6 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { createUserActionSpy } from '../../test';
 import { getWidget } from '../registry';
 import { FilterMobile, ModalFilter, type FilterData, type FilterTableData } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const deepFreeze = <T,>(value: T): T => {
   if (value && typeof value === 'object') {
@@ -46,7 +53,7 @@ function Host({ spy, setTableDataSpy, badges }: { spy: ReturnType<typeof createU
 }
 
 const count = () => screen.getByTestId('FilterMobile_count').textContent;
-const press = (id: string) => fireEvent.click(screen.getByTestId(id));
+const press = (id: string) => tap(screen.getByTestId(id));
 const checkedNames = () =>
   [...screen.queryAllByRole('checkbox'), ...screen.queryAllByRole('radio')]
     .filter((node) => node.getAttribute('aria-checked') === 'true')

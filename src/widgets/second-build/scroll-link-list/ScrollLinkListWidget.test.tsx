@@ -5,6 +5,13 @@ import type { AnyProps } from '../../core';
 import { createUserActionSpy, useWidgetTimers, type WidgetTimers } from '../../test';
 import { getWidget, registerWidget } from '../registry';
 import { ScrollLinkListWidget, ScrollLinkListWidgetComponent } from './index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const rowsOf = (count: number, prefix = 'Row') => Array.from({ length: count }, (_v, i) => ({ heading: `${prefix} ${i}` }));
 const headings = () => screen.queryAllByTestId(/^L_\d+_heading$/).map((node) => node.textContent);
@@ -38,7 +45,7 @@ describe('second-build scroll link list', () => {
     render(<List data={rowsOf(6)} showExpandCta />);
     expect(headings()).toHaveLength(4);
     expect(viewMore()?.textContent).toContain('View More');
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(headings()).toHaveLength(6);
     expect(viewMore()?.textContent).toContain('Show Less');
   });
@@ -49,14 +56,14 @@ describe('second-build scroll link list', () => {
     const pages = [rowsOf(3, 'A'), rowsOf(3, 'B')];
     const list = (data: AnyProps[]) => <List id="l" data={data} showExpandCta paginationProps={paging} onUserAction={spy} />;
     const { rerender } = render(list(pages[0]));
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(spy.last()?.metadata).toEqual({ id: 'l', action: 'page' });
     expect(tableOf(spy).pageIndex).toBe(1);
     expect(Object.keys(spy.last()?.payload as AnyProps)).toEqual(['0', '1', '2', 'tableData']);
     rerender(list(pages[1]));
     rerender(list(rowsOf(3, 'B')));
     expect(headings()).toEqual(['A 0', 'A 1', 'A 2', 'B 0', 'B 1', 'B 2']);
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(tableOf(spy).pageIndex).toBe(2);
     expect((spy.last()?.payload as AnyProps)['0']).toEqual({ heading: 'B 0' });
   });
@@ -69,7 +76,7 @@ describe('second-build scroll link list', () => {
     const field = screen.getByTestId('L_dropdown_input_input');
     const choose = () => {
       fireEvent.focus(field);
-      fireEvent.click(screen.getByTestId('L_dropdown_item_0'));
+      tap(screen.getByTestId('L_dropdown_item_0'));
     };
     fireEvent.change(field, { target: { value: 'n' } });
     timers.advance(300);
@@ -123,25 +130,25 @@ describe('second-build scroll link list', () => {
       />
     );
     const { rerender } = render(list(rowsOf(2, 'P0')));
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     rerender(list(rowsOf(2, 'P1')));
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(tableOf(spy).pageIndex).toBe(2);
     rerender(list(rowsOf(2, 'P2')));
-    fireEvent.click(screen.getByTestId('L_filterButton'));
-    fireEvent.click(screen.getByTestId('FilterItem_1'));
-    fireEvent.click(screen.getByTestId('FilterMobile_category_1'));
-    fireEvent.click(screen.getByTestId('FilterItem_0'));
-    fireEvent.click(screen.getByTestId('FilterItem_0'));
-    fireEvent.click(screen.getByTestId('FilterMobile_clearAll'));
-    fireEvent.click(screen.getByTestId('FilterItem_1'));
-    fireEvent.click(screen.getByTestId('FilterMobile_footer_rightCta'));
+    tap(screen.getByTestId('L_filterButton'));
+    tap(screen.getByTestId('FilterItem_1'));
+    tap(screen.getByTestId('FilterMobile_category_1'));
+    tap(screen.getByTestId('FilterItem_0'));
+    tap(screen.getByTestId('FilterItem_0'));
+    tap(screen.getByTestId('FilterMobile_clearAll'));
+    tap(screen.getByTestId('FilterItem_1'));
+    tap(screen.getByTestId('FilterMobile_footer_rightCta'));
     expect(spy.last()?.metadata).toMatchObject({ action: 'apply' });
     expect(tableOf(spy).pageIndex).toBe(0);
     expect(screen.getByTestId('L_filterButton').textContent).toContain('1');
     rerender(list(rowsOf(2, 'F0')));
     expect(headings()).toEqual(['F0 0', 'F0 1']);
-    fireEvent.click(viewMore()!);
+    tap(viewMore()!);
     expect(tableOf(spy).pageIndex).toBe(1);
     act(() => undefined);
   });
@@ -150,12 +157,12 @@ describe('second-build scroll link list', () => {
     timers = useWidgetTimers();
     const filterData = [{ filterCategory: 'Status', filterItemValue: [{ name: 'Open' }] }];
     render(<List data={rowsOf(2)} filterButtonProps={{ iconName: 'FilterIcon' }} modalFilterProps={{ filterData, modalProps: { showCross: true } }} />);
-    fireEvent.click(screen.getByTestId('L_filterButton'));
+    tap(screen.getByTestId('L_filterButton'));
     timers.advance(500);
-    fireEvent.click(screen.getByTestId('L_modalFilter_cross'));
+    tap(screen.getByTestId('L_modalFilter_cross'));
     timers.advance(500);
     expect(screen.queryByTestId('FilterMobile')).toBeNull();
-    fireEvent.click(screen.getByTestId('L_filterButton'));
+    tap(screen.getByTestId('L_filterButton'));
     expect(screen.getByTestId('FilterMobile')).toBeTruthy();
   });
 });

@@ -3,6 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fixture from '../../../../dev/fixtures/widgets/skyc/identityProof.json';
 import { extractFileData, getHintText, IdentityProof, validateFileInput } from '../index';
 import { pick, typeInto } from '../test/helpers';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const ID = 'pgId_IDENTITY_PROOF';
 const fileOf = (size: number, type: string, name = 'front.png') => {
@@ -39,13 +46,13 @@ describe('IdentityProof files', () => {
     render(<IdentityProof {...fixture.props} onUserAction={onUserAction} />);
     choose('addressFront', fileOf(5_242_881, 'image/png'));
     expect(screen.getByText('Upload a file smaller than 5 MB.')).toBeTruthy();
-    fireEvent.click(screen.getByTestId(`${ID}_addressFrontFileWidget_file_0_retry`));
+    tap(screen.getByTestId(`${ID}_addressFrontFileWidget_file_0_retry`));
     expect(screen.queryByTestId(`${ID}_addressFrontFileWidget_file_0`)).toBeNull();
     choose('addressFront', fileOf(1_048_576, 'image/png', 'card.png'));
     expect(screen.getByTestId(`${ID}_addressFrontFileWidget_file_0_subTitle`).textContent).toBe('card.png | 1.00 MB');
     expect(screen.getByTestId(`${ID}_addressFrontFileWidget_file_0_image`)).toBeTruthy();
     expect(onUserAction).toHaveBeenCalledWith({ id: 'fileChosen' }, expect.objectContaining({ type: 'addressFront', action: 'upload' }));
-    fireEvent.click(screen.getByTestId(`${ID}_addressFrontFileWidget_file_0_delete`));
+    tap(screen.getByTestId(`${ID}_addressFrontFileWidget_file_0_delete`));
     expect(screen.queryByTestId(`${ID}_addressFrontFileWidget_file_0`)).toBeNull();
     expect(URL.revokeObjectURL).toHaveBeenCalledTimes(1);
   });
@@ -69,7 +76,7 @@ describe('IdentityProof validity', () => {
     render(<IdentityProof {...fixture.props} isAutoFormSubmitDebounceAllowed={false} onUserAction={onUserAction} />);
     pick(`${ID}_addressDropdown`, 0);
     typeInto(`${ID}_addressInput`, '1234');
-    fireEvent.click(screen.getByTestId(`${ID}_Checkbox`));
+    tap(screen.getByTestId(`${ID}_Checkbox`));
     expect(validity(onUserAction).at(-1)).toBe('identityInvalid');
     choose('addressFront', fileOf(10, 'image/png'));
     expect(validity(onUserAction).at(-1)).toBe('identityInvalid');
@@ -77,7 +84,7 @@ describe('IdentityProof validity', () => {
     expect(validity(onUserAction).at(-1)).toBe('identityValid');
     const payload = onUserAction.mock.calls.filter(([meta]) => meta.id === 'identityValid').at(-1)![1];
     expect(payload).toMatchObject({ addressProofValue: 'aadhaar', addressProofNumber: '1234', idProofValue: 'aadhaar', idProofNumber: '1234', isChecked: true });
-    fireEvent.click(screen.getByTestId(`${ID}_addressBackFileWidget_file_0_delete`));
+    tap(screen.getByTestId(`${ID}_addressBackFileWidget_file_0_delete`));
     expect(validity(onUserAction).at(-1)).toBe('identityInvalid');
   });
 
@@ -95,8 +102,8 @@ describe('IdentityProof validity', () => {
     expect(validity(onUserAction).at(-1)).toBe('identityInvalid');
     choose('identityBack', fileOf(10, 'image/png'));
     expect(validity(onUserAction).at(-1)).toBe('identityValid');
-    fireEvent.click(screen.getByTestId(`${ID}_Checkbox`));
-    fireEvent.click(screen.getByTestId(`${ID}_Checkbox`));
+    tap(screen.getByTestId(`${ID}_Checkbox`));
+    tap(screen.getByTestId(`${ID}_Checkbox`));
     expect(validity(onUserAction).at(-1)).toBe('identityInvalid');
     expect((screen.getByTestId(`${ID}_identityInput_input`) as HTMLInputElement).value).toBe('');
   });

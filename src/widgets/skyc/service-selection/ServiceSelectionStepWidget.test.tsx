@@ -2,6 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import fixture from '../../../../dev/fixtures/widgets/skyc/serviceSelection.json';
 import { ServiceSelectionStepWidget } from '../index';
+import { laterTap } from '../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const radio = (name: string) => screen.getByTestId(`pgService_${name}`);
 const header = () => screen.getByTestId('pgService_LinkListItemWidget');
@@ -11,10 +18,10 @@ describe('ServiceSelectionStepWidget', () => {
   it.each(fixture.journeys)('$name', ({ presses, reports, summary }) => {
     const onUserAction = vi.fn();
     render(<ServiceSelectionStepWidget {...fixture.props} onUserAction={onUserAction} />);
-    for (const press of presses) fireEvent.click(radio(press));
+    for (const press of presses) tap(radio(press));
     expect(onUserAction.mock.calls).toEqual(reports.map(([meta, payload]) => [{ ...meta }, payload]));
     // Closed by its header row, a finished card sums up the connection type.
-    fireEvent.click(screen.getByText('Select Service'));
+    tap(screen.getByText('Select Service'));
     expect(body()).toBeNull();
     if (summary) {
       expect(header().textContent).toBe(`STEP 1Select Service${summary}`);
@@ -33,12 +40,12 @@ describe('ServiceSelectionStepWidget', () => {
   it('the "Change" button only reports; the header row toggles the card', () => {
     const onUserAction = vi.fn();
     render(<ServiceSelectionStepWidget {...fixture.props} onUserAction={onUserAction} />);
-    fireEvent.click(screen.getByText('Select Service'));
+    tap(screen.getByText('Select Service'));
     expect(body()).toBeNull();
-    fireEvent.click(screen.getByText('Change'));
+    tap(screen.getByText('Change'));
     expect(body()).toBeNull();
     expect(onUserAction).toHaveBeenCalledWith({ id: 'changeService' }, expect.anything());
-    fireEvent.click(screen.getByText('Select Service'));
+    tap(screen.getByText('Select Service'));
     expect(body()).not.toBeNull();
   });
 
@@ -66,7 +73,7 @@ describe('ServiceSelectionStepWidget', () => {
         onUserAction={onUserAction}
       />,
     );
-    fireEvent.click(radio('sub_radio_0'));
+    tap(radio('sub_radio_0'));
     expect(onUserAction).not.toHaveBeenCalled();
     expect(radio('sub_radio_0').getAttribute('aria-checked')).toBe('false');
   });
@@ -80,8 +87,8 @@ describe('ServiceSelectionStepWidget', () => {
         onUserAction={onUserAction}
       />,
     );
-    fireEvent.click(radio('radio_prepaid'));
-    fireEvent.click(radio('sub_radio_new-prepaid'));
+    tap(radio('radio_prepaid'));
+    tap(radio('sub_radio_new-prepaid'));
     expect(onUserAction.mock.calls.map(([meta]) => meta.id)).toEqual([
       'service-selection-step-widget',
       'connection-type-selection-step-widget',

@@ -25,6 +25,7 @@ import { renderWithApp } from '../../../language/testing/renderWithApp';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { PASSWORD_MAX_LENGTH } from '../loginRules';
 import { DOUBLE_TAP_MS } from '../../../../foundation/navigation/tapGuard';
+import { laterTap } from '../../../../test/laterTap';
 
 function navigationStub() {
   return { goBack: vi.fn(), canGoBack: () => true, reset: vi.fn(), navigate: vi.fn(), addListener: vi.fn(() => () => undefined) };
@@ -139,8 +140,12 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.getByTestId('password_otp_hint').textContent).toBe('Please enter  OTP');
     typeOtp('123456');
     expect(screen.queryByTestId('password_otp_hint')).toBeNull();
+    // Each PROCEED below is a tap of its own, once the field it was refused for is filled.
+    laterTap();
     fireEvent.click(screen.getByTestId('password_proceed'));
     expect(screen.getByText('Please enter Password')).toBeTruthy();
+    // A later tap, once the password is typed.
+    laterTap();
     type('password_new', ' new pass ');
     fireEvent.click(screen.getByTestId('password_proceed'));
     expect(view.ofType(validatePassword.type).map((a) => a.payload)).toEqual([

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../components/Pressable/Pressable';
 import { BLUE_500 } from '../../../foundations/palette';
 import { DynamicSvg } from '../../../components/DynamicSvg';
 import { InfoTag } from '../../../components/InfoTag';

@@ -11,6 +11,7 @@ import { CONSENTS, createServer, fakeJourneyHost, fakeNavigation, ok, refused, R
 import { resetCaStore, withCaStore } from '../../test/caTestKit';
 import { LoginScreen } from './LoginScreen';
 import { journeyFlags, mobileNumberError, rolesGrantAadhaarOtp } from './loginRules';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
@@ -208,6 +209,8 @@ describe('a merchant validation that fails', () => {
     expect(screen.queryByTestId('ca_verify_otp')).toBeNull();
 
     // The next try is answered: the line goes and the OTP sheet opens.
+    // The try comes later, as a tap of its own.
+    laterTap();
     proceed();
     await screen.findByTestId('ca_verify_otp');
     expect(screen.queryByTestId('ca_login_error')).toBeNull();

@@ -3,6 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createUserActionSpy, setBreakpoint, setWindowSize } from '../../../test';
 import { CarouselWidgetComponent } from '../CarouselWidgetComponent';
 import { CardSlide, NativeSlide, ProductCard, getCardSlideStyles } from './index';
+import { laterTap } from '../../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 /** Pictures load at once, except those whose address is in `failing`. */
 const failing = new Set<string>();
@@ -73,7 +80,7 @@ describe('the product card', () => {
     rerender(<ProductCard {...product} imageUrl={undefined} onUserAction={spy} />);
     expect(screen.queryByTestId('card_image')).toBeNull();
     expect(screen.getByText('Router')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('card_pressable'));
+    tap(screen.getByTestId('card_pressable'));
     expect(spy.actions).toHaveLength(1);
     expect(spy.actions[0].metadata).toEqual({ id: 'productPressed' });
     expect((spy.actions[0].payload as { index: number }).index).toBe(7);
@@ -91,7 +98,7 @@ describe('the product card', () => {
         ]}
       />,
     );
-    fireEvent.click(screen.getByTestId('second_pressable'));
+    tap(screen.getByTestId('second_pressable'));
     expect(spy.actions.map((call) => (call.payload as { index: number }).index)).toEqual([41]);
   });
 });
@@ -125,10 +132,10 @@ describe('the native slide', () => {
     const spy = createUserActionSpy();
     const { rerender } = render(<NativeSlide item={{ title: 'Fibre', secondaryCta: { title: 'Details' }, onSecondaryCtaPress: { id: 'wrongCase' } }} index={0} id="n" onUserAction={spy} />);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Details']);
-    fireEvent.click(screen.getByText('Details'));
+    tap(screen.getByText('Details'));
     expect(spy.actions).toEqual([]);
     rerender(<NativeSlide item={{ title: 'Fibre', secondaryCta: { title: 'Details' }, onsecondaryCtaPress: { id: 'details' } }} index={2} id="n" onUserAction={spy} />);
-    fireEvent.click(screen.getByText('Details'));
+    tap(screen.getByText('Details'));
     expect(spy.actions.map((call) => [call.metadata, (call.payload as { index: number }).index])).toEqual([[{ id: 'details' }, 2]]);
   });
 });

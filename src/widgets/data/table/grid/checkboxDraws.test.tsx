@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withCountedDraws } from '../../../../test/countDraws';
+import { laterTap } from '../../../../test/laterTap';
+
+/** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
+function tap(element: Element | Node | Window | Document): boolean {
+  laterTap();
+  return fireEvent.click(element);
+}
 
 const boxDraws = { count: 0 };
 vi.mock('../../../../design-system', async (importOriginal) => withCountedDraws(await importOriginal<object>(), 'Checkbox' as never, boxDraws));
@@ -21,13 +28,13 @@ describe('table grid row checkbox drawing', () => {
     expect(drawn).toBe(3);
     expect(boxDraws.count).toBe(drawn);
 
-    fireEvent.click(screen.getByTestId('G_table_cell_1_checkbox'));
+    tap(screen.getByTestId('G_table_cell_1_checkbox'));
     expect(onSingleRowCheckboxPress).toHaveBeenLastCalledWith({ data: next[1], checked: true, index: 1 });
     expect(screen.getByTestId('G_table_cell_1_checkbox').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('G_table_cell_0_checkbox').getAttribute('aria-checked')).toBe('false');
     // The ticked row's box alone is drawn again.
     expect(boxDraws.count).toBe(drawn + 1);
-    fireEvent.click(screen.getByTestId('G_table_cell_1_checkbox'));
+    tap(screen.getByTestId('G_table_cell_1_checkbox'));
     expect(onSingleRowCheckboxPress).toHaveBeenLastCalledWith({ data: next[1], checked: false, index: 1 });
     expect(screen.getByTestId('G_table_cell_1_checkbox').getAttribute('aria-checked')).toBe('false');
   });
