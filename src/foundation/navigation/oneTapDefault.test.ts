@@ -4,8 +4,8 @@ import { deferred } from '../../test/deferred';
 import { createRootPresence, enterRoot } from './frontRoot';
 import { DOUBLE_TAP_MS, handOverOnce, pressOnce, releaseTapGuards, runGuardedTap, runOnceHere, TAP_HOLD_LIMIT_MS, tapsAtRest } from './tapGuard';
 
-
-describe('a control press under the one-tap rule', () => {
+/** Each case on Android, on fake timers, with every guard let go after it. */
+function onAndroidWithFakeTimers(): void {
   beforeEach(() => {
     setHostPlatform('android');
     vi.useFakeTimers();
@@ -14,6 +14,10 @@ describe('a control press under the one-tap rule', () => {
     releaseTapGuards();
     vi.useRealTimers();
   });
+}
+
+describe('a control press under the one-tap rule', () => {
+  onAndroidWithFakeTimers();
 
   // A double tap's second press, as far after the first as a finger's: at once, 80 ms and 250 ms.
   it.each([0, 80, 250])('a press done at once takes no second press %i ms later; one after the window is heard', (gap) => {
@@ -88,14 +92,7 @@ describe('a control press under the one-tap rule', () => {
 });
 
 describe('an action run once from a screen', () => {
-  beforeEach(() => {
-    setHostPlatform('android');
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    releaseTapGuards();
-    vi.useRealTimers();
-  });
+  onAndroidWithFakeTimers();
 
   it('refuses the same action while it is at work and within the window of its end; another action runs', async () => {
     const step = deferred<string>();
@@ -144,14 +141,7 @@ describe('an action run once from a screen', () => {
 
 
 describe('whether the next tap is a tap of its own', () => {
-  beforeEach(() => {
-    setHostPlatform('android');
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    releaseTapGuards();
-    vi.useRealTimers();
-  });
+  onAndroidWithFakeTimers();
 
   it.each([
     ['a press done at once', () => pressOnce({}, () => undefined), DOUBLE_TAP_MS],
