@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { consoleProblems, openPlayground, pageErrors, playgroundSurface, sharedBrowser } from './support';
+import { consoleProblems, openPlayground, pageErrors, playgroundSurface, sharedBrowser, laterTap } from './support';
 
 const browser = sharedBrowser();
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -39,6 +39,7 @@ describe('the collapsible offer list and the graph in the browser', () => {
     }
     expect(pressed).toBeGreaterThan(1);
     // The card form of its section, opened last, holds its own controls beside the others.
+    await laterTap(page);
     await surface.getByText('Credit or debit card').click();
     await surface.getByPlaceholder('Card number').waitFor();
     expect(await nestedControls(surface)).toEqual([]);
