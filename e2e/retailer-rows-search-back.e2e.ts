@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, hostCalls, launchRoot, openDevHost, pageErrors, sharedBrowser, shot, watchConsole, type Platform } from './support';
+import { baseURL, expectAccessible, hostCalls, launchRoot, openDevHost, pageErrors, sharedBrowser, shot, watchConsole, type Platform, restingBox } from './support';
 
 const browser = sharedBrowser();
 const HOUR = 3_600_000;
@@ -94,8 +94,11 @@ describe('the retailer mini-app\'s rows, lists and first screens', () => {
 
     it(`${platform}: the header arrow of a first screen leaves the mini-app in both apps, going back nowhere`, async () => {
       const ca = await openDevHost(browser(), { platform, tool: 'ca-route-preview', route: 'Login', store: 'fee' });
-      await ca.getByTestId('ca_preview_phone').getByTestId('ca_header_back').click({ timeout: 30_000 });
-      await expect.poll(async () => (await hostCalls(ca)).filter((call) => call.op === 'goBackScreen').length).toBe(1);
+      // The arrow is tapped once the route's header has come to rest (the stack draws its header after the screen).
+      const arrow = ca.getByTestId('ca_preview_phone').getByTestId('ca_header_back');
+      await restingBox(arrow, { timeout: 30_000 });
+      await arrow.click();
+      await expect.poll(async () => (await hostCalls(ca)).filter((call) => call.op === 'goBackScreen').length, { timeout: 15_000 }).toBe(1);
       await ca.close();
 
       const dropdown = { fieldId: 1, type: 'DD', apiKey: 'biller', label: 'Biller', isVisible: '1', value: [{ code: 'B1', value: 'Bharat Power' }] };
