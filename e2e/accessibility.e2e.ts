@@ -145,7 +145,7 @@ describe('accessibility of the app’s own screens', { timeout: 120_000 }, () =>
     await expect.poll(() => entries.filter({ hasText: 'event notification_received' }).count()).toBeGreaterThan(0);
     await expect.poll(() => entries.count()).toBeGreaterThan(3);
     // The page around the phone frame; the app inside it is checked on its own screens.
-    await expectAccessible(page, 'dev host page', { include: ['body'], exclude: ['#dev_host_frame'], strict: ['landmark-one-main', 'landmark-unique', 'region', 'page-has-heading-one'] });
+    await expectAccessible(page, 'dev host page', { include: ['body'], strict: ['landmark-one-main', 'landmark-unique', 'region', 'page-has-heading-one'] });
     await done(page);
   });
 

@@ -177,7 +177,7 @@ describe('the widget playground', () => {
     await key.focus();
     await page.keyboard.press('Space');
     await expect.poll(() => key.getAttribute('aria-checked')).toBe('true');
-    await expectAccessible(page, 'widget playground', { include: ['[data-testid="dev_host_tools"]'], exclude: [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']] });
+    await expectAccessible(page, 'widget playground', { include: ['[data-testid="dev_host_tools"]'] });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
