@@ -3,6 +3,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const MODAL_RULE = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use SystemModal (src/design-system/components/SystemModal): it takes the back key while it shows.',
+};
+
+const PRESS_RULE = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: 'Use Pressable or TouchableOpacity from src/design-system/components/Pressable: a control presses under the one-tap rule (`repeatable` opts out).',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
@@ -56,23 +68,30 @@ export default tseslint.config(
   },
   {
     // Every modal takes the host's back key as a device's modal does (the key asks it to close): use SystemModal.
-    // The address engine stands apart: its modal view binds no close request, its back key is the engine's own.
+    // Every control presses under the one-tap rule: use the design system's Pressable and TouchableOpacity
+    // (`repeatable` for a control whose every press is meant).
+    // The address engine stands apart: its modal view binds no close request, its back key is the engine's own,
+    // and it may not import the design system.
     files: ['src/**/*.{ts,tsx}'],
-    // The web element helper reads react-native-web's whole namespace, not its modal.
-    ignores: ['src/design-system/components/SystemModal/**', 'src/address-engine/**', 'src/design-system/helpers/webElement.ts', '**/*.test.{ts,tsx}'],
+    // The web element helper reads react-native-web's whole namespace, not its modal nor its controls.
+    ignores: ['src/design-system/components/SystemModal/**', 'src/design-system/components/Pressable/**', 'src/address-engine/**', 'src/design-system/helpers/webElement.ts', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message: 'Use SystemModal (src/design-system/components/SystemModal): it takes the back key while it shows.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [MODAL_RULE, PRESS_RULE] }],
+    },
+  },
+  {
+    // The guarded controls are React Native's own, wrapped.
+    files: ['src/design-system/components/Pressable/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [MODAL_RULE] }],
+    },
+  },
+  {
+    files: ['src/design-system/components/SystemModal/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [PRESS_RULE] }],
     },
   },
   {

@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TouchableOpacity } from '../design-system/components/Pressable';
 import { BackIcon } from '../design-system';
 
 export interface BackProps {

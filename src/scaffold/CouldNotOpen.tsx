@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../design-system/components/Pressable';
 import { useBackKeyOverlay } from '../foundation/navigation/screenHooks';
 import type { OnDemandModule } from '../foundation/utils/onDemandModule';
 import { Colors } from '../foundation/theme';

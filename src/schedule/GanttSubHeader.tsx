@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../design-system/components/Pressable';
 import { Badge, DynamicSvg } from '../design-system';
 import { Colors, Mixins } from '../foundation/theme';
 import { getTestId } from '../foundation/utils/testIds';
@@ -38,6 +39,8 @@ export function GanttSubHeader(props: GanttSubHeaderProps) {
     const disabled = which === 'previous' ? dateChangeDisabled.previousDate : dateChangeDisabled.nextDate;
     return (
       <Pressable
+        // Each press steps one day: a quick run of presses is meant.
+        repeatable
         testID={`button_${which}_date_icon`}
         accessibilityRole="button"
         accessibilityLabel={which === 'previous' ? 'Previous day' : 'Next day'}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { Typography } from '../../design-system';
 import { getHostModules } from '../../host';
 import { DRAWER_FALLBACK_CIPHER_TEXT } from '../../settings';

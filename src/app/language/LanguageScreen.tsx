@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { useSelector, useStore } from 'react-redux';
 import { Divider, DynamicSvg, InfoTag, Input, Typography } from '../../design-system';
 import { NATIVE_STORAGE_KEYS } from '../../foundation/constants';

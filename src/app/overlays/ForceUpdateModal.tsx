@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../design-system/components/Pressable';
 import { useDispatch, useSelector } from 'react-redux';
 import { Typography } from '../../design-system';
 import { getHostModules, isIos } from '../../host';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { Button, Typography } from '../../design-system';
 import { BottomSheetModal } from '../../scaffold';
 import { strings } from '../../foundation/strings';

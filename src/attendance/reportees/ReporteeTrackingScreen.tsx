@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { SystemModal as Modal } from '../../design-system/components/SystemModal';
 import { useDispatch, useSelector } from 'react-redux';
 // The calendar alone: the package's index also loads the list and agenda views.

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { Card, ErrorEmptyList, Typography } from '../../design-system';
 import { EDGE_TYPES, ERROR_CODE } from '../../foundation/constants';
 import { answerStatusCode } from '../../core/models';

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import dayjs from 'dayjs';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { useSelector } from 'react-redux';
 // The calendar alone: the package's index also loads the list and agenda views and their list engine.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -33,13 +34,13 @@ export function MonthHeader({ month, addMonth }: MonthHeaderProps) {
   return (
     <View>
       <View style={styles.header}>
-        <Pressable onPress={() => addMonth?.(-1)} accessibilityRole="button" accessibilityLabel="Previous month" testID="calendar_previous_month" style={styles.arrow}>
+        <Pressable repeatable onPress={() => addMonth?.(-1)} accessibilityRole="button" accessibilityLabel="Previous month" testID="calendar_previous_month" style={styles.arrow}>
           <DynamicSvg iconName="LeftChevronButtonIcon" width={24} height={24} />
         </Pressable>
         <Text style={styles.monthText} accessibilityRole="header" testID="calendar_month_title">
           {title}
         </Text>
-        <Pressable onPress={() => addMonth?.(1)} accessibilityRole="button" accessibilityLabel="Next month" testID="calendar_next_month" style={styles.arrow}>
+        <Pressable repeatable onPress={() => addMonth?.(1)} accessibilityRole="button" accessibilityLabel="Next month" testID="calendar_next_month" style={styles.arrow}>
           <DynamicSvg iconName="RightChevronButtonIcon" width={24} height={24} />
         </Pressable>
       </View>

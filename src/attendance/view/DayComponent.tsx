@@ -1,5 +1,6 @@
 import { createContext, memo, useContext } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import type { AttendanceDay } from './attendanceViewService';
 import { AttendanceCalendarStyles as styles, CALENDAR_BACKGROUND, statusStyleMap, todayTone } from './AttendanceCalendarStyles';
 

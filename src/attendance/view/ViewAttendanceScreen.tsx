@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

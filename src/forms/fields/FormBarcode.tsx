@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { useFormContext } from 'react-hook-form';
 import { useStore } from 'react-redux';
 import { DynamicSvg, Input, Radio } from '../../design-system';

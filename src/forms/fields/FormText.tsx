@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { showToast } from '../../foundation/toast';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { Button, DynamicSvg, Input, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { useFormContext, type FieldValues } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { DynamicSvg } from '../../design-system';

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Button, CancelButtonIcon, Divider, InfoTag, LILAC_500, SkeletonLoader, Typography, tokens } from '../../design-system';
 import { STATUS } from '../../foundation/constants';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { TouchableOpacity } from '../../design-system/components/Pressable';
 import CustomSearchAndFilter from '../widgetRenderer/CustomSearchAndFilter';
 import { onPressHandler } from './eventMapping';
 import type { ItemRow } from './itemRow';

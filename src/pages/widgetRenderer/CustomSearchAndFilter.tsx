@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../design-system/components/Pressable';
 import { useDispatch, useSelector } from 'react-redux';
 import { DynamicSvg, Notifier, tokens } from '../../design-system';
 import { strings } from '../../foundation/strings';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { SystemModal as Modal } from '../../design-system/components/SystemModal';
 import { Typography } from '../../design-system';
 

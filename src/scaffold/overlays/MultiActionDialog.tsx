@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { DynamicSvg, QUORVI_RED, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { getTestId } from '../../foundation/utils/testIds';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Image, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../design-system/components/Pressable';
 import { DynamicSvg } from '../../design-system';
 import { getTopAppBarStyles } from './TopAppBarstyles';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../design-system/components/Pressable';
 import { DynamicSvg } from '../../design-system';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';

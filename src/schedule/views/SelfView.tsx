@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { useSelector } from 'react-redux';
 import { BLACK_700, Typography } from '../../design-system';
 import { Colors } from '../../foundation/theme';

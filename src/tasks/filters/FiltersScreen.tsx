@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { lazyPart } from '../../foundation/utils/lazyPart';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Button, Checkbox, DynamicSvg, Divider, ErrorEmptyList, Notifier, Radio, Typography } from '../../design-system';
 import { STATUS } from '../../foundation/constants';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Card, Divider, DynamicSvg, ErrorEmptyList, Input, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';

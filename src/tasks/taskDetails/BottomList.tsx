@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { ErrorEmptyList, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';

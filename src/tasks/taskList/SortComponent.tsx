@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../design-system/components/Pressable';
 import { Button, Modal, Radio, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { getTestId } from '../../foundation/utils/testIds';

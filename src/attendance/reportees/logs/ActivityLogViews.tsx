@@ -1,6 +1,7 @@
 import { Suspense, useCallback } from 'react';
 import { lazyPart } from '../../../foundation/utils/lazyPart';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Divider, DynamicSvg, Table, Typography, type CellRecord, type TableColumnDescriptor, type TableRow } from '../../../design-system';
 import type { Edge } from '../../../core/edge';
 import { NavigationService } from '../../../foundation/navigation';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_400, BLACK_900, Divider, DynamicSvg, LegendIcon, RecenterButton, Typography } from '../../../design-system';
 import { logError } from '../../../foundation/utils/printLog';
 import { strings } from '../../../foundation/strings';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { DynamicSvg, ErrorEmptyList, Input, SkeletonLoader, Typography } from '../../../design-system';
 import { strings } from '../../../foundation/strings';
 import { Colors } from '../../../foundation/theme';

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { safeText } from '../../../foundation/utils/safeText';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Typography } from '../../../design-system';
 import { useFormNavigation } from '../../screen/formNavigation';
 import { runGuardedTap } from '../../../foundation/navigation/tapGuard';

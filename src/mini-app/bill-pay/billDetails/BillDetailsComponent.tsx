@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Constants } from '../constants/Constants';
 import { asText } from '../form/billerFormModel';
 import { BillPayLoader } from '../kit/BillPayLoader';

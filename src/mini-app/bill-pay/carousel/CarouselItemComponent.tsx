@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Constants } from '../constants/Constants';
 import { logBillPayEvent } from '../kit/analytics';
 import { TFText } from '../kit/TFText';

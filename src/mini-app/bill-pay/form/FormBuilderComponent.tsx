@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Text, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { isIos } from '../../../host/platform';
 import { Constants } from '../constants/Constants';
 import { logBillPayEvent } from '../kit/analytics';

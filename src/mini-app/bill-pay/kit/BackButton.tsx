@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { getTestId } from '../../../design-system';
 import { BackIcon } from './icons';
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { CustomBoxShadow } from '../kit/CustomBoxShadow';
 import type { BillRowView } from './billRowStatus';
 import { dueTone, myBillStyles } from './myBillStyles';

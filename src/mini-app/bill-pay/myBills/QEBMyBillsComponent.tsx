@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { getHostModules } from '../../../host/registry';
 import type { HostRecord } from '../../../host/types';
 import { CarouselComponent } from '../carousel/CarouselComponent';

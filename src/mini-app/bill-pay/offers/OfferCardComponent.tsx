@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { CustomBoxShadow } from '../kit/CustomBoxShadow';
 import { Colors, Mixins, Spacing, Typography } from '../theme';
 

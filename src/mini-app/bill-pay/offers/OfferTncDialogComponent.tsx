@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { Constants } from '../constants/Constants';
 import { ACTION_BLUE } from '../styles/payBillStyles';

@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Checkbox } from '../../../design-system';
 import { getHostModules } from '../../../host/registry';
 import { BBPS_RETAILER_PORTAL_HOST } from '../../../featureSettings';

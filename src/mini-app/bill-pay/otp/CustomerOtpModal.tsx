@@ -1,5 +1,6 @@
 import { Component, createRef, type ComponentRef, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { Constants } from '../constants/Constants';
 import { Colors, Mixins, Spacing, Typography } from '../theme';

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Constants } from '../constants/Constants';
 import { LINK_BLUE } from '../styles/payBillStyles';
 import { Colors, Spacing, Typography } from '../theme';

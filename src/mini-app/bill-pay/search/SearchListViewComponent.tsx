@@ -1,5 +1,6 @@
 import { Component, memo } from 'react';
-import { FlatList, Image, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { isAndroid } from '../../../host/platform';
 import { Constants } from '../constants/Constants';
 import { asText, entriesOf, type BillerField, type DropdownEntry } from '../form/billerFormModel';

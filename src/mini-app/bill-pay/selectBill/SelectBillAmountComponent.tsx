@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component, memo, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import type { HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
 import { parseBillTypes } from '../fetch/fetchDecision';

@@ -1,5 +1,6 @@
 import { Component, memo, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, ScrollView, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import type { HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
 import { asText } from '../form/billerFormModel';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { sharedTexts } from '../shared/texts';
 import type { ConsentItem } from '../shared/cms';
 import { Color, Fonts, fontFamily, Mixins } from '../theme/theme';

@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { useSelector } from 'react-redux';
 import { sharedTexts } from '../shared/texts';
 import type { CaRootState } from '../store';

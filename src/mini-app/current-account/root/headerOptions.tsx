@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { CaBackArrowIcon } from '../kit/icons';
 import { navigateToHomeScreenNative } from '../session/hostExit';
 import { COLORS, FONT_FAMILY, onBackBtnHandler } from './headerTheme';

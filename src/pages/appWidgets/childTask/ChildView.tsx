@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { EDGE_TYPES } from '../../../foundation/constants/edgeTypes';
 import { NavigationService } from '../../../foundation/navigation';
 import { runGuardedTap } from '../../../foundation/navigation/tapGuard';

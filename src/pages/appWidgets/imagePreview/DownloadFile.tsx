@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLUE_500, DownloadButtonIcon, Loader, Typography, getTestId } from '../../../design-system';
 import { CONSTANTS } from '../../../foundation/constants';
 import { downloadToDevice, hasDownloadUrl } from './downloadFile';

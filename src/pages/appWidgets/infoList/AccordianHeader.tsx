@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_700, BLACK_900, InfoTag, Tooltip, Typography, getTestId, tokens, useBreakpoint } from '../../../design-system';
 import { isEmpty } from '../../../foundation/utils';
 import type { OnUserAction } from '../../../widgets/core';

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLUE_500, InfoIcon, Tooltip, getTestId, tokens } from '../../../design-system';
 import { reportEvent, type OnUserAction } from '../../../widgets/core';
 import { rec, textOf, type InfoListDetails } from './constants';

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Card, Divider, Icon, InView, Typography, cleanServerStyle, getTestId, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { ButtonWidget } from '../../../widgets/core-widgets/button';
 import { CalloutWidget } from '../../../widgets/core-widgets/callout';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { LILAC_400, TRANSPARENT, Typography, getTestId, useBreakpoint } from '../../../design-system';
 import { reportEvent, type AnyProps, type OnUserAction } from '../../../widgets/core';
 import { hasFields, isRecordLike, listOf, textOf } from './textTypes';

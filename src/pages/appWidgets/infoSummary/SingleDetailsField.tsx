@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLUE_500, InfoTag, Typography, getTestId, useBreakpoint } from '../../../design-system';
 import { ImagePreviewWidget, PREVIEW_BREAKPOINTS } from '../imagePreview';
 import { TEXT_TYPE, isRecordLike, listOf, textOf, type InfoSummaryDetail } from './textTypes';

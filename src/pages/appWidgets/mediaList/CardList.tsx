@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { DynamicSvg, Typography, WHITE, tokens } from '../../../design-system';
 import { isEmpty } from '../../../foundation/utils';
 import { ImagePreviewWidget, PREVIEW_BREAKPOINTS } from '../imagePreview';

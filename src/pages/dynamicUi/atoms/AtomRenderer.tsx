@@ -1,5 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../../design-system/components/Pressable';
 import { Button, Divider } from '../../../design-system';
 import { checkAndInvertColor } from '../../../foundation/utils/colors';
 import { Colors } from '../../../foundation/theme';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { TouchableOpacity } from '../../../design-system/components/Pressable';
 import { BottomSheetModal } from '../../../scaffold';
 import { ModalComponent } from '../../../forms';
 import { DropdownConstants } from '../shared/DropdownConstants';

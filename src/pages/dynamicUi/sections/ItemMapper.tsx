@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from '../../../design-system/components/Pressable';
 import { ItemBoundary } from '../../../widgets/core';
 import { decimal } from '../../model/coerce';
 import { LAYOUT_TYPES, type DyUiItem } from '../../model/types';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, TouchableOpacity } from '../../../design-system/components/Pressable';
 import { getMixins } from '../../../foundation/theme';
 import { decimal, recordOf } from '../../model/coerce';
 import type { DyUiAtom, DyUiItem, DyUiLayout } from '../../model/types';

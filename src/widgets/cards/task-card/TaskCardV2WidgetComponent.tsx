@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import {
   Avatar,
   Badge,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image, Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import {
   Avatar,
   BLACK_700,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
+import { TouchableOpacity } from '../../../design-system/components/Pressable';
 import { BLACK, BLACK_600, TRANSPARENT, WHITE } from '../../../design-system';
 
 /** Icon and border colour of an arrow that takes no presses. */
@@ -31,7 +32,7 @@ export function CarouselNavigationButton({ disabled = false, Icon, onPress, them
   const styles = getCarouselNavigationButtonStyles(disabled, theme);
   const iconColor = disabled ? ACTIVE_NAVIGATION_BUTTON_COLOR : theme === 'dark' ? BLACK : WHITE;
   return (
-    <TouchableOpacity disabled={disabled} onPress={onPress} accessible accessibilityRole="button" accessibilityState={{ disabled }} {...(navigationAccessibility as TouchableOpacityProps)} {...(rest as TouchableOpacityProps)}>
+    <TouchableOpacity repeatable disabled={disabled} onPress={onPress} accessible accessibilityRole="button" accessibilityState={{ disabled }} {...(navigationAccessibility as TouchableOpacityProps)} {...(rest as TouchableOpacityProps)}>
       <View style={styles.container}>{Icon ? <Icon fontSize={13} color={iconColor} /> : null}</View>
     </TouchableOpacity>
   );

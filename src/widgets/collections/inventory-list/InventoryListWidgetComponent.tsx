@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_800, BLACK_900, Button, Typography, getTestId, tokens, useBreakpoint } from '../../../design-system';
 import { reportEvent, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { CarouselWidgetComponent } from '../carousel/CarouselWidgetComponent';

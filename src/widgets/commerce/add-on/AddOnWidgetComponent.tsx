@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import {
   BLACK_700,
   BLUE_500,

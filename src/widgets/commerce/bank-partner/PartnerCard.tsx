@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Avatar, BLACK_700, BLACK_900, Card, DynamicSvg, GridCol, GridContainer, GridRow, InfoTag, Typography, checkIsPlatform, cleanServerStyle, getTestId, isValidObject, safeText, tokens } from '../../../design-system';
 import { asRecord, reportEvent, type AnyProps } from '../../core';
 import { list } from '../../core/serverReaders';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_700, BLUE_500, Collapsible, Divider, InfoIcon, InfoTag, Tooltip, Typography, getTestId, isValidObject, tokens, useBreakpoint } from '../../../design-system';
 import { asRecord, reportEvent, type AnyProps, type OnUserAction } from '../../core';
 import { getLeftRightListItemData, getPriceBreakupWidgetStyles } from './priceBreakupStyles';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { AddIcon, SubtractIcon, Typography, getTestId } from '../../../design-system';
 import { asRecord, reportEvent, type EventMetaData, type WidgetBaseProps, type WidgetComponent } from '../../core';
 import { getCounterVariantColor, getCounterWidgetStyles } from './getCounterWidgetStyles';
@@ -80,6 +80,7 @@ export const CounterWidgetComponent: WidgetComponent<CounterWidgetProps> = (prop
   return (
     <Pressable accessible={false} style={[styles.container, style as never]} {...getTestId(testID)}>
       <Pressable
+        repeatable
         accessibilityRole="button"
         accessibilityLabel="Decrease"
         accessibilityState={{ disabled: decreaseDisabled }}
@@ -93,6 +94,7 @@ export const CounterWidgetComponent: WidgetComponent<CounterWidgetProps> = (prop
       </Pressable>
       <Typography text={formatCount(count)} type="body-single-line-sm" color={colors.text} style={styles.count} selectable={false} {...getTestId(testID, 'count')} />
       <Pressable
+        repeatable
         accessibilityRole="button"
         accessibilityLabel="Increase"
         accessibilityState={{ disabled: increaseDisabled }}

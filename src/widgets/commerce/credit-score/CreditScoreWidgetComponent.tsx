@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_800, BLUE_500, InfoIcon, RED_500, Typography, cleanServerStyle, getTestId, isValidObject, safeText } from '../../../design-system';
 import { CarouselWidget } from '../../collections/carousel';
 import { asRecord, reportUnchanged, type AnyProps, type WidgetComponent } from '../../core';

@@ -1,4 +1,5 @@
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { INGRESS_WAVEFORM_URL } from '../../../featureSettings';
 import { Avatar, BLACK_700, BLACK_900, Button, DynamicSvg, Lottie, RightChevronIcon, Typography, cleanServerStyle, getTestId, isValidObject, pressAreaRole, safeText, scale, useBreakpoint } from '../../../design-system';
 import { BenefitWidget } from '../benefit';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import {
   BLACK,
   BLACK_700,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import {
   BLACK,
   Button,

@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { BLACK_100, Card, Carousel, Typography, cleanServerStyle, safeText, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { reportEvent, spreadable, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_700, BLACK_900, BLUE_500, InfoIcon, Tooltip, Typography, cleanServerStyle, getTestId, safeText } from '../../../design-system';
 import { asRecord, type AnyProps } from '../../core';
 import { getCounterItemStyles } from './styles';

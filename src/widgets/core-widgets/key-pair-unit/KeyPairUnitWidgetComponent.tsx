@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Button, getTestId, KeyPairUnit, type KeyPairUnitItem } from '../../../design-system';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { getKeyPairUnitWidgetStyles } from './getKeyPairUnitWidgetStyles';

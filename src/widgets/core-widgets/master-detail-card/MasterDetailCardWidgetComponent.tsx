@@ -1,5 +1,6 @@
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Card, Divider, getTestId, Typography } from '../../../design-system';
 import { reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { toMasterDetail, type DetailLine } from './masterDetailRows';

@@ -1,4 +1,5 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLUE_500, Button, DateTimePicker, DynamicSvg, getTestId, InfoTag, isValidObject, Radio, SnapIndicator, Typography, useBreakpoint } from '../../../design-system';
 import { asRecord, reportEvent, reportUnchanged, type AnyProps } from '../../core';
 import { getSectionTitleWidgetStyles } from './getSectionTitleWidgetStyles';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLUE_500, getTestId, InfoIcon, Tooltip, useBreakpoint } from '../../../design-system';
 import { asRecord, type AnyProps } from '../../core';
 import { getSectionTitleWidgetStyles } from './getSectionTitleWidgetStyles';

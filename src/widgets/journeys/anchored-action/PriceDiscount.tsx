@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLUE_500, getTestId, InfoIcon, InfoTag, Tooltip, Typography, useBreakpoint } from '../../../design-system';
 import { asRecord, type AnyProps } from '../../core';
 import { getPriceDiscountStyles } from './getPriceDiscountStyles';

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Avatar, BLACK_100, BLACK_300, BLACK_700, BLACK_900, Card, GradientView, InView, Lottie, Typography, WHITE, cleanServerStyle, getTestId, isValidObject, safeText, scale, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { asRecord, reportEvent } from '../../core';
 import { getEngagementCardStyles } from './styles';

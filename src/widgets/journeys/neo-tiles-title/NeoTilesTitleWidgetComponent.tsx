@@ -1,4 +1,5 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { cleanServerStyle, getTestId, InView, safeText, Typography, useBreakpoint } from '../../../design-system';
 import { isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { scale } from '../../plans-offers/screen-scaling';

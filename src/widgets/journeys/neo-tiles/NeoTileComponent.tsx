@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Avatar, BLACK_800, getTestId, InView, pressAreaRole, safeText, Typography, useBreakpoint, WHITE } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
 import { isRecord, reportEvent, type AnyProps } from '../../core';

@@ -1,4 +1,5 @@
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_600, BLACK_700, Badge, Button, Card, DynamicSvg, Highlight, Typography, asHandler, cleanServerStyle, getTestId, isValidObject, safeText, viewPropsFrom } from '../../../design-system';
 import { asRecord, reportEvent, type WidgetComponent } from '../../core';
 import { getQuickActionsCardWidgetStyles } from './getQuickActionsCardWidgetStyles';

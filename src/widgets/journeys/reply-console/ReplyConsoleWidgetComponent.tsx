@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Badge, Card, cleanServerStyle, Divider, getTestId, IconButton, safeText, Typography } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
 import { isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';

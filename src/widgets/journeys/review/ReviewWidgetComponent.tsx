@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import {
   Badge,
   BLACK,

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK, BLACK_700, LILAC_300, WHITE } from '../../../design-system';
 import { getContainerView, getDynamicSelectorView } from './durationUtils';
 

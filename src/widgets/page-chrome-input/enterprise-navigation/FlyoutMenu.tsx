@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Avatar, DynamicSvg, getTestId, safeText, Typography } from '../../../design-system';
 import { isRecord, type AnyProps } from '../../core';
 import { flyoutStyles } from './styles';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLUE_500, InfoIcon, Tooltip, getTestId, tokens, type TooltipPosition } from '../../../design-system';
 import { reportEvent, type AnyProps, type OnUserAction } from '../../core';
 import { rec, textOf } from './helpers';

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLUE_500, InfoIcon, InfoTag, Tooltip, Typography, getTestId, tokens, useBreakpoint } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';
 import type { AnyProps, OnUserAction } from '../../core';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLUE_500, Collapsible, InfoIcon, Tooltip, Typography, getTestId, safeText, tokens, useBreakpoint } from '../../../design-system';
 import { asRecord, type AnyProps } from '../../core';
 import { getInvestmentDetailsWidgetStyles, getLeftRightListItemData } from './getInvestmentDetailsWidgetStyles';

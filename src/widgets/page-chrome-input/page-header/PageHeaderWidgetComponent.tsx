@@ -1,4 +1,5 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Avatar, BLACK_700, BLACK_900, Button, cleanServerStyle, DynamicSvg, getTestId, InfoTag, isValidObject, safeText, Typography, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { BreadcrumbWidget } from '../../journeys/breadcrumb';
 import { isRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';

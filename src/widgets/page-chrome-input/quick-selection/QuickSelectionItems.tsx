@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Badge, cleanServerStyle, getTestId, type BadgeProps } from '../../../design-system';
 import { TypographyWidget } from '../../core-widgets/typography';
 import { scalarFields } from '../serverFields';

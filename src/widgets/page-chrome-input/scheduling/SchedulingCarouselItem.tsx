@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_900, getTestId, LILAC_100, LILAC_800, safeText, StateConfigContext, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { asRecord } from '../../core';
 import { TypographyWidget } from '../../core-widgets/typography';

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK, InView, InfoTag, WHITE, getTestId, isValidObject, pressAreaRole, safeText } from '../../../design-system';
 import { isAndroid, isIos } from '../../../host';
 import { CREDIT_CARD_CHIP_IMAGE_URL } from '../../../featureSettings';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { cleanServerStyle } from '../../../design-system';
 import { checkIsPlatform } from '../screen-scaling';
 import { BLACK_500, RED_500, WHITE } from '../overview-card/palette';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { DynamicSvg, LILAC_100, LILAC_300, Lottie, Typography, WHITE, getTestId, safeText, tokens } from '../../../design-system';
 import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
 

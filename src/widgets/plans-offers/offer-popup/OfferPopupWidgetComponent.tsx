@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Image, Pressable, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Button, Card, checkIsPlatform, fitContentWidth, getTestId, isValidObject, safeText, Typography, useBreakpoint } from '../../../design-system';
 import { getAdViewLayer } from '../../../host';
 import { asRecord, reportEvent, tween, type AnyProps, type WidgetComponent } from '../../core';

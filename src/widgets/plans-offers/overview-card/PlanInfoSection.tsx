@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { InfoIcon, Tooltip, Typography, cleanServerStyle, getTestId, isValidObject, tokens, useBreakpoint } from '../../../design-system';
 import { spreadable, type OnUserAction } from '../../core';
 import { BLACK_700, BLACK_900, BLUE_500 } from './palette';

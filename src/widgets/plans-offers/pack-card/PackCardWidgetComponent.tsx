@@ -1,5 +1,6 @@
 import { useContext, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import {
   BLACK_100,
   BLUE_500,

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Checkbox, InView, Typography, WHITE, getTestId, safeText, tokens } from '../../../design-system';
 import { asRecord, reportUnchanged, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
 

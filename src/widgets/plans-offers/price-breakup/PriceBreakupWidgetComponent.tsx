@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { Avatar, BLACK_700, Card, Typography, getTestId, isValidObject, useBreakpoint } from '../../../design-system';
 import { PriceBreakupItem, getPriceBreakupWidgetStyles } from '../../commerce/benefit';
 import { ButtonWidget } from '../../core-widgets/button';

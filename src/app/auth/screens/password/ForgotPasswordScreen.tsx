@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Button } from '../../../../design-system';
 import { STATUS } from '../../../../foundation/constants';

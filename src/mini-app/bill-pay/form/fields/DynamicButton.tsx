@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { dynamicButtonStyles } from '../../styles/payBillStyles';
 import { asText, type BillerField } from '../billerFormModel';
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PureComponent } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { Constants } from '../../constants/Constants';
 import { OutlinedTextInput } from '../../kit/OutlinedTextInput';
 import { NavigationUtil, type NavigationHandle } from '../../navigation/NavigationUtil';

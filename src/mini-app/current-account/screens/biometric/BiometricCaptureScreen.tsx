@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { LabelledTextInput } from '../../kit/formKit';
 import { useCaSelector } from '../../store/hooks';

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { sharedTexts } from '../../shared/texts';
 import { biometricTexts } from './biometricTexts';
 import { biometricCaptureStyles as styles } from './biometricCaptureStyles';

@@ -1,4 +1,5 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import Svg, { Path } from 'react-native-svg';
 import { getHostModules } from '../../../../host';

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { ChevronDownIcon, ChevronUpIcon } from '../../kit/icons';
 import { sharedTexts } from '../../shared/texts';
 import { Mixins } from '../../theme/theme';

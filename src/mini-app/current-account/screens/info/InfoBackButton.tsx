@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { goBackOrLeave } from '../../session/hostExit';
 import { infoStyles as styles } from './infoStyles';
 

@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { GradientView } from '../../../../design-system/components/GradientView';
 import { CaButton } from '../../kit/CaButton';

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import { CaButton } from '../../kit/CaButton';
 import { ConsentList } from '../../consents/ConsentList';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { CaButton } from '../../kit/CaButton';
 import { ConsentList } from '../../consents/ConsentList';
 import { RoundCrossIcon } from '../../kit/icons';

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { sharedTexts } from '../../shared/texts';
 import { reviewTexts } from './reviewTexts';
 import { useCaSelector } from '../../store/hooks';

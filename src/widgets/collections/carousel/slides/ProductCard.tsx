@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { BLACK_100, InfoTag, LILAC_200, LILAC_600, SkeletonLoader, Typography, getTestId, isValidObject, safeText, scale, scaledHeight, tokens, useBreakpoint, viewPropsFrom } from '../../../../design-system';
 import { asRecord, composeMetaData, type AnyProps, type OnUserAction } from '../../../core';
 import { imageStyle, num, pair, slideImageUri, viewStyle } from './shared';

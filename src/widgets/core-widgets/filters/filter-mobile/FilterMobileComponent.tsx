@@ -1,5 +1,6 @@
 import { Fragment, useMemo } from 'react';
-import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { Button, Divider, DynamicSvg, getTestId, LILAC_400, LILAC_500, Notifier, Typography, WHITE } from '../../../../design-system';
 import { ButtonWidget as FirstBuildButtonWidget } from '../../button';
 import type { WidgetBaseProps, WidgetComponent } from '../../../core';

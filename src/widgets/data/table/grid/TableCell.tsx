@@ -1,5 +1,6 @@
 import { useContext, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import {
   BLACK_700,
   BLUE_500,

@@ -1,5 +1,6 @@
 import { Fragment, useContext, useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Button, Divider, DynamicSvg, getTestId, isValidObject, LILAC_500, Notifier, safeText, Typography } from '../../../../design-system';

@@ -1,5 +1,6 @@
 import { memo, useContext, useRef } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import {
   AddImageIcon,
   BLACK,

@@ -1,4 +1,5 @@
-import { Image, Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../../design-system/components/Pressable';
 import {
   BLACK_700,
   BLACK_800,
