@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, bankSaw, expectAccessible, fetchGasBill, launchBillPay, openBillCategory, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankCalls, bankSaw, expectAccessible, fetchGasBill, launchBillPay, openBillCategory, laterTap, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -41,6 +41,8 @@ async function refuseBadAmounts(page: Page, amountScreen: Locator) {
       await enter();
       await expect.poll(() => message.innerText()).toBe(text);
       expect(await input.inputValue()).toBe(typed);
+      // Each amount is put to Pay as a tap of its own, once the retailer has typed it.
+      await laterTap(page);
       await amountScreen.getByTestId('billpay_form_button').click();
       await expect.poll(() => message.innerText()).toBe(text);
       expect(await page.getByTestId('billpay_error_dialog').count()).toBe(0);
@@ -61,6 +63,7 @@ describe('an amount that is not a positive number never reaches the bank', () =>
         await shot(page, `billpay-amounts-${platform}-${reference}-refused`);
 
         await paste(page, amountScreen.getByTestId('billpay_field_billAmount'), ' 250 ');
+        await laterTap(page);
         await amountScreen.getByTestId('billpay_form_button').click();
         await app.getByTestId('billpay_fetch_bill').getByText('250.00').waitFor({ timeout: 15_000 });
         // Only the good amount was asked about; the bad ones went nowhere.
@@ -86,6 +89,7 @@ describe('an amount that is not a positive number never reaches the bank', () =>
       await shot(page, `billpay-amounts-${platform}-direct-refused`);
 
       await amountScreen.getByTestId('billpay_field_billAmount').fill('300');
+      await laterTap(page);
       await amountScreen.getByTestId('billpay_form_button').click();
       await page.getByTestId('dev_host_billpay_url').waitFor({ timeout: 15_000 });
       expect(await bankSaw(marker, LIMIT)).toBe(1);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendSaw, expectAccessible, faultNext, launchRoot, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, toCurrentAccountLogin, type Platform } from './support';
+import { backendSaw, expectAccessible, faultNext, launchRoot, markBackendRequests, openDevHost, laterTap, pageErrors, sharedBrowser, shot, toCurrentAccountLogin, type Platform } from './support';
 
 const browser = sharedBrowser();
 const VALIDATE = /\/current-account\/.*\/current-account\/api\/v2\/validate-merchant-profile$/;
@@ -113,6 +113,8 @@ describe('the current-account login and identity journey', () => {
       for (const [index, fault] of faults.entries()) {
         if (fault === 'timeout') await shortenValidationTimeout(page, 1500);
         await faultNext(page, '**/current-account/api/v2/validate-merchant-profile', fault, 1);
+        // Each try is a tap of its own, after the last one's answer was told.
+        await laterTap(page);
         await button.click();
         await expect.poll(() => backendSaw(marker, VALIDATE), { timeout: 30_000 }).toBe(index + 1);
         await app.getByTestId('ca_login_error').getByText('Something went wrong. Please try again.').waitFor({ timeout: 30_000 });
@@ -126,6 +128,7 @@ describe('the current-account login and identity journey', () => {
         }
       }
       // Answered at last: the line goes and the OTP sheet opens.
+      await laterTap(page);
       await button.click();
       await app.getByTestId('ca_verify_otp').waitFor({ timeout: 30_000 });
       expect(await app.getByTestId('ca_login_error').count()).toBe(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, clockPinMs, expectAccessible, expectConsole, faultNext, launchRoot, launchWithInteraction, loginStampedNow as loginStampedAt, openOnIos, pageErrors, sharedBrowser, shot } from './support';
+import { clickNotification, clockPinMs, expectAccessible, expectConsole, faultNext, launchRoot, launchWithInteraction, loginStampedNow as loginStampedAt, openOnIos, laterTap, pageErrors, sharedBrowser, shot } from './support';
 
 // The manager's reportees, opened by a "trackReporteeUser" edge: the list from the local backend, then a reportee's
 // day (presence, map with legend, activity logs) for a day picked in the calendar, and a linked log cell.
@@ -139,6 +139,8 @@ describe("reportee's day", () => {
     expect(await table.textContent()).toContain('VISIT-7');
     await frame.getByTestId('logs_layout_toggle').click();
     await frame.getByTestId('logs_list').waitFor();
+    // Back to the table: a tap of its own, not the second half of a double tap.
+    await laterTap(page);
     await frame.getByTestId('logs_layout_toggle').click();
     await table.getByText('VISIT-7', { exact: true }).click();
     await frame.getByTestId('TaskDetails_content').waitFor({ timeout: 30_000 });

@@ -166,10 +166,10 @@ export function ZoomControls({ mapRef, region }: { mapRef: MapRef; region: Regio
   };
   return (
     <View style={styles.zoomBox} testID="map_zoom_controls">
-      <Pressable onPress={() => zoom(1 / ZOOM_STEP)} accessibilityRole="button" accessibilityLabel="Zoom in" testID="map_zoom_in">
+      <Pressable repeatable onPress={() => zoom(1 / ZOOM_STEP)} accessibilityRole="button" accessibilityLabel="Zoom in" testID="map_zoom_in">
         <DynamicSvg iconName="AddEnclosedIcon" width={24} height={24} color={BLACK_900} />
       </Pressable>
-      <Pressable onPress={() => zoom(ZOOM_STEP)} accessibilityRole="button" accessibilityLabel="Zoom out" testID="map_zoom_out">
+      <Pressable repeatable onPress={() => zoom(ZOOM_STEP)} accessibilityRole="button" accessibilityLabel="Zoom out" testID="map_zoom_out">
         <DynamicSvg iconName="RemoveIcon" width={24} height={24} color={BLACK_900} />
       </Pressable>
     </View>
