@@ -3,9 +3,9 @@ import { pressOnce } from '../../foundation/navigation/tapGuard';
 
 /**
  * A control's press under the one-tap rule: while the work of its last press runs, and for a moment after, a
- * further press is the rest of a double tap and does nothing. `repeatable` is the opt-out for controls whose every
- * press is meant (a stepper, a counter, a toggle that is tapped on and off). Stable across renders; calls the
- * latest `onPress`; undefined without one.
+ * further press is the rest of a double tap and does nothing (a toggle's too: it would undo the tap). `repeatable`
+ * is the opt-out for controls whose every press is meant (a stepper, a counter, arrows that step). Stable across
+ * renders; calls the latest `onPress`; undefined without one.
  */
 export function useGuardedPress<A extends unknown[]>(
   onPress: ((...args: A) => unknown) | undefined,
