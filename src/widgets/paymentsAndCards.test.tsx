@@ -6,6 +6,7 @@ import { CreditCardsListWidget } from './plans-offers/credit-cards-list';
 import { HeaderCreditScoreWidget, formatNotifierValue, isLeadingVisible } from './plans-offers/header-credit-score';
 import { PaymentDetailsWidget, addBadgeValue } from './plans-offers/payment-details';
 import { PayableAmountWrapperWidget, formatAmount } from './plans-offers/payable-amount';
+import { laterTap } from '../test/laterTap';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -44,6 +45,7 @@ describe('PayableAmountWrapperWidget', () => {
     expect(pay().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByText('Bill'));
     expect(pay().textContent).toBe('Pay ₹1,234.5');
+    laterTap();
     fireEvent.click(screen.getByText('Bill'));
     fireEvent.click(screen.getByText('Refund'));
     expect(pay().textContent).toBe('Pay');

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VIEW_TYPE } from '../../status/vocabulary';
 import { AgentStatusView, ItemListComponents, ItemsHeader, MetaInfoView } from './ActivityLogViews';
 import { edgesForCell, getUpdatedList, layoutOf, mapAgentDataV2DtoToAgentDataV2, putData, transformGridData, type AgentDataV2 } from './activityLogs';
+import { laterTap } from '../../../test/laterTap';
 
 const traverse = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../../../core/edge', async (load) => ({ ...(await load<object>()), traverseEdge: traverse }));
@@ -185,6 +186,7 @@ describe('log views', () => {
     fireEvent.click(screen.getByTestId('logs_layout_toggle'));
     expect(layout).toBe(VIEW_TYPE.GRID);
     rerender(header(logs));
+    laterTap();
     fireEvent.click(screen.getByTestId('logs_layout_toggle'));
     expect(layout).toBe(VIEW_TYPE.LIST);
     rerender(header(mapAgentDataV2DtoToAgentDataV2({ columnHeaders: [] })));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LegendView, MapViewWidget, ReporteeTrackingMapView, ZoomControls } from './MapViewWidget';
+import { laterTap } from '../../../test/laterTap';
 
 // The widget on the real map layer (Leaflet in the test page). The map element notes each camera move it is asked
 // for, which is what these tests read.
@@ -101,6 +102,7 @@ describe('MapViewWidget', () => {
     fireEvent.click(screen.getByTestId('map_zoom_in'));
     expect(Number(camera().cameraLat)).toBeCloseTo(13.25, 1);
     expect(recentreDraws.count).toBe(drawn);
+    laterTap();
     fireEvent.click(screen.getByTestId('map_recenter'));
     expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6' });
   });
@@ -114,6 +116,7 @@ describe('MapViewWidget', () => {
     await recentreOnceReady();
     rerender(<MapViewWidget geoJson={{ features: STANDARD.features.slice(0, 2) }} shouldAnimateAtStartup={false} />);
     expect(recentreDraws.count).toBe(drawn + 1);
+    laterTap();
     fireEvent.click(screen.getByTestId('map_recenter'));
     expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '12.99', cameraEast: '77.61', cameraSouth: '12.97', cameraWest: '77.59' });
   });
@@ -184,6 +187,7 @@ describe('legend', () => {
     expect(screen.queryByText('Location History')).toBeNull();
     fireEvent.click(screen.getByTestId('map_legend_toggle'));
     expect(screen.getByTestId('map_legend').textContent).toContain('Visit');
+    laterTap();
     fireEvent.click(screen.getByTestId('map_legend_toggle'));
     expect(screen.queryByTestId('map_legend')).toBeNull();
     rerender(<ReporteeTrackingMapView mapData={{ geoJsonData: STANDARD, legendData: [] }} mapTitleVisible />);

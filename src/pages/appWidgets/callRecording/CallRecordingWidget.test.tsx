@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../app/store';
 import { setSoundLayer, type HostSound } from '../../../host';
 import { CallRecordingWidget, formatTime } from './index';
+import { laterTap } from '../../../test/laterTap';
 
 interface FakeSound extends HostSound {
   url: string;
@@ -88,6 +89,7 @@ describe('CallRecordingWidget and its player', () => {
     fireEvent.click(button('a'));
     expect(sounds[0].pause).toHaveBeenCalledTimes(1);
     expect(store.getState().audioPlayer.isPlaying).toBe(false);
+    laterTap();
     fireEvent.click(button('a'));
     expect(sounds).toHaveLength(1);
     expect(sounds[0].plays).toBe(2);
@@ -95,6 +97,7 @@ describe('CallRecordingWidget and its player', () => {
     expect(button('a').getAttribute('aria-label')).toBe('Play');
     expect(store.getState().audioPlayer.currentTrackId).toBeNull();
     expect(sounds[0].released).toBe(true);
+    laterTap();
     fireEvent.click(button('a'));
     expect(sounds).toHaveLength(2);
   });
@@ -105,6 +108,7 @@ describe('CallRecordingWidget and its player', () => {
     sounds[0].answer(new Error('404'));
     expect(sounds[0].plays).toBe(0);
     expect(button('a').getAttribute('aria-label')).toBe('Play');
+    laterTap();
     fireEvent.click(button('a'));
     expect(sounds).toHaveLength(2);
     sounds[1].answer();

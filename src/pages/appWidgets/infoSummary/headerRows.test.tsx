@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HeadingTab, TitleTab } from './index';
+import { laterTap } from '../../../test/laterTap';
 
 describe('info summary header rows', () => {
   it('the chevron reports its metadata without payload, and nothing without metadata', () => {
@@ -35,6 +36,7 @@ describe('info summary header rows', () => {
     expect(screen.queryByText('About the plan')).toBeNull();
     fireEvent.click(screen.getByTestId('t_infoIcon'));
     expect(screen.getByText('About the plan')).toBeTruthy();
+    laterTap();
     fireEvent.click(screen.getByTestId('t_infoIcon'));
     expect(screen.queryByText('About the plan')).toBeNull();
     rerender(<TitleTab testID="t" singleCardDetails={{ titleText: 'Plan', infoIconProps: { showIcon: false } }} />);

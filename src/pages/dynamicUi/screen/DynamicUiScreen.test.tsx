@@ -12,6 +12,7 @@ import { createAppStore } from '../../../app/store/appStore';
 import { transformV2Response } from '../../model/mapV2';
 import { clearDUData, setDUDataError, setDUDataSuccess, setDUIncomingEdge } from '../dynamicUiSlice';
 import { DynamicUiScreen } from './DynamicUiScreen';
+import { laterTap } from '../../../test/laterTap';
 
 const traverse = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()));
 vi.mock('../../../core/edge', async (original) => ({ ...(await original<object>()), traverseEdge: traverse }));
@@ -175,6 +176,7 @@ describe('presses', () => {
     fireEvent.click(screen.getAllByTestId('item_visit')[0]!);
     // The first press's edges have been handed over before the second (the tap guard drops a press meanwhile).
     await vi.waitFor(() => expect(isTapHeld()).toBe(false));
+    laterTap();
     fireEvent.click(screen.getAllByTestId('item_visit')[0]!);
     const [first, second] = traverse.mock.calls.map((call) => (call[0] as unknown[])[0]);
     expect(first).toEqual(second);

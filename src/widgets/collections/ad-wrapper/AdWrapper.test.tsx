@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { adTestBed } from '../../test';
 import { AdWrapper } from './index';
+import { laterTap } from '../../../test/laterTap';
 
 const bed = adTestBed();
 const { ads } = bed;
@@ -70,6 +71,7 @@ describe('AdWrapper against the host’s ads bridge', () => {
     const order: string[] = [];
     render(ad({ onPress: () => order.push(`press, ${ads.clicks().length} clicks`) }));
     fireEvent.click(screen.getByTestId('ad_adPress'));
+    laterTap();
     fireEvent.click(screen.getByTestId('ad_adPress'));
     expect(order).toEqual(['press, 0 clicks', 'press, 1 clicks']);
     expect(ids(ads.clicks())).toEqual([

@@ -9,6 +9,7 @@ import { AdWrapper } from '../ad-wrapper';
 import '../scratch-card';
 import { carouselPages, embeddedVideoAddress, generateBreakpoints } from './index';
 import { CarouselWidgetComponent } from './CarouselWidgetComponent';
+import { laterTap } from '../../../test/laterTap';
 
 const deepFreeze = <T,>(value: T): T => {
   if (value && typeof value === 'object') {
@@ -225,6 +226,7 @@ describe('the ad wrapper', () => {
     expect(order).toEqual(['press (0)']);
     expect(calls).toEqual([['click', 's', 'u']]);
     rerender(<AdWrapper slotId="s" adUnitId="u" withDelay disableImpressionTracking onPress={() => order.push('delayed press')} testID="ad" />);
+    laterTap();
     fireEvent.click(screen.getByTestId('ad_adPress'));
     expect(order).toEqual(['press (0)', 'delayed press']);
     act(() => vi.advanceTimersByTime(99));

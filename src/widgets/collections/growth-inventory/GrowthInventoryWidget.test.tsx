@@ -18,6 +18,7 @@ import {
   getInventoryTypographyType,
 } from './index';
 import inventory from '../../../../dev/fixtures/widgets/collections/growthInventory.json';
+import { laterTap } from '../../../test/laterTap';
 
 // A host whose ad views show what they were given, so the wrappers' choices can be read off the page.
 let lastLoaded: ((event: AdLoadedEvent) => void) | undefined;
@@ -201,6 +202,7 @@ describe('inventory card', () => {
     expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'card', a: 1 });
     expect(onUserAction.mock.calls[0][1]).toMatchObject({ index: 3, item: { id: 'card', index: 3 } });
     rerender(<InventoryListItem testID="c" id="card" index={3} imageUrl={image} onCardPressMetaData={{ id: 'own' }} onUserAction={onUserAction} />);
+    laterTap();
     fireEvent.click(screen.getByTestId('c_pressable'));
     expect(onUserAction.mock.calls[1][0]).toEqual({ id: 'own' });
   });

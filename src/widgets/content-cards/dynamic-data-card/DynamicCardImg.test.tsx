@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { adTestBed, createUserActionSpy } from '../../test';
 import { DynamicDataCardWidget } from './index';
+import { laterTap } from '../../../test/laterTap';
 
 const css = (el: Element) => getComputedStyle(el);
 const IMAGE = { imageProps: { imageUrl: 'https://x.test/i.png' } };
@@ -27,13 +28,16 @@ describe('the image card', () => {
     const icon = screen.getByTestId('DynamicDataCardImg_infoIcon');
     fireEvent.click(icon);
     expect(screen.getByText('Valid on prepaid plans only')).toBeTruthy();
+    laterTap();
     fireEvent.click(icon);
     expect(screen.queryByText('Valid on prepaid plans only')).toBeNull();
+    laterTap();
     fireEvent.click(icon);
     timers.advance(2999);
     expect(screen.getByText('Valid on prepaid plans only')).toBeTruthy();
     timers.advance(1);
     expect(screen.queryByText('Valid on prepaid plans only')).toBeNull();
+    laterTap();
     fireEvent.click(icon);
     expect(screen.getByText('Valid on prepaid plans only')).toBeTruthy();
   });
@@ -42,6 +46,7 @@ describe('the image card', () => {
     const spy = createUserActionSpy();
     render(<ImageCard showInfoIcon tooltipProps={{ text: 'Hidden', onInfoIconPressMetaData: { edge: 'why' } }} outer={{ onUserAction: spy }} />);
     fireEvent.click(screen.getByTestId('DynamicDataCardImg_infoIcon'));
+    laterTap();
     fireEvent.click(screen.getByTestId('DynamicDataCardImg_infoIcon'));
     expect(spy.actions).toEqual([
       { metadata: { id: 'infoIconPress', edge: 'why' }, payload: undefined, argCount: 1 },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createUserActionSpy, useWidgetTimers, type WidgetTimers } from '../../test';
 import { StatsWidget } from './index';
+import { laterTap } from '../../../test/laterTap';
 
 const css = (el: Element) => getComputedStyle(el);
 let timers: WidgetTimers | undefined;
@@ -37,11 +38,14 @@ describe('StatsWidget', () => {
     const icon = screen.getByTestId('CounterItem_infoIcon');
     fireEvent.click(icon);
     expect(screen.getByText('From the 1st')).toBeTruthy();
+    laterTap();
     fireEvent.click(icon);
     expect(screen.queryByText('From the 1st')).toBeNull();
+    laterTap();
     fireEvent.click(icon);
     timers.advance(5000);
     expect(screen.queryByText('From the 1st')).toBeNull();
+    laterTap();
     fireEvent.click(icon);
     expect(screen.getByText('From the 1st')).toBeTruthy();
   });

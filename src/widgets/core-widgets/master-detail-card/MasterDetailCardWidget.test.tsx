@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { getWidget } from '../../core';
 import { MasterDetailCardWidget } from './index';
 import { toLines, toMasterDetail } from './masterDetailRows';
+import { laterTap } from '../../../test/laterTap';
 
 describe('master-detail data', () => {
   it.each([
@@ -54,6 +55,7 @@ describe('MasterDetailCardWidget', () => {
     // an entry without press metadata reports nothing
     fireEvent.click(screen.getByText('Cable'));
     expect(onUserAction).toHaveBeenCalledTimes(1);
+    laterTap();
     fireEvent.click(screen.getByText('Hide details'));
     expect(screen.queryByText('Router')).toBeNull();
   });

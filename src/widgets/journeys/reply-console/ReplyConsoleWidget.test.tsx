@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createUserActionSpy } from '../../test';
 import { ReplyConsoleWidget } from './index';
+import { laterTap } from '../../../test/laterTap';
 
 const subjectBodyProps = {
   toLabelProps: { text: 'To', inputProps: { id: 'to' } },
@@ -40,8 +41,10 @@ describe('ReplyConsoleWidget', () => {
     fireEvent.click(screen.getByText('Cc'));
     expect(screen.getByText('Cc:')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cc' })).toBeNull();
+    laterTap();
     toggle();
     expect(screen.queryByText(':')).toBeNull();
+    laterTap();
     toggle();
     expect(screen.getByRole('button', { name: 'Cc' })).toBeTruthy();
     expect(screen.queryByText('Cc:')).toBeNull();

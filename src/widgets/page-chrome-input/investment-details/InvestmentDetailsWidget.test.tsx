@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setBreakpoint } from '../../test';
 import { InvestmentDetailsWidget, getLeftRightListItemData } from './index';
+import { laterTap } from '../../../test/laterTap';
 
 const row = (left: string, right: string, extra: Record<string, unknown> = {}) => ({ leftDetails: { text: left }, rightDetails: { text: right }, ...extra });
 
@@ -43,6 +44,7 @@ describe('the investment details widget', () => {
     expect(screen.queryByText('One-time fee')).toBeNull();
     fireEvent.click(screen.getByTestId('I_investmentBreakup_0_infoIcon'));
     expect(screen.getByText('One-time fee')).toBeTruthy();
+    laterTap();
     fireEvent.click(screen.getByTestId('I_investmentBreakup_0_infoIcon'));
     expect(screen.queryByText('One-time fee')).toBeNull();
     fireEvent.click(screen.getByTestId('I_investmentBreakup_1_infoIcon'));

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createUserActionSpy, setWindowSize } from '../../test';
 import { AdditionalBenefitsCard, PackCardWidget, PackInfo, getPriceDetailsText, getRenderListData } from './index';
+import { laterTap } from '../../../test/laterTap';
 
 afterEach(() => setWindowSize(1024));
 
@@ -101,6 +102,7 @@ describe('PackCardWidget', () => {
     expect(onUserAction).not.toHaveBeenCalled();
     expect(onCardPressHandler).not.toHaveBeenCalled();
     rerender(<PackCardWidget id="p1" title="Plan" testID="pack" onUserAction={onUserAction} onCardPressHandler={onCardPressHandler} onCardPress={{ type: 'pick' }} />);
+    laterTap();
     fireEvent.click(screen.getByTestId('pack_press'));
     expect(onUserAction).toHaveBeenCalledWith({ id: 'p1', type: 'pick' }, { item: expect.objectContaining({ title: 'Plan' }) });
     expect(onCardPressHandler).toHaveBeenCalledTimes(1);

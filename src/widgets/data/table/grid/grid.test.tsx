@@ -6,6 +6,7 @@ import { Table } from './Table';
 import { TableCell } from './TableCell';
 import { TableHeader } from './TableHeader';
 import { givenStyleOf } from '../../../../test/givenStyle';
+import { laterTap } from '../../../../test/laterTap';
 
 const rows = (n: number, extra: (i: number) => AnyProps = () => ({})) => Array.from({ length: n }, (_v, i) => [{ heading: `Row ${i}`, ...extra(i) }]);
 const checked = (id: string) => screen.getByTestId(id).getAttribute('aria-checked');
@@ -199,6 +200,7 @@ describe('TableHeader', () => {
     fireEvent.click(screen.getByText('Clear All'));
     fireEvent.click(screen.getByTestId('H_modalBackdrop'));
     expect(onQuickFilterChange).not.toHaveBeenCalled();
+    laterTap();
     fireEvent.click(screen.getByTestId('H_showIcon'));
     const boxes = within(screen.getByTestId('H_quickFilter_panel')).getAllByRole('checkbox');
     expect(boxes.map((b) => b.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false', 'false']);
