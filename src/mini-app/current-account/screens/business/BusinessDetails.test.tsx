@@ -111,6 +111,7 @@ describe('the business details screen', () => {
     expect(screen.getByTestId('ca_business_error_netWorth').textContent).toBe('Please enter appropriate input for above field');
     expect(saveCalls()).toHaveLength(0);
     await fillAll();
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_business_next'));
     expect(await screen.findByTestId('ca_nominee_details', {}, { timeout: 8000 })).toBeTruthy();
     const [, path, body] = saveCalls()[0]!;

@@ -100,6 +100,7 @@ describe('the sources of funds', () => {
     expect((caStore.getState().businessDetails as { sourceOfFunds: string }).sourceOfFunds).toBe('Savings');
     serve();
     await waitFor(() => expect(screen.getByTestId('ca_edit_business_proceed').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 8000 });
+    laterTap();
     await pressProceed();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NomineeDetails', { fromScreen: 'NomineeDetails' }), { timeout: 8000 });
     expect(navigation.replace).not.toHaveBeenCalled();
