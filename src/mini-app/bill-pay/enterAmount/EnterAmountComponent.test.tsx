@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import FetchBillComponent from '../fetchBill/FetchBillComponent';
 import { fakeBankHost, fakeNavigation, okAnswer } from '../payment/testing/fakeBankHost';
 import EnterAmountComponent from './EnterAmountComponent';
+import { laterTap } from '../../../test/laterTap';
 
 const amountRows = (limit: string) => [
   { fieldId: '11', apiKey: 'customerName', type: 'LV', label: 'Customer name', value: 'Asha Rao', isVisible: '1', dispOrder: '1', subCategory: 'GAS' },
@@ -102,6 +103,7 @@ describe('the amount screen', () => {
     expect(host.find('utl/frontend/fetchCustCCF')).toEqual([]);
     expect((await screen.findByTestId('billpay_confirm_message')).textContent).toBe('PAN needed');
     fireEvent.click(screen.getByTestId('billpay_confirm_left'));
+    laterTap();
     fireEvent.click(await screen.findByTestId('billpay_form_button'));
     const pan = await host.answer('utl/frontend/pan/panValidation', okAnswer({ meta: { status: 0 } }));
     expect(pan.payload).toMatchObject({ pan: '', name: '', dateOfBirth: '' });

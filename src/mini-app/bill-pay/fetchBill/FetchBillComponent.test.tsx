@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeBankHost, fakeNavigation, okAnswer } from '../payment/testing/fakeBankHost';
 import FetchBillComponent from './FetchBillComponent';
+import { laterTap } from '../../../test/laterTap';
 
 const wbcRow = {
   fieldId: '15',
@@ -72,12 +73,14 @@ describe('the fetch-bill screen', () => {
     await waitFor(() => expect(screen.queryByTestId('billpay_confirm_dialog')).toBeNull());
 
     // Both PAN inputs empty: nothing is sent and the PAN number is marked.
+    laterTap();
     fireEvent.click(screen.getByTestId('billpay_form_button'));
     expect(host.find('utl/frontend/pan/panValidation')).toEqual([]);
 
     fireEvent.change(screen.getByTestId('billpay_pan_panNumber'), { target: { value: 'abcde1234f' } });
     fireEvent.change(screen.getByTestId('billpay_pan_panHolderName'), { target: { value: 'Asha Rao' } });
     fireEvent.change(screen.getByTestId('billpay_pan_dob'), { target: { value: '01/01/1990' } });
+    laterTap();
     fireEvent.click(screen.getByTestId('billpay_form_button'));
     const pan = await host.answer('utl/frontend/pan/panValidation', okAnswer({ meta: { status: 1, code: 'PAN_002', description: 'PAN blocked' } }));
     expect(pan.payload).toEqual({ pan: 'ABCDE1234F', name: 'Asha Rao', dateOfBirth: '01/01/1990', mobileNumber: '9123456789' });

@@ -13,6 +13,7 @@ import { EditFieldComponent } from './fields/EditFieldComponent';
 import { cleanFieldValue, shortChoice } from './fields/fieldText';
 import { SearchContainerComponent } from './fields/SearchContainerComponent';
 import { FormBuilderComponent } from './FormBuilderComponent';
+import { laterTap } from '../../../test/laterTap';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -116,6 +117,7 @@ describe('the MPIN dialog', () => {
     expect(screen.queryByText('Please enter a valid mpin')).toBeNull();
     expect(input.value).toBe('1234');
     expect(input.maxLength).toBe(4);
+    laterTap();
     fireEvent.click(screen.getByTestId('billpay_mpin_proceed'));
     expect(proceed).toHaveBeenCalledWith('1234');
     fireEvent.click(screen.getByTestId('billpay_mpin_cancel'));
@@ -220,6 +222,7 @@ describe('the form fields', () => {
     const first = navigation.navigate.mock.calls[0][1] as { pickerId: string };
     expect(answerPicker(first.pickerId, 0)).toBe(true);
     expect(updateSelection).not.toHaveBeenCalled();
+    laterTap();
     fireEvent.click(screen.getByTestId('billpay_dropdown_1'));
     const second = navigation.navigate.mock.calls[1][1] as { pickerId: string };
     expect(answerPicker(second.pickerId, 1)).toBe(true);
@@ -286,6 +289,7 @@ describe('the form builder', () => {
     fireEvent.change(screen.getByTestId('billpay_mpin_input'), { target: { value: '4321' } });
     fireEvent.click(screen.getByTestId('billpay_mpin_proceed'));
     expect(handlePayload).toHaveBeenCalledWith({ reference1: 'C-1' }, 'go', '4321');
+    laterTap();
     fireEvent.click(screen.getByTestId('billpay_form_button'));
     expect(handlePayload).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('billpay_mpin_dialog')).toBeNull();

@@ -6,6 +6,7 @@ import { overrideHostModules, setHostModules } from '../../../host/registry';
 import type { BankRequestAnswer, HostModules } from '../../../host/types';
 import { answerPicker } from '../search/pendingPickers';
 import QEBPayBillHomeComponent from './QEBPayBillHomeComponent';
+import { laterTap } from '../../../test/laterTap';
 
 type Reply = (answer: BankRequestAnswer) => void;
 interface Call {
@@ -98,6 +99,7 @@ function chooseInSearchList(navigation: ReturnType<typeof fakeNavigation>, posit
     answered = answerPicker(lastOpened(), position);
   });
   if (answered) return;
+  laterTap();
   fireEvent.click(screen.getByTestId(`billpay_dropdown_${fieldId === 1 ? 'biller' : `dd${fieldId}`}`));
   act(() => {
     answered = answerPicker(lastOpened(), position);
@@ -285,6 +287,7 @@ describe('the pay-bill home: validation and customer OTP', () => {
     const proceed = screen.getByTestId('billpay_otp_proceed');
     expect([proceed.getAttribute('aria-disabled'), proceed.textContent]).toEqual([null, 'PROCEED']);
     expect((screen.getByTestId('billpay_otp_box_5') as HTMLInputElement).value).toBe('6');
+    laterTap();
     fireEvent.click(proceed);
     await waitFor(() => expect(host.find('utl/frontend/validateOtp')).toHaveLength(2));
     expect(host.find(/fetchBill/)).toHaveLength(0);

@@ -9,6 +9,7 @@ import { CarouselComponent } from '../carousel/CarouselComponent';
 import { carouselLayout, gridCount, pageAt } from '../carousel/carouselPages';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { addBackKeyHandler } from '../../shared/backKey';
+import { laterTap } from '../../../test/laterTap';
 import { BackButton } from './BackButton';
 import { BillPayLoader } from './BillPayLoader';
 import { CustomBoxShadow } from './CustomBoxShadow';
@@ -86,6 +87,7 @@ describe('category carousel', () => {
     render(<CarouselComponent categoryResponseList={{ rowCount: 2, columnCount: 4, categories: tiles(3) }} goToQEBHome={(link) => opened.push(link)} />);
     const tile = screen.getByTestId('carouselTile_WATER');
     fireEvent.click(within(tile).getByText('Tile 1'));
+    laterTap();
     fireEvent.click(tile.querySelector('img') ?? tile.firstElementChild!);
     expect(opened).toEqual(['link?subCategory=CAT1', 'link?subCategory=CAT1']);
     expect([tile.getAttribute('role'), tile.getAttribute('aria-label')]).toEqual(['button', 'Tile 1']);
@@ -98,6 +100,7 @@ describe('error dialog', () => {
     render(<ErrorDialogComponent text="Biller down" okPressed={okPressed} />);
     expect(screen.getByText('Biller down')).toBeTruthy();
     fireEvent.click(screen.getByText('OK'));
+    laterTap();
     fireEvent.click(screen.getByText('OK'));
     expect(okPressed).toHaveBeenCalledTimes(2);
   });

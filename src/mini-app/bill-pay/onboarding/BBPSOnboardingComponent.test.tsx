@@ -6,6 +6,7 @@ import { overrideHostModules, setHostModules } from '../../../host/registry';
 import type { BankRequestAnswer, HostModules } from '../../../host/types';
 import { BBPS_RETAILER_PORTAL_HOST } from '../../../featureSettings';
 import { BBPSOnboardingComponent } from './BBPSOnboardingComponent';
+import { laterTap } from '../../../test/laterTap';
 
 afterEach(() => {
   setHostModules(null);
@@ -130,6 +131,7 @@ describe('BBPS agent onboarding', () => {
     expect(await screen.findByText('Please agree to T&C')).toBeTruthy();
     fireEvent.click(screen.getByTestId('billpay_error_ok'));
     fireEvent.click(screen.getByTestId('bbps_tnc_checkbox'));
+    laterTap();
     fireEvent.click(button());
     expect(await screen.findByText('Request Registered')).toBeTruthy();
     expect(screen.getByText('Registered with the bank')).toBeTruthy();

@@ -4,6 +4,7 @@ import { emitDeviceEvent } from '../../../host/dev';
 import { Constants } from '../constants/Constants';
 import { HoldNoticeText } from './HoldNoticeText';
 import { holdNotice, type PaymentHold } from './paymentHold';
+import { laterTap } from '../../../test/laterTap';
 
 describe('the notice of a held bill', () => {
   it.each<[PaymentHold, boolean]>([
@@ -33,11 +34,13 @@ describe('the notice of a held bill', () => {
     fireEvent.click(screen.getByTestId('billpay_repay_cancel'));
     expect(screen.queryByTestId('billpay_repay_dialog')).toBeNull();
 
+    laterTap();
     fireEvent.click(screen.getByTestId('billpay_pay_again'));
     act(() => emitDeviceEvent('onBackPressed'));
     expect(screen.queryByTestId('billpay_repay_dialog')).toBeNull();
     expect(payAgain).not.toHaveBeenCalled();
 
+    laterTap();
     fireEvent.click(screen.getByTestId('billpay_pay_again'));
     fireEvent.click(screen.getByTestId('billpay_repay_confirm'));
     expect(payAgain).toHaveBeenCalledTimes(1);

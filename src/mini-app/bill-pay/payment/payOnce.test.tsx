@@ -12,6 +12,7 @@ import { billOf, NO_BILL, withParts, type BillIdentity } from './billIdentity';
 import { markPaymentOnPage, markPaymentPaid, resetPaymentHolds } from './paymentHold';
 import { startPayment, type PayScreen } from './paySequence';
 import { fakeBankHost, fakeNavigation, HOST_PARAMS, okAnswer, pressUntilTaken } from './testing/fakeBankHost';
+import { laterTap } from '../../../test/laterTap';
 
 // From the tap that sends a payment until its screen is left, no control of it sends another payment of the same
 // bill, and a paid bill is not offered again; the bank's clear refusal lets the retailer try again. Every paying
@@ -106,6 +107,7 @@ const ROADS: Road[] = [
       fireEvent.change(screen.getByTestId('billpay_pan_panHolderName'), { target: { value: 'Asha Rao' } });
       fireEvent.change(screen.getByTestId('billpay_pan_dob'), { target: { value: '01/01/1990' } });
       host.calls.splice(0);
+      laterTap();
     },
     pay: formButton,
     sent: [PAN, PAY],
@@ -244,6 +246,7 @@ describe.each(ROADS)('$name', (road) => {
     fireEvent.click(road.pay());
     expect(host.calls).toHaveLength(sentBefore);
 
+    laterTap();
     fireEvent.click(screen.getByTestId('billpay_pay_again'));
     expect(screen.getByTestId('billpay_repay_warning').textContent).toBe(road.notice.id === paidNotice.id ? Constants.repayPaidWarning : Constants.repayPageWarning);
     fireEvent.click(screen.getByTestId('billpay_repay_confirm'));
@@ -525,6 +528,7 @@ describe('My Bills, where a row is its bill', () => {
     await waitFor(() => expect(screen.getByTestId('my_bill_payment_0').textContent).toBe(Constants.paymentUnconfirmedRow));
     expect(screen.queryByTestId('my_bill_action_0')).toBeNull();
     expect(row.getAttribute('aria-disabled')).not.toBe('true');
+    laterTap();
     doubleTap(() => row);
     await waitFor(() => expect(fetchesOf(host, 'ELECTRICITY')).toHaveLength(2));
     await host.answer(fetchesOf(host, 'ELECTRICITY')[1].path, fetched);

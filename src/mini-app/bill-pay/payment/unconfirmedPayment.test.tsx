@@ -10,6 +10,7 @@ import { billOf, withParts, type BillIdentity } from './billIdentity';
 import { myBillsListed, resetPaymentHolds } from './paymentHold';
 import { fakeBankHost, fakeNavigation, okAnswer } from './testing/fakeBankHost';
 import type { BankRequestAnswer } from '../../../host/types';
+import { laterTap } from '../../../test/laterTap';
 
 // A payment whose answer cannot be read may have paid: the bill is not offered for payment again until it is
 // fetched anew. A clear refusal of the bank leaves the payment to be tried again.
@@ -182,6 +183,7 @@ describe('an unconfirmed payment on the choice screens', () => {
     expect(screen.getByTestId('billpay_repay_warning').textContent).toBe(Constants.repayUnconfirmedWarning);
     fireEvent.click(screen.getByTestId('billpay_repay_confirm'));
     await waitFor(() => expect(screen.getByTestId('billpay_plan_D1_0').getAttribute('aria-disabled')).not.toBe('true'));
+    laterTap();
     fireEvent.click(screen.getByTestId('billpay_plan_D1_0'));
     expect(host.find(PAGE)).toHaveLength(2);
   });

@@ -8,6 +8,7 @@ import { setAppFlow } from '../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../test/caTestKit';
 import { CaButton } from './CaButton';
 import { calculateYears, CustomDatePicker, dateFieldLabel, DropdownField, formatDateTime, LabelledTextInput, WaitModal } from './formKit';
+import { laterTap } from '../../../test/laterTap';
 
 beforeEach(() => resetCaStore());
 afterEach(() => setHostModules(null));
@@ -34,6 +35,7 @@ describe('CaButton', () => {
     fireEvent.click(screen.getByTestId('b'));
     expect([bridge.resetSessionTimeout.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 1]);
     act(() => void caStore.dispatch(setAppFlow('AutoSessionExpire') as never));
+    laterTap();
     fireEvent.click(screen.getByTestId('b'));
     expect([bridge.resetSessionTimeout.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 2]);
   });
@@ -103,6 +105,7 @@ describe('the date field', () => {
     fireEvent.click(screen.getByTestId('ca_date_field_picker_ok'));
     expect(setFieldValue).toHaveBeenCalledWith('dob', '05-03-2001');
     expect(setDateChanged).toHaveBeenCalledWith('05-03-2001');
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_date_field'));
     expect((screen.getByTestId('ca_date_field_picker_input') as HTMLInputElement).value).toBe('2001-03-05');
   });

@@ -10,6 +10,7 @@ import { createServer, ok } from '../../test/caJourneyKit';
 import { fakeBridge, freshServedStore, signedInWithApp, withCaStore } from '../../test/caTestKit';
 import { fakeEmitter } from '../../test/fakeEmitter';
 import { FinalBiometric, refundDue } from './FinalBiometricScreen';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 vi.mock('../../http/nativeHeaders', async (original) => ({ ...(await original<typeof import('../../http/nativeHeaders')>()), getNativeHeaders: vi.fn() }));
@@ -94,8 +95,10 @@ describe('the consent', () => {
       { data: { consents: [{ mobileNumber: '9876543210', consentType: 'AUA authentication- consent for account opening', consentMode: 'Checkbox', consent: true }] }, meta: { appType: 'CA_BIOMETRIC_PELTO', appId: 'APP-1' } },
     ]);
     expect(server.sent('POST', CONSENTS)[0]!.headers).toEqual({ customerhandlenumber: '9876543210', customerhandletype: 'MOBILE' });
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_final_consent'));
     expect(consentBodies()).toHaveLength(1);
+    laterTap();
     await tick();
     expect(consentBodies()).toHaveLength(2);
   });
@@ -108,8 +111,11 @@ describe('the consent', () => {
     expect(screen.getByTestId('ca_final_consent_message').textContent).toBe('Consent not saved');
     fireEvent.click(screen.getByTestId('ca_final_fingerprint'));
     expect(screen.getByTestId('ca_final_consent_message').textContent).toBe('Please provide mandatory consent to proceed.');
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_final_consent'));
+    laterTap();
     await tick();
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_final_fingerprint'));
     expect(screen.queryByTestId('ca_final_consent_message')).toBeNull();
     expect(screen.getByTestId('ca_final_fp_message').textContent).toBe('Device not found.Please reconnect or check connection');

@@ -11,6 +11,7 @@ import { extractNOBCategories, readDocumentFacts, verifiedShopName } from './bus
 import storeFixture from '../../../../../dev/fixtures/current-account/store/businessSoleProp.json';
 import appState from '../../../../../dev/fixtures/current-account/business/applicationState.json';
 import values from '../../../../../dev/fixtures/current-account/business/profileValues.json';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
@@ -110,6 +111,7 @@ describe('the business details screen', () => {
     expect(screen.getByTestId('ca_business_error_netWorth').textContent).toBe('Please enter appropriate input for above field');
     expect(saveCalls()).toHaveLength(0);
     await fillAll();
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_business_next'));
     expect(await screen.findByTestId('ca_nominee_details', {}, { timeout: 8000 })).toBeTruthy();
     const [, path, body] = saveCalls()[0]!;
@@ -126,10 +128,13 @@ describe('the business details screen', () => {
     fireEvent.click(screen.getByTestId('ca_business_next'));
     await waitFor(() => expect(screen.getByTestId('ca_business_next').getAttribute('aria-disabled')).not.toBe('true'));
     expect(saveCalls()).toHaveLength(0);
+    laterTap();
     await pick('ca_business_nature', 'jeweller');
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_business_next'));
     await waitFor(() => expect(screen.getByTestId('ca_business_next').getAttribute('aria-disabled')).not.toBe('true'));
     expect(saveCalls()).toHaveLength(0);
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_business_next'));
     await waitFor(() => expect(saveCalls()).toHaveLength(1));
   });
@@ -144,6 +149,7 @@ describe('the business details screen', () => {
     fireEvent.click(screen.getByTestId('ca_business_next'));
     expect((await screen.findByTestId('ca_business_save_error')).textContent).toBe('Profile could not be saved');
     expect(caStore.getState().businessDetails).toBe('');
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_business_next'));
     const consentError = await screen.findByTestId('ca_business_consent_error');
     expect(consentError.textContent).toBe('Error Code: 191Consents could not be saved.');

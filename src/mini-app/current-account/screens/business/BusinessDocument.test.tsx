@@ -8,6 +8,7 @@ import { caStore } from '../../store';
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import { judgeDocVerify, judgePanFetchedDocs } from './businessDocumentRules';
 import storeFixture from '../../../../../dev/fixtures/current-account/store/businessSoleProp.json';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
@@ -128,6 +129,7 @@ describe('the business document screen', () => {
     expect((await screen.findByTestId('ca_business_doc_reason_error')).textContent).toBe('Please choose the reason for the address mismatch.');
     fireEvent.click(screen.getByTestId('ca_business_doc_reason_picker'));
     fireEvent.click(within(await screen.findByTestId('ca_business_doc_reason_picker_list')).getByText('Shop moved'));
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_business_doc_next'));
     await waitFor(() => expect(caStore.getState().caOnbType).toBe('soleProp'));
     expect(caStore.getState().caBusinessDocument).toEqual([{ docType: 'GST', docNumber: '27ABCDE1234F1Z5' }, { docType: 'SNEC', docNumber: 'SNEC/123' }]);
@@ -151,6 +153,7 @@ describe('the business document screen', () => {
       fireEvent.click(screen.getByTestId('ca_message_dialog_button'));
       await waitFor(() => expect(screen.queryByTestId('ca_business_doc_dialog')).toBeNull());
       fireEvent.change(screen.getByTestId('ca_business_doc_number_2'), { target: { value: `SNEC${attempt + 1}` } });
+      laterTap();
     }
     fireEvent.click(screen.getByTestId('ca_business_doc_verify_2'));
     expect(await screen.findByTestId('ca_failure_screen', {}, { timeout: 8000 })).toBeTruthy();
@@ -173,6 +176,7 @@ describe('the business document screen', () => {
         fireEvent.click(screen.getByTestId('ca_message_dialog_button'));
         await waitFor(() => expect(screen.queryByTestId('ca_business_doc_dialog')).toBeNull());
         fireEvent.change(screen.getByTestId('ca_business_doc_number_2'), { target: { value: `SNEC${attempt + 1}` } });
+        laterTap();
       }
     }
     expect(screen.getByTestId('ca_business_doc_dialog').textContent).toContain('Verification attempts are used up.');
@@ -213,6 +217,7 @@ describe('the business document screen', () => {
         fireEvent.click(screen.getByTestId('ca_message_dialog_button'));
         await waitFor(() => expect(screen.queryByTestId('ca_business_doc_dialog')).toBeNull());
         fireEvent.change(screen.getByTestId('ca_business_doc_number_2'), { target: { value: `SNEC${attempt + 1}` } });
+        laterTap();
       }
     }
     expect(screen.getByTestId('ca_business_doc_dialog').textContent).toContain('Too many mismatches.');

@@ -11,6 +11,7 @@ import { resetCaStore, withCaStore } from '../../test/caTestKit';
 import { buildShopPhotoForm, isInvalidAddressText, prefillFromDocuments, shopPhotoResultId } from './addressRules';
 import storeFixture from '../../../../../dev/fixtures/current-account/store/businessSoleProp.json';
 import appState from '../../../../../dev/fixtures/current-account/business/applicationState.json';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('./shopPhotoFile', () => ({ photoPart: vi.fn(async (_uri: string, type: string, name: string) => new File([new Uint8Array(8)], name, { type })) }));
 vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
@@ -168,6 +169,7 @@ describe('the business address screen', () => {
     fireEvent.click(await screen.findByTestId('ca_shop_verify'));
     await screen.findByTestId('ca_shop_verified_0');
     fireEvent.change(screen.getByTestId('ca_corr_landmark'), { target: { value: 'Near the station' } });
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_corr_next'));
     await waitFor(() => expect(caStore.getState().corrAddressSaved).toEqual({
       saveCorrAddressReduxBody: { state: 'MAHARASHTRA', city: 'MUMBAI', zip: '400001', line1: 'Shop 4, Shanti Bhavan, Fort, A, Station Road', line2: 'Fort, Mumbai', line3: 'Near the station' },

@@ -7,6 +7,7 @@ import { pressUntilTaken, startEachFromSnapshot, withCaStore } from '../../test/
 import { sourcesFromStored, toggleSourceOfFunds } from './businessProfile';
 import { EditBusinessDetails } from './EditBusinessDetailsScreen';
 import reviewStore from '../../../../../dev/fixtures/current-account/store/review.json';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
@@ -63,6 +64,7 @@ describe('the sources of funds', () => {
     expect([off(4), off(5), off(0)]).toEqual([true, true, false]);
     fireEvent.click(box(4));
     expect(ticked(4)).toBe(false);
+    laterTap();
     fireEvent.click(box(0));
     expect(off(4)).toBe(false);
   });
@@ -98,6 +100,7 @@ describe('the sources of funds', () => {
     expect((caStore.getState().businessDetails as { sourceOfFunds: string }).sourceOfFunds).toBe('Savings');
     serve();
     await waitFor(() => expect(screen.getByTestId('ca_edit_business_proceed').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 8000 });
+    laterTap();
     await pressProceed();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NomineeDetails', { fromScreen: 'NomineeDetails' }), { timeout: 8000 });
     expect(navigation.replace).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { caStore } from '../../store';
 import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
 import { EditCorrAddressDetails } from './EditCorrAddressDetailsScreen';
 import reviewStore from '../../../../../dev/fixtures/current-account/store/review.json';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
@@ -44,6 +45,7 @@ describe('the edit business address screen', () => {
     expect(saves()).toHaveLength(0);
     fireEvent.change(input('ca_edit_corr_landmark'), { target: { value: 'a b' } });
     await waitFor(() => expect(screen.getByTestId('ca_edit_corr_proceed').getAttribute('aria-disabled')).not.toBe('true'));
+    laterTap();
     proceed();
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('ReviewScreen', { fromScreen: 'ReviewScreen' }));
     const record = { state: 'Maharashtra', city: 'Mumbai', zip: '400001', line1: 'Shop 4, Shanti Bhavan', line2: 'Fort', line3: 'a b' };

@@ -9,6 +9,7 @@ import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import feeStore from '../../../../../dev/fixtures/current-account/store/fee.json';
 import { MerchantTncScreen } from './MerchantTncScreen';
 import { TncPage } from './TncPageScreen';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
@@ -71,6 +72,7 @@ describe('TncPage', () => {
     tick(3);
     tick(2);
     expect([checked(2), checked(3)]).toEqual(['true', 'false']);
+    laterTap();
     tick(2);
     giveMandatory();
     await proceed();
@@ -87,6 +89,7 @@ describe('TncPage', () => {
     expect(errorText()).toBe('Please provide consent & accept all compulsory declarations to proceed');
     tick(0);
     fireEvent.click(screen.getByTestId('ca_declaration_radio_6_no'));
+    laterTap();
     await proceed();
     expect(errorText()).toBe('Please accept the maintenance fee instruction to proceed');
     expect(api).not.toHaveBeenCalled();
@@ -222,6 +225,7 @@ describe('MerchantTncScreen', () => {
     expect(errorText()).toBe('Please provide consent & accept all compulsory declarations to proceed');
     tick(0);
     fireEvent.click(screen.getByTestId('ca_declaration_radio_1_yes'));
+    laterTap();
     await proceed('ca_merchant_tnc_proceed');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate.mock.calls).toEqual([['ChargesScreen', { fromScreen: 'MerchantTncScreen' }]]);

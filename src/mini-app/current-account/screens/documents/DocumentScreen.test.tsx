@@ -10,6 +10,7 @@ import { Cont } from '../../constants/Cont';
 import { openVidPage } from './documentParts';
 import { DocumentScreen } from './DocumentScreen';
 import { documentInputError } from './documentRules';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
@@ -139,6 +140,7 @@ describe('the e-KYC document screen', () => {
     expect(sentSaves()).toEqual(['PAN', 'AADHAAR', 'consents']);
     expect(navigation.navigate).not.toHaveBeenCalled();
 
+    laterTap();
     next();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PanAadharCheck'));
     expect(sentSaves()).toEqual(sent);
@@ -155,6 +157,7 @@ describe('the e-KYC document screen', () => {
     await screen.findByTestId('ca_document_pan_error');
     await waitFor(() => expect(screen.getByTestId('ca_document_next').getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.change(screen.getByTestId('ca_document_number'), { target: { value: '1234123412341234' } });
+    laterTap();
     next();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PanAadharCheck'));
     expect(sentSaves()).toEqual(['PAN', 'AADHAAR', 'PAN', 'VID', 'consents']);

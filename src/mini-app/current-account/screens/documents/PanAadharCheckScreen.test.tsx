@@ -8,6 +8,7 @@ import { cmsText, createServer, fakeJourneyHost, fakeNavigation, ok, seedCaStore
 import { resetCaStore, withCaStore } from '../../test/caTestKit';
 import { PanAadharCheck } from './PanAadharCheckScreen';
 import { isValidPanName, readDocumentStatuses } from './panAadhaarRules';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
@@ -134,11 +135,13 @@ describe('the document verification screen', () => {
     fireEvent.click(screen.getByTestId('ca_message_dialog_button'));
     for (const weak of ['Aaa Kumar', 'Abcd Singh', 'Testa Devi', 'Al']) {
       fireEvent.change(screen.getByTestId('ca_pan_name'), { target: { value: weak } });
+      laterTap();
       fireEvent.click(screen.getByTestId('ca_pan_proceed'));
       expect(screen.getByTestId('ca_pan_name_error').textContent).toBe('Please enter valid details');
     }
     expect(server.sent('POST', NSDL)).toHaveLength(0);
     fireEvent.change(screen.getByTestId('ca_pan_name'), { target: { value: 'Ravi Kumar' } });
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_pan_proceed'));
     await advance(0);
     expect(server.sent('POST', NSDL)[0]!.body).toEqual({ panDocId: 'PAN-1', nameOnPan: 'Ravi Kumar', dobOnPan: '' });

@@ -8,6 +8,7 @@ import { benefitRows, readBenefits, readDocumentCards, readHeadings } from '../l
 import { resolveFailure } from '../failure/failureReasons';
 import { DocumentRequired } from './DocumentRequiredScreen';
 import { Faqs, readFaqItems } from './FaqsScreen';
+import { laterTap } from '../../../../test/laterTap';
 
 beforeEach(() => resetCaStore());
 const nav = () => ({ goBack: vi.fn() });
@@ -20,6 +21,7 @@ describe('the FAQ page', () => {
     expect(answers()).toEqual(['A0']);
     fireEvent.click(screen.getByTestId('ca_faq_question_1'));
     expect(answers()).toEqual(['A1']);
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_faq_question_1'));
     expect(answers()).toEqual([]);
   });

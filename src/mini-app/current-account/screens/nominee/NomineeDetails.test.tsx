@@ -7,6 +7,7 @@ import { caConsentPrismicRecord, caCustomerId, saveCABiometricKUA, saveCaAppID, 
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import { NomineeDetails } from './NomineeDetailsScreen';
 import { initialVal, nomineeAge, nomineeErrors } from './nomineeRules';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
@@ -87,6 +88,7 @@ describe('the nominee screen', () => {
     pickDate('ca_nominee_dob', dob);
     expect(await screen.findByTestId('ca_guardian_block')).toBeTruthy();
     expect(relations('ca_nominee_relation')).toEqual(['Select', 'Son', 'Daughter', 'Brother', 'Sister']);
+    laterTap();
     await pick('ca_nominee_relation', 'Daughter');
     typeInto('ca_guardian_name', 'Ravi');
     await pick('ca_guardian_relation', 'Father');
@@ -98,6 +100,7 @@ describe('the nominee screen', () => {
     typeInto('ca_guardian_name', 'Ravi Kumar');
     await waitFor(() => expect(screen.queryByText('Please enter full name!')).toBeNull());
     api.mockResolvedValueOnce(OK as never).mockResolvedValueOnce(OK as never);
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_nominee_submit'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ReviewScreen', { fromScreen: 'ReviewScreen' }));
     expect(api.mock.calls[0]![1]).toBe('/cust_writer/api/v4/secured/customers/CUST-1/nominees');
@@ -180,6 +183,7 @@ describe('the nominee screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     api.mockResolvedValueOnce(OK as never).mockResolvedValueOnce(OK as never);
     await waitFor(() => expect(screen.getByTestId('ca_nominee_submit').getAttribute('aria-disabled')).not.toBe('true'));
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_nominee_submit'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ReviewScreen', { fromScreen: 'ReviewScreen' }));
     expect(api.mock.calls.map(([, path]) => String(path).replace(/^.*CUST-1/, ''))).toEqual(['/nominees', '/nominees/guardian', '/nominees', '/nominees/guardian']);

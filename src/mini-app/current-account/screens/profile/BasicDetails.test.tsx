@@ -7,6 +7,7 @@ import { caConsentPrismicRecord, caErrorPrismicRecord, caIsValidMerchant, saveCA
 import { fakeBridge, resetCaStore, withCaStore } from '../../test/caTestKit';
 import { BasicDetails } from './BasicDetailsScreen';
 import { occupationsFor, saveCustomerExit, validDisabilityPercentage, addressLines } from './profileRules';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
@@ -195,6 +196,7 @@ describe('the profile screen', () => {
     api.mockClear();
     answers({ data: { meta: { status: 0, code: '8020' }, data: {} } }, { data: { meta: { status: 0 } } });
     await waitFor(() => expect(screen.getByTestId('ca_basic_next').getAttribute('aria-disabled')).not.toBe('true'));
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_basic_next'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BusinessDocument'));
     expect(api.mock.calls.map(([, path]) => path)).toEqual(['/cust_writer/api/v4/secured/customers/CUST-9/details', expect.stringContaining('consent')]);

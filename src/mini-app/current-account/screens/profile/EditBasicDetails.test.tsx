@@ -7,6 +7,7 @@ import { startEachFromSnapshot, withCaStore } from '../../test/caTestKit';
 import { EditBasicDetails } from './EditBasicDetailsScreen';
 import { customerDetailsBody } from './profileRules';
 import reviewStore from '../../../../../dev/fixtures/current-account/store/review.json';
+import { laterTap } from '../../../../test/laterTap';
 
 vi.mock('../../http/callCaApi', async (original) => ({ ...(await original<typeof import('../../http/callCaApi')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
@@ -56,6 +57,7 @@ describe('the edit profile screen', () => {
     expect((screen.getByTestId('ca_edit_basic_disability_percentage').querySelector('input') ?? screen.getByTestId('ca_edit_basic_disability_percentage')).getAttribute('value')).toBe('40');
     // Another consent's change reports the lists' answers: the stored "Yes" survives it.
     fireEvent.click(screen.getByTestId('ca_consent_checkbox_1'));
+    laterTap();
     fireEvent.click(screen.getByTestId('ca_consent_checkbox_1'));
     proceed();
     await waitFor(() => expect(nav.replace).toHaveBeenCalledWith('ReviewScreen', { fromScreen: 'ReviewScreen' }));
@@ -88,6 +90,7 @@ describe('the edit profile screen', () => {
     proceed();
     expect(await screen.findByText('Please enter a valid name')).toBeTruthy();
     fireEvent.change(screen.getByTestId('ca_edit_basic_father'), { target: { value: 'Mohan' } });
+    laterTap();
     proceed();
     await waitFor(() => expect(sent(DETAILS('CUST0001'))).toBeDefined());
     expect(sent(SAVE)).toMatchObject({ dateOfBirth: '1985-06-15', isSignzyBypassCase: true });
