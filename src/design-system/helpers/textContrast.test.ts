@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { avatarConfig, badgeConfig, buttonConfig, inputConfig, leftNavConfig, linkListItemConfig, notifierConfig, tabConfig } from '../foundations/tables';
+import { avatarConfig, badgeConfig, breadcrumbConfig, buttonConfig, checkboxConfig, dropdownConfig, inputConfig, leftNavConfig, linkListItemConfig, notifierConfig, tabConfig } from '../foundations/tables';
 import { LILAC_100, LILAC_200, TRANSPARENT, WHITE } from '../foundations/palette';
 import { getNavItemStyles } from '../web-chrome/left-nav/NavItem/getNavItemStyles';
 import { Colors } from '../../foundation/theme';
 import { Color as CaColor } from '../../mini-app/current-account/theme/theme';
 import { Colors as BillColors } from '../../mini-app/bill-pay/theme';
 import { BILL_ROW_BACKGROUND, dueTone } from '../../mini-app/bill-pay/myBills/myBillStyles';
+import { HERO_LOB_BACKGROUND, sectionDescriptionTone } from '../../widgets/content-cards/hero-lob/styles';
 import { contrastRatio, LARGE_TEXT_CONTRAST, READABLE_CONTRAST } from './contrast';
 
 // The one contrast table: every colour drawn as text, on every background it is drawn on, in every state it takes.
@@ -93,7 +94,40 @@ const inputPairs = (): TextPair[] =>
     });
   });
 
+// A checkbox's label and its links stand beside the box, on what the checkbox stands on, in each state of the box.
+const checkboxPairs = (): TextPair[] =>
+  THEMES.flatMap((theme) => {
+    const config = (checkboxConfig as unknown as Table)[theme].config as { linkColor?: string; state: Record<string, { controlState: Record<string, Record<string, string>> }> };
+    const labels = Object.entries(config.state).flatMap(([box, { controlState }]) =>
+      Object.entries(controlState).flatMap(([state, look]) => [
+        ...onFill(`checkbox ${theme} ${box} ${state} label`, look.labelColor, undefined),
+        ...onFill(`checkbox ${theme} ${box} ${state} description`, look.descriptionColor, undefined),
+      ]),
+    );
+    return [...labels, ...onFill(`checkbox ${theme} link`, config.linkColor, undefined)];
+  });
+
+// A trail's entries (the page it is on, those above it, disabled ones) and its separators, on the page header's surface.
+const breadcrumbPairs = (): TextPair[] =>
+  THEMES.flatMap((theme) => {
+    const config = (breadcrumbConfig as unknown as Table)[theme].config as Record<string, string | undefined>;
+    return ['activeColor', 'inactiveColor', 'disabledColor', 'separatorColor'].flatMap((key) => onFill(`breadcrumb ${theme} ${key}`, config[key], undefined));
+  });
+
+// An open list's entries: heading and sub-heading on the entry's fill in each state, or on the menu's own fill.
+const dropdownPairs = (): TextPair[] =>
+  THEMES.flatMap((theme) => {
+    const config = (dropdownConfig as unknown as Table)[theme].config as { dropdownMenuBackgroundColor: string; controlState: Record<string, Record<string, string>> };
+    return Object.entries(config.controlState).flatMap(([state, look]) => {
+      const fill = look.backgroundColor === undefined || look.backgroundColor === TRANSPARENT ? config.dropdownMenuBackgroundColor : look.backgroundColor;
+      return ['headingColor', 'subHeadingColor'].flatMap((key) => onFill(`dropdown ${theme} ${state} ${key}`, look[key], fill));
+    });
+  });
+
 const componentPairs = (): TextPair[] => [
+  ...checkboxPairs(),
+  ...breadcrumbPairs(),
+  ...dropdownPairs(),
   ...inputPairs(),
   ...statePairs('avatar', avatarConfig as unknown as Table, (c) => c.state as Record<string, Record<string, unknown>>, ['color']),
   ...statePairs('notifier', notifierConfig as unknown as Table, (c) => c.controlState as Record<string, Record<string, unknown>>, ['color']),
@@ -109,6 +143,8 @@ const appPairs = (): TextPair[] => [
   // The current account: error lines and required marks on its pages and sheets, the failure's code line.
   ...[CaColor.CA_BG_COLOR, CaColor.WHITE].map((background) => ({ where: `current-account error on ${background}`, text: CaColor.COLOR_ERROR_TEXT, background })),
   ...[CaColor.CA_BG_COLOR, CaColor.WHITE].map((background) => ({ where: `current-account quiet text on ${background}`, text: CaColor.COLOR_QUIET_TEXT, background })),
+  // The hero section's header description, on the hero's fill and on a card.
+  ...[HERO_LOB_BACKGROUND, WHITE].map((background) => ({ where: `hero section description on ${background}`, text: sectionDescriptionTone(background), background })),
   // My Bills: each due status (far off, soon, due or overdue) on its row.
   ...[BillColors.COLOR_62C744, BillColors.COLOR_FFBB00, BillColors.COLOR_FF0000].map((hue) => ({ where: `bill due ${hue}`, text: dueTone(hue), background: BILL_ROW_BACKGROUND })),
 ];
@@ -121,6 +157,9 @@ describe('text contrast', () => {
     for (const state of ['none', 'hover', 'pressed', 'disabled']) expect(TABLE.some((row) => row.where.includes(`button light primary ${state}`))).toBe(true);
     expect(TABLE.some((row) => row.where.includes('pill selected disabled'))).toBe(true);
     expect(TABLE.some((row) => row.where.startsWith('left nav light parent selected'))).toBe(true);
+    for (const state of ['none', 'hover', 'pressed', 'disabled']) expect(TABLE.some((row) => row.where.startsWith(`checkbox light checked ${state} label`))).toBe(true);
+    for (const state of ['none', 'hover', 'pressed', 'disabled', 'selected']) expect(TABLE.some((row) => row.where === `dropdown white ${state} subHeadingColor`)).toBe(true);
+    expect(TABLE.some((row) => row.where.startsWith('breadcrumb dark disabledColor'))).toBe(true);
   });
 
   it.each(TABLE.map((row) => [row.where, row] as const))('%s reads (4.5:1, 3:1 large)', (_where, row) => {
