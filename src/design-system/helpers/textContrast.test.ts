@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { avatarConfig, badgeConfig, breadcrumbConfig, buttonConfig, checkboxConfig, dropdownConfig, inputConfig, leftNavConfig, linkListItemConfig, notifierConfig, tabConfig } from '../foundations/tables';
-import { LILAC_100, LILAC_200, TRANSPARENT, WHITE } from '../foundations/palette';
+import {
+  avatarConfig, badgeConfig, breadcrumbConfig, buttonConfig, calloutConfig, cardTitleConfig, checkboxConfig, dropdownConfig, iconButtonConfig, infoTagConfig, inputConfig,
+  inputOtpConfig, leftNavConfig, linkListItemConfig, notifierConfig, radioConfig, tabConfig, topNavConfig, typographyConfig,
+} from '../foundations/tables';
+import { GRADIENT_COLOR_SETS } from '../foundations/tables/gradientColorSets';
+import * as palette from '../foundations/palette';
+import { BLACK, BLACK_900, LILAC_100, LILAC_200, TRANSPARENT, WHITE } from '../foundations/palette';
 import { getNavItemStyles } from '../web-chrome/left-nav/NavItem/getNavItemStyles';
 import { Colors } from '../../foundation/theme';
 import { Color as CaColor } from '../../mini-app/current-account/theme/theme';
@@ -79,20 +84,26 @@ const badgePairs = (): TextPair[] =>
     ),
   );
 
-// A field's state colours lie over its resting ones; its text and placeholder sit on its fill, label and hint around it.
-const inputPairs = (): TextPair[] =>
+// A field's state colours lie over its resting ones; its text and placeholder sit on its fill, label and hint around
+// it. The code boxes draw no placeholder.
+// A field whose dark theme has a dark look of its own stands on a dark surface there: its own fills.
+const fieldPairs = (name: string, table: Table, texts: { onFill: string[]; around: string[] }, darkSurfaces?: string[]): TextPair[] =>
   THEMES.flatMap((theme) => {
-    const states = (inputConfig as unknown as Table)[theme].config.states as Record<string, Record<string, string>>;
+    const states = table[theme].config.states as Record<string, Record<string, string>>;
+    const surfaces = theme === 'dark' && darkSurfaces ? darkSurfaces : undefined;
     return Object.entries(states).flatMap(([state, own]) => {
       const look = { ...states.none, ...own };
+      const around = (key: string) =>
+        surfaces ? surfaces.map((surface) => ({ where: `${name} ${theme} ${state} ${key} on ${surface}`, text: look[key], background: surface })) : onFill(`${name} ${theme} ${state} ${key}`, look[key], undefined);
       return [
-        ...onFill(`input ${theme} ${state} text`, look.inputTextColor, look.backgroundColor),
-        ...onFill(`input ${theme} ${state} placeholder`, look.placeholderColor, look.backgroundColor),
-        ...onFill(`input ${theme} ${state} label`, look.labelColor, undefined),
-        ...onFill(`input ${theme} ${state} hint`, look.hintColor, undefined),
+        ...texts.onFill.flatMap((key) => onFill(`${name} ${theme} ${state} ${key}`, look[key], look.backgroundColor)),
+        ...texts.around.flatMap((key) => (look[key] === undefined ? [] : around(key))),
       ];
     });
   });
+
+const inputPairs = (): TextPair[] => fieldPairs('input', inputConfig as unknown as Table, { onFill: ['inputTextColor', 'placeholderColor'], around: ['labelColor', 'hintColor'] });
+const otpPairs = (): TextPair[] => fieldPairs('code boxes', inputOtpConfig as unknown as Table, { onFill: ['inputTextColor'], around: ['labelColor', 'hintColor'] }, [BLACK_900, BLACK]);
 
 // A checkbox's label and its links stand beside the box, on what the checkbox stands on, in each state of the box.
 const checkboxPairs = (): TextPair[] =>
@@ -124,7 +135,71 @@ const dropdownPairs = (): TextPair[] =>
     });
   });
 
+// A radio's label and description beside its ring, in each state.
+const radioPairs = (): TextPair[] =>
+  statePairs('radio', radioConfig as unknown as Table, (c) => c.controlState as Record<string, Record<string, unknown>>, ['labelColor', 'descriptionColor']).flatMap((row) =>
+    // The ring's colours are no fill of the label's: it stands on the surfaces.
+    row.where.includes(' on ') ? [row] : [],
+  );
+
+// A callout's title and description on its fill, per state.
+const calloutPairs = (): TextPair[] =>
+  statePairs('callout', calloutConfig as unknown as Table, (c) => c.state as Record<string, Record<string, unknown>>, ['titleColor', 'descriptionColor']);
+
+/**
+ * Tags drawn on a gradient whose two ends no one text colour of the palette reads on (white reads on the offer's
+ * blue end and not its pink one, 2.86:1; on the priority's orange end, 3.5:1): they need other gradients, not another
+ * text shade. The
+ * table's last test holds them to that: a gradient some colour reads on joins the rows.
+ */
+const GRADIENTS_WITHOUT_A_READABLE_TEXT = ['RETRO', 'RED_100'];
+
+// A tag's text on its fill, or on each stop of its gradient.
+const infoTagPairs = (): TextPair[] =>
+  THEMES.flatMap((theme) =>
+    Object.entries((infoTagConfig as unknown as Table)[theme].config.subType as Record<string, { color?: string; bgColor?: string; gradientType?: string }>).flatMap(([kind, look]) => {
+      if (look.color === undefined || GRADIENTS_WITHOUT_A_READABLE_TEXT.includes(look.gradientType ?? '')) return [];
+      const stops = look.gradientType ? (GRADIENT_COLOR_SETS[look.gradientType] ?? []).map((stop) => stop.stopColor) : [look.bgColor ?? TRANSPARENT];
+      return stops.flatMap((fill) => onFill(`info tag ${theme} ${kind} on ${fill}`, look.color, fill));
+    }),
+  );
+
+// An icon button's label stands beside the button, on the surfaces, per type and state.
+const iconButtonPairs = (): TextPair[] =>
+  THEMES.flatMap((theme) =>
+    Object.entries((iconButtonConfig as unknown as Table)[theme].config as Record<string, { controlState: Record<string, { textColor?: string }> }>).flatMap(([type, { controlState }]) =>
+      Object.entries(controlState).flatMap(([state, look]) => onFill(`icon button ${theme} ${type} ${state} label`, look.textColor, undefined)),
+    ),
+  );
+
+// The top bar's heading and sub-heading on its own fill; a card title's sub-title (and its bullet) on the card.
+const barPairs = (): TextPair[] =>
+  THEMES.flatMap((theme) => {
+    const nav = (topNavConfig as unknown as Table)[theme].config as Record<string, string>;
+    const cardTitle = (cardTitleConfig as unknown as Record<string, { color: string }>)[theme].color;
+    return [
+      ...['headingColor', 'subHeadingColor'].flatMap((key) => onFill(`top nav ${theme} ${key}`, nav[key], nav.backgroundColor)),
+      ...onFill(`card title ${theme} sub-title`, cardTitle, undefined),
+    ];
+  });
+
+// The type scale's own colours, on the surfaces: its default text colour and its hyperlink types' (the dark theme's
+// default is for dark surfaces, which no light row holds).
+const typePairs = (): TextPair[] =>
+  (['light', 'white'] as const).flatMap((theme) => {
+    const config = (typographyConfig as unknown as Table)[theme].config as { defaultColor: string; types: Record<string, { typographyStyles: { color?: string } }> };
+    const own = new Set(Object.values(config.types).flatMap((type) => (type.typographyStyles.color ? [type.typographyStyles.color] : [])));
+    return [config.defaultColor, ...own].flatMap((colour) => onFill(`type scale ${theme} ${colour}`, colour, undefined));
+  });
+
 const componentPairs = (): TextPair[] => [
+  ...otpPairs(),
+  ...radioPairs(),
+  ...calloutPairs(),
+  ...infoTagPairs(),
+  ...iconButtonPairs(),
+  ...barPairs(),
+  ...typePairs(),
   ...checkboxPairs(),
   ...breadcrumbPairs(),
   ...dropdownPairs(),
@@ -164,6 +239,13 @@ describe('text contrast', () => {
 
   it.each(TABLE.map((row) => [row.where, row] as const))('%s reads (4.5:1, 3:1 large)', (_where, row) => {
     expect(contrastRatio(row.text, row.background)).toBeGreaterThanOrEqual(row.large ? LARGE_TEXT_CONTRAST : READABLE_CONTRAST);
+  });
+
+  it.each(GRADIENTS_WITHOUT_A_READABLE_TEXT)('no colour of the palette reads along the whole %s gradient (a tag on it is left out of the rows)', (gradient) => {
+    const stops = (GRADIENT_COLOR_SETS[gradient] ?? []).map((stop) => stop.stopColor);
+    expect(stops.length).toBeGreaterThan(1);
+    const colours = (Object.values(palette) as string[]).filter((value) => /^#[0-9a-f]{6}$/i.test(value));
+    expect(colours.filter((colour) => stops.every((stop) => contrastRatio(colour, stop) >= READABLE_CONTRAST))).toEqual([]);
   });
 
   it('a due status keeps its own hue family: green, amber and red stay apart', () => {
