@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   avatarConfig, badgeConfig, breadcrumbConfig, buttonConfig, calloutConfig, cardTitleConfig, checkboxConfig, dropdownConfig, iconButtonConfig, infoTagConfig, inputConfig,
-  inputOtpConfig, leftNavConfig, linkListItemConfig, notifierConfig, radioConfig, tabConfig, topNavConfig, typographyConfig,
+  inputOtpConfig, leftNavConfig, linkListItemConfig, notifierConfig, radioConfig, tabConfig, tooltipConfig, topNavConfig, typographyConfig,
 } from '../foundations/tables';
+import { KEY_PAIR_STATUS, KEY_PAIR_TEXT, REMAINING_COUNT_BACKGROUND } from '../composites/KeyPairUnit/styles';
+import { markerLook, markerNumberColour, STEP_SUB_HEADING_COLOUR } from '../components/Stepper/Stepper';
 import { GRADIENT_COLOR_SETS } from '../foundations/tables/gradientColorSets';
 import * as palette from '../foundations/palette';
 import { BLACK, BLACK_900, LILAC_100, LILAC_200, TRANSPARENT, WHITE } from '../foundations/palette';
@@ -192,7 +194,33 @@ const typePairs = (): TextPair[] =>
     return [config.defaultColor, ...own].flatMap((colour) => onFill(`type scale ${theme} ${colour}`, colour, undefined));
   });
 
+// A key-pair unit's keys, amounts and status lines on the surfaces; the count of logos not shown on its chip.
+const keyPairPairs = (): TextPair[] => [
+  ...Object.entries(KEY_PAIR_STATUS).flatMap(([status, colour]) => onFill(`key pair ${status} description`, colour, undefined)),
+  ...(['key', 'savedAmount', 'discountAmount'] as const).flatMap((key) => onFill(`key pair ${key}`, KEY_PAIR_TEXT[key], undefined)),
+  { where: 'key pair remaining count', text: KEY_PAIR_TEXT.remainingCount, background: REMAINING_COUNT_BACKGROUND },
+];
+
+// A tooltip's text on its bubble.
+const tooltipPairs = (): TextPair[] =>
+  THEMES.flatMap((theme) => {
+    const entry = (tooltipConfig as unknown as Record<string, { backgroundColor: string; config: { textColor: string } }>)[theme];
+    return onFill(`tooltip ${theme}`, entry.config.textColor, entry.backgroundColor);
+  });
+
+// A step's number on its marker in each state that shows one (a done step shows a tick), its sub-heading beside it.
+const stepperPairs = (): TextPair[] => [
+  ...[{ status: 'active' }, { state: 'danger' }, { state: 'disabled' }, {}].map((step) => {
+    const look = markerLook(step);
+    return { where: `step number ${JSON.stringify(step)}`, text: markerNumberColour(look), background: look.fill };
+  }),
+  ...onFill('step sub-heading', STEP_SUB_HEADING_COLOUR, undefined),
+];
+
 const componentPairs = (): TextPair[] => [
+  ...keyPairPairs(),
+  ...tooltipPairs(),
+  ...stepperPairs(),
   ...otpPairs(),
   ...radioPairs(),
   ...calloutPairs(),
