@@ -30,17 +30,17 @@ const TOOLS: Record<string, { drawn: string; scope: string }> = {
 };
 
 describe('every tool of the Tools tab', () => {
-  it('is listed, draws, and carries no serious accessibility violation', { timeout: 240_000 }, async () => {
+  it.each(['android', 'ios'])('is listed, draws, and carries no serious accessibility violation (%s)', { timeout: 240_000 }, async (platform) => {
     const findings: string[] = [];
     for (const [tool, { drawn, scope }] of Object.entries(TOOLS)) {
-      const page = await openDevHost(browser(), { tool });
+      const page = await openDevHost(browser(), { tool, platform });
       await page.locator(drawn).first().waitFor({ timeout: 60_000 });
       expect(await page.getByTestId(`dev_host_tool_${tool}`).getAttribute('aria-current')).toBe('true');
       try {
-        await expectAccessible(page, `the ${tool} tool`, { include: [scope] });
+        await expectAccessible(page, `the ${tool} tool on ${platform}`, { include: [scope] });
         // The page around the tool: one main landmark, every landmark named apart, no content outside them (a
         // frame a tool draws into is a page of its own).
-        if (scope === TOOLS_TAB) await expectAccessible(page, `the page of the ${tool} tool`, { include: ['body'], strict: PAGE_RULES });
+        if (scope === TOOLS_TAB) await expectAccessible(page, `the page of the ${tool} tool on ${platform}`, { include: ['body'], strict: PAGE_RULES });
       } catch (error) {
         findings.push(String(error));
       }
