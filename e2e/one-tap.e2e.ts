@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { logEffects, sweepScreen, type SweptScreen } from './oneTapSweep';
-import { backendSaw, baseURL, launchWithInteraction, bankSaw, clickNotification, edgeLaunchProps, handOvers, hostCalls, launchBillPay, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, openOnIos, pageErrors, sharedBrowser, shot, signInFieldUser, tapWhereDrawn, waitForHostCall } from './support';
+import { doubleTap, logEffects, sweepScreen, type SweptScreen } from './oneTapSweep';
+import { backendSaw, baseURL, launchWithInteraction, bankSaw, clickNotification, edgeLaunchProps, handOvers, hostCalls, launchBillPay, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, openOnIos, pageErrors, sharedBrowser, shot, signInFieldUser, waitForHostCall } from './support';
 
 // One tap, one action: every control of the main roads that sends a request or hands something to the host is
 // tapped twice in quick succession, as a hurried finger does, and the journey counts one request or one hand-over
@@ -10,20 +10,10 @@ import { backendSaw, baseURL, launchWithInteraction, bankSaw, clickNotification,
 const browser = sharedBrowser();
 const PLATFORMS = ['android', 'ios'] as const;
 
-/** The gap between the two taps of a quick double tap. */
-const DOUBLE_TAP_GAP_MS = 20;
 /** The slowest quick double tap: its second tap comes after a host that answers at once has answered the first. */
 const SLOW_DOUBLE_TAP_GAP_MS = 80;
 
 const frameOf = (page: Page) => page.getByTestId('dev_host_frame');
-
-/**
- * Taps the middle of `control` twice, `DOUBLE_TAP_GAP_MS` apart, where it was drawn at the first tap: the second
- * tap lands there whatever the first did (a sheet closing, a screen opening), as a finger's would.
- */
-async function doubleTap(page: Page, control: Locator, gapMs = DOUBLE_TAP_GAP_MS): Promise<void> {
-  await tapWhereDrawn(page, control, { gapMs });
-}
 
 /** The edges the app handed the host through `module.op`, as parsed records. */
 async function handedOver(page: Page, module: string, op: string): Promise<Array<Record<string, unknown>>> {
