@@ -416,6 +416,7 @@ async function sweptScreen(page: Page, ready: (frame: Locator) => Locator): Prom
 
 const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };
 const OFFERS = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/pages/v2/offers-tracking`, data: { viewType: 'offersTracking' } });
+const TASK_TABLE = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/pages/v2/task-table`, data: { viewType: 'taskTable' } });
 const VIDEOS = () => ({
   type: 'viewProductVideoList',
   value: `${baseURL()}/svc/b2b-aquisition-task-manager/quorviwork/v1/fetch-product-videos-data`,
@@ -456,6 +457,17 @@ const SWEEP_ROADS: SweepRoad[] = [
       const page = await launchWithInteraction(browser(), { platform, props: edgeLaunchProps(platform, SWEEP_LOGIN(), edge.type, edge) });
       await openOnIos(page, platform, edge);
       return sweptScreen(page, (frame) => frame.getByTestId('offersOfferCard_button'));
+    },
+  },
+  {
+    // The ticked path (rows ticked, the bulk request's body) is e2e/one-tap-table.e2e.ts's; here every control of
+    // the page as it opens, "Assign selected" with no row ticked among them.
+    name: 'a served widget page with a task table',
+    open: async (platform) => {
+      const edge = TASK_TABLE();
+      const page = await launchWithInteraction(browser(), { platform, props: edgeLaunchProps(platform, SWEEP_LOGIN(), edge.type, edge) });
+      await openOnIos(page, platform, edge);
+      return sweptScreen(page, (frame) => frame.getByRole('button', { name: /^assign selected$/i }));
     },
   },
   {
