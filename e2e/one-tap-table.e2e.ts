@@ -7,6 +7,7 @@ import {
   edgeLaunchProps,
   expectAccessible,
   faultNext,
+  hostCalls,
   laterTap,
   launchWithInteraction,
   loginStampedNow,
@@ -57,7 +58,7 @@ describe.each(PLATFORMS)('a served task table on %s', (platform) => {
     const assign = frame.getByRole('button', { name: /^assign selected$/i });
     const sent = async () => (await backendRequests(/\/tasks\/assign-selected$/, marker)).map((request) => tasksOf(request.body));
     /** Waits for the sheet saying `text`, with no request of the page still out, and closes it. */
-    const answered = async (text: string, name: string) => {
+    const answered = async (text: string, name: string, close: 'okay' | 'back' = 'okay') => {
       const sheet = page.getByText(text, { exact: true });
       await sheet.waitFor({ timeout: 30_000 });
       // Shown to the user: the sheet has come to rest inside the phone's screen, its button too.
@@ -66,7 +67,7 @@ describe.each(PLATFORMS)('a served task table on %s', (platform) => {
       await expect.poll(() => log.inFlight(), { timeout: 20_000 }).toBe(0);
       expect(await sheet.count()).toBe(1);
       await shot(page, `one-tap-table-${platform}-${name}`);
-      await okay.click();
+      await (close === 'back' ? page.getByTestId('dev_host_back') : okay).click();
       await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     };
 
@@ -91,7 +92,10 @@ describe.each(PLATFORMS)('a served task table on %s', (platform) => {
     await setTick(page, frame, 3, true);
     await laterTap(page);
     await assign.click();
-    await answered('2 tasks assigned: SR-2001, SR-2004', 'assigned-later');
+    // The device's back key closes the sheet in front, and the table stays with its ticks.
+    await answered('2 tasks assigned: SR-2001, SR-2004', 'assigned-later', platform === 'android' ? 'back' : 'okay');
+    await frame.getByText('Fibre install', { exact: true }).waitFor({ timeout: 10_000 });
+    expect((await hostCalls(page)).filter((call) => call.module === 'HostTaskModule' && /^(onBackPressed|finishActivity)$/.test(call.op))).toEqual([]);
     expect(await sent()).toEqual([[], ['SR-2001', 'SR-2003'], ['SR-2001', 'SR-2003'], ['SR-2001', 'SR-2004']]);
     expect(await checkbox(frame, 0).getAttribute('aria-checked')).toBe('true');
     expect(pageErrors(page)).toEqual([]);
