@@ -4,9 +4,9 @@ import { ENGINE_TYPES, snapshotBytes } from './support/heapObjects';
 
 // The heap a bill-pay run keeps in the real browser: the dev host opens the mini-app (iOS and Android builds), the
 // retailer fetches MULTI<n>'s two bills, pays both through the bill details and closes the host's result screen, and
-// the host closes the mini-app. The host's call log is emptied after each run (it keeps every call by design), and
-// so is the console the bench's own inspector keeps (it holds every value printed, which no user's browser does).
-// Each reading follows the browser's full collection.
+// the host closes the mini-app. The host's call log is emptied after each run (it keeps every call by design). Each
+// reading empties the console the bench's own inspector keeps (it holds every value printed, which no user's browser
+// does) and follows the browser's full collection.
 //
 // What a run keeps is the objects on the JS heap: a heap snapshot's nodes without the engine's compiled code and
 // hidden classes, and without Blink's own objects (the page's nodes and the inspector's records, which are not the
@@ -30,6 +30,8 @@ interface Reading {
   objects: number;
   /** The whole JS heap as V8 counts it, compiled code included. */
   heap: number;
+  /** The snapshot's compiled code and hidden classes: what the engine keeps for running the code. */
+  engine: number;
   nodes: number;
   listeners: number;
 }
@@ -48,12 +50,14 @@ async function reading(session: CDPSession): Promise<Reading> {
     session.off('HeapProfiler.addHeapSnapshotChunk', take);
   }
   const objects = await snapshotBytes(chunks, new Set([...ENGINE_TYPES, ...BLINK_TYPES]));
-  return { objects, heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
+  const engine = (await snapshotBytes(chunks, BLINK_TYPES)) - objects;
+  return { objects, heap: usedSize, engine, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
 /**
- * One run: open, fetch, pay, close the result, close the mini-app; the host's log emptied and its panel empty. Each run pays another
- * customer's bills (`MULTI<n>`): a paid bill stays paid for the process, and its record is part of what a run keeps.
+ * One run: open, fetch, pay, close the result, close the mini-app; the host's log emptied and its panel empty. Each
+ * run pays another customer's bills (`MULTI<n>`): a paid bill stays paid for the process, and its record is part of
+ * what a run keeps.
  */
 async function payRun(page: Page, customer: string): Promise<void> {
   const app = page.getByTestId('dev_host_frame');
@@ -97,6 +101,7 @@ async function keptPerRun(url: string, platform: Platform, browser: Awaited<Retu
     return {
       objects: (after.objects - before.objects) / RUNS,
       heap: (after.heap - before.heap) / RUNS,
+      engine: (after.engine - before.engine) / RUNS,
       nodes: (after.nodes - before.nodes) / RUNS,
       listeners: (after.listeners - before.listeners) / RUNS,
     };
@@ -118,7 +123,7 @@ export default async function run(): Promise<void> {
       console.log(
         `bill-pay run memory, ${platform} build in Chromium (${RUNS} runs after ${WARM_UP} warm-up, heap after full collection): ` +
           `${kb(kept.objects)} of JS objects kept a run; floor 0 KB; goal under ${GOAL_KB} KB: ${met}. ` +
-          `Whole JS heap, compiled code included: ${kb(kept.heap)} a run. Page nodes ${kept.nodes.toFixed(1)}, listeners ${kept.listeners.toFixed(1)} a run`,
+          `Whole JS heap: ${kb(kept.heap)} a run, of which V8's compiled code and hidden classes ${kb(kept.engine)}. Page nodes ${kept.nodes.toFixed(1)}, listeners ${kept.listeners.toFixed(1)} a run`,
       );
     }
   } finally {
