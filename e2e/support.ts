@@ -610,6 +610,9 @@ export async function launchBillPay(browser: Browser, platform: Platform, props:
 export async function fetchGasBill(app: Locator, reference: string, { fromLanding = true }: { fromLanding?: boolean } = {}): Promise<void> {
   if (fromLanding) await openBillCategory(app, 'GAS');
   await app.getByTestId('billpay_field_reference1').fill(reference, { timeout: 15_000 });
+  // A fetch is a tap of its own, also where the same form's button fetched a moment ago (a journey goes back and
+  // types the next reference faster than a person does).
+  await laterTap(app.page());
   await app.getByTestId('billpay_form_button').click();
 }
 
