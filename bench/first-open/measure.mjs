@@ -54,8 +54,9 @@ function notePointerDowns() {
 }
 
 /**
- * In the page: resolves, once `selector` matches a laid-out element, with the time of the frame that draws it, the
- * time the tap began and the network time of the requests that went out after it and came back before.
+ * In the page: resolves, once `selector` matches a laid-out element, with the time the frame that draws it has laid
+ * the page out, the time the tap began and the network time of the requests that went out after it and came back
+ * before.
  *
  * Whether the element is laid out is asked in an animation frame, once per frame that follows a change of the
  * page, never in the change's own task: a box read there makes the browser lay the page out in the middle of the
@@ -67,8 +68,7 @@ function nextScreen({ selector, text }) {
   const shown = () => [...page.document.querySelectorAll(selector)].some((element) => element.getClientRects().length > 0 && (!text || element.textContent.includes(text)));
   return new Promise((resolve) => {
     let asked = false;
-    const done = () => {
-      const frameAt = page.performance.now();
+    const done = (frameAt) => {
       const tapAt = page.__tapAt;
       const spans = page.performance
         .getEntriesByType('resource')
@@ -89,7 +89,8 @@ function nextScreen({ selector, text }) {
       asked = false;
       if (!shown()) return;
       observer.disconnect();
-      done();
+      // Taken once the box read has laid the page out for this frame: the user waits for that layout too.
+      done(page.performance.now());
     };
     // Matching the selector reads no box: only a page holding a candidate asks the next frame.
     const observer = new page.MutationObserver(() => {
