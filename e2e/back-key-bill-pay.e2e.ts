@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectBack } from './backKeyKit';
-import { openDevHost, pageErrors, sharedBrowser } from './support';
+import { openDevHost, pageAtRest, pageErrors, sharedBrowser } from './support';
 
 // The device back key on every route of the pay-bill stack (Android; iOS has no back key), each opened as the
 // stack's first screen in the route preview: what lies over it closes or holds the key, a screen pushed over it goes
@@ -63,17 +63,19 @@ describe('the back key on every route of the pay-bill stack', () => {
         if ('holds' in step) {
           const dialog = phone.getByTestId(step.holds);
           await dialog.waitFor({ timeout: 30_000 });
-          await expectBack(page, { holds: dialog });
+          await expectBack(page, { holds: dialog }, undefined, `${route}, ${step.holds}`);
           await phone.getByTestId(step.then).click();
           await dialog.waitFor({ state: 'detached' });
         } else {
           const pushed = phone.getByTestId(step.pushed);
           await pushed.waitFor({ timeout: 30_000 });
-          await expectBack(page, { leaves: pushed, shows: screen });
+          await expectBack(page, { leaves: pushed, shows: screen }, undefined, `${route}, ${step.pushed}`);
         }
       }
+      // A screen starts its requests (and shows the loader) once it has drawn: the loader is looked for after that.
+      await pageAtRest(page);
       await phone.getByTestId('billpay_loader').waitFor({ state: 'detached', timeout: 30_000 });
-      await expectBack(page, { toHost: 'RNUtilsRetailer.finishActivity' });
+      await expectBack(page, { toHost: 'RNUtilsRetailer.finishActivity' }, undefined, route);
       reached.add(route);
     }
     const routes = await page.getByTestId('billpay_preview_route').locator('option').allTextContents();

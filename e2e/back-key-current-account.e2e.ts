@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectBack, pressBackButton } from './backKeyKit';
-import { launchRoot, openDevHost, pageErrors, sharedBrowser, shot, toCurrentAccountLogin } from './support';
+import { launchRoot, openDevHost, pageAtRest, pageErrors, sharedBrowser, shot, toCurrentAccountLogin } from './support';
 
 // The device back key on the current-account app (Android; iOS has no back key): one press, one step. The sheet
 // over a screen closes first, a screen goes back one screen, the stack's first screen hands the key to the host
@@ -49,6 +49,8 @@ interface RouteCase {
   params?: Record<string, unknown>;
   /** The screen's own element, once it shows. */
   ready: string;
+  /** An element drawn only once what the screen asks for on opening has answered, for a screen that asks by way of the host first. */
+  loaded?: string;
   /** What the key does on the screen, opened as the stack's first: hands the key to the host, or holds it. */
   key: 'host' | 'holds';
   overlays?: OverlayCase[];
@@ -58,7 +60,8 @@ interface RouteCase {
 // The screens that hold the key are the verification, biometric, fee, status, outcome and failure screens and the
 // business address (see docs/architecture.md, "The back key").
 const ROUTES: RouteCase[] = [
-  { route: 'FeaturePage', ready: 'ca_feature_page', key: 'host' },
+  // The landing asks the host for the retailer before it loads its content (under the loader): pressed once that is in.
+  { route: 'FeaturePage', ready: 'ca_feature_page', loaded: 'ca_benefit_card', key: 'host' },
   { route: 'ScheduleOfChargesPage', ready: 'ca_charges_page', key: 'host' },
   // Its OTP sheet is the first journey's.
   { route: 'Login', ready: 'ca_login_screen', key: 'host' },
@@ -99,13 +102,16 @@ const ROUTES: RouteCase[] = [
 const NOT_REACHED: Record<string, string> = {};
 
 /** Opens a route in the preview already on the page, over a store fixture, and waits until it has drawn and settled. */
-async function openRoute(page: Page, { route, store = 'fee', params = {}, ready }: RouteCase): Promise<void> {
+async function openRoute(page: Page, { route, store = 'fee', params = {}, ready, loaded }: RouteCase): Promise<void> {
   await page.getByTestId('ca_preview_route').selectOption(route);
   await page.getByTestId('ca_preview_store').selectOption(store);
   await page.getByTestId('ca_preview_params').fill(JSON.stringify(params));
   await page.getByTestId('ca_preview_open').click();
   const phone = page.getByTestId('ca_preview_phone');
   await phone.getByTestId(ready).waitFor({ timeout: 30_000 });
+  if (loaded !== undefined) await phone.getByTestId(loaded).first().waitFor({ timeout: 30_000 });
+  // A screen starts its requests (and shows the loader) once it has drawn: the loader is looked for after that.
+  await pageAtRest(page);
   // The loader overlay holds the key while a request runs: the screen is pressed once it has gone.
   await phone.getByTestId('ca_loader').waitFor({ state: 'detached', timeout: 30_000 });
 }
@@ -123,9 +129,9 @@ describe('the back key on every route of the current-account stack', () => {
         if (open !== '') await phone.getByTestId(open).click();
         const shown = phone.getByTestId(overlay);
         await shown.waitFor({ timeout: 15_000 });
-        await expectBack(page, closes ? { closes: shown, stays: screen } : { holds: shown });
+        await expectBack(page, closes ? { closes: shown, stays: screen } : { holds: shown }, undefined, `${entry.route}, ${overlay}`);
       }
-      await expectBack(page, entry.key === 'host' ? { toHost: 'QEBCurrentAccountBridge.goBackScreen' } : { holds: screen });
+      await expectBack(page, entry.key === 'host' ? { toHost: 'QEBCurrentAccountBridge.goBackScreen' } : { holds: screen }, undefined, entry.route);
       reached.add(entry.route);
     }
     const routes = await page.getByTestId('ca_preview_route').locator('option').allTextContents();

@@ -53,23 +53,24 @@ export type BackOutcome =
   | { holds: Locator };
 
 /** Presses back once (with the given press) and checks that exactly the one thing `outcome` names happened. */
-export async function expectBack(page: Page, outcome: BackOutcome, press: (page: Page) => Promise<string[]> = pressBack): Promise<void> {
+export async function expectBack(page: Page, outcome: BackOutcome, press: (page: Page) => Promise<string[]> = pressBack, where = ''): Promise<void> {
   const handedOn = await press(page);
+  const on = where === '' ? '' : ` (${where})`;
   if ('toHost' in outcome) {
-    expect(handedOn, 'the key went to the host once').toEqual([outcome.toHost]);
+    expect(handedOn, `the key went to the host once${on}`).toEqual([outcome.toHost]);
     await outcome.shows?.waitFor({ timeout: 30_000 });
     return;
   }
-  expect(handedOn, 'nothing went to the host').toEqual([]);
+  expect(handedOn, `nothing went to the host${on}`).toEqual([]);
   if ('closes' in outcome) {
     await outcome.closes.waitFor({ state: 'detached', timeout: 15_000 });
-    expect(await outcome.stays.isVisible(), 'the screen under the overlay stays').toBe(true);
+    expect(await outcome.stays.isVisible(), `the screen under the overlay stays${on}`).toBe(true);
   } else if ('leaves' in outcome) {
     await outcome.leaves.waitFor({ state: 'detached', timeout: 15_000 });
     await outcome.shows.waitFor({ state: 'visible', timeout: 15_000 });
   } else {
     // A press that was taken for something else would have drawn it by the page's next frame.
     await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-    expect(await outcome.holds.isVisible(), 'what holds the key stays').toBe(true);
+    expect(await outcome.holds.isVisible(), `what holds the key stays${on}`).toBe(true);
   }
 }

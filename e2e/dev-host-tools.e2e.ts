@@ -30,17 +30,17 @@ const TOOLS: Record<string, { drawn: string; scope: string }> = {
 };
 
 describe('every tool of the Tools tab', () => {
-  it('is listed, draws, and carries no serious accessibility violation', { timeout: 240_000 }, async () => {
+  it.each(['android', 'ios'])('is listed, draws, and carries no serious accessibility violation (%s)', { timeout: 240_000 }, async (platform) => {
     const findings: string[] = [];
     for (const [tool, { drawn, scope }] of Object.entries(TOOLS)) {
-      const page = await openDevHost(browser(), { tool });
+      const page = await openDevHost(browser(), { tool, platform });
       await page.locator(drawn).first().waitFor({ timeout: 60_000 });
       expect(await page.getByTestId(`dev_host_tool_${tool}`).getAttribute('aria-current')).toBe('true');
       try {
-        await expectAccessible(page, `the ${tool} tool`, { include: [scope] });
+        await expectAccessible(page, `the ${tool} tool on ${platform}`, { include: [scope] });
         // The page around the tool: one main landmark, every landmark named apart, no content outside them (a
         // frame a tool draws into is a page of its own).
-        if (scope === TOOLS_TAB) await expectAccessible(page, `the page of the ${tool} tool`, { include: ['body'], exclude: ['iframe'], strict: PAGE_RULES });
+        if (scope === TOOLS_TAB) await expectAccessible(page, `the page of the ${tool} tool on ${platform}`, { include: ['body'], strict: PAGE_RULES });
       } catch (error) {
         findings.push(String(error));
       }
@@ -185,9 +185,12 @@ describe('the engine playground', () => {
     await expect.poll(() => page.getByTestId('engine_playground_store').textContent(), { timeout: 30_000 }).toContain('"integrationType": "IFRAME"');
     const address = new URL((await page.getByTestId('engine_playground_iframe').getAttribute('src')) ?? '', baseURL());
     expect(Object.fromEntries(address.searchParams)).toEqual({ tool: 'engine-playground', enginePage: '1', lob: 'BROADBAND', pageName: 'ADDRESS_CAPTURE', requestorSource: 'e2e-frame' });
-    // The dev host in the frame starts nothing.
+    // The frame's page is the engine's alone: none of the dev host page around it, which could start an app.
     const frame = page.frameLocator('[data-testid="engine_playground_iframe"]');
-    expect(await frame.getByTestId('dev_host_status').textContent()).toContain('not started');
+    await frame.getByTestId('engine_playground_page').waitFor();
+    expect(await frame.getByTestId('dev_host_page').count()).toBe(0);
+    // With the engine's own landmarks in the frame, every landmark of the page and its frame is still one of a kind.
+    await expectAccessible(page, 'the engine playground with its web page', { include: ['body'], strict: PAGE_RULES });
     expect(await page.getByTestId('engine_playground_store').textContent()).not.toContain('autostart');
     expect(lists.length).toBe(before);
     expect(pageErrors(page)).toEqual([]);

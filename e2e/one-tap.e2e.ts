@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { logEffects, sweepScreen, type SweptScreen } from './oneTapSweep';
-import { backendSaw, baseURL, launchWithInteraction, bankSaw, clickNotification, edgeLaunchProps, handOvers, hostCalls, launchBillPay, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, openOnIos, pageErrors, sharedBrowser, shot, signInFieldUser, tapWhereDrawn, waitForHostCall } from './support';
+import { doubleTap, logEffects, sweepScreen, type SweptScreen } from './oneTapSweep';
+import { backendSaw, baseURL, launchWithInteraction, bankSaw, clickNotification, edgeLaunchProps, handOvers, hostCalls, launchBillPay, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, openOnIos, pageErrors, sharedBrowser, shot, signInFieldUser, waitForHostCall } from './support';
 
 // One tap, one action: every control of the main roads that sends a request or hands something to the host is
 // tapped twice in quick succession, as a hurried finger does, and the journey counts one request or one hand-over
@@ -10,20 +10,10 @@ import { backendSaw, baseURL, launchWithInteraction, bankSaw, clickNotification,
 const browser = sharedBrowser();
 const PLATFORMS = ['android', 'ios'] as const;
 
-/** The gap between the two taps of a quick double tap. */
-const DOUBLE_TAP_GAP_MS = 20;
 /** The slowest quick double tap: its second tap comes after a host that answers at once has answered the first. */
 const SLOW_DOUBLE_TAP_GAP_MS = 80;
 
 const frameOf = (page: Page) => page.getByTestId('dev_host_frame');
-
-/**
- * Taps the middle of `control` twice, `DOUBLE_TAP_GAP_MS` apart, where it was drawn at the first tap: the second
- * tap lands there whatever the first did (a sheet closing, a screen opening), as a finger's would.
- */
-async function doubleTap(page: Page, control: Locator, gapMs = DOUBLE_TAP_GAP_MS): Promise<void> {
-  await tapWhereDrawn(page, control, { gapMs });
-}
 
 /** The edges the app handed the host through `module.op`, as parsed records. */
 async function handedOver(page: Page, module: string, op: string): Promise<Array<Record<string, unknown>>> {
@@ -426,6 +416,7 @@ async function sweptScreen(page: Page, ready: (frame: Locator) => Locator): Prom
 
 const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };
 const OFFERS = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/pages/v2/offers-tracking`, data: { viewType: 'offersTracking' } });
+const TASK_TABLE = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/pages/v2/task-table`, data: { viewType: 'taskTable' } });
 const VIDEOS = () => ({
   type: 'viewProductVideoList',
   value: `${baseURL()}/svc/b2b-aquisition-task-manager/quorviwork/v1/fetch-product-videos-data`,
@@ -466,6 +457,17 @@ const SWEEP_ROADS: SweepRoad[] = [
       const page = await launchWithInteraction(browser(), { platform, props: edgeLaunchProps(platform, SWEEP_LOGIN(), edge.type, edge) });
       await openOnIos(page, platform, edge);
       return sweptScreen(page, (frame) => frame.getByTestId('offersOfferCard_button'));
+    },
+  },
+  {
+    // The ticked path (rows ticked, the bulk request's body) is e2e/one-tap-table.e2e.ts's; here every control of
+    // the page as it opens, "Assign selected" with no row ticked among them.
+    name: 'a served widget page with a task table',
+    open: async (platform) => {
+      const edge = TASK_TABLE();
+      const page = await launchWithInteraction(browser(), { platform, props: edgeLaunchProps(platform, SWEEP_LOGIN(), edge.type, edge) });
+      await openOnIos(page, platform, edge);
+      return sweptScreen(page, (frame) => frame.getByRole('button', { name: /^assign selected$/i }));
     },
   },
   {

@@ -9,6 +9,17 @@ import { hostCalls, tapWhereDrawn, type HostCall } from './support';
 /** The gaps between the two taps of a double tap: a quick finger, one after a host that answers at once, a slow one. */
 export const SWEEP_GAPS_MS = [20, 80, 250] as const;
 
+/** The gap between the two taps of a quick double tap. */
+export const DOUBLE_TAP_GAP_MS = 20;
+
+/**
+ * Taps the middle of `control` twice, `gapMs` apart, where it was drawn at the first tap: the second tap lands there
+ * whatever the first did (a sheet closing, a screen opening), as a finger's would.
+ */
+export async function doubleTap(page: Page, control: Locator, gapMs: number = DOUBLE_TAP_GAP_MS): Promise<void> {
+  await tapWhereDrawn(page, control, { gapMs });
+}
+
 /** How long a control's first effect is looked for; a control that shows none by then sends nothing countable. */
 const FIRST_EFFECT_MS = 3_000;
 

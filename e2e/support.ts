@@ -829,3 +829,12 @@ export async function laterTap(page: Page): Promise<void> {
     );
   }
 }
+
+/**
+ * Waits until the page's main thread has nothing left to do for now: React's scheduled renders and effects, and
+ * whatever they queued, have run (the browser grants an idle period only once no task is waiting). What a screen
+ * starts once it has drawn (its first requests, the loader they show) has started by then.
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })));
+}

@@ -5,15 +5,26 @@ const v8 = process.getBuiltinModule('v8') as typeof import('v8');
  * What V8 keeps for running the code rather than for the program's data: compiled code, bytecode, feedback and
  * the hidden classes of objects. They grow as more functions are compiled and optimised, whatever the program keeps.
  */
-const ENGINE_TYPES = new Set(['code', 'object shape']);
+export const ENGINE_TYPES: ReadonlySet<string> = new Set(['code', 'object shape']);
 
 /**
  * The bytes of the objects on the heap (everything but the engine's own code and hidden classes), read from a heap
- * snapshot, which V8 takes after collecting all it can. Only the snapshot's node list is read: its nodes' type and
- * size fields are summed as they stream past, and the rest of the snapshot is never written out.
+ * snapshot, which V8 takes after collecting all it can.
  */
 export async function heapObjectBytes(): Promise<number> {
   const stream = v8.getHeapSnapshot();
+  try {
+    return await snapshotBytes(stream, ENGINE_TYPES);
+  } finally {
+    stream.destroy();
+  }
+}
+
+/**
+ * The bytes of a heap snapshot's nodes of every type but `leftOut`, from its text as it arrives. Only the node list
+ * is read: its nodes' type and size fields are summed as they stream past, and the rest is never kept.
+ */
+export async function snapshotBytes(chunks: AsyncIterable<unknown> | Iterable<unknown>, leftOut: ReadonlySet<string>): Promise<number> {
   let head = '';
   let fields = 0;
   let typeField = -1;
@@ -44,7 +55,7 @@ export async function heapObjectBytes(): Promise<number> {
       if (c === 93) done = true; // the "]" that ends the node list
     }
   };
-  for await (const chunk of stream) {
+  for await (const chunk of chunks) {
     const text = String(chunk);
     if (fields === 0) {
       head += text;
@@ -57,13 +68,12 @@ export async function heapObjectBytes(): Promise<number> {
       fields = meta.node_fields.length;
       typeField = meta.node_fields.indexOf('type');
       sizeField = meta.node_fields.indexOf('self_size');
-      engineTypes = new Set(meta.node_types[0].flatMap((name, at) => (ENGINE_TYPES.has(name) ? [at] : [])));
+      engineTypes = new Set(meta.node_types[0].flatMap((name, at) => (leftOut.has(name) ? [at] : [])));
       scan(head.slice(start + '"nodes":['.length));
       head = '';
     } else scan(text);
     if (done) break;
   }
-  stream.destroy();
   if (!done) throw new Error('the heap snapshot ended before its node list did');
   return total;
 }

@@ -677,6 +677,20 @@ describe('the dev host page', () => {
     act(() => window.devHost!.stop());
   });
 
+  it('opened by a tool in its frame, is the tool alone: none of the page\'s header, tabs or landmarks, and no launch', () => {
+    window.history.replaceState(null, '', `/?tool=widget-playground&widgetFrame=1&autostart=1&props=${encodeURIComponent('{"screenName":"home"}')}`);
+    const launchedBefore = probeMounts;
+    const { container } = render(<DevHostPage />);
+    // The tool's own code loads on demand, in the frame's place.
+    expect(screen.getByTestId('dev_host_tool_loading')).toBeTruthy();
+    expect(container.querySelectorAll('header, nav, main, section, aside, [role=banner], [role=navigation], [role=main], [role=region]')).toHaveLength(0);
+    expect(screen.queryByTestId('dev_host_page')).toBeNull();
+    expect(screen.queryByTestId('widget_playground')).toBeNull();
+    expect(probeMounts).toBe(launchedBefore);
+    // It plays the same device as the page: its API answers as the page's does.
+    expect(window.devHost?.tapsAtRest?.()).toBe(true);
+  });
+
   it('shows what the page address asked for that it could not use, and starts what it used instead', async () => {
     window.history.replaceState(null, '', `/?root=Nope&platform=windows&autostart=1&props=${encodeURIComponent('[1,2]')}`);
     render(<DevHostPage />);

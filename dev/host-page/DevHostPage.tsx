@@ -9,6 +9,7 @@ import { useLoadState } from '../../src/scaffold/useLoadedWhen';
 import { LoadFailure } from './LoadFailure';
 import { whenIdle } from '../../src/foundation/utils/onDemandModule';
 import { styles } from './pageStyles';
+import { framedTool } from './toolFrames';
 
 // What the page needs only after the app in its frame has drawn: the launch form, the side panels, the Tools tab,
 // the dev host's feature modules and what follows a hand-over (once the page is idle after that, or when first
@@ -175,8 +176,43 @@ export function readPageQuery(search: string): PageQuery {
   };
 }
 
-/** The dev host page: plays the native host in the browser. */
+/**
+ * The dev host page: plays the native host in the browser. Opened by a tool inside a frame of its own, it is that
+ * tool's page alone (`framedTool`).
+ */
 export function DevHostPage() {
+  const framed = useMemo(() => framedTool(typeof window === 'undefined' ? '' : window.location.search), []);
+  return framed !== null ? <ToolFramePage toolId={framed} /> : <HostPage />;
+}
+
+/**
+ * A tool's page inside the tool's frame. It draws none of the host page's header, tabs and landmarks, which the
+ * page around already has (a frame repeating them leaves the page with landmarks of the same name twice, and a
+ * keyboard walking through controls the tool's cover hides); it plays the same device as the page.
+ */
+function ToolFramePage({ toolId }: { toolId: string }) {
+  const controller = getHostController();
+  const runtime = controller.runtime;
+  const initial = useMemo(() => readPageQuery(window.location.search), []);
+  const toolsLoad = useLoadState(true, toolsTab);
+  useEffect(() => {
+    setDeviceWindow({ width: initial.width, height: initial.height });
+    setDeviceFontScale(initial.fontScale);
+  }, [initial]);
+  useEffect(() => {
+    window.devHost = createDevHostApi(controller, () => undefined);
+  }, [controller]);
+  useEffect(() => {
+    runtime.webViews.setShownOnPage(true);
+    return () => runtime.webViews.setShownOnPage(false);
+  }, [runtime]);
+  const tools = toolsLoad.value;
+  if (tools) return <tools.FramedTool toolId={toolId} />;
+  if (toolsLoad.error !== undefined) return <LoadFailure what="The tool" error={toolsLoad.error} onRetry={toolsLoad.retry} testId="dev_host_tools_failed" />;
+  return <p style={styles.note}>Loading the tool…</p>;
+}
+
+function HostPage() {
   const controller = getHostController();
   const runtime = controller.runtime;
   const initial = useMemo(() => readPageQuery(typeof window === 'undefined' ? '' : window.location.search), []);

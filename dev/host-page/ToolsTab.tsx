@@ -69,3 +69,17 @@ export function ToolsTab({ toolId, onOpen, onAddressTool }: { toolId: string | n
     </>
   );
 }
+
+/**
+ * A tool as the page of a frame it opens: the tool alone, without the tab's list or the page's landmarks around it
+ * (the frame sits inside the page's own main landmark, which names it).
+ */
+export function FramedTool({ toolId }: { toolId: string }) {
+  const tool = devTools.find((item) => item.id === toolId);
+  if (!tool) return <p style={pageStyles.note}>{`No tool "${toolId}".`}</p>;
+  return (
+    <ToolBoundary title={tool.title}>
+      <tool.component />
+    </ToolBoundary>
+  );
+}

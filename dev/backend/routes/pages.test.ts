@@ -9,6 +9,8 @@ function call(method: string, path: string, body: unknown = {}, headers: Record<
   return route!.handler(req) as DevAnswer;
 }
 
+const taskRow = (row: unknown[]) => row.some((cell) => (cell as { id?: string; subHeading?: string }).id === 'task' && /^SR-\d+$/.test(String((cell as { subHeading?: string }).subHeading)));
+
 const titleOf = (answer: DevAnswer) => (answer.body as { result: { header: { title: string } } }).result.header.title;
 
 describe('page routes', () => {
@@ -82,6 +84,46 @@ describe('page routes', () => {
     const text = JSON.stringify(answer.body);
     expect(text).toContain('"type":"QuickActionsCardWidget"');
     expect(text).toContain('"withAdWrapper":true,"slotId":"S","adUnitId":"U","withDelay":true');
+  });
+
+  it('serves the task table page: a table with ticks whose bottom button sends the ticked rows to assign-selected', () => {
+    const answer = call('POST', '/pages/v2/task-table');
+    expect(answer.status).toBe(200);
+    const body = answer.body as { result: { body: { items: Array<{ items: Array<{ items: Array<{ items: Array<{ type: string; props: Record<string, unknown> }> }> }> }> } } };
+    const table = body.result.body.items[0]!.items[0]!.items[0]!.items[0]!;
+    expect(table.type).toBe('TableWidget');
+    expect(table.props.showCheckbox).toBe(true);
+    expect((table.props.list as unknown[][]).every((row) => taskRow(row))).toBe(true);
+    expect(table.props.bottomButtonWidgetProps).toMatchObject({
+      leftCta: { title: 'Assign selected' },
+      onLeftCtaPress: { id: 'assignSelected', onSuccess: [{ type: 'api', value: '{PREFIX}/tasks/assign-selected' }] },
+    });
+  });
+
+  describe('assign-selected', () => {
+    const assign = (body: unknown) => routes.find((r) => r.path === '/tasks/assign-selected')!.handler({ method: 'POST', path: '/tasks/assign-selected', query: {}, headers: {}, body, rawBody: '' }) as DevAnswer;
+    const row = (sr: string) => [{ id: 'task', heading: 'Fibre install', subHeading: sr }, { id: 'circle', heading: 'North' }];
+
+    it('answers success naming exactly the ticked tasks, in the order sent', () => {
+      const answer = assign({ selectedData: [row('SR-2003'), row('SR-2001')], formData: {} });
+      expect(answer.status).toBe(200);
+      expect(answer.body).toMatchObject({ status: { code: '200' }, result: { message: '2 tasks assigned: SR-2003, SR-2001', assigned: ['SR-2003', 'SR-2001'] } });
+      expect((assign({ selectedData: [row('SR-2002')] }).body as { result: { message: string } }).result.message).toBe('1 task assigned: SR-2002');
+    });
+
+    it.each([
+      ['no body', undefined],
+      ['a list as the body', [row('SR-2001')]],
+      ['no ticked rows', { selectedData: [] }],
+      ['ticked rows as text', { selectedData: 'SR-2001' }],
+      ['a row that is not a list of cells', { selectedData: [row('SR-2001'), { id: 'task', subHeading: 'SR-2002' }] }],
+      ['a row without a task number', { selectedData: [[{ id: 'task', heading: 'Fibre install' }]] }],
+      ['a row whose task number is not one', { selectedData: [[{ id: 'task', subHeading: '<b>x</b>' }]] }],
+    ])('refuses %s with a 400 that says the request is not a list of tasks', (_what, body) => {
+      const answer = assign(body);
+      expect(answer.status).toBe(400);
+      expect(answer.body).toMatchObject({ status: { code: '400', message: 'The request is not a list of tasks to assign' }, statusType: 'ERROR' });
+    });
   });
 
   it('serves the version-1 landing page', () => {

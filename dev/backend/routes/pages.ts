@@ -54,8 +54,33 @@ function v2PageAnswer(req: DevRequest): DevAnswer {
   // "second-build-alone" is the same page under an address of its own, for a journey that switches a fault on it
   // while others load the page (the fault switches are the whole backend's).
   if (name === 'second-build' || name === 'second-build-alone') return { status: 200, body: loadFixture('pages/secondBuildV2') };
+  // A widget page with a table of open tasks whose bottom button assigns the ticked ones (`assignSelected`).
+  if (name === 'task-table') return { status: 200, body: loadFixture('pages/taskTableV2') };
   const errors = loadFixture('pages/errors') as Record<string, unknown>;
   return { status: 404, body: errors['404'] };
+}
+
+/** A ticked table row's task: the service request number under its "task" cell's heading. */
+function taskOf(row: unknown): string | null {
+  if (!Array.isArray(row)) return null;
+  const cell = row.find((entry): entry is Record<string, unknown> => Boolean(entry) && typeof entry === 'object' && (entry as { id?: unknown }).id === 'task');
+  const number = cell?.subHeading;
+  return typeof number === 'string' && /^SR-\d+$/.test(number) ? number : null;
+}
+
+/**
+ * The task table's bulk action: the ticked rows come as `selectedData`, each a table row. Answers which tasks it
+ * assigned; a body whose `selectedData` is not a non-empty list of task rows is refused, saying so.
+ */
+function assignSelected(req: DevRequest): DevAnswer {
+  const rows = bodyOf(req).selectedData;
+  const tasks = Array.isArray(rows) ? rows.map(taskOf) : [];
+  if (tasks.length === 0 || tasks.some((task) => task === null)) {
+    return { status: 400, body: { status: { code: '400', message: 'The request is not a list of tasks to assign' }, statusType: 'ERROR', result: null } };
+  }
+  const assigned = tasks as string[];
+  const message = `${assigned.length} ${assigned.length === 1 ? 'task' : 'tasks'} assigned: ${assigned.join(', ')}`;
+  return { status: 200, body: { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result: { message, assigned } } };
 }
 
 function count(value: unknown, fallback: number): number {
@@ -81,4 +106,5 @@ export const routes: DevRoute[] = [
   { method: 'GET', service: 'task-manager-service', path: '/pages/v1/long', handler: longV1Page },
   { method: 'POST', service: 'task-manager-service', path: '/pages/v2/:name', handler: v2Page },
   { method: 'GET', service: 'task-manager-service', path: '/pages/v1/landing', handler: landingPage },
+  { method: 'POST', service: 'task-manager-service', path: '/tasks/assign-selected', handler: assignSelected },
 ];

@@ -13,6 +13,7 @@ import {
   type EnginePageMessage,
   type EngineHostProps,
 } from '../../../src/address-engine';
+import { framedTool, TOOL_FRAME_PARAMS } from '../toolFrames';
 
 // Mounts the address engine's root with pasted host properties, either in this page on the SDK path or as the
 // engine's own web page in a frame, and lists what it reports: host events, clickstream records, frame styling
@@ -44,7 +45,7 @@ function readQuery(): URLSearchParams {
 export const MAX_FRAME_ADDRESS = 2_000_000;
 
 /** The dev host page's own address parameters: a host property of one of these names would steer the page itself. */
-const PAGE_PARAMS = ['tool', 'enginePage', 'platform', 'root', 'autostart', 'props', 'mobileApp', 'width', 'height'];
+const PAGE_PARAMS = ['tool', TOOL_FRAME_PARAMS['engine-playground'], 'platform', 'root', 'autostart', 'props', 'mobileApp', 'width', 'height'];
 
 /**
  * The address of the engine's web page in the frame: this page again on the playground in page mode, carrying the
@@ -52,7 +53,7 @@ const PAGE_PARAMS = ['tool', 'enginePage', 'platform', 'root', 'autostart', 'pro
  * A property the address cannot carry is refused with a word.
  */
 export function enginePageAddress(props: EngineHostProps, pathname: string): { address: string } | { error: string } {
-  const query = new URLSearchParams({ tool: 'engine-playground', enginePage: '1' });
+  const query = new URLSearchParams({ tool: 'engine-playground', [TOOL_FRAME_PARAMS['engine-playground']]: '1' });
   // A page is never on the SDK path: it takes its properties from its address and reports to its parent.
   for (const [key, value] of Object.entries(props)) {
     if (value === undefined || value === null || (key === 'integrationType' && value === 'ReactNative_SDK')) continue;
@@ -293,6 +294,6 @@ function Controls() {
 
 /** The engine playground tool of the dev host page (`?tool=engine-playground`). */
 export function EnginePlayground() {
-  const page = useMemo(() => readQuery().get('enginePage') === '1', []);
+  const page = useMemo(() => framedTool(readQuery().toString()) === 'engine-playground', []);
   return page ? <EnginePage /> : <Controls />;
 }

@@ -88,7 +88,7 @@ describe('the configuration load', () => {
     expect(requests).toHaveLength(3);
     expect(records.find((record) => record.eventLabel === 'GET_FIELD_CONFIGURATIONS_FAILURE')).toMatchObject({ error: 'Invalid Response', metaData: 3 });
     expect(records.filter((record) => record.eventLabel === '/lob/getFieldsConfigurationsFailure').map((record) => record.error)).toEqual(['down', undefined, undefined]);
-    expect(engineState().apiCacherReducer.fieldConfig).toEqual({});
+    expect(engineState().apiCacherReducer.fieldConfig).toEqual({ status: 'ERROR' });
   });
 
   it('a sitUrl redirects the configuration call only to an engine service origin; sitUrl still goes in the query', async () => {
@@ -153,10 +153,66 @@ describe('the in-flight gate', () => {
   });
 });
 
+describe('a failed call', () => {
+  it.each<[string, Parameters<typeof installFakeHttp>[0], Record<string, unknown>]>([
+    ["status 500 with the service's words", () => ({ status: 500, body: envelope({ errorDetails: { backendErrorMessage: 'down' } }, 50) }), { error: 'down' }],
+    ['status 500 without a body', () => ({ status: 500 }), {}],
+    ['a time-out', () => 'timeout', {}],
+    ['a body that cannot be read', () => ({ body: { data: 'Zm9vYmFy!!not-a-cipher' } }), {}],
+  ])('(%s) leaves its failure body under the key, marked failed; its caller gets the failure body', async (_label, answer, failure) => {
+    installFakeHttp(answer);
+    expect(await executeApi('autocomplete', { queryString: 'abc' })).toEqual(failure);
+    expect(engineState().apiCacherReducer.autocomplete).toEqual({ ...failure, status: 'ERROR' });
+    // Asked again, it goes out, and a good answer takes the failure's place whole.
+    const requests = installFakeHttp(() => ({ body: envelope({ data: ['Abc Towers'] }) }));
+    await executeApi('autocomplete', { queryString: 'abc' });
+    expect(requests).toHaveLength(1);
+    expect(engineState().apiCacherReducer.autocomplete).toEqual(envelope({ data: ['Abc Towers'] }));
+  });
+});
+
+describe('an older call answered after a newer one', () => {
+  type Scripted = { status?: number; body?: unknown };
+  const good = (query: string): Scripted => ({ body: envelope({ data: [query] }) });
+  const failed: Scripted = { status: 500, body: envelope({ errorDetails: { backendErrorMessage: 'down' } }, 50) };
+
+  it.each<[string, Scripted, Scripted, Record<string, unknown>]>([
+    ['a failure after the newer suggestions', failed, good('abcd'), envelope({ data: ['abcd'] })],
+    ['suggestions after the newer failure', good('abc'), failed, { error: 'down', status: 'ERROR' }],
+    ['a failure after the newer failure', failed, { status: 500 }, { status: 'ERROR' }],
+  ])('(%s) leaves the newer answer in place', async (_label, older, newer, kept) => {
+    const slow = gate();
+    installFakeHttp((request) => (request.params.queryString === 'abc' ? { ...older, wait: slow.wait } : newer));
+    const first = executeApi('autocomplete', { queryString: 'abc' });
+    await executeApi('autocomplete', { queryString: 'abcd' });
+    slow.open();
+    await first;
+    expect(engineState().apiCacherReducer.autocomplete).toEqual(kept);
+  });
+
+  it('a failure of an older ask of the same text leaves the newer ask in flight, and its duplicates refused', async () => {
+    const slow = gate();
+    const newest = gate();
+    const requests = installFakeHttp(() => (requests.length === 1 ? { ...failed, wait: slow.wait } : requests.length === 3 ? { ...good('abc'), wait: newest.wait } : good('abcd')));
+    const first = executeApi('autocomplete', { queryString: 'abc' });
+    await executeApi('autocomplete', { queryString: 'abcd' });
+    const third = executeApi('autocomplete', { queryString: 'abc' });
+    await vi.waitFor(() => expect(requests).toHaveLength(3));
+    slow.open();
+    await first;
+    expect(engineState().apiCacherReducer.autocomplete).toMatchObject({ cacheKey: 'abc', status: 'IN_PROGRESS' });
+    expect(await executeApi('autocomplete', { queryString: 'abc' })).toBe(API_NOT_ALLOWED_RESPONSE);
+    newest.open();
+    await third;
+    expect(engineState().apiCacherReducer.autocomplete).toEqual(envelope({ data: ['abc'] }));
+    expect(requests).toHaveLength(3);
+  });
+});
+
 describe('cache keys and bodies', () => {
   it.each([
-    ['a responseCode of the text "20" is a failure', envelope({}, '20'), {}],
-    ['a body without a status is a failure', { data: 1 }, {}],
+    ['a responseCode of the text "20" is a failure', envelope({}, '20'), { status: 'ERROR' }],
+    ['a body without a status is a failure', { data: 1 }, { status: 'ERROR' }],
     ['a code 20 body is stored whole', envelope({ cityList: ['Pune'] }), envelope({ cityList: ['Pune'] })],
   ])('%s', async (_name, body, stored) => {
     installFakeHttp(() => ({ body }));
@@ -194,6 +250,21 @@ describe('API_TRIGGER tries', () => {
     await runTasks([trigger({ apiName, requestParams: { queryString: 'x' }, taskRetryCount: 3 })]);
     expect(requests.map((request) => request.method)).toEqual(Array(count).fill(method));
     expect(records.filter((record) => record.eventLabel === 'API_TRIGGER_FAILURE')).toEqual([expect.objectContaining({ metaData: count, error: '' })]);
+  });
+
+  it('a failing search that a later search has overtaken is not tried again: the later answer stays', async () => {
+    const slow = gate();
+    const requests = installFakeHttp((request) =>
+      request.params.queryString === 'abc' ? { status: 500, body: envelope({ errorDetails: { backendErrorMessage: 'down' } }, 50), wait: slow.wait } : { body: envelope({ data: ['abcd'] }) },
+    );
+    const older = runTasks([trigger({ apiName: 'autocomplete', requestParams: { queryString: 'abc' }, taskRetryCount: 3 })]);
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await runTasks([trigger({ apiName: 'autocomplete', requestParams: { queryString: 'abcd' }, taskRetryCount: 3 })]);
+    slow.open();
+    await older;
+    expect(requests.map((request) => request.params.queryString)).toEqual(['abc', 'abcd']);
+    expect(engineState().apiCacherReducer.autocomplete).toEqual(envelope({ data: ['abcd'] }));
+    expect(records.filter((record) => record.eventLabel === 'API_TRIGGER_FAILURE')).toEqual([expect.objectContaining({ metaData: 1 })]);
   });
 
   it('an apiName outside the table fails on every try and sends nothing', async () => {

@@ -57,14 +57,33 @@ function enhanceRequest(params: unknown): EngineRecord {
 const latestCall = new Map<string, number>();
 let callCounter = 0;
 
-export async function executeApi(apiName: unknown, requestParams: unknown = null, persistKey: unknown = null): Promise<unknown> {
+/**
+ * What a failed call leaves under its store key: the failure body, marked failed as an interrupted call's record
+ * is, so that a configuration can tell any failure (a time-out or an unreadable body brings no words) from no call.
+ */
+function failedEntry(body: unknown): EngineRecord {
+  return { ...(isRecord(body) ? body : {}), status: API_STATUS.ERROR };
+}
+
+/** One call's result, and whether a later call under its store key started before it ended (its answer was not kept). */
+export interface ApiCallOutcome {
+  result: unknown;
+  superseded: boolean;
+}
+
+/**
+ * `executeApi` with what its caller needs to stop trying: a superseded call neither stores its answer nor marks
+ * the entry, which belongs to the later call.
+ */
+export async function callApi(apiName: unknown, requestParams: unknown = null, persistKey: unknown = null): Promise<ApiCallOutcome> {
   const entry = typeof apiName === 'string' && Object.hasOwn(ApiFuncMap, apiName) ? ApiFuncMap[apiName as keyof typeof ApiFuncMap] : undefined;
-  if (!entry || typeof entry.executor !== 'function') return null;
+  if (!entry || typeof entry.executor !== 'function') return { result: null, superseded: false };
   const store = getEngineStore();
   let cacheKey: unknown;
   let storeKey: string = entry.apiName;
   let result: unknown;
   let sent = false;
+  let call = 0;
   try {
     const request = enhanceRequest(requestParams);
     cacheKey = entry.getCacheKey(request);
@@ -73,22 +92,27 @@ export async function executeApi(apiName: unknown, requestParams: unknown = null
       result = API_NOT_ALLOWED_RESPONSE;
     } else {
       store.dispatch(markApiInProgress({ cacheKey, apiName: storeKey }));
-      const call = ++callCounter;
+      call = ++callCounter;
       latestCall.set(storeKey, call);
       sent = true;
       const response = await entry.executor(request);
       const body = isRecord(response) ? response.data : undefined;
-      // A superseded answer goes back to its caller but never replaces the newer call's.
-      if (latestCall.get(storeKey) === call) store.dispatch(setApiResponse({ response: body, apiName: storeKey }));
       result = Config.apiResponseParser(body);
+      // A superseded answer goes back to its caller but never replaces the newer call's.
+      if (latestCall.get(storeKey) === call) store.dispatch(setApiResponse({ response: validateApiResponse(result) ? body : failedEntry(body), apiName: storeKey }));
     }
   } catch (error) {
     printLog('an engine call ended early', error instanceof Error ? error.message : String(error));
     result = null;
   }
+  const superseded = sent && latestCall.get(storeKey) !== call;
   const succeeded = sent ? validateApiResponse(result) : isAPIIgnored(result);
-  store.dispatch((succeeded ? markApiSuccess : markApiFailure)({ cacheKey, apiName: storeKey }));
-  return result;
+  if (!superseded) store.dispatch((succeeded ? markApiSuccess : markApiFailure)({ cacheKey, apiName: storeKey }));
+  return { result, superseded };
+}
+
+export async function executeApi(apiName: unknown, requestParams: unknown = null, persistKey: unknown = null): Promise<unknown> {
+  return (await callApi(apiName, requestParams, persistKey)).result;
 }
 
 /** Forgets which calls are in flight (tests). */

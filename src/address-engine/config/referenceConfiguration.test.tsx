@@ -101,7 +101,7 @@ beforeEach(() => resetEngine());
 
 describe('suggestions that could not be found in the reference configuration', () => {
   it.each([
-    FAILURES[0]!,
+    ...FAILURES,
     // A gateway's failure, in the envelope of the app's other services.
     ['status 500 in another envelope', { status: 500, body: { status: { code: '500', message: 'Dev fault 500' }, statusType: 'ERROR', result: null } }],
   ] as Array<[string, Answer]>)("(%s) show the search page's error text; a search answered again shows its suggestions", async (_label, failure) => {
@@ -115,6 +115,36 @@ describe('suggestions that could not be found in the reference configuration', (
     fireEvent.change(search, { target: { value: 'Abc To' } });
     await screen.findByText(SUGGESTION.dropdownMainLabel, {}, { timeout: 10_000 });
     expect(screen.queryByTestId('addressError.label')).toBeNull();
+  });
+
+  const OTHER = { ...SUGGESTION, dropdownValue: 'addr-5', dropdownMainLabel: 'Abc Tower Annexe' };
+  it.each<[string, Answer, Answer, () => Promise<unknown>]>([
+    ['a failure after the newer suggestions', FAILURES[0]![1], ok([SUGGESTION]), () => screen.findByText(SUGGESTION.dropdownMainLabel)],
+    ['suggestions after the newer failure', ok([OTHER]), FAILURES[1]![1], () => screen.findByTestId('addressError.label')],
+  ])("(%s) an earlier keystroke's late answer leaves the newer one on the page", async (_label, older, newer, newerShown) => {
+    const slow = gate();
+    const requests: SeenRequest[] = [];
+    await mountEngine(reference, (request) => {
+      if (!request.url.endsWith(PATHS.autocomplete)) return undefined as unknown as { body?: unknown };
+      requests.push(request);
+      return (request.params.queryString === 'Abc T' ? { ...(older as object), wait: slow.wait } : newer) as { body?: unknown };
+    });
+    const search = await screen.findByTestId('addressSearch.textInput');
+    fireEvent.change(search, { target: { value: 'Abc T' } });
+    await waitFor(() => expect(requests).toHaveLength(1), { timeout: 10_000 });
+    fireEvent.change(search, { target: { value: 'Abc To' } });
+    await waitFor(newerShown, { timeout: 10_000 });
+    await act(async () => {
+      slow.open();
+      await slow.wait;
+    });
+    // The late answer has been taken, and nobody asks for "Abc T" again.
+    await waitFor(() => expect(engineState().apiCacherReducer.autocomplete).not.toMatchObject({ status: 'IN_PROGRESS' }));
+    expect(requests.filter((request) => request.params.queryString === 'Abc T')).toHaveLength(1);
+    await newerShown();
+    expect(screen.queryByText(OTHER.dropdownMainLabel)).toBeNull();
+    if (newer === FAILURES[1]![1]) expect(screen.queryByText(SUGGESTION.dropdownMainLabel)).toBeNull();
+    else expect(screen.queryByTestId('addressError.label')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostPlatform } from '../../host';
-import { BLACK, GREEN_500, RED_500, YELLOW_500 } from '../foundations/palette';
+import { BLACK, GREEN_800, RED_500, YELLOW_900 } from '../foundations/palette';
 import { GradientText, marginBottom } from './GradientText';
 import { Highlight, highlightGradients } from './Highlight';
 import { KeyPairUnit, getKeyPairStatusColors } from './KeyPairUnit';
@@ -115,8 +115,8 @@ describe('KeyPairUnit', () => {
   });
 
   it.each([
-    ['success', GREEN_500],
-    ['warning', YELLOW_500],
+    ['success', GREEN_800],
+    ['warning', YELLOW_900],
     ['danger', RED_500],
     ['default', BLACK],
     [undefined, BLACK],

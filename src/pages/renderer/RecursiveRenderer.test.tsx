@@ -9,6 +9,8 @@ import { RecursiveRenderer } from './RecursiveRenderer';
 import { EdgeRunnerContext } from './rendererContext';
 import { adjustGraphProps } from './libraryRows';
 import { LibraryWidget } from './libraryWidget';
+import { laterTap } from '../../test/laterTap';
+import taskTable from '../../../dev/fixtures/pages/taskTableV2.json';
 
 function recorder() {
   const calls: { edges: unknown; parent: unknown }[] = [];
@@ -139,6 +141,28 @@ describe('RecursiveRenderer', () => {
     expect(shown()[0]).toBe('Task 5');
     fireEvent.click(screen.getByText('Task 7'));
     expect(calls.map((c) => c.edges)).toEqual([edges]);
+  });
+
+  it('a "TableWidget" bulk action runs its edges with the ticked rows under the screen\'s data, and only those rows', () => {
+    const { calls, run } = recorder();
+    const section = taskTable.result.body.items[0]!.items[0]!.items;
+    const table = section[0]!.items[0]!.props;
+    const screenProps = { type: 'widgetRenderer', value: 'pages/v2/task-table', data: { viewType: 'taskTable', selectedData: 'the screen\'s own' } };
+    draw(section, { screenProps, run });
+    const tick = (row: number) => {
+      laterTap();
+      fireEvent.click(screen.getByTestId(`taskTable_table_table_cell_${row}_checkbox`));
+    };
+    tick(0);
+    tick(2);
+    tick(1);
+    tick(1);
+    laterTap();
+    fireEvent.click(screen.getByText(/^assign selected$/i));
+    expect(calls.at(-1)).toEqual({
+      edges: { edges: table.bottomButtonWidgetProps.onLeftCtaPress.onSuccess },
+      parent: { ...screenProps, data: { viewType: 'taskTable', selectedData: [table.list[0], table.list[2]] } },
+    });
   });
 
   it('an "OverviewCardWidget" item draws the overview card, whose press runs the card\'s edges', () => {

@@ -9,6 +9,7 @@ import {
   mapTableWidgetPropsWithOnSuccess,
   onPressHandler,
   runAllOnSuccess,
+  tableEventParent,
   type EdgeRunner,
 } from './eventMapping';
 
@@ -188,5 +189,29 @@ describe('runAllOnSuccess', () => {
     runAllOnSuccess(null, { onSuccess: [A, B] }, null, run);
     expect(() => runAllOnSuccess(null, undefined, null, run)).not.toThrow();
     expect(calls.map((call) => call.edges)).toEqual([{ edges: [A, B] }, { edges: [] }]);
+  });
+});
+
+describe('tableEventParent', () => {
+  const screenEdge = { type: 'widgetRenderer', value: 'pages/v2/task-table', data: { viewType: 'taskTable' } };
+  const rows = [[{ id: 'task', subHeading: 'SR-1' }], [{ id: 'task', subHeading: 'SR-3' }]];
+
+  it('lays the ticked rows of a bulk action under the screen\'s data, leaving the screen\'s edge as it was', () => {
+    const parent = tableEventParent(screenEdge, { leftCta: { title: 'Assign selected' }, selectedData: rows });
+    expect(parent).toEqual({ ...screenEdge, data: { viewType: 'taskTable', selectedData: rows } });
+    expect(screenEdge.data).toEqual({ viewType: 'taskTable' });
+    expect(tableEventParent(undefined, { selectedData: [] })).toEqual({ data: { selectedData: [] } });
+    expect(tableEventParent({ data: 'not a record' } as never, { selectedData: rows })).toEqual({ data: { selectedData: rows } });
+  });
+
+  it.each([
+    ['no payload', undefined],
+    ['a payload that is not a record', 'rows'],
+    ['a list as the payload', rows],
+    ['a row pressed (one row, not a list of ticked rows)', { selectedData: { rowIndex: 1 } }],
+    ['a payload without ticked rows', { pageIndex: 2 }],
+  ])('runs %s under the screen\'s edge as it is', (_what, payload) => {
+    expect(tableEventParent(screenEdge, payload)).toBe(screenEdge);
+    expect(tableEventParent(null, payload)).toBeNull();
   });
 });

@@ -43,6 +43,17 @@ export function runAllOnSuccess(
   void run({ edges }, isRecord(parent) ? parent : {}, navigation ?? undefined);
 }
 
+/**
+ * The parent a table's event runs its edges under. A bulk action (the table's bottom button) reports the ticked
+ * rows as `selectedData`, a list: they lie under the edges' data by that name, as the screen's own data does, so
+ * the request the action sends says which rows it is for. Any other event runs under the screen's edge as it is.
+ */
+export function tableEventParent(parent: Edge | null | undefined, payload: unknown): Edge | null | undefined {
+  if (!isRecord(payload) || !Array.isArray(payload.selectedData)) return parent;
+  const screen = isRecord(parent) ? parent : {};
+  return { ...screen, data: { ...(isRecord(screen.data) ? screen.data : {}), selectedData: payload.selectedData } };
+}
+
 const asMeta = (value: unknown): EventMetaData => (isRecord(value) ? (value as EventMetaData) : {});
 
 /** Info-list rows with their right-detail presses bound (no parent). */

@@ -3,7 +3,7 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { Button, Card, Divider, Typography } from '../../design-system';
 import { printLog } from '../../foundation/utils';
 import { getPadding } from '../model';
-import { mapTableWidgetPropsWithOnSuccess, onPressHandler, runAllOnSuccess } from './eventMapping';
+import { mapTableWidgetPropsWithOnSuccess, onPressHandler, runAllOnSuccess, tableEventParent } from './eventMapping';
 import { useCopyOnce } from './copyOnce';
 import { serverStyle } from './serverStyle';
 import { LibraryWidget } from './libraryWidget';
@@ -141,7 +141,7 @@ const TableRow: ItemRow = (p) => {
       list: mapped.list,
       header: mapped.header ?? props.header,
       onHeadingPress: (cell: AnyRecord) => onPressHandler(navigation, rec(rec(rec(cell).cellData).onHeadingPress), undefined, run),
-      onUserAction: (meta: AnyRecord) => runAllOnSuccess(navigation, meta, screenProps, run),
+      onUserAction: (meta: AnyRecord, payload?: unknown) => runAllOnSuccess(navigation, meta, tableEventParent(screenProps, payload), run),
       paginationProps: { numberOfRows: 5 },
     }),
     [props, mapped, navigation, run, screenProps, styles.tableStyle],

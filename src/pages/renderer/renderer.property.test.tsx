@@ -6,6 +6,7 @@ import pageFixture from '../../../dev/fixtures/appWidgets/page.json';
 import bottomSheet from '../../../dev/fixtures/widgetRenderer/bottomSheet.json';
 import fleetAgents from '../../../dev/fixtures/widgetRenderer/fleetAgents.json';
 import fleetPage from '../../../dev/fixtures/widgetRenderer/fleetPage.json';
+import taskTable from '../../../dev/fixtures/pages/taskTableV2.json';
 import { createAppStore } from '../../app/store/appStore';
 import { describeFailures, drawAndPress } from '../../test/fuzz/renderHarness';
 import { fuzzParameters, looseRecord, mutated, wrongKind } from '../../test/fuzz/serverData';
@@ -36,7 +37,7 @@ function samplesByType(...trees: unknown[]): Map<string, Record<string, unknown>
   return found;
 }
 
-const samples = samplesByType(pageFixture, fleetPage, fleetAgents, bottomSheet);
+const samples = samplesByType(taskTable, pageFixture, fleetPage, fleetAgents, bottomSheet);
 const sampleOf = (type: string) => samples.get(type) ?? { type, id: `${type}-1`, props: { title: type, text: type } };
 
 const itemCase = fc.constantFrom(...types).chain((type) =>

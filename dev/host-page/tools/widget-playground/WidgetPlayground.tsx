@@ -14,6 +14,7 @@ import { PLAYGROUND_SAMPLES, PLAYGROUND_VARIANTS } from './samples';
 import { isRecord } from '../../../../src/foundation/utils/values';
 import { kindOf, readJsonInput } from '../jsonInput';
 import './engineWidgets';
+import { framedTool, TOOL_FRAME_PARAMS } from '../../toolFrames';
 
 const THEMES = ['light', 'dark'];
 const WIDTHS = [360, 768, 1200, 1280];
@@ -36,7 +37,7 @@ function readQuery(): { key?: string; props?: string; renderer?: string; frame: 
     key: params.get('widgetKey') ?? undefined,
     props: params.get('widgetProps') ?? undefined,
     renderer: params.get('widgetRenderer') ?? undefined,
-    frame: params.get('widgetFrame') === '1',
+    frame: framedTool(params.toString()) === 'widget-playground',
   };
 }
 
@@ -48,7 +49,7 @@ function sampleOf(rendererId: string, key: string): Record<string, unknown> | un
 
 /** The address of the drawing frame: this page again, opened on the playground in frame mode. */
 function frameAddress(): string {
-  const params = new URLSearchParams({ tool: 'widget-playground', widgetFrame: '1' });
+  const params = new URLSearchParams({ tool: 'widget-playground', [TOOL_FRAME_PARAMS['widget-playground']]: '1' });
   // The frame plays the same host platform as the page.
   const platform = new URLSearchParams(window.location.search).get('platform');
   if (platform) params.set('platform', platform);

@@ -1,13 +1,13 @@
 /** The data tasks: form and common values from value entries, API calls, forgetting an answer, clickstream additions and waits. */
 import { isAPIIgnored, isApiName, validateApiResponse } from '../../api/constants';
 import { isWriteApi } from '../../api/endpoints';
-import { executeApi } from '../../api/executeApi';
+import { callApi } from '../../api/executeApi';
 import { currentRuleView, currentStoreView, getValueBasedOnLocationOrFixedValue, modifyDataPresentFromSourceIntoString, resolveRequestGenerator } from '../../config/locations';
 import { ACTION_TYPE, SET_DATA_LOOKUP_TYPES, SET_DATA_MATCH_TYPES } from '../../root/constants';
 import { getEngineStore } from '../../store/engineStore';
 import { resetApiResponse, setClickstreamConfig, setCommonData, setLocationBasedComponentValue } from '../../store/slices';
 import { isEmpty, isNotEmpty, isRecord, type EngineRecord } from '../../utils/valueChecks';
-import { BaseTask, errorResponse, successResponse } from '../BaseTask';
+import { BaseTask, errorResponse, FinalTaskFailure, successResponse } from '../BaseTask';
 import { TASK_TYPES } from '../taskTypes';
 
 export const SOURCE_REQUIRED = 'Source entry required';
@@ -96,11 +96,14 @@ export class ApiTriggerTask extends BaseTask {
     if (!isApiName(apiName)) return errorResponse(new Error(API_NAME_REQUIRED));
     let params: EngineRecord = isRecord(settings.requestParams) ? { ...settings.requestParams } : {};
     if (isNotEmpty(settings.requestGenerator)) params = { ...params, ...resolveRequestGenerator(currentStoreView(), settings.requestGenerator) };
-    const answer = await executeApi(apiName, params, settings.responsePersistKey ?? null);
+    const { result: answer, superseded } = await callApi(apiName, params, settings.responsePersistKey ?? null);
     if (isAPIIgnored(answer)) return successResponse(answer);
     if (validateApiResponse(answer) && isRecord(answer)) return successResponse(answer.data);
     const details = isRecord(answer) && isRecord(answer.errorDetails) ? answer.errorDetails : {};
-    return errorResponse(new Error(typeof details.backendErrorMessage === 'string' ? details.backendErrorMessage : ''));
+    const reason = typeof details.backendErrorMessage === 'string' ? details.backendErrorMessage : '';
+    // A later call under the same store key has taken the entry (a later keystroke's search): trying this one
+    // again would put an older ask back in front of the newer answer.
+    return errorResponse(superseded ? new FinalTaskFailure(reason) : new Error(reason));
   }
 
   getClickStreamExtraData(_data: unknown, settings: EngineRecord): EngineRecord {

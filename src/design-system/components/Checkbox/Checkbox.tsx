@@ -71,6 +71,7 @@ export function Checkbox(props: CheckboxProps) {
   const actionTitle = typeof r.actionCta === 'string' ? r.actionCta : safeText(r.actionCta?.title);
   const expand = r.expandCtaData && typeof r.expandCtaData === 'object' ? r.expandCtaData : undefined;
   const expandTitle = expand ? safeText(expand.title) || safeText(expand.text) : '';
+  const linkColor = (pick(r.config, 'linkColor') as string | undefined) ?? 'BLUE_500';
   const mark = r.indeterminate ? 'M6 12h12' : checked ? 'M5 12.5l4.5 4.5L19 7.5' : null;
   const runs = Array.isArray(r.multiTextLabel) ? r.multiTextLabel : [];
   // Label runs that take presses of their own stand beside the box: a link may not sit inside the checkbox control.
@@ -102,11 +103,11 @@ export function Checkbox(props: CheckboxProps) {
       </Pressable>
       {pressableRuns ? label : null}
       {actionTitle ? (
-        <Typography text={actionTitle} type="body-para-sm-bold" isHyperLink color="BLUE_500" style={layout.link}
+        <Typography text={actionTitle} type="body-para-sm-bold" isHyperLink color={linkColor} style={layout.link}
           onPress={() => r.onActionCtaPress?.()} {...getTestId(testID, 'actionCta')} />
       ) : null}
       {expand && expandTitle && typeof expand.onExpandCtaPress === 'function' ? (
-        <Typography text={expandTitle} type="body-para-sm-bold" isHyperLink color="BLUE_500" style={layout.link}
+        <Typography text={expandTitle} type="body-para-sm-bold" isHyperLink color={linkColor} style={layout.link}
           onPress={() => expand.onExpandCtaPress?.(expand)} {...getTestId(testID, 'expandCta')} />
       ) : null}
     </View>

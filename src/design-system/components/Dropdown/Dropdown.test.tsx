@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Dropdown } from './Dropdown';
+import { StateConfigProvider } from '../../foundations/theme';
+import dropdownConfig from '../../foundations/tables/dropdownConfig';
+import { resolveColor } from '../../foundations/paletteLookup';
 
 const list = [
   { subHeading: 'Self', value: 'self' },
@@ -27,6 +30,26 @@ describe('Dropdown', () => {
     expect(screen.getByTestId('D_list').querySelectorAll('[role="menuitem"]')).toHaveLength(0);
     fireEvent.change(field(), { target: { value: 'spo' } });
     expect(shown()).toEqual(['Husband or wifeSpouse']);
+  });
+
+  it.each(['light', 'white'] as const)('draws each entry\'s texts in the colours its state gives them on its fill (%s)', (theme) => {
+    const looks = dropdownConfig[theme].config.controlState;
+    const entries = [{ heading: 'Self', subHeading: 'You', value: 'self' }, { heading: 'Spouse', subHeading: 'Husband or wife', value: 'spouse', disabled: true }];
+    render(
+      <StateConfigProvider theme={theme}>
+        <Dropdown testID="D" dropdownList={entries} selectedValue="self" />
+      </StateConfigProvider>,
+    );
+    open();
+    // The entry's two texts, heading first.
+    const colours = (index: number) => [...screen.getByTestId(`D_item_${index}`).children].map((node) => getComputedStyle(node).color);
+    const rgb = (hex: string) => {
+      const probe = document.createElement('span');
+      probe.style.color = resolveColor(hex) ?? hex;
+      return probe.style.color;
+    };
+    expect(colours(0)).toEqual([rgb(looks.selected.headingColor), rgb(looks.selected.subHeadingColor)]);
+    expect(colours(1)).toEqual([rgb(looks.disabled.headingColor), rgb(looks.disabled.subHeadingColor)]);
   });
 
   it('drops its selection each time resetDropdown turns true', () => {

@@ -1,7 +1,7 @@
 import { forwardRef, useContext, useImperativeHandle, useMemo, useState, type ForwardedRef, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../Pressable/Pressable';
-import { BLACK_500, BLACK_900, BLUE_500 } from '../../foundations/palette';
+import { BLACK_700, BLACK_900, BLUE_600, WHITE } from '../../foundations/palette';
 import { resolveColor } from '../../foundations/paletteLookup';
 import dropdownConfig from '../../foundations/tables/dropdownConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
@@ -71,6 +71,10 @@ const matches = (item: DropdownItem, search: string, filterKey?: unknown) =>
     .toLowerCase()
     .includes(search.toLowerCase());
 
+/** The state an entry of the open list is drawn in, by which its fill and texts are picked. */
+const itemState = (item: DropdownItem, chosen: boolean, hovered?: boolean, pressed?: boolean) =>
+  item.disabled ? 'disabled' : pressed ? 'pressed' : hovered ? 'hover' : chosen ? 'selected' : 'none';
+
 /** What an entry shows in the field once chosen: its heading, or its sub-heading for lists that carry only that. */
 const shownText = (item: DropdownItem | undefined) => safeText(item?.heading) || safeText(item?.subHeading);
 
@@ -119,8 +123,9 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
   };
 
   const maxHeight = (windowHeight * (Number(r.listMaxHeightPercentage) || 30)) / 100;
-  const hoverColours = (pick(r.config, 'controlState') ?? {}) as Record<string, { backgroundColor?: string }>;
+  const stateLooks = (pick(r.config, 'controlState') ?? {}) as Record<string, { backgroundColor?: string; headingColor?: string; subHeadingColor?: string }>;
   const borderColor = resolveColor(pick(r.config, 'dropdownMenuBorderColor'));
+  const menuColor = resolveColor(pick(r.config, 'dropdownMenuBackgroundColor')) ?? WHITE;
 
   let trigger: ReactNode;
   if (r.parentType === 'icon') {
@@ -158,7 +163,7 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
       {trigger}
       {open && (
         <View style={[{ position: 'absolute', [r.position === 'above' ? 'bottom' : 'top']: '100%', right: r.parentType === 'icon' ? 0 : undefined, left: r.parentType === 'icon' ? undefined : 0,
-          minWidth: 200, width: r.parentType === 'icon' ? undefined : '100%', backgroundColor: '#ffffff', borderWidth: 1, borderColor, borderRadius: 8, paddingVertical: 4,
+          minWidth: 200, width: r.parentType === 'icon' ? undefined : '100%', backgroundColor: menuColor, borderWidth: 1, borderColor, borderRadius: 8, paddingVertical: 4,
           shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } }, r.dropdownMenuStyles]}
           role="menu" {...getTestId(testID, 'list')}>
           {r.showInputInsideDropdownList ? (
@@ -168,10 +173,18 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
             {shown.map((item, i) => (
               <Pressable key={i} disabled={item.disabled} onPress={() => choose(item)} accessibilityRole="menuitem" accessibilityState={{ disabled: Boolean(item.disabled) }} aria-current={selected === item ? true : undefined}
                 style={({ hovered, pressed }: { hovered?: boolean; pressed?: boolean }) => ({ paddingHorizontal: 16, paddingVertical: 10,
-                  backgroundColor: resolveColor(hoverColours[item.disabled ? 'disabled' : pressed ? 'pressed' : hovered ? 'hover' : selected === item ? 'selected' : 'none']?.backgroundColor) })}
+                  backgroundColor: resolveColor(stateLooks[itemState(item, selected === item, hovered, pressed)]?.backgroundColor) })}
                 {...getTestId(testID, `item_${i}`)}>
-                <Typography text={shownText(item)} type="body-para-sm" color={item.disabled ? BLACK_500 : BLACK_900} />
-                {safeText(item.heading) && item.subHeading ? <Typography text={item.subHeading} type="body-para-xs" color={item.disabled ? BLACK_500 : BLUE_500} /> : null}
+                {({ hovered, pressed }: { hovered?: boolean; pressed?: boolean }) => {
+                  // The texts take their state's colours, which read on that state's fill.
+                  const look = stateLooks[itemState(item, selected === item, hovered, pressed)] ?? {};
+                  return (
+                    <>
+                      <Typography text={shownText(item)} type="body-para-sm" color={look.headingColor ?? (item.disabled ? BLACK_700 : BLACK_900)} />
+                      {safeText(item.heading) && item.subHeading ? <Typography text={item.subHeading} type="body-para-xs" color={look.subHeadingColor ?? (item.disabled ? BLACK_700 : BLUE_600)} /> : null}
+                    </>
+                  );
+                }}
               </Pressable>
             ))}
           </ScrollView>

@@ -39,7 +39,8 @@ export interface StepperProps {
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const records = (value: unknown): StepRecord[] => (Array.isArray(value) ? value.filter((step) => Boolean(step) && typeof step === 'object' && !Array.isArray(step)) : []);
 
-function markerLook(step: StepRecord): { fill: string; done: boolean; active: boolean } {
+/** A step's marker: its fill, and whether it shows the tick (done) or its number in white (active). */
+export function markerLook(step: StepRecord): { fill: string; done: boolean; active: boolean } {
   const done = step.state === 'success' || step.status === 'completed';
   const active = step.status === 'active';
   const custom = resolveColor(step.stepsBackgroundColor);
@@ -49,6 +50,12 @@ function markerLook(step: StepRecord): { fill: string; done: boolean; active: bo
   if (step.state === 'disabled') return { fill: BLACK_500, done, active };
   return { fill: active ? BLUE_500 : LILAC_300, done, active };
 }
+
+/** The number on a marker that shows no tick: white on an active marker's strong fill, else dark. */
+export const markerNumberColour = (look: { active: boolean }): string => (look.active ? WHITE : BLACK_900);
+
+/** A step's sub-heading, beside or under its marker on the surface. */
+export const STEP_SUB_HEADING_COLOUR = BLACK_700;
 
 interface StepListProps {
   steps: StepRecord[];
@@ -85,15 +92,15 @@ function StepList({ steps, horizontal, small, connector, testID, prefix }: StepL
                 ) : icon ? (
                   <DynamicSvg iconName={icon} fontSize={small ? 14 : 16} color={WHITE} />
                 ) : (
-                  <Typography text={number} type={small ? 'body-single-line-xs-bold' : 'body-single-line-sm-bold'} color={look.active ? WHITE : BLACK_900} />
+                  <Typography text={number} type={small ? 'body-single-line-xs-bold' : 'body-single-line-sm-bold'} color={markerNumberColour(look)} />
                 )}
               </View>
               <View style={{ alignItems: horizontal ? 'center' : 'flex-start', flexShrink: 1, flexGrow: horizontal ? 0 : 1 }}>
                 {heading ? <Typography text={heading} type={small ? 'body-para-xs-bold' : 'body-para-sm-bold'} textAlignment={align} /> : null}
                 {runs ? (
-                  <Typography multiText={runs as never} type="body-para-xs" color={BLACK_700} textAlignment={align} {...getTestId(testID, `subHeading_${id}`)} />
+                  <Typography multiText={runs as never} type="body-para-xs" color={STEP_SUB_HEADING_COLOUR} textAlignment={align} {...getTestId(testID, `subHeading_${id}`)} />
                 ) : sub ? (
-                  <Typography text={sub} type="body-para-xs" color={BLACK_700} textAlignment={align} {...getTestId(testID, `subHeading_${id}`)} />
+                  <Typography text={sub} type="body-para-xs" color={STEP_SUB_HEADING_COLOUR} textAlignment={align} {...getTestId(testID, `subHeading_${id}`)} />
                 ) : null}
                 {isValidElement(step.childElement) ? <View style={{ marginTop: 8, alignSelf: 'stretch' }}>{step.childElement}</View> : null}
                 {nested.length > 0 ? (

@@ -72,6 +72,7 @@ export function getTooltipStyles(props: TooltipProps & { config?: unknown }) {
 export function Tooltip(props: TooltipProps) {
   const resolved = getTooltipProps(props, useContext(StateConfigContext)) as TooltipProps & { config?: unknown };
   const controlled = props.isVisible !== undefined;
+  const textColor = (pick(resolved.config, 'textColor') as string | undefined) ?? WHITE;
   const [ownVisible, setOwnVisible] = useState(false);
   const visible = controlled ? Boolean(resolved.isVisible) : ownVisible;
   const onCloseRef = useRef(resolved.onClose);
@@ -108,11 +109,11 @@ export function Tooltip(props: TooltipProps) {
       {visible ? (
         <View style={styles.bubble} accessibilityRole="alert" {...getTestId(testID, 'bubble')}>
           <View style={{ flexShrink: 1 }}>
-            <Typography text={resolved.text} type="body-para-xs" color={WHITE} {...getTestId(testID, 'text')} />
+            <Typography text={resolved.text} type="body-para-xs" color={textColor} {...getTestId(testID, 'text')} />
           </View>
           {resolved.showCross ? (
             <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={requestClose} {...getTestId(testID, 'cross')}>
-              <NamedIcon name="CancelIcon" size={14} color={WHITE} />
+              <NamedIcon name="CancelIcon" size={14} color={textColor} />
             </Pressable>
           ) : null}
         </View>

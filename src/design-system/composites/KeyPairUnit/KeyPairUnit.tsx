@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../../components/Pressable/Pressable';
-import { BLACK_600, BLACK_700, BLUE_500, GREEN_500, LILAC_400, WHITE } from '../../foundations/palette';
+import { BLUE_500, LILAC_400, WHITE } from '../../foundations/palette';
 import { StateConfigContext } from '../../foundations/theme';
 import { checkIsPlatform } from '../../helpers/checkIsPlatform';
 import { getTestId } from '../../helpers/getTestId';
@@ -15,7 +15,7 @@ import { IconButton } from '../../components/IconButton';
 import { InfoTag } from '../../components/InfoTag';
 import { Progress } from '../../components/Progress';
 import { Typography } from '../../components/Typography';
-import { cellSpacing, getKeyPairStatusColors, getKeyPairUnitProps, getKeyPairUnitStyles } from './styles';
+import { cellSpacing, getKeyPairStatusColors, getKeyPairUnitProps, getKeyPairUnitStyles, KEY_PAIR_TEXT } from './styles';
 
 type Rec = Record<string, unknown>;
 type Press = (event?: GestureResponderEvent, ...rest: unknown[]) => void;
@@ -95,8 +95,8 @@ export function KeyPairUnit(props: KeyPairUnitProps) {
                     <View style={[styles.keyValueContainer, styles.fullWidth]}>
                       {item.key || item.savedAmount || isValidObject(item.keyProps) ? (
                         <View style={[styles.keyContainer, r.layout !== 'vertical' && iconButton ? { marginTop: -5 } : null]}>
-                          <Typography color={BLACK_700} {...(item.keyProps ?? {})} type="body-single-line-xs" text={item.key} {...getTestId(testID, `key_${i}`)} />
-                          {item.savedAmount ? <Typography text={item.savedAmount} type="body-single-line-xs-bold" color={GREEN_500} style={styles.leftSafeSpacing} /> : null}
+                          <Typography color={KEY_PAIR_TEXT.key} {...(item.keyProps ?? {})} type="body-single-line-xs" text={item.key} {...getTestId(testID, `key_${i}`)} />
+                          {item.savedAmount ? <Typography text={item.savedAmount} type="body-single-line-xs-bold" color={KEY_PAIR_TEXT.savedAmount} style={styles.leftSafeSpacing} /> : null}
                         </View>
                       ) : null}
                       <View style={[styles.valueContainer, c !== 1 && { alignItems: 'flex-start' }]}>
@@ -104,7 +104,7 @@ export function KeyPairUnit(props: KeyPairUnitProps) {
                           {item.value || isValidObject(item.valueProps) ? (
                             <Typography type={bold ? 'body-para-sm-bold' : 'body-para-sm'} {...(item.valueProps ?? {})} text={item.value} {...getTestId(testID, `value_${i}`)} />
                           ) : null}
-                          {item.discountAmount ? <Typography text={item.discountAmount} type="body-para-sm" isStriked color={BLACK_600} fontSize={14} style={styles.leftSafeSpacing} /> : null}
+                          {item.discountAmount ? <Typography text={item.discountAmount} type="body-para-sm" isStriked color={KEY_PAIR_TEXT.discountAmount} fontSize={14} style={styles.leftSafeSpacing} /> : null}
                           {logos.length > 0 ? (
                             <View style={styles.stackedLogosContainer}>
                               {logos.slice(0, 3).map((logo, j) => (
@@ -114,7 +114,7 @@ export function KeyPairUnit(props: KeyPairUnitProps) {
                               ))}
                               {logos.length > 3 ? (
                                 <View style={[styles.remainingCountContainer, styles.marginLeft]} {...getTestId(testID, `remaining_${i}`)}>
-                                  <Typography text={`+${logos.length - 3}`} type="body-single-line-xxs" color={BLUE_500} />
+                                  <Typography text={`+${logos.length - 3}`} type="body-single-line-xxs" color={KEY_PAIR_TEXT.remainingCount} />
                                 </View>
                               ) : null}
                             </View>

@@ -1,12 +1,23 @@
 import { StyleSheet } from 'react-native';
-import { BLACK, BLACK_400, GREEN_500, LILAC_100, RED_500, YELLOW_500 } from '../../foundations/palette';
+import { BLACK, BLACK_400, BLACK_700, BLUE_500, GREEN_800, LILAC_100, RED_500, YELLOW_900 } from '../../foundations/palette';
 import keyPairUnitConfig from '../../foundations/tables/keyPairUnitConfig';
 import { createPropsResolver } from '../../foundations/theme';
 import { tokens } from '../../foundations/tokens';
 
 export const getKeyPairUnitProps = createPropsResolver(keyPairUnitConfig, 'keyPairUnit');
 
-const STATUS: Record<string, string> = { default: BLACK, success: GREEN_500, warning: YELLOW_500, danger: RED_500 };
+// Each text reads at 4.5:1 on the surfaces a unit stands on: the status hues and the saved amount in their first
+// readable shade, the struck-out amount in the keys' grey.
+/** A description's colour by its status. */
+export const KEY_PAIR_STATUS: Readonly<Record<string, string>> = { default: BLACK, success: GREEN_800, warning: YELLOW_900, danger: RED_500 };
+
+/** The unit's own text colours: keys, saved and struck-out amounts, and the count of logos not shown (on its chip). */
+export const KEY_PAIR_TEXT = { key: BLACK_700, savedAmount: GREEN_800, discountAmount: BLACK_700, remainingCount: BLUE_500 } as const;
+
+/** The chip the count of logos not shown stands on. */
+export const REMAINING_COUNT_BACKGROUND = LILAC_100;
+
+const STATUS = KEY_PAIR_STATUS;
 
 /** Description colour by status; an absent or unknown status reads as "default". */
 export function getKeyPairStatusColors(status?: string): { color: string } {
@@ -33,7 +44,7 @@ export function getKeyPairUnitStyles(props: { layout?: string; isReverse?: boole
     avatarImgStyles: props.column === 1 ? { position: 'absolute', right: -sp.SPACING_4 } : {},
     stackedLogosContainer: { flexDirection: 'row', alignItems: 'center' },
     marginLeft: { marginLeft: -sp.SPACING_8 },
-    remainingCountContainer: { width: 24, height: 24, borderWidth: 1, borderRadius: tokens.borderRadius.BORDER_RADIUS_100, backgroundColor: LILAC_100, borderColor: BLACK_400, alignItems: 'center', justifyContent: 'center' },
+    remainingCountContainer: { width: 24, height: 24, borderWidth: 1, borderRadius: tokens.borderRadius.BORDER_RADIUS_100, backgroundColor: REMAINING_COUNT_BACKGROUND, borderColor: BLACK_400, alignItems: 'center', justifyContent: 'center' },
   });
 }
 

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { Pressable } from '../../components/Pressable/Pressable';
-import { BLACK, BLACK_500, BLACK_700, BLUE_600 } from '../../foundations/palette';
+import { BLACK, BLACK_700, BLUE_600 } from '../../foundations/palette';
 import breadcrumbConfig from '../../foundations/tables/breadcrumbConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
@@ -58,6 +58,7 @@ interface Colours {
   activeColor?: string;
   inactiveColor?: string;
   disabledColor?: string;
+  separatorColor?: string;
 }
 
 /**
@@ -79,7 +80,7 @@ export function Breadcrumb(props: BreadcrumbProps) {
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 }} accessibilityRole="list" {...getTestId(testID)}>
       {slots.map((slot, position) => {
-        const lead = position > 0 ? <Typography text={separator} type="body-single-line-xs" color={BLACK_700} style={{ marginHorizontal: 4 }} aria-hidden /> : null;
+        const lead = position > 0 ? <Typography text={separator} type="body-single-line-xs" color={colours.separatorColor ?? BLACK_700} style={{ marginHorizontal: 4 }} aria-hidden /> : null;
         if (slot === 'fold') {
           return (
             <View key="fold" accessibilityRole="listitem" style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -94,7 +95,7 @@ export function Breadcrumb(props: BreadcrumbProps) {
         const last = slot === items.length - 1;
         const disabled = item.disabled === true;
         const pressable = !last && !disabled;
-        const color = last ? colours.activeColor ?? BLACK : disabled ? colours.disabledColor ?? BLACK_500 : colours.inactiveColor ?? BLUE_600;
+        const color = last ? colours.activeColor ?? BLACK : disabled ? colours.disabledColor ?? BLACK_700 : colours.inactiveColor ?? BLUE_600;
         return (
           <View key={slot} accessibilityRole="listitem" style={{ flexDirection: 'row', alignItems: 'center' }}>
             {lead}

@@ -1,5 +1,5 @@
 import {
-  BLACK_100, BLACK_500, BLACK_700, BLACK_900, BLUE_300, BLUE_500, BLUE_GREY_200, BLUE_GREY_300, BLUE_GREY_400,
+  BLACK_100, BLACK_500, BLACK_900, BLUE_300, BLUE_500, BLUE_GREY_200, BLUE_GREY_300, BLUE_GREY_400, BLUE_GREY_600,
   GRADIENT_PURPLIN_END, GREEN_200, GREEN_400, LILAC_500, LILAC_900, RED_200, RED_400, WHITE, YELLOW_200, YELLOW_400,
 } from '../palette';
 import { defineThemeTable } from '../theme/defineThemeTable';
@@ -17,7 +17,7 @@ const lightSubTypes = {
   success: sub(BLACK_900, GREEN_200, GREEN_400),
   offer: { gradientType: 'RETRO', color: BLACK_100, borderColor: GRADIENT_PURPLIN_END },
   error: sub(BLACK_900, RED_200, RED_400),
-  disabled: sub(BLACK_700, BLACK_500, BLACK_500),
+  disabled: sub(BLACK_900, BLACK_500, BLACK_500),
   priority: { gradientType: 'RED_100', color: BLACK_100 },
 };
 
@@ -44,7 +44,7 @@ const white = {
       warning: sub(BLACK_900, YELLOW_200, YELLOW_400),
       success: sub(BLACK_900, GREEN_200, GREEN_400),
       error: sub(BLACK_900, RED_200, RED_400),
-      disabled: sub(BLUE_GREY_400, BLUE_GREY_200, BLUE_GREY_300),
+      disabled: sub(BLUE_GREY_600, BLUE_GREY_200, BLUE_GREY_300),
     },
   },
 };

@@ -18,7 +18,7 @@ const light = {
   ...inputDefaultProps,
   config: {
     states: {
-      none: { labelColor: BLACK_700, hintColor: BLACK_500, inputTextColor: BLACK_900, placeholderColor: BLACK_600, borderColor: BLUE_GREY_600, backgroundColor: LILAC_100 },
+      none: { labelColor: BLACK_700, hintColor: BLACK_700, inputTextColor: BLACK_900, placeholderColor: BLACK_600, borderColor: BLUE_GREY_600, backgroundColor: LILAC_100 },
       disabled: { labelColor: BLACK_800, inputTextColor: BLACK_800, placeholderColor: BLACK_800, borderColor: BLACK_700, backgroundColor: BLACK_200 },
       hover: { borderColor: BLUE_GREY_600, backgroundColor: WHITE },
       focused: { borderColor: BLUE_500 },
@@ -33,7 +33,7 @@ const dark = {
   config: {
     states: {
       none: { labelColor: BLACK_400, hintColor: BLACK_400, inputTextColor: BLACK_100, placeholderColor: BLACK_500, borderColor: BLACK_700, backgroundColor: BLACK_900 },
-      disabled: { inputTextColor: BLACK_700, placeholderColor: BLACK_700, borderColor: BLACK_600, backgroundColor: BLACK_900 },
+      disabled: { inputTextColor: BLACK_500, placeholderColor: BLACK_700, borderColor: BLACK_600, backgroundColor: BLACK_900 },
       hover: { borderColor: BLUE_500, backgroundColor: BLACK },
     },
   },
@@ -42,13 +42,13 @@ const white = {
   ...inputDefaultProps,
   config: {
     states: {
-      none: { labelColor: BLACK_700, hintColor: BLACK_500, inputTextColor: BLUE_GREY_1000, placeholderColor: BLACK_600, borderColor: BLUE_GREY_400, backgroundColor: WHITE },
-      disabled: { inputTextColor: BLACK_400, placeholderColor: BLACK_700, borderColor: LILAC_400, backgroundColor: WHITE },
+      none: { labelColor: BLACK_700, hintColor: BLACK_700, inputTextColor: BLUE_GREY_1000, placeholderColor: BLACK_600, borderColor: BLUE_GREY_400, backgroundColor: WHITE },
+      disabled: { inputTextColor: BLACK_700, placeholderColor: BLACK_700, borderColor: LILAC_400, backgroundColor: WHITE },
       hover: { backgroundColor: WHITE },
       focused: { borderColor: BLUE_500 },
-      success: { borderColor: GREEN_600, hintColor: GREEN_600 },
+      success: { borderColor: GREEN_600, hintColor: GREEN_800 },
       error: { borderColor: RED_600, hintColor: RED_600 },
-      warning: { borderColor: YELLOW_600, hintColor: YELLOW_600 },
+      warning: { borderColor: YELLOW_600, hintColor: YELLOW_900 },
     },
   },
 };

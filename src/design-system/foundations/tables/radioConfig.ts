@@ -1,4 +1,4 @@
-import { BLACK_500, BLACK_800, BLACK_900, BLUE_400, BLUE_500, BLUE_600, BLUE_GREY_400 } from '../palette';
+import { BLACK_500, BLACK_700, BLACK_800, BLACK_900, BLUE_400, BLUE_500, BLUE_600, BLUE_GREY_400, BLUE_GREY_600 } from '../palette';
 import { defineThemeTable } from '../theme/defineThemeTable';
 
 const st = (borderColor: string, color: string, labelColor: string, descriptionColor: string) => ({ borderColor, color, labelColor, descriptionColor });
@@ -22,7 +22,7 @@ const light = {
     size,
     controlState: {
       none: st(BLUE_500, BLUE_500, BLACK_900, BLACK_900),
-      disabled: st(BLACK_500, BLACK_500, BLACK_500, BLACK_500),
+      disabled: st(BLACK_500, BLACK_500, BLACK_700, BLACK_700),
       hover: st(BLUE_400, BLUE_400, BLACK_900, BLACK_900),
       pressed: st(BLUE_600, BLUE_600, BLACK_900, BLACK_900),
     },
@@ -34,7 +34,7 @@ const white = {
     size,
     controlState: {
       none: st(BLUE_500, BLUE_500, BLACK_900, BLACK_800),
-      disabled: st(BLUE_GREY_400, BLUE_GREY_400, BLUE_GREY_400, BLUE_GREY_400),
+      disabled: st(BLUE_GREY_400, BLUE_GREY_400, BLUE_GREY_600, BLUE_GREY_600),
       hover: st(BLUE_400, BLUE_400, BLACK_900, BLACK_800),
       pressed: st(BLUE_600, BLUE_600, BLACK_900, BLACK_800),
     },

@@ -125,7 +125,7 @@ describe('theme tables under the rule', () => {
   });
 
   it.each([
-    ['breadcrumb dark keeps disabledColor', () => r(tables.breadcrumbConfig, 'dark').config.disabledColor, '#a0a2a4'],
+    ['breadcrumb dark keeps disabledColor', () => r(tables.breadcrumbConfig, 'dark').config.disabledColor, '#696b6f'],
     ['avatar white keeps the light success colour', () => r(tables.avatarConfig, 'white').config.state.success.backgroundColor, '#12853d'],
     ['health dark reports theme dark', () => r(tables.healthConfig, 'dark').theme, 'dark'],
     ['health white has the light values', () => r(tables.healthConfig, 'white').config.healthStylesType.success.color1, '#34b965'],

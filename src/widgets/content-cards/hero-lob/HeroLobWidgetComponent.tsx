@@ -3,7 +3,7 @@ import { cleanServerStyle, getTestId, isValidObject, safeText } from '../../../d
 import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
 import { PropositionCardsCarousel } from './PropositionCardsCarousel';
 import { SectionHeader1Widget } from './SectionHeader1Widget';
-import { getHeroLobWidgetStyles } from './styles';
+import { getHeroLobWidgetStyles, HERO_LOB_BACKGROUND } from './styles';
 import { WithQAB } from './WithQAB';
 
 /**
@@ -29,6 +29,7 @@ export const HeroLobWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProp
           {...getTestId(testID, 'SectionHeader')}
           {...sectionProps}
           style={[styles.sectionHeader, cleanServerStyle(sectionProps.style) as StyleProp<ViewStyle>]}
+          drawnOn={HERO_LOB_BACKGROUND}
         />
       ) : null}
       {body}

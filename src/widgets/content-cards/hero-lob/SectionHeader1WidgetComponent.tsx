@@ -1,11 +1,14 @@
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { BLACK_700, BLACK_900, Typography, cleanServerStyle, getTestId, imageAccessibility, safeText, useBreakpoint, viewPropsFrom } from '../../../design-system';
+import { BLACK_900, Typography, cleanServerStyle, getTestId, imageAccessibility, safeText, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
-import { getSectionHeader1WidgetStyles } from './styles';
+import { getSectionHeader1WidgetStyles, sectionDescriptionTone } from './styles';
 
-/** The hero's header: a title and a description, with an image at the right. */
+/**
+ * The hero's header: a title and a description, with an image at the right. `drawnOn` is the fill it stands on
+ * (the hero's), so that the description keeps 4.5:1 there.
+ */
 export const SectionHeader1WidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
-  const { testID, style, title, description, titleAccessibilityProps, imageUrl, titleColor, id: _id, onUserAction: _onUserAction, ...rest } = props;
+  const { testID, style, title, description, titleAccessibilityProps, imageUrl, titleColor, drawnOn, id: _id, onUserAction: _onUserAction, ...rest } = props;
   const { isSmallScreen } = useBreakpoint({ returnAsObject: true });
   const base = safeText(testID) || 'SectionHeader1Widget';
   const image = safeText(imageUrl);
@@ -26,7 +29,7 @@ export const SectionHeader1WidgetComponent: WidgetComponent<AnyProps> = (props: 
             />
           ) : null}
           {descriptionText !== '' ? (
-            <Typography text={descriptionText} type={isSmallScreen ? 'body-para-md' : 'body-para-lg'} color={BLACK_700} style={styles.description} {...getTestId(base, 'description')} />
+            <Typography text={descriptionText} type={isSmallScreen ? 'body-para-md' : 'body-para-lg'} color={sectionDescriptionTone(typeof drawnOn === 'string' && /^#[0-9a-f]{6}$/i.test(drawnOn) ? drawnOn : undefined)} style={styles.description} {...getTestId(base, 'description')} />
           ) : null}
         </View>
       </View>
