@@ -5,6 +5,8 @@ interface Tap {
   ms: number;
   waitedMs: number;
   answers: number;
+  fastestMs: number;
+  slowestMs: number;
 }
 type Opens = Record<'first' | 'second', Tap>;
 interface Measured {
@@ -21,8 +23,9 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
  * The first and second open of the main taps of both roots on a production build, with the CPU slowed 1×, 4× and
  * 6× (the DevTools protocol's throttling): the time from the tap to the first frame after the next screen is in
  * the page, beside its floor (the network time of the answers it waited for, plus one frame) and its ratio to its
- * own 1× time. Goal: no cliff (each 4× figure within 4.5× its 1× figure) and every tap at 4× within 2 s. The
- * build, server and browser run in a child process (bench/first-open).
+ * own 1× time. Each figure is the median of five runs, the rates taken in turn within a round. Goal: no cliff (each
+ * 4× figure within 4.5× its 1× figure) and every tap at 4× within 2 s. The build, server and browser run in a child
+ * process (bench/first-open).
  */
 export default async function run(): Promise<void> {
   const out = execFileSync('node', ['bench/first-open/measure.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 540_000 });
@@ -30,7 +33,7 @@ export default async function run(): Promise<void> {
   if (!line) throw new Error(`the first-open measurement printed no result:\n${out}`);
   const { frameMs, rates, byRate } = JSON.parse(line.slice('FIRST_OPEN '.length)) as Measured;
   const base = byRate['1'];
-  console.log('Taps to the next screen on a production build, CPU slowed by the DevTools protocol (iOS, the best of two runs each)');
+  console.log('Taps to the next screen on a production build, CPU slowed by the DevTools protocol (iOS, the median of five runs each, fastest–slowest beside it)');
   const misses: string[] = [];
   for (const rate of rates) {
     console.log(`  CPU ${rate}×`);
@@ -39,7 +42,7 @@ export default async function run(): Promise<void> {
         const figure = opens[open];
         const ratio = figure.ms / base[tap][open].ms;
         console.log(
-          `    ${`${tap}, ${open} open:`.padEnd(44)} ${ms(figure.ms).padStart(9)}; floor ${ms(figure.waitedMs + frameMs)} (${figure.answers} answers); ${ratio.toFixed(2)}× its 1× time`,
+          `    ${`${tap}, ${open} open:`.padEnd(44)} ${ms(figure.ms).padStart(9)} (${figure.fastestMs.toFixed(0)}–${ms(figure.slowestMs)}); floor ${ms(figure.waitedMs + frameMs)} (${figure.answers} answers); ${ratio.toFixed(2)}× its 1× time`,
         );
         if (rate === 4 && ratio > NO_CLIFF) misses.push(`${tap}, ${open} open: ${ratio.toFixed(2)}× its 1× time`);
         if (rate === 4 && figure.ms > SLOW_TAP_MS) misses.push(`${tap}, ${open} open: ${ms(figure.ms)} at 4×`);

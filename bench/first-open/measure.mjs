@@ -11,24 +11,40 @@ import { chromium } from 'playwright-core';
 
 const RATES = (process.env.FIRST_OPEN_RATES ?? "1,4,6").split(",").map(Number);
 const FRAME_MS = 1000 / 60;
-const ROUNDS = Number(process.env.FIRST_OPEN_ROUNDS ?? 2);
+const ROUNDS = Number(process.env.FIRST_OPEN_ROUNDS ?? 5);
 const TAP_TIMEOUT_MS = Number(process.env.FIRST_OPEN_TAP_TIMEOUT_MS ?? 60_000);
 const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 const work = mkdtempSync(path.join(tmpdir(), 'quorvi-first-open-'));
 
 async function preview(outDir, port) {
-  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], { env: { ...env, PORT: String(port) }, stdio: process.env.FIRST_OPEN_DEBUG ? ['ignore', 'ignore', 'inherit'] : 'ignore', detached: true });
   const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 200; i++) {
+  // Another server on the port would be measured in place of this build.
+  const taken = await fetch(`${url}/`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`port ${port} is taken: set FIRST_OPEN_BENCH_PORT to a free one`);
+  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], { env: { ...env, PORT: String(port) }, stdio: process.env.FIRST_OPEN_DEBUG ? ['ignore', 'ignore', 'inherit'] : 'ignore', detached: true });
+  let ended = false;
+  child.once('exit', () => (ended = true));
+  const stop = () => {
     try {
-      if ((await fetch(`${url}/`)).ok) return { url, stop: () => process.kill(-child.pid) };
+      process.kill(-child.pid);
+    } catch (error) {
+      // Its processes have all ended already.
+      if (error.code !== 'ESRCH') throw error;
+    }
+  };
+  for (let i = 0; i < 200 && !ended; i++) {
+    try {
+      if ((await fetch(`${url}/`)).ok) return { url, stop };
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  process.kill(-child.pid);
-  throw new Error(`vite preview did not answer on ${url}`);
+  stop();
+  throw new Error(ended ? `vite preview ended before it answered on ${url}` : `vite preview did not answer on ${url}`);
 }
 
 /** In the page: the time of the last pointer going down, kept for the tap being measured. */
@@ -38,37 +54,53 @@ function notePointerDowns() {
 }
 
 /**
- * In the page: resolves, once `selector` matches a laid-out element, with the time of the next frame after it,
- * the time the tap began and the network time of the requests that went out after it and came back before.
+ * In the page: resolves, once `selector` matches a laid-out element, with the time the frame that draws it has laid
+ * the page out, the time the tap began and the network time of the requests that went out after it and came back
+ * before.
+ *
+ * Whether the element is laid out is asked in an animation frame, once per frame that follows a change of the
+ * page, never in the change's own task: a box read there makes the browser lay the page out in the middle of the
+ * app's work (and again for the frame once the app changes it further), work no user's tap pays for; a frame lays
+ * the page out in any case. The frame that first finds it is the first frame after it came into the page.
  */
 function nextScreen({ selector, text }) {
   const page = globalThis;
   const shown = () => [...page.document.querySelectorAll(selector)].some((element) => element.getClientRects().length > 0 && (!text || element.textContent.includes(text)));
   return new Promise((resolve) => {
-    const done = () => {
-      observer.disconnect();
-      page.requestAnimationFrame(() => {
-        const frameAt = page.performance.now();
-        const tapAt = page.__tapAt;
-        const spans = page.performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime >= tapAt && entry.responseEnd <= frameAt)
-          .map((entry) => [entry.startTime, entry.responseEnd])
-          .sort((a, b) => a[0] - b[0]);
-        // The union of the spans: answers waited for side by side count once.
-        let waited = 0;
-        let end = -Infinity;
-        for (const [start, stop] of spans) {
-          if (stop <= end) continue;
-          waited += stop - Math.max(start, end);
-          end = stop;
-        }
-        resolve({ ms: frameAt - tapAt, waitedMs: waited, answers: spans.length });
-      });
+    let asked = false;
+    const done = (frameAt) => {
+      const tapAt = page.__tapAt;
+      const spans = page.performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= tapAt && entry.responseEnd <= frameAt)
+        .map((entry) => [entry.startTime, entry.responseEnd])
+        .sort((a, b) => a[0] - b[0]);
+      // The union of the spans: answers waited for side by side count once.
+      let waited = 0;
+      let end = -Infinity;
+      for (const [start, stop] of spans) {
+        if (stop <= end) continue;
+        waited += stop - Math.max(start, end);
+        end = stop;
+      }
+      resolve({ ms: frameAt - tapAt, waitedMs: waited, answers: spans.length });
     };
-    const observer = new page.MutationObserver(() => shown() && done());
+    const inFrame = () => {
+      asked = false;
+      if (!shown()) return;
+      observer.disconnect();
+      // Taken once the box read has laid the page out for this frame: the user waits for that layout too.
+      done(page.performance.now());
+    };
+    // Matching the selector reads no box: only a page holding a candidate asks the next frame.
+    const observer = new page.MutationObserver(() => {
+      if (asked || page.document.querySelector(selector) === null) return;
+      asked = true;
+      page.requestAnimationFrame(inFrame);
+    });
     observer.observe(page.document, { childList: true, subtree: true, attributes: true, characterData: true });
-    if (shown()) done();
+    asked = true;
+    page.requestAnimationFrame(inFrame);
   });
 }
 
@@ -193,14 +225,27 @@ try {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
+  // ROUNDS runs of each tap at each rate, the rates taken in turn within a round, so that a spell of a busy machine
+  // falls on every rate alike rather than on one.
+  const runsByRate = Object.fromEntries(RATES.map((rate) => [rate, []]));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const rate of RATES) runsByRate[rate].push({ ...(await mainApp(browser, server.url, rate)), ...(await miniApp(browser, server.url, rate)) });
+  }
+  // Each figure is the median run of the tap (with that run's own answers), beside the fastest and slowest: a short
+  // tap is a handful of frames, and neither one late frame nor one lucky one decides it.
   const byRate = {};
   for (const rate of RATES) {
-    // The best of ROUNDS runs of each tap: a short tap's time is a handful of frames, and one late frame of a busy
-    // machine would read as a cliff.
-    const runs = [];
-    for (let round = 0; round < ROUNDS; round++) runs.push({ ...(await mainApp(browser, server.url, rate)), ...(await miniApp(browser, server.url, rate)) });
+    const runs = runsByRate[rate];
     byRate[rate] = Object.fromEntries(
-      Object.keys(runs[0]).map((tap) => [tap, Object.fromEntries(['first', 'second'].map((open) => [open, runs.map((run) => run[tap][open]).reduce((best, next) => (next.ms < best.ms ? next : best))]))]),
+      Object.keys(runs[0]).map((tap) => [
+        tap,
+        Object.fromEntries(
+          ['first', 'second'].map((open) => {
+            const sorted = runs.map((run) => run[tap][open]).sort((a, b) => a.ms - b.ms);
+            return [open, { ...sorted[Math.floor(sorted.length / 2)], fastestMs: sorted[0].ms, slowestMs: sorted.at(-1).ms }];
+          }),
+        ),
+      ]),
     );
   }
   console.log(`FIRST_OPEN ${JSON.stringify({ frameMs: FRAME_MS, rates: RATES, byRate })}`);
