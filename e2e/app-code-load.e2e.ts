@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { codeFile, dropCode, openWithCodeDropped } from './codeLoadKit';
-import { baseURL, expectAccessible, pageErrors, sharedBrowser, signInFieldUser, toCurrentAccountLogin } from './support';
+import { baseURL, expectAccessible, laterTap, pageErrors, sharedBrowser, signInFieldUser, toCurrentAccountLogin } from './support';
 
 // The app's code loaded on demand, its request dropped as a lost connection drops it, on both platforms. The
 // addresses that failed keep failing (`dropCode`), as a browser that keeps a failed module answers them: the part
@@ -33,12 +33,15 @@ describe.each(['android', 'ios'] as const)('code that failed to load, on %s', (p
     await card.waitFor({ state: 'detached', timeout: 10_000 });
     await frame.getByTestId('welcome_screen').waitFor();
     dropped.restore();
+    // LOGOUT again, a tap of its own once the card was given up.
+    await laterTap(page);
     await logout.click();
     await frame.getByText(ASKS).waitFor({ timeout: 15_000 });
     expect(await card.count()).toBe(0);
     await frame.getByTestId('LogoutConfirmationDialogBox_NoCTA').click();
     await expect.poll(() => frame.getByText(ASKS).count(), { timeout: 10_000 }).toBe(0);
     // Loaded now: the next LOGOUT asks at once.
+    await laterTap(page);
     await logout.click();
     await frame.getByText(ASKS).waitFor({ timeout: 10_000 });
     expect(pageErrors(page)).toEqual([]);

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, sharedBrowser, launchRoot, pageErrors, shot, loginStampedNow } from './support';
+import { baseURL, laterTap, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -93,6 +93,7 @@ describe('the app widgets on a page from the local backend', () => {
     await frame.locator('[data-testid="AudioPlayer_call-1_button"][aria-label="Pause"]').waitFor({ timeout: 10_000 });
     expect(await frame.getByTestId('AudioPlayer_call-1_total').textContent()).toBe('00:08');
     await frame.getByTestId('AudioPlayer_call-1_elapsed').filter({ hasText: '00:01' }).waitFor({ timeout: 5_000 });
+    await laterTap(page);
     await button.click();
     await frame.locator('[data-testid="AudioPlayer_call-1_button"][aria-label="Play"]').waitFor({ timeout: 5_000 });
     // Paused, the player keeps its place and its length.

@@ -89,9 +89,12 @@ describe('an attendance picture the service refuses to take', () => {
       } else {
         // The Android host tells of its own picture; the role is still to be marked: the next tap brings the prompt.
         await prompt.waitFor({ state: 'detached', timeout: 15_000 });
+        await laterTap(page);
         await card.click();
         await prompt.waitFor({ timeout: 30_000 });
       }
+      // The next try is a tap of its own.
+      await laterTap(page);
       await frame.getByText("I'm working today").click();
       await expect.poll(selfies, { timeout: 30_000 }).toEqual([{ outcome: 'failed' }, { outcome: 'sent' }]);
       await prompt.waitFor({ state: 'detached', timeout: 15_000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, backendSaw, expectAccessible, faultNext, markBackendRequests, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
+import { backendRequests, backendSaw, expectAccessible, faultNext, laterTap, markBackendRequests, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
 
 // A field agent whose role is tied to a geofence, standing outside it: the geofence sheet's PROCEED opens the form
 // that marks the geofence, a submitted form lets the agent on to marking the day, leaving it brings the sheet back,
@@ -49,6 +49,7 @@ describe.each(['android', 'ios'] as const)('the geofence step on %s', (platform)
       await leaveForm(page);
       await frame.getByText(SHEET_TITLE).waitFor({ timeout: 30_000 });
       expect(await backendSaw(marker, MARK_PATH)).toBe(0);
+      await laterTap(page);
       await frame.getByText('PROCEED').click();
     }
     await form.getByText('Mark geofence', { exact: true }).last().click({ timeout: 30_000 });
@@ -77,6 +78,7 @@ describe.each(['android', 'ios'] as const)('the geofence step on %s', (platform)
     await expectAccessible(page, `geofence sheet after a failed form ${platform}`);
     await shot(page, `geofence-${platform}-form-failed`);
 
+    await laterTap(page);
     await frame.getByText('PROCEED').click();
     await form.getByText('Stand inside your work area.').waitFor({ timeout: 30_000 });
     const geofenceForms = (await backendRequests(FORM_PATH, marker)).filter((request) => (request.body as { viewType?: unknown } | null)?.viewType === 'mark geofence');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, pageErrors, sharedBrowser, shot } from './support';
+import { expectAccessible, laterTap, launchRoot, pageErrors, sharedBrowser, shot } from './support';
 
 // The sign-in form's texts after a refused sign-in: the server's text answers the attempt it came from and goes
 // once the user edits a field or presses LOGIN again; and the fields take the lengths an id and a password have.
@@ -20,6 +20,8 @@ describe('sign-in errors', () => {
       const signInAsLocked = async () => {
         await id.fill('9000000003');
         await password.fill('Field@2026');
+        // Each LOGIN of the journey is a tap of its own.
+        await laterTap(page);
         await frame.getByTestId('login_button').click();
         await locked.waitFor({ timeout: 15_000 });
       };
@@ -28,6 +30,7 @@ describe('sign-in errors', () => {
       // Another id that the rules refuse, then LOGIN: only the field's own error.
       await signInAsLocked();
       await id.fill('ab');
+      await laterTap(page);
       await frame.getByTestId('login_button').click();
       await frame.getByText('Invalid Mobile Number / User ID').waitFor();
       expect(await locked.count()).toBe(0);
@@ -41,6 +44,7 @@ describe('sign-in errors', () => {
       await password.fill('Field@2027');
       await locked.waitFor({ state: 'detached' });
       // Sent again, that attempt's own answer shows.
+      await laterTap(page);
       await frame.getByTestId('login_button').click();
       await frame.getByText(INVALID).waitFor({ timeout: 15_000 });
       expect(await locked.count()).toBe(0);
