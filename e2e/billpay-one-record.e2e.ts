@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, expectAccessible, faultNext, fetchGasBill, handOvers, hostCalls, launchBillPay, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankCalls, expectAccessible, faultNext, fetchGasBill, handOvers, hostCalls, laterTap, launchBillPay, pageErrors, sharedBrowser, shot, type Platform } from './support';
 import { closeResult, holdNextPayment, PAYMENT_PATH } from './billPayKit';
 
 // Each bill is its own: named by its retailer, biller, customer and what tells it apart in that customer's answer,
@@ -25,6 +25,8 @@ const sentNumbers = async (page: Page) => (await bankCalls(page, PAYMENT_PATH)).
 
 /** From the bill choice on: Continue, then Proceed on the bill details. */
 async function continueAndProceed(app: Locator) {
+  // The bill choice may be the one whose Continue was pressed before (back from the details, a payment that failed).
+  await laterTap(app.page());
   await app.getByTestId('billpay_select_bill_continue').click();
   await app.getByTestId('billpay_bill_details').waitFor({ timeout: 15_000 });
   await app.getByTestId('billpay_details_proceed').click();
@@ -74,6 +76,8 @@ describe('one bill identity and one record of what each payment paid', () => {
       // Fetched again, MULTI1's bills read paid and are offered only through "Pay again".
       await app.getByTestId('billpay_bill_details_back').click();
       await app.getByTestId('billpay_select_bill_back').click();
+      // The form's button fetched MULTI1 before: this fetch is a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_form_button').click();
       await card(app, 0).getByTestId('billpay_bill_hold_0').getByText(PAID_ROW).waitFor({ timeout: 15_000 });
       await card(app, 1).getByTestId('billpay_bill_hold_1').getByText(PAID_ROW).waitFor();
@@ -116,6 +120,7 @@ describe('one bill identity and one record of what each payment paid', () => {
       await shot(page, `billpay-one-record-${platform}-part-paid-row`);
 
       // The row leads to BN-2002, chosen and payable; BN-2001 reads paid.
+      await laterTap(page);
       await multiRow.click();
       await card(app, 0).getByTestId('billpay_bill_hold_0').getByText(PAID_ROW).waitFor({ timeout: 15_000 });
       expect([await tick(app, 0).getAttribute('aria-checked'), await tick(app, 1).getAttribute('aria-checked')]).toEqual(['false', 'true']);
@@ -144,6 +149,8 @@ describe('one bill identity and one record of what each payment paid', () => {
       // BN-2002 alone, paid.
       await app.getByTestId('billpay_bill_details_back').click();
       await card(app, 0).getByTestId('billpay_bill_hold_0').waitFor({ timeout: 15_000 });
+      // BN-2001's tick was pressed before, on this same choice: untick it as a tap of its own.
+      await laterTap(page);
       await tick(app, 1).click();
       await tick(app, 0).click();
       await continueAndProceed(app);
@@ -153,6 +160,7 @@ describe('one bill identity and one record of what each payment paid', () => {
       // Fetched again: both ticked, and "Pay again" names the paid bill's second charge.
       await app.getByTestId('billpay_bill_details_back').click();
       await app.getByTestId('billpay_select_bill_back').click();
+      await laterTap(page);
       await app.getByTestId('billpay_form_button').click();
       await card(app, 1).getByTestId('billpay_bill_hold_1').getByText(PAID_ROW).waitFor({ timeout: 15_000 });
       expect([await tick(app, 0).getAttribute('aria-checked'), await tick(app, 1).getAttribute('aria-checked')]).toEqual(['true', 'true']);
@@ -185,6 +193,7 @@ describe('one bill identity and one record of what each payment paid', () => {
       // Fetched again: the picker opens on December, free, and says October was paid.
       await page.getByTestId('dev_host_back').click();
       await fetched.waitFor({ state: 'detached', timeout: 15_000 });
+      await laterTap(page);
       await app.getByTestId('billpay_form_button').click();
       await picker.waitFor({ timeout: 15_000 });
       expect(await picker.getByTestId('billpay_select_bill_row_2').getAttribute('aria-checked')).toBe('true');
@@ -197,7 +206,8 @@ describe('one bill identity and one record of what each payment paid', () => {
       expect(await fetched.getByTestId('billpay_payment_paid').count()).toBe(0);
       expect(await fetched.getByTestId('billpay_form_button').getAttribute('aria-disabled')).not.toBe('true');
 
-      // October chosen again reads paid, and is not paid from here.
+      // October chosen again reads paid, and is not paid from here (the picker's row and Continue were pressed before).
+      await laterTap(page);
       await fetched.getByTestId('billpay_multi_bill_amount').click();
       await picker.getByTestId('billpay_select_bill_row_0').click();
       await picker.getByTestId('billpay_select_bill_dialog_continue').click();
@@ -221,6 +231,7 @@ describe('one bill identity and one record of what each payment paid', () => {
 
       // Fetched again, the next part is chosen and paid as any unpaid bill.
       await app.getByTestId('billpay_select_bill_back').click();
+      await laterTap(page);
       await app.getByTestId('billpay_form_button').click();
       await card(app, 0).getByTestId('billpay_bill_hold_0').getByText(PAID_ROW).waitFor({ timeout: 15_000 });
       expect(await tick(app, 1).getAttribute('aria-checked')).toBe('true');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bankCalls, expectAccessible, fetchGasBill, hostCalls, launchRoot, pageErrors, sharedBrowser, shot, type Platform, waitForHostCall } from './support';
+import { bankCalls, expectAccessible, fetchGasBill, hostCalls, laterTap, launchRoot, pageErrors, sharedBrowser, shot, type Platform, waitForHostCall } from './support';
 
 const browser = sharedBrowser();
 
@@ -93,6 +93,8 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
       await app.getByTestId('billpay_pan_dob').fill('01/01/1990');
       await expectAccessible(page, `PAN entry ${platform}`);
       await shot(page, `billpay-payment-${platform}-pan`);
+      // The same button asked for the limit before: with the PAN given, paying is a tap of its own.
+      await laterTap(page);
       await screen.getByTestId('billpay_form_button').click();
 
       await waitForHostCall(page, 'RNQEBUtilityBridgeRetailer', 'openPaymentResultScreen');

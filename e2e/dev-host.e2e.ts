@@ -244,6 +244,8 @@ describe('the dev host page', () => {
     await shot(page, `dev-host-offline-bank-${platform}`);
     await page.getByTestId('billpay_error_ok').click();
     await goOnline(page, true);
+    // Proceed again, online: a retry, not the rest of a double tap.
+    await laterTap(page);
     await otp.getByTestId('billpay_otp_proceed').click();
     await page.getByTestId('dev_host_frame').getByTestId('billpay_select_plan').waitFor({ timeout: 20_000 });
     expect(await bankSaw(marker, OTP_CHECK)).toBe(1);

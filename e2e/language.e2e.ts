@@ -104,6 +104,8 @@ describe('language selection', () => {
       ['hi', 'भाषा', 'सेटिंग', 'भाषा सफलतापूर्वक बदल गई'],
       ['en', 'Language', 'Settings', 'Language changed successfully'],
     ] as const) {
+      // The second round opens the list again from the same settings screen.
+      await laterTap(page);
       await frame.getByTestId('settings_language_heading').click();
       await frame.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });
       const beneath = page.getByTestId('dev_host_covered_screen').last();

@@ -39,6 +39,8 @@ async function expectSignInAlone(page: Page, platform: Platform, handedBy: 'app'
 /** Taps the home's exit icon and waits for the question. */
 async function askToLogOut(page: Page): Promise<void> {
   const frame = frameOf(page);
+  // A journey may ask again after "NO": the exit icon's press is a tap of its own.
+  await laterTap(page);
   // The home's own top bar (iOS keeps its drawer, with a logout row of its own, mounted beside it).
   await frame.getByTestId('welcome_screen').getByRole('button', { name: 'LOGOUT' }).click();
   await frame.getByText(ASKS).waitFor({ timeout: 15_000 });
