@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, clockPinMs, expectAccessible, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform, signInFieldUser } from './support';
+import { clickNotification, clockPinMs, expectAccessible, laterTap, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform, signInFieldUser } from './support';
 
 // Attendance in the running app: the role cards, the attendance prompt whose status request the local backend
 // checks by its checksum, the camera step that marks the day, and the attendance view with its calendar and day log.
@@ -122,7 +122,11 @@ describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
 
     // Android's app leaves the camera to the host and asks again when the card is tapped; iOS asks once the
     // capture is done. Either way the status now answers present and the role is open.
-    if (platform === 'android') await card.click();
+    if (platform === 'android') {
+      // The card again, once the day is marked: a tap of its own.
+      await laterTap(page);
+      await card.click();
+    }
     await page.waitForFunction(() => window.devHost?.cacheGet('allowInteraction') === 'true', undefined, { timeout: 15_000 });
     expect(await page.getByText("Mark Today's Attendance").count()).toBe(0);
 
@@ -133,6 +137,7 @@ describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
     } else {
       // A further tap opens the role without a prompt or an error: the status check answers present.
       const checked = await lockWrites(page);
+      await laterTap(page);
       await card.click();
       await expect.poll(() => lockWrites(page), { timeout: 15_000 }).toBeGreaterThan(checked);
       expect(await page.evaluate(() => window.devHost?.cacheGet('allowInteraction'))).toBe('true');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, bankSaw, expectAccessible, fetchGasBill, handOvers, launchBillPay, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankCalls, bankSaw, expectAccessible, fetchGasBill, handOvers, laterTap, launchBillPay, pageErrors, sharedBrowser, shot, type Platform } from './support';
 import { closeResult, holdNextPayment, PAYMENT_PATH } from './billPayKit';
 
 const browser = sharedBrowser();
@@ -44,6 +44,8 @@ describe('a payment holds the bill itself', () => {
       // Fetched again from the form, the same bill reads paid and offers no Pay.
       await page.getByTestId('dev_host_back').click();
       await fetched.waitFor({ state: 'detached', timeout: 15_000 });
+      // The form's button fetched the first time too.
+      await laterTap(page);
       await app.getByTestId('billpay_form_button').click();
       await fetched.getByTestId('billpay_payment_paid').getByText(PAID).waitFor({ timeout: 15_000 });
       const pay = fetched.getByTestId('billpay_form_button');
@@ -65,9 +67,11 @@ describe('a payment holds the bill itself', () => {
       expect(await results(page)).toBe(1);
 
       // Confirmed, it is paid once more, and held again.
+      await laterTap(page);
       await fetched.getByTestId('billpay_pay_again').click();
       await app.getByTestId('billpay_repay_confirm').click();
       await fetched.getByTestId('billpay_payment_paid').waitFor({ state: 'detached' });
+      await laterTap(page);
       await pay.click();
       await closeResult(page);
       await fetched.getByTestId('billpay_payment_paid').getByText(PAID).waitFor();
@@ -140,6 +144,8 @@ describe('a payment holds the bill itself', () => {
       const card = (position: number) => app.getByTestId(`billpay_bill_card_${position}`);
       const tick = (position: number) => app.getByTestId(`billpay_bill_select_${position}`);
       const proceedThroughDetails = async () => {
+        // The choice stays beneath the details: its Continue may have been pressed for the last payment.
+        await laterTap(page);
         await app.getByTestId('billpay_select_bill_continue').click();
         await app.getByTestId('billpay_bill_details').waitFor({ timeout: 15_000 });
         await app.getByTestId('billpay_details_proceed').click();
@@ -163,6 +169,8 @@ describe('a payment holds the bill itself', () => {
 
       // Fetched anew: BN-2002 alone is chosen, with nothing said against it.
       await app.getByTestId('billpay_select_bill_back').click();
+      // The form's button fetched the first time too.
+      await laterTap(page);
       await app.getByTestId('billpay_form_button').click();
       await card(0).getByTestId('billpay_bill_hold_0').getByText(PAID_ROW).waitFor({ timeout: 15_000 });
       expect([await tick(0).getAttribute('aria-checked'), await tick(1).getAttribute('aria-checked')]).toEqual(['false', 'true']);
@@ -182,8 +190,10 @@ describe('a payment holds the bill itself', () => {
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
 
       // Unticked again, BN-2002 is paid as any unpaid bill: no warning on the way.
+      await laterTap(page);
       await tick(0).click();
       await choice.getByTestId('billpay_payment_paid').waitFor({ state: 'detached' });
+      await laterTap(page);
       await app.getByTestId('billpay_select_bill_continue').click();
       const details = app.getByTestId('billpay_bill_details');
       await details.waitFor({ timeout: 15_000 });
@@ -196,7 +206,9 @@ describe('a payment holds the bill itself', () => {
       // Both are paid now; together they go once more only after the confirmed choice.
       await app.getByTestId('billpay_bill_details_back').click();
       await card(1).getByTestId('billpay_bill_hold_1').getByText(PAID_ROW).waitFor({ timeout: 15_000 });
+      await laterTap(page);
       await tick(0).click();
+      await laterTap(page);
       await choice.getByTestId('billpay_pay_again').click();
       await app.getByTestId('billpay_repay_confirm').click();
       await proceedThroughDetails();

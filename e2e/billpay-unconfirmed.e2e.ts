@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bankCalls, bankSaw, expectAccessible, faultNext, fetchGasBill, launchBillPay, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { bankCalls, bankSaw, expectAccessible, faultNext, fetchGasBill, laterTap, launchBillPay, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -56,6 +56,8 @@ describe('a bill payment whose answer cannot be read', () => {
 
       // Fetched anew, it is the same bill: still held, and paid again only once the retailer confirms.
       await app.getByTestId('billpay_select_bill_back').click();
+      // The form's button fetched the first time too.
+      await laterTap(page);
       await app.getByTestId('billpay_form_button').click();
       await choice.getByTestId('billpay_payment_unconfirmed').getByText(NOT_CONFIRMED_FETCH_AGAIN).waitFor({ timeout: 15_000 });
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
@@ -63,6 +65,8 @@ describe('a bill payment whose answer cannot be read', () => {
       await app.getByTestId('billpay_repay_warning').getByText('The last payment of this bill could not be confirmed and may have gone through. Paying again may charge the customer a second time.').waitFor();
       await expectAccessible(page, `pay an unconfirmed bill again ${platform}`);
       await app.getByTestId('billpay_repay_confirm').click();
+      // The choice's Continue took the first payment's bill to its details too.
+      await laterTap(page);
       await app.getByTestId('billpay_select_bill_continue').click();
       await app.getByTestId('billpay_details_proceed').click({ timeout: 15_000 });
       await page.getByTestId('dev_host_billpay_screen').waitFor({ timeout: 15_000 });

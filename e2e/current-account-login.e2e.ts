@@ -48,6 +48,8 @@ describe('the current-account login and identity journey', () => {
     await app.getByTestId('ca_consent_checkbox_0').click();
     await expectAccessible(page, 'current-account login');
     await shot(page, 'current-account-login');
+    // Proceed again, now with the number its refusal asked for.
+    await laterTap(page);
     await app.getByTestId('ca_login_proceed').click();
 
     // The OTP sheet.
@@ -160,6 +162,8 @@ describe('the current-account login and identity journey', () => {
       await expectAccessible(page, `current-account documents, PAN save failed ${platform}`, { include: ['[data-testid="ca_preview_phone"]'] });
       await shot(page, `current-account-documents-${platform}-pan-failed`);
 
+      // NEXT again after the failed save: a retry, a tap of its own.
+      await laterTap(page);
       await next.click();
       await phone.getByTestId('ca_pan_aadhaar_check').waitFor({ timeout: 30_000 });
       expect([await backendSaw(marker, DOC_SAVES), await backendSaw(marker, CONSENT_SAVES)]).toEqual([3, 1]);

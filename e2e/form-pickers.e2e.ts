@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, expectAccessible, journeyMark, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, whollyShown, type Platform } from './support';
+import { backendRequests, expectAccessible, journeyMark, laterTap, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, whollyShown, type Platform } from './support';
 
 // The form pickers from a form's edge: an option fetched from the server each time the sheet opens, a date,
 // scripted barcodes offered as serial numbers and one validated by the server, the server's refusal in the
@@ -24,6 +24,8 @@ async function openInstallationCheck(platform: Platform): Promise<Page> {
 const inputValue = (page: Page, name: string) => page.getByTestId(`${name}_input`).inputValue();
 
 async function choose(page: Page, name: string, row: string): Promise<void> {
+  // A field's sheet may be opened again to change what was chosen a moment ago: a tap of its own.
+  await laterTap(page);
   await page.getByTestId(`${name}_readonly`).click();
   const sheet = page.getByTestId(`${name}_sheet`);
   await sheet.getByText(row, { exact: true }).click();
