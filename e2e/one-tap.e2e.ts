@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { doubleTap, logEffects, sweepScreen, type SweptScreen } from './oneTapSweep';
-import { backendSaw, baseURL, launchWithInteraction, bankSaw, clickNotification, edgeLaunchProps, handOvers, hostCalls, launchBillPay, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, openOnIos, pageErrors, sharedBrowser, shot, signInFieldUser, waitForHostCall } from './support';
+import { backendSaw, baseURL, launchWithInteraction, bankSaw, clickNotification, edgeLaunchProps, handOvers, hostCalls, launchBillPay, laterTap, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, openOnIos, pageErrors, sharedBrowser, shot, signInFieldUser, waitForHostCall } from './support';
 
 // One tap, one action: every control of the main roads that sends a request or hands something to the host is
 // tapped twice in quick succession, as a hurried finger does, and the journey counts one request or one hand-over
@@ -162,7 +162,9 @@ describe.each(PLATFORMS)('one tap, one action on the home road on %s', (platform
       const drawer = frame.getByTestId('drawer_content');
       await clickNotification(page, { type: 'calendarView', url: '{PREFIX}/tasks/schedule', data: {} });
       await frame.getByTestId('GanttChart').waitFor({ timeout: 30_000 });
+      // Each opening of the menu is a tap of its own, after the entries' double taps.
       const openMenu = async () => {
+        await laterTap(page);
         await frame.getByTestId('HamburgerMenu').last().click();
         await expect.poll(async () => (await drawer.getByTestId('drawer_logout').boundingBox())?.x ?? -1000, { timeout: 10_000 }).toBeGreaterThanOrEqual(((await frame.boundingBox())?.x ?? 0) - 1);
       };
@@ -191,6 +193,7 @@ describe.each(PLATFORMS)('one tap, one action on the home road on %s', (platform
 
     // The logout's YES marks the day out once and signs out once.
     if (platform === 'ios') {
+      await laterTap(page);
       await frame.getByTestId('HamburgerMenu').last().click();
       await frame.getByTestId('drawer_logout').click({ timeout: 10_000 });
     } else {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { baseURL, expectAccessible, laterTap, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 const JOURNEY_MS = 240_000;
@@ -55,6 +55,8 @@ describe('selection and filter widgets', () => {
       await expect.poll(() => loggedIds(page)).toContain('quickFilterPicked');
       await shot(page, 'search-and-filter-picked');
 
+      // The same button, now the cancel icon: a tap of its own.
+      await laterTap(page);
       await frame.locator('[data-testid="pgSearchAndFilter_icon_button"]').click();
       await expect.poll(() => iconOf(page), { timeout: 5_000 }).toBe('FilterIcon');
       await expect.poll(() => loggedIds(page)).toContain('cancelIconPressed');

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawSample, expectAccessible, openDevHost, openPlayground as openPlaygroundOn, pageErrors, playgroundEventText, sharedBrowser, shot, type Platform } from './support';
+import { drawSample, expectAccessible, laterTap, openDevHost, openPlayground as openPlaygroundOn, pageErrors, playgroundEventText, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -58,7 +58,9 @@ describe('the table widget in the widget playground', () => {
     const filtered = await shot(page, 'table-widget-quick-filter');
     expect(existsSync(filtered)).toBe(true);
 
-    // Back to every circle (now grouped by circle, in the options' order), then page 2.
+    // Back to every circle (now grouped by circle, in the options' order), then page 2: the header's icon, "Select
+    // all" and "Apply" are pressed a second time.
+    await laterTap(page);
     await frame.locator('[data-testid="pgTable_table_tableHeader_1_showIcon"]').first().click();
     await panel.getByText('Select all', { exact: true }).click();
     await panel.getByText('Apply', { exact: true }).click();
@@ -108,6 +110,7 @@ describe('the table widget\'s ticks in the widget playground', () => {
   };
   /** The task names the latest "Assign selected" press sent, as the playground logged them. */
   const assigned = async (page: Page, presses: number): Promise<string[]> => {
+    await laterTap(page);
     await surface(page).getByText(/^assign selected$/i).click();
     await expect.poll(async () => (await loggedEvents(page)).filter((text) => text.includes('"id": "assignSelected"')).length, { timeout: 10_000 }).toBe(presses);
     const event = (await loggedEvents(page)).filter((text) => text.includes('"id": "assignSelected"')).at(-1)!;
@@ -132,6 +135,8 @@ describe('the table widget\'s ticks in the widget playground', () => {
       await search(page, 'line', 'Line fault 3');
       expect(await tickedRows(page)).toEqual([]);
       expect(await assigned(page, 1)).toEqual(['Fibre install 1', 'Router swap 2']);
+      // The second row's box again, now holding another row.
+      await laterTap(page);
       await frame.locator('[data-testid="pgTable_table_table_cell_1_checkbox"]').click();
       await expect.poll(() => tickedRows(page)).toEqual(['Line fault 8']);
       await shot(page, `table-widget-ticks-search-${platform}`);

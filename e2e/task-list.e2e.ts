@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, edgeLaunchProps, expectAccessible, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openOnIos, pageErrors, sharedBrowser, shot, type BackendRequest, type Platform } from './support';
+import { backendRequests, edgeLaunchProps, expectAccessible, laterTap, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openOnIos, pageErrors, sharedBrowser, shot, type BackendRequest, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -181,6 +181,8 @@ describe.each(['android', 'ios'] as const)('the floating menu and an empty list 
       ['New installation', 'Plan: Quorvi Fiber 300 Mbps', 'Create Installation Request', 'Installation request created'],
       ['Raise a complaint', 'Category: service not working', 'Raise Complaint', 'Complaint raised'],
     ] as const) {
+      // The floating menu and the answer's OKAY, GOT IT again for the next entry.
+      await laterTap(page);
       await frame.getByTestId('FloatingActionButtonWidgetContainer').click();
       await page.getByText(entry).click({ timeout: 30_000 });
       const details = frame.getByTestId('TaskDetails').filter({ hasText: content });

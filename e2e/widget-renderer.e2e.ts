@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, baseURL, clickNotification, expectAccessible, faultNext, hostCalls, markBackendRequests, sharedBrowser, launchRoot, openDevHost, pageErrors, shot, loginStampedNow, type Platform } from './support';
+import { backendRequests, baseURL, clickNotification, expectAccessible, faultNext, hostCalls, markBackendRequests, sharedBrowser, laterTap, launchRoot, openDevHost, pageErrors, shot, loginStampedNow, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -224,6 +224,8 @@ describe.each<Platform>(['android', 'ios'])('the served sheet and the list\'s fi
     await frame.getByTestId('open_visit_details').waitFor({ timeout: 60_000 });
     for (const fault of ['garbled', 'status=500']) {
       await faultNext(page, '**/widgetRenderer/bottomSheet', fault, 1);
+      // The same button and the sheet's close again for the next fault.
+      await laterTap(page);
       await frame.getByTestId('open_visit_details').click();
       const error = page.getByTestId('WidgetBottomsheet_error');
       await expect.poll(async () => (await error.count()) > 0 && (await error.textContent()), { timeout: 30_000 }).toBe('Oops! Something went wrong');
