@@ -88,9 +88,13 @@ export async function setFrameWidth(page: Page, width: number): Promise<void> {
   await surfaceFrame(page).waitForFunction((w) => window.innerWidth === w, width);
 }
 
-/** The newest logged event with this metadata id, as its entry reads (once it is logged). */
+/**
+ * The newest logged event with this metadata id, as its entry reads (once it is logged). The id is the event's own,
+ * at the head of its entry: an earlier event whose payload carries the widget's props names every event id too.
+ */
 export async function loggedEvent(page: Page, id: string): Promise<string> {
-  const entry = playgroundEvents(page).filter({ hasText: `"id": "${id}"` }).first();
+  const escaped = id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const entry = playgroundEvents(page).filter({ hasText: new RegExp(`^#\\d+ onUserAction\\(\\{\\s*"id": "${escaped}"`) }).first();
   await entry.waitFor();
   return (await entry.textContent()) ?? '';
 }
