@@ -17,7 +17,8 @@ function build(outDir, config) {
 }
 
 async function preview(outDir, config, port) {
-  const child = spawn('npx', ['vite', 'preview', ...(config ? ['-c', config] : []), '--outDir', outDir, '--port', String(port), '--strictPort'], {
+  // Its own build on its own port: a dev server or preview of the project running beside it does not stop it.
+  const child = spawn('npx', ['vite', 'preview', ...(config ? ['-c', config] : []), '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
     env: { ...env, PORT: String(port) },
     stdio: 'ignore',
     detached: true,

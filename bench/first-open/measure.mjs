@@ -24,7 +24,8 @@ async function preview(outDir, port) {
     () => false,
   );
   if (taken) throw new Error(`port ${port} is taken: set FIRST_OPEN_BENCH_PORT to a free one`);
-  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], { env: { ...env, PORT: String(port) }, stdio: process.env.FIRST_OPEN_DEBUG ? ['ignore', 'ignore', 'inherit'] : 'ignore', detached: true });
+  // Its own build on its own port: a dev server or preview of the project running beside it does not stop it.
+  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], { env: { ...env, PORT: String(port) }, stdio: process.env.FIRST_OPEN_DEBUG ? ['ignore', 'ignore', 'inherit'] : 'ignore', detached: true });
   let ended = false;
   child.once('exit', () => (ended = true));
   const stop = () => {
@@ -134,7 +135,9 @@ const inFrame = (selector) => `[data-testid="dev_host_frame"] ${selector}`;
 const byTestId = (id) => inFrame(`[data-testid="${id}"]`);
 
 async function openPage(browser, base, rate, platform) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  // A phone's screen is touched: no pointer hovers over it, so no hover is tested again after every change of the
+  // page's layout, as it is under a mouse left resting on it.
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, hasTouch: true });
   await context.addInitScript(notePointerDowns);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -143,6 +146,33 @@ async function openPage(browser, base, rate, platform) {
   // After the navigation: a rate set before it does not reach the page's renderer.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { page, frame: page.getByTestId('dev_host_frame'), close: () => context.close() };
+}
+
+/**
+ * The throttling alone: the median time of a plain script loop (no page, no frames, no answers) at `rate`. What the
+ * protocol's slowing does to script on this machine, beside which the taps' ratios are read.
+ */
+async function plainLoop(browser, rate) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.setContent('<p>plain loop</p>');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return await page.evaluate(() => {
+      const times = [];
+      let sum = 0;
+      for (let run = 0; run < 7; run++) {
+        const start = performance.now();
+        for (let i = 0; i < 3_000_000; i++) sum += i % 7;
+        times.push(performance.now() - start);
+      }
+      globalThis.__plainLoopSum = sum;
+      return times.sort((a, b) => a - b)[3];
+    });
+  } finally {
+    await context.close();
+  }
 }
 
 /** The host's launch of a root, timed as a tap: its moment is the launch call. */
@@ -162,16 +192,16 @@ async function mainApp(browser, base, rate) {
     for (const open of ['first', 'second']) {
       await frame.getByTestId('login_user_id').locator('input').fill('9000000001', { timeout: TAP_TIMEOUT_MS });
       await frame.getByTestId('login_password').locator('input').fill('Field@2024');
-      note('LOGIN → welcome', open, await timed(page, { selector: byTestId('welcome_screen') }, () => frame.getByTestId('login_button').click()));
+      note('LOGIN → welcome', open, await timed(page, { selector: byTestId('welcome_screen') }, () => frame.getByTestId('login_button').tap()));
       if (open === 'first') {
-        await frame.getByTestId('welcome_screen').getByRole('button', { name: 'LOGOUT' }).click();
-        await frame.getByTestId('LogoutConfirmationDialogBox_YesCTA').click({ timeout: TAP_TIMEOUT_MS });
+        await frame.getByTestId('welcome_screen').getByRole('button', { name: 'LOGOUT' }).tap();
+        await frame.getByTestId('LogoutConfirmationDialogBox_YesCTA').tap({ timeout: TAP_TIMEOUT_MS });
         await frame.getByTestId('login_button').waitFor({ timeout: TAP_TIMEOUT_MS });
       }
     }
     for (const open of ['first', 'second']) {
-      note('role card → attendance prompt', open, await timed(page, { selector: '[data-testid="AttendanceConfirmationDialog"]' }, () => frame.getByRole('button', { name: /Field Service/ }).click()));
-      await page.getByTestId('attendance_sheet_skip').click();
+      note('role card → attendance prompt', open, await timed(page, { selector: '[data-testid="AttendanceConfirmationDialog"]' }, () => frame.getByRole('button', { name: /Field Service/ }).tap()));
+      await page.getByTestId('attendance_sheet_skip').tap();
       await page.getByTestId('AttendanceConfirmationDialog').waitFor({ state: 'detached', timeout: TAP_TIMEOUT_MS });
     }
     // The task list opens from a notification, as the iOS host hands one over.
@@ -182,8 +212,8 @@ async function mainApp(browser, base, rate) {
       const card = frame.getByText(task);
       await card.waitFor({ timeout: TAP_TIMEOUT_MS });
       await restingCard(page);
-      note('task card → details', open, await timed(page, { selector: byTestId('TaskDetails'), text: `Task: ${task.split(' ')[0]}` }, () => card.click()));
-      note('details → back', open, await timed(page, { selector: inFrame('[data-testid^="CommonTaskCard_"]') }, () => page.getByText('Back pressed').click()));
+      note('task card → details', open, await timed(page, { selector: byTestId('TaskDetails'), text: `Task: ${task.split(' ')[0]}` }, () => card.tap()));
+      note('details → back', open, await timed(page, { selector: inFrame('[data-testid^="CommonTaskCard_"]') }, () => page.getByText('Back pressed').tap()));
     }
   } catch (error) {
     if (process.env.FIRST_OPEN_DEBUG) await page.screenshot({ path: path.join(tmpdir(), 'first-open-failed.png') });
@@ -204,9 +234,9 @@ async function miniApp(browser, base, rate) {
       note('launch → landing', open, await timed(page, { selector: byTestId('carouselTile_GAS') }, () => launch(page, 'PeltoBBPS', { screenName: 'payBill' })));
       const tile = frame.getByTestId('carouselTile_GAS');
       await tile.scrollIntoViewIfNeeded();
-      note('category → biller form', open, await timed(page, { selector: byTestId('billpay_field_reference1') }, () => tile.click()));
+      note('category → biller form', open, await timed(page, { selector: byTestId('billpay_field_reference1') }, () => tile.tap()));
       await frame.getByTestId('billpay_field_reference1').fill('7781');
-      note('Fetch bill → the bill', open, await timed(page, { selector: byTestId('billpay_fetch_bill'), text: 'Asha Rao' }, () => frame.getByTestId('billpay_form_button').click()));
+      note('Fetch bill → the bill', open, await timed(page, { selector: byTestId('billpay_fetch_bill'), text: 'Asha Rao' }, () => frame.getByTestId('billpay_form_button').tap()));
     }
   } finally {
     await close();
@@ -228,9 +258,14 @@ try {
   // ROUNDS runs of each tap at each rate, the rates taken in turn within a round, so that a spell of a busy machine
   // falls on every rate alike rather than on one.
   const runsByRate = Object.fromEntries(RATES.map((rate) => [rate, []]));
+  const loopsByRate = Object.fromEntries(RATES.map((rate) => [rate, []]));
   for (let round = 0; round < ROUNDS; round++) {
-    for (const rate of RATES) runsByRate[rate].push({ ...(await mainApp(browser, server.url, rate)), ...(await miniApp(browser, server.url, rate)) });
+    for (const rate of RATES) {
+      loopsByRate[rate].push(await plainLoop(browser, rate));
+      runsByRate[rate].push({ ...(await mainApp(browser, server.url, rate)), ...(await miniApp(browser, server.url, rate)) });
+    }
   }
+  const plainLoopMs = Object.fromEntries(RATES.map((rate) => [rate, loopsByRate[rate].sort((a, b) => a - b)[Math.floor(ROUNDS / 2)]]));
   // Each figure is the median run of the tap (with that run's own answers), beside the fastest and slowest: a short
   // tap is a handful of frames, and neither one late frame nor one lucky one decides it.
   const byRate = {};
@@ -248,7 +283,7 @@ try {
       ]),
     );
   }
-  console.log(`FIRST_OPEN ${JSON.stringify({ frameMs: FRAME_MS, rates: RATES, byRate })}`);
+  console.log(`FIRST_OPEN ${JSON.stringify({ frameMs: FRAME_MS, rates: RATES, byRate, plainLoopMs })}`);
 } finally {
   await browser?.close();
   server?.stop();

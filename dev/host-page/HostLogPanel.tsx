@@ -1,8 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import type { HostLog, HostLogEntry } from '../../src/host/dev';
+import { whenIdle } from '../../src/foundation/utils/onDemandModule';
 import { styles } from './panelStyles';
 
 const SHOWN = 300;
+/** How long a busy page may keep the list from showing new entries. */
+const LATEST_REDRAW_MS = 500;
 
 function short(value: unknown): string {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
@@ -35,17 +38,17 @@ export function HostLogPanel({ log }: { log: HostLog }) {
   const [showEvents, setShowEvents] = useState(true);
 
   useEffect(() => {
-    let frame = 0;
+    let cancel: (() => void) | undefined;
     const off = log.subscribe(() => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
+      if (cancel) return;
+      cancel = whenIdle(() => {
+        cancel = undefined;
         setVersion((n) => n + 1);
-      });
+      }, LATEST_REDRAW_MS);
     });
     return () => {
       off();
-      if (frame) cancelAnimationFrame(frame);
+      cancel?.();
     };
   }, [log]);
 
