@@ -26,9 +26,9 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
  * 6× (the DevTools protocol's throttling): the time from the tap to the first frame after the next screen is in
  * the page, beside its floor (the network time of the answers it waited for, plus one frame) and its ratio to its
  * own 1× time. The screen is touched, as a phone's is. Beside them, what the throttling alone does: a plain script
- * loop's time at each rate. Each figure is the median of five runs, the rates taken in turn within a round. Goal: no cliff (each
- * 4× figure within 4.5× its 1× figure) and every tap at 4× within 2 s. The build, server and browser run in a child
- * process (bench/first-open).
+ * loop's time at each rate. Each figure is the median of five runs, the rates taken in turn within a round. Goal: no
+ * cliff (each 4× figure within 4.5× its 1× figure) and every tap at 4× within 2 s. The build, server and browser run
+ * in a child process (bench/first-open).
  */
 export default async function run(): Promise<void> {
   const out = execFileSync('node', ['bench/first-open/measure.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 540_000 });

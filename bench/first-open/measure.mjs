@@ -131,6 +131,9 @@ async function restingCard(page) {
   }
 }
 
+/** The median of an array already sorted. */
+const middle = (sorted) => sorted[Math.floor(sorted.length / 2)];
+
 const inFrame = (selector) => `[data-testid="dev_host_frame"] ${selector}`;
 const byTestId = (id) => inFrame(`[data-testid="${id}"]`);
 
@@ -265,7 +268,7 @@ try {
       runsByRate[rate].push({ ...(await mainApp(browser, server.url, rate)), ...(await miniApp(browser, server.url, rate)) });
     }
   }
-  const plainLoopMs = Object.fromEntries(RATES.map((rate) => [rate, loopsByRate[rate].sort((a, b) => a - b)[Math.floor(ROUNDS / 2)]]));
+  const plainLoopMs = Object.fromEntries(RATES.map((rate) => [rate, middle(loopsByRate[rate].sort((a, b) => a - b))]));
   // Each figure is the median run of the tap (with that run's own answers), beside the fastest and slowest: a short
   // tap is a handful of frames, and neither one late frame nor one lucky one decides it.
   const byRate = {};
@@ -277,7 +280,7 @@ try {
         Object.fromEntries(
           ['first', 'second'].map((open) => {
             const sorted = runs.map((run) => run[tap][open]).sort((a, b) => a.ms - b.ms);
-            return [open, { ...sorted[Math.floor(sorted.length / 2)], fastestMs: sorted[0].ms, slowestMs: sorted.at(-1).ms }];
+            return [open, { ...middle(sorted), fastestMs: sorted[0].ms, slowestMs: sorted.at(-1).ms }];
           }),
         ),
       ]),
