@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { expectAccessible, openDevHost, pageErrors, playgroundEvent, sharedBrowser, shot } from './support';
 
 // Accordion lists, the billing list and the customer profile overview through the widget playground.
 const browser = sharedBrowser();
@@ -55,7 +55,7 @@ describe('accordion lists, billing list and customer profile', () => {
     const page = await openSample('QorAccordionListWidget', 'single');
     const frame = surface(page);
     await frame.locator('[data-testid="pgAccordion_viewAllCta"]').click();
-    await page.locator('[data-testid^="widget_playground_event_"]', { hasText: '"id": "viewAllBills"' }).first().waitFor();
+    await playgroundEvent(page, 'viewAllBills').first().waitFor();
     await expect.poll(() => frame.locator('[data-testid="pgAccordion_viewAllCta"]').count()).toBe(0);
     await shot(page, 'accordion-list-all');
     await expectAccessible(page, 'accordion list', { include: inFrame });

@@ -1,15 +1,11 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { accessibilityFindings, openDevHost, pageErrors, playgroundEvent, sharedBrowser, shot } from './support';
 
 // Action bars, checkbox groups, progress bars, offer timer cards, milestones and offer popups through the widget playground.
 const browser = sharedBrowser();
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const surface = (page: Page): FrameLocator => page.frameLocator('[data-testid="widget_playground_iframe"]');
-const eventWith = (page: Page, text: string) => page.locator('[data-testid^="widget_playground_event_"]', { hasText: text });
-// An event the widget sent with this action first: other events print the widget's props, which name it too.
-const actionEvent = (page: Page, id: string) =>
-  page.locator('[data-testid^="widget_playground_event_"]', { hasText: new RegExp(`onUserAction\\(\\{\\s*"id": "${id}"`) });
 
 async function openPlayground(): Promise<Page> {
   const page = await openDevHost(browser(), { tool: 'widget-playground' });
@@ -32,15 +28,15 @@ describe('action bars and offers in the playground', () => {
     const pay = frame.locator('[data-testid="pgAnchoredConsent_buttons_rightCta"]');
     await pay.waitFor();
     expect(await pay.getAttribute('aria-disabled')).toBe('true');
-    await eventWith(page, '"actionBarShown"').first().waitFor();
+    await playgroundEvent(page, 'actionBarShown').first().waitFor();
     await pay.click({ force: true });
     await shot(page, 'action-bar-consent-unticked');
-    expect(await actionEvent(page, 'payNow').count()).toBe(0);
+    expect(await playgroundEvent(page, 'payNow').count()).toBe(0);
     await frame.locator('[data-testid="pgAnchoredConsent_checkbox"]').click();
-    await eventWith(page, '"consentTicked"').first().waitFor();
+    await playgroundEvent(page, 'consentTicked').first().waitFor();
     await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
     await pay.click();
-    const pressed = actionEvent(page, 'payNow').first();
+    const pressed = playgroundEvent(page, 'payNow').first();
     await pressed.waitFor();
     expect(await pressed.textContent()).toContain('"actionData"');
     await shot(page, 'action-bar-consent-ticked');
@@ -68,7 +64,7 @@ describe('action bars and offers in the playground', () => {
     expect(await angle()).toBe(360);
     await shot(page, 'offer-popup-with-image');
     await surface(page).locator('[data-testid="pgOfferPopupImage_imageCard"]').click();
-    await eventWith(page, '"openImageOffer"').first().waitFor();
+    await playgroundEvent(page, 'openImageOffer').first().waitFor();
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, drawSample, openPlayground, pageErrors, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
+import { accessibilityFindings, drawSample, openPlayground, pageErrors, playgroundEvent, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
 import { arrivals, noteArrivals } from './playgroundKit';
 
 // The second set of content cards through the widget playground: testimonials, the tab container, onboarding steps,
@@ -88,7 +88,7 @@ describe('title banner and the other samples', () => {
     await frame.locator('[data-testid="pgTitleBanner_offerPlans"]').waitFor();
     await frame.locator('[data-testid="pgTitleBanner_inventory_2"]').waitFor();
     await frame.locator('[data-testid="pgTitleBanner_offerPlans_pressable"]').click();
-    await playgroundEvents(page).filter({ hasText: 'offerPlansTap' }).first().waitFor();
+    await playgroundEvent(page, 'offerPlansTap').first().waitFor();
     await shot(page, 'content-cards-2-title-banner');
     await page.close();
   });

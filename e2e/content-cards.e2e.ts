@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { arrivals, noteArrivals } from './playgroundKit';
-import { accessibilityFindings, drawSample, openPlayground, pageErrors, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
+import { accessibilityFindings, drawSample, openPlayground, pageErrors, playgroundEvent, playgroundSurface, sharedBrowser, shot } from './support';
 
 // The content cards in the widget playground: the dynamic data card's animation takeover, the image card's
 // tooltip, the immersive section's ad click in the host calls, and the family's samples under the accessibility check.
@@ -28,7 +28,7 @@ describe('content cards in the playground', () => {
     expect(existsSync(await shot(page, 'content-cards-dynamic-animation'))).toBe(true);
     await face.waitFor({ timeout: 10_000 });
     expect(await animation.count()).toBe(0);
-    await expect.poll(() => playgroundEvents(page).filter({ hasText: '"id": "animationFinished"' }).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => playgroundEvent(page, 'animationFinished').count(), { timeout: 10_000 }).toBe(1);
     expect(existsSync(await shot(page, 'content-cards-dynamic-face'))).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
@@ -60,7 +60,7 @@ describe('content cards in the playground', () => {
     await button.click();
     await hostCall(page, 'AdsSdkBridge.trackClick("S", "U")').first().waitFor({ timeout: 10_000 });
     expect(await hostCall(page, 'AdsSdkBridge.trackClick').count()).toBe(1);
-    await expect.poll(() => playgroundEvents(page).filter({ hasText: '"id": "claimPack"' }).count()).toBe(1);
+    await expect.poll(() => playgroundEvent(page, 'claimPack').count()).toBe(1);
     expect(existsSync(await shot(page, 'content-cards-immersive-click'))).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

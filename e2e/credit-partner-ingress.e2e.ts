@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { accessibilityFindings, openDevHost, pageErrors, playgroundEvent, sharedBrowser, shot } from './support';
 
 // The credit score gauge, bank partner cards, ingress cards and the product card through the widget playground.
 const browser = sharedBrowser();
@@ -22,7 +22,6 @@ async function draw(page: Page, key: string, variant?: string) {
   await byTestId(page, 'widget_playground_draw').click();
 }
 
-const eventWith = (page: Page, text: string) => page.locator('[data-testid^="widget_playground_event_"]', { hasText: text }).first();
 
 describe('credit score, partner and ingress widgets in the playground', () => {
   it('the gauge turns its pointer to 107.5 for 600 on 300 to 900, and the right arrow brings the graph slide', async () => {
@@ -51,18 +50,18 @@ describe('credit score, partner and ingress widgets in the playground', () => {
     const page = await openSample('QorBankPartnerCardWidget');
     const frame = surface(page);
     await frame.getByRole('button', { name: 'Northbank' }).click();
-    const event = eventWith(page, '"openPartner"');
+    const event = playgroundEvent(page, 'openPartner').first();
     await event.waitFor();
     const logged = (await event.textContent()) ?? '';
-    expect(logged).toContain('"id": "partner1"');
-    expect(logged).toContain('"item"');
+    // The payload is the pressed card's item, its id with it.
+    expect(logged).toMatch(/\}, \{\s*"item": \{\s*"id": "partner1"/);
     await shot(page, 'bank-partner-carousel');
     await draw(page, 'QorBankPartnerCardWidget', 'grid');
     await frame.getByText('Riverside Bank').waitFor();
     expect(await frame.getByText('Harbour Credit').count()).toBe(0);
     await frame.locator('[data-testid="pgPartnerGrid_viewAllCta"]').click();
     await frame.getByText('Lakeview Bank').waitFor();
-    await eventWith(page, '"togglePartners"').waitFor();
+    await playgroundEvent(page, 'togglePartners').first().waitFor();
     await shot(page, 'bank-partner-grid');
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -1,13 +1,12 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { openDevHost, pageErrors, playgroundEvent, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const surface = (page: Page) => page.frameLocator('[data-testid="widget_playground_iframe"]');
-const events = (page: Page) => page.locator('[data-testid^="widget_playground_event_"]').allTextContents();
 
 async function openPlayground(): Promise<Page> {
   const page = await openDevHost(browser(), { tool: 'widget-playground' });
@@ -27,7 +26,7 @@ describe('info summary, graph and loan offer widgets in the playground', () => {
     await drawSample(page, 'QorLoanOfferCardWidget');
     const frame = surface(page);
     await frame.getByText('Business loan').waitFor();
-    await expect.poll(async () => (await events(page)).filter((t) => t.includes('"id": "ctaPress"')).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => playgroundEvent(page, 'ctaPress').count(), { timeout: 10_000 }).toBe(1);
     const field = frame.locator('[data-testid="LoanOfferWidget_textInput"]');
     await field.fill('');
     await field.pressSequentially('123456');

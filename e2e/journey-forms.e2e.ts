@@ -7,7 +7,7 @@ import {
   openPlayground as openPlaygroundAt,
   pageErrors,
   PLAYGROUND_SURFACE_SCOPE,
-  playgroundEvents,
+  playgroundEvent,
   playgroundSurface,
   sharedBrowser,
   shot,
@@ -44,7 +44,7 @@ describe('journey forms in the playground', () => {
     await password.waitFor();
     await password.fill('abc1234');
     await frame.locator('[data-testid="pgWifi_password_rule_0_failure"]').waitFor();
-    await events(page).filter({ hasText: '"id": "wifiFormInvalid"' }).first().waitFor();
+    await playgroundEvent(page, 'wifiFormInvalid').first().waitFor();
     await password.fill('abc12345');
     await frame.locator('[data-testid="pgWifi_password_rule_0_success"]').waitFor();
     await expectAccessible(page, 'Wi-Fi form', inFrame);
@@ -59,7 +59,7 @@ describe('journey forms in the playground', () => {
     const frame = surface(page);
     await frame.locator('[data-testid="pgContact_number_input"]').fill('9876543210');
     await frame.locator('[data-testid="pgContact_name_input"]').fill('Asha Rao');
-    await events(page).filter({ hasText: '"id": "contactValid"' }).first().waitFor();
+    await playgroundEvent(page, 'contactValid').first().waitFor();
     await expectAccessible(page, 'contact form', inFrame);
     await shot(page, 'journey-forms-contact');
     for (const variant of ['PERSONAL_DETAILS', 'WITH_NUMBER_LANGUAGE_AND_NAME']) {
@@ -99,7 +99,7 @@ describe('journey forms in the playground', () => {
     await expectAccessible(page, 'mobility step card, open', inFrame);
     await frame.locator(`[data-testid="${card}_collapsible_title"]`).click();
     await expect.poll(async () => header.textContent()).toContain('Your connectionPostpaid');
-    await events(page).filter({ hasText: '"id": "connectionStepToggle"' }).first().waitFor();
+    await playgroundEvent(page, 'connectionStepToggle').first().waitFor();
     await expectAccessible(page, 'mobility step card, closed', inFrame);
     await shot(page, 'journey-forms-mobility-step');
     // Each sample is a drawing of its own: nothing of the answer above carries over.
@@ -126,11 +126,11 @@ describe('journey forms in the playground', () => {
     const button = await frame.locator('[data-testid="pgSchedule_calendar_button"]').boundingBox();
     expect(button).not.toBeNull();
     await page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
-    await playgroundEvents(page).filter({ hasText: '"id": "onCalendarOpen"' }).first().waitFor();
+    await playgroundEvent(page, 'onCalendarOpen').first().waitFor();
     await page.keyboard.press('Escape');
     await frame.locator('[data-testid="pgSchedule_calendar_picker_input"]').fill('2023-08-05');
     await frame.locator('[data-testid="pgSchedule_chosen"]').filter({ hasText: 'Sat Aug 05 2023' }).waitFor();
-    await playgroundEvents(page).filter({ hasText: '"id": "changeSelectedDate"' }).first().waitFor();
+    await playgroundEvent(page, 'changeSelectedDate').first().waitFor();
     expect(await frame.locator('[data-testid="pgSchedule_item_2"]').getAttribute('aria-pressed')).toBe('true');
     expect(await frame.locator('[data-testid="pgSchedule_item_0"]').getAttribute('aria-pressed')).toBe('false');
     await expectAccessible(page, 'scheduling carousel card', PLAYGROUND_SURFACE_SCOPE);
@@ -139,7 +139,7 @@ describe('journey forms in the playground', () => {
     await drawSample(page, 'SchedulingSlotListCard');
     await frame.locator('[data-testid="pgMultiSlots_section_1_slots_slot_2"]').click();
     await expect
-      .poll(async () => (await playgroundEvents(page).filter({ hasText: '"id": "onSelectSlot"' }).first().textContent()) ?? '', { timeout: 15_000 })
+      .poll(async () => (await playgroundEvent(page, 'onSelectSlot').first().textContent()) ?? '', { timeout: 15_000 })
       .toMatch(/14:00 - 15:00[\s\S]*2\s*\]/);
     expect(await frame.locator('[data-testid="pgMultiSlots_section_1_slots_slot_2"]').getAttribute('aria-pressed')).toBe('true');
     await expectAccessible(page, 'scheduling slot list card', PLAYGROUND_SURFACE_SCOPE);

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, sharedBrowser, shot, watchConsole } from './support';
+import { baseURL, playgroundEvent, playgroundEventTextOf, sharedBrowser, shot, watchConsole } from './support';
 
 const browser = sharedBrowser();
 
@@ -41,9 +41,7 @@ describe('OTP, counter and order summary widgets in the playground', () => {
       rendererKey: 'QorOtpWidget',
       props: { testID: 'pgOtp', rtn: '98XXXXXX21', numberOfInputs: 4, primaryCtaProps: { title: 'proceed', onPress: { id: 'proceedCta' } } },
     });
-    await expect.poll(async () => (await eventTexts(page)).join('\n')).toContain('"otp": "4321"');
-    const first = (await eventTexts(page)).join('\n');
-    expect(first).toContain('"id": "proceedCta"');
+    await expect.poll(() => playgroundEventTextOf(page, 'proceedCta')).toContain('"otp": "4321"');
     expect(await surface(page).locator('[data-testid="pgOtp_otpValue_box_0"]').inputValue()).toBe('4');
     await shot(page, 'otp-widget');
 
@@ -61,7 +59,7 @@ describe('OTP, counter and order summary widgets in the playground', () => {
     });
     const timer = surface(page).locator('[data-testid="pgOrder_Typography"]');
     await expect.poll(() => timer.textContent(), { timeout: 10_000 }).toBe('00:00 Min Left');
-    await expect.poll(async () => (await eventTexts(page)).filter((t) => t.includes('"id": "shortEnded"')).length).toBe(1);
+    await expect.poll(() => playgroundEvent(page, 'shortEnded').count()).toBe(1);
     const file = await shot(page, 'order-summary-widget');
     expect(existsSync(file)).toBe(true);
     expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseURL, drawSample, expectAccessible, openPlayground, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, pageErrors, sharedBrowser, shot } from './support';
+import { baseURL, drawSample, expectAccessible, openPlayground, PLAYGROUND_SURFACE_SCOPE, playgroundEvent, playgroundEvents, playgroundSurface, pageErrors, sharedBrowser, shot } from './support';
 
 // Page chrome through the widget playground: page header, top and enterprise bars, profile card, side-panel header
 // and the PDF viewer over the local backend's documents.
@@ -101,7 +101,7 @@ describe('PDF viewer', () => {
     // The log lists the newest first.
     const texts = (await playgroundEvents(page).allTextContents()).reverse();
     expect(texts.map((text) => /"data": "([^"]+)"/.exec(text)?.[1])).toEqual(['statement-loaded', 'pages:2', 'statement-ready']);
-    expect(texts.every((text) => text.includes('"id": "pdfMessage"'))).toBe(true);
+    expect(await playgroundEvent(page, 'pdfMessage').count()).toBe(3);
     await expectAccessible(page, 'PDF viewer', PLAYGROUND_SURFACE_SCOPE);
     await shot(page, 'page-chrome-pdf-viewer');
     expect(pageErrors(page)).toEqual([]);
@@ -132,14 +132,14 @@ describe('page header', () => {
       await frame.locator('[data-testid="DropdownWidget_trigger"]').click();
       await expect.poll(() => frame.locator('[role="menuitem"]').allTextContents()).toEqual(['Export', 'New visit', 'Newest first', 'Oldest first', 'By distance']);
       await frame.getByText('Oldest first').click();
-      await playgroundEvents(page).filter({ hasText: '"id": "sortOldest"' }).first().waitFor();
+      await playgroundEvent(page, 'sortOldest').first().waitFor();
     } else {
       await frame.locator('[data-testid="pgPageHeader_left-cta"]').click();
-      await playgroundEvents(page).filter({ hasText: '"id": "exportVisits"' }).first().waitFor();
+      await playgroundEvent(page, 'exportVisits').first().waitFor();
       expect(await frame.locator('[data-testid="pgPageHeader_actionable-icon-1"]').count()).toBe(1);
     }
     await frame.getByText('Home').click();
-    await playgroundEvents(page).filter({ hasText: '"id": "crumbPress"' }).first().waitFor();
+    await playgroundEvent(page, 'crumbPress').first().waitFor();
     await expectAccessible(page, `page header at ${width}`, PLAYGROUND_SURFACE_SCOPE);
     await shot(page, `page-chrome-page-header-${width}`);
     expect(pageErrors(page)).toEqual([]);
@@ -161,7 +161,7 @@ describe('accessibility of the other page chrome samples', () => {
       await expectAccessible(page, key, PLAYGROUND_SURFACE_SCOPE);
     }
     await playgroundSurface(page).getByLabel('Close panel').click();
-    await playgroundEvents(page).filter({ hasText: '"id": "closeFilters"' }).first().waitFor();
+    await playgroundEvent(page, 'closeFilters').first().waitFor();
     await shot(page, 'page-chrome-right-panel-header');
     await page.close();
   }, 120_000);

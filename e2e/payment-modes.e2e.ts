@@ -1,13 +1,13 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { loggedEvent } from './playgroundKit';
+import { openDevHost, pageErrors, playgroundEvent, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const surface = (page: Page) => page.frameLocator('[data-testid="widget_playground_iframe"]');
-const events = (page: Page) => page.locator('[data-testid^="widget_playground_event_"]').allTextContents();
 
 describe('payment modes in the widget playground', () => {
   it('the card section enables paying once number, expiry and CVV are complete, and the press carries them', async () => {
@@ -25,7 +25,7 @@ describe('payment modes in the widget playground', () => {
     await frame.getByText('Credit and debit cards').click();
     const number = frame.getByPlaceholder('Card number');
     await number.waitFor();
-    await expect.poll(async () => (await events(page)).join('\n')).toContain('"id": "resetCard"');
+    await playgroundEvent(page, 'resetCard').first().waitFor();
 
     await number.pressSequentially('4111111111111111');
     expect(await number.inputValue()).toBe('4111 1111 1111 1111');
@@ -41,8 +41,8 @@ describe('payment modes in the widget playground', () => {
     await expect.poll(() => pay.getAttribute('aria-disabled')).not.toBe('true');
     await shot(page, 'payment-modes-card');
     await pay.click();
-    await expect.poll(async () => (await events(page)).join('\n')).toContain('"id": "payCard"');
-    const log = (await events(page)).join('\n');
+    // The press itself carries what was typed (the section's own events carry the whole props, every id in them).
+    const log = await loggedEvent(page, 'payCard');
     expect(log).toContain('"cardNumber": "4111 1111 1111 1111"');
     expect(log).toContain('"date": "12/27"');
     expect(log).toContain('"cvv": "123"');

@@ -1,13 +1,12 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { openDevHost, pageErrors, playgroundEvent, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const surface = (page: Page) => page.frameLocator('[data-testid="widget_playground_iframe"]');
-const events = (page: Page) => page.locator('[data-testid^="widget_playground_event_"]').allTextContents();
 
 describe('payable amounts and cards in the playground', () => {
   it('ticking 1234.5 and 500 shows "Pay ₹1,734.5" and the pay press reaches the log', async () => {
@@ -24,7 +23,7 @@ describe('payable amounts and cards in the playground', () => {
     const pay = frame.locator('[data-testid="pgPayable_left_cta_leftCta"]');
     await expect.poll(() => pay.textContent()).toBe('Pay ₹1,734.5');
     await pay.click();
-    await expect.poll(async () => (await events(page)).join('\n')).toContain('"id": "payPress"');
+    await playgroundEvent(page, 'payPress').first().waitFor();
     const file = await shot(page, 'payments-cards-payable');
     expect(existsSync(file)).toBe(true);
 

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { playgroundEvents, playgroundEventText, playgroundSurface } from './support';
+import { playgroundEvent, playgroundEventText, playgroundSurface } from './support';
 
 /**
  * Steps of the widget journeys that drive the widget playground (opened with support's `openPlayground`) as a
@@ -88,13 +88,9 @@ export async function setFrameWidth(page: Page, width: number): Promise<void> {
   await surfaceFrame(page).waitForFunction((w) => window.innerWidth === w, width);
 }
 
-/**
- * The newest logged event with this metadata id, as its entry reads (once it is logged). The id is the event's own,
- * at the head of its entry: an earlier event whose payload carries the widget's props names every event id too.
- */
+/** The newest logged event with this metadata id (its own), as its entry reads, once it is logged. */
 export async function loggedEvent(page: Page, id: string): Promise<string> {
-  const escaped = id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const entry = playgroundEvents(page).filter({ hasText: new RegExp(`^#\\d+ onUserAction\\(\\{\\s*"id": "${escaped}"`) }).first();
+  const entry = playgroundEvent(page, id).first();
   await entry.waitFor();
   return (await entry.textContent()) ?? '';
 }

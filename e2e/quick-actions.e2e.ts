@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { baseURL, expectAccessible, launchRoot, loginStampedNow, openDevHost, pageErrors, playgroundEvent, sharedBrowser, shot } from './support';
 
 // The quick actions card on a page from the local backend, and the quick actions family in the widget playground.
 const browser = sharedBrowser();
@@ -110,7 +110,7 @@ describe('quick actions', () => {
     await frame.locator('[data-testid="AdWrapper_press"]').click();
     await call('AdsSdkBridge.trackClick("S", "U")').first().waitFor({ timeout: 10_000 });
     expect(await call('AdsSdkBridge.trackImpression("S", "U")').count()).toBe(1);
-    await expect.poll(() => page.locator('[data-testid^="widget_playground_event_"]', { hasText: /onUserAction\(\{\s*"id": "adClicked"/ }).count()).toBe(1);
+    await expect.poll(() => playgroundEvent(page, 'adClicked').count()).toBe(1);
     expect(existsSync(await shot(page, 'quick-actions-playground-ad'))).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sharedBrowser, openDevHost, pageErrors, shot } from './support';
+import { loggedEvent } from './playgroundKit';
+import { sharedBrowser, openDevHost, pageErrors, playgroundEvent, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -19,18 +20,6 @@ async function openPlayground(): Promise<Page> {
 async function draw(page: Page, props: Record<string, unknown>, how: 'draw' | 'push' = 'draw') {
   await byTestId(page, 'widget_playground_props').fill(JSON.stringify({ rendererKey: 'QorScrollLinkListWidget', props }));
   await byTestId(page, `widget_playground_${how}`).click();
-}
-
-/** The logged events, oldest first, as the text the log shows. */
-async function loggedEvents(page: Page): Promise<string[]> {
-  const texts = await page.locator('[data-testid^="widget_playground_event_"]').allTextContents();
-  return texts.reverse();
-}
-
-async function waitForEvent(page: Page, fragment: string): Promise<string> {
-  await expect.poll(async () => (await loggedEvents(page)).some((text) => text.includes(fragment)), { timeout: 10_000 }).toBe(true);
-  const events = await loggedEvents(page);
-  return events.filter((text) => text.includes(fragment)).at(-1) as string;
 }
 
 const page0 = Array.from({ length: 5 }, (_v, i) => ({ heading: `Task ${i}`, onItemImpression: { id: `imp${i}` } }));
@@ -71,8 +60,8 @@ describe('the scroll link list in the widget playground', () => {
     await frame.getByText('Task 4').waitFor();
 
     // Rows in view report their impressions, each once.
-    await waitForEvent(page, '"id": "imp4"');
-    for (let i = 0; i < 5; i++) expect((await loggedEvents(page)).filter((text) => text.includes(`"id": "imp${i}"`))).toHaveLength(1);
+    await loggedEvent(page, 'imp4');
+    for (let i = 0; i < 5; i++) expect(await playgroundEvent(page, `imp${i}`).count()).toBe(1);
 
     // The selection given at first marks row 1.
     const selected = async () =>
@@ -81,7 +70,7 @@ describe('the scroll link list in the widget playground', () => {
 
     // "View More" asks for the next page; the answer is appended below the first page.
     await frame.locator('[data-testid="pgList_viewMoreLessButton"]').click();
-    const pageRequest = await waitForEvent(page, '"id": "nextPage"');
+    const pageRequest = await loggedEvent(page, 'nextPage');
     expect(pageRequest).toContain('"pageIndex": 1');
     expect(pageRequest).toContain('"heading": "Task 0"');
     // The server's answer reaches the list it asked for, as pushed props.
@@ -96,7 +85,7 @@ describe('the scroll link list in the widget playground', () => {
     await frame.locator('[data-testid="FilterItem_1"]').click();
     await expect.poll(async () => frame.locator('[data-testid="FilterMobile_count"]').textContent()).toBe('2 Filter applied');
     await frame.locator('[data-testid="FilterMobile_footer_rightCta"]').click();
-    const applied = await waitForEvent(page, '"id": "applyFilter"');
+    const applied = await loggedEvent(page, 'applyFilter');
     expect(applied).toContain('"pageIndex": 0');
     expect(applied).toMatch(/"name": "Closed",\s*"checked": true/);
     await expect.poll(async () => frame.locator('[data-testid="FilterMobile"]').count()).toBe(0);
@@ -104,13 +93,13 @@ describe('the scroll link list in the widget playground', () => {
     // A dropdown choice goes up as the circle filter.
     await frame.locator('[data-testid="pgList_dropdown_input_input"]').click();
     await frame.locator('[data-testid="pgList_dropdown_item_1"]').click();
-    const chosen = await waitForEvent(page, '"id": "circleChosen"');
+    const chosen = await loggedEvent(page, 'circleChosen');
     expect(chosen).toMatch(/"dropdownFilterArray": \[\s*\{\s*"circle": \[\s*\{\s*"heading": "South"/);
     expect(chosen).toContain('"filterByDropdown": "circle"');
 
     // A row press is reported with the row.
     await frame.getByText('Later task 2').click();
-    expect(await waitForEvent(page, '"id": "openTask"')).toContain('"heading": "Later task 2"');
+    expect(await loggedEvent(page, 'openTask')).toContain('"heading": "Later task 2"');
 
     const file = await shot(page, 'scroll-list');
     expect(existsSync(file)).toBe(true);

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { accessibilityFindings, openDevHost, pageErrors, playgroundEvent, sharedBrowser, shot } from './support';
 
 // Widgets drawn as lists of themselves, through the widget playground at a phone's and a desktop's width.
 const browser = sharedBrowser();
@@ -70,7 +70,7 @@ describe.each([360, 1200])('lists of widgets at width %i', (width) => {
     expect(await counter.textContent()).toBe(width >= 1200 ? '1/4' : '1/6');
     await frame.locator('[data-testid="pgCarousel_rightNavigation"]').click();
     await expect.poll(() => counter.textContent()).toBe(width >= 1200 ? '2/4' : '2/6');
-    const rightPress = page.locator('[data-testid^="widget_playground_event_"]', { hasText: '"id": "onRightNavigationPress"' });
+    const rightPress = playgroundEvent(page, 'onRightNavigationPress');
     await rightPress.first().waitFor();
     expect(await rightPress.first().textContent()).toContain('"currentActiveIndex": 0');
     // The sponsored slide reports its impression at mount to the host's ads bridge.
@@ -85,7 +85,7 @@ describe.each([360, 1200])('lists of widgets at width %i', (width) => {
     const frame = surface(page);
     await frame.locator('[data-testid="pgRows_withCarousel_carouselItem_0_heading"]').waitFor();
     await frame.locator('[data-testid="pgRows_withCarousel_rightNavigation"]').click();
-    await page.locator('[data-testid^="widget_playground_event_"]', { hasText: '"id": "onRightNavigationPress"' }).first().waitFor();
+    await playgroundEvent(page, 'onRightNavigationPress').first().waitFor();
     await byTestId(page, 'widget_playground_sample_scratchCard').click();
     await byTestId(page, 'widget_playground_draw').click();
     await frame.getByText('Congratulations, you won a reward').waitFor();

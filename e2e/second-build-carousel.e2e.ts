@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, drawSample, expectAccessible, launchWidgetRendererPage, openRendererPlayground, pageErrors, playgroundEvents, playgroundEventText, playgroundSurface, sharedBrowser, shot } from './support';
+import { accessibilityFindings, drawSample, expectAccessible, launchWidgetRendererPage, openRendererPlayground, pageErrors, playgroundEvent, playgroundSurface, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -40,7 +40,7 @@ describe('the second build’s ad carousel in the playground', { timeout: 150_00
 
     await surface.locator('[data-testid="sbAds_rightNavigation"]').click();
     await expect.poll(async () => counter.textContent(), { timeout: 10_000 }).toBe('2/5');
-    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toContain('"adNext"');
+    await playgroundEvent(page, 'adNext').first().waitFor({ timeout: 10_000 });
     // the second slide comes into view and records its own impression, once
     await expect
       .poll(async () => (await hostCalls(page)).filter((entry) => entry.call.startsWith('AdsSdkBridge.trackImpression')).map((entry) => entry.call), { timeout: 10_000 })
@@ -52,7 +52,7 @@ describe('the second build’s ad carousel in the playground', { timeout: 150_00
     const clicks = async () => (await hostCalls(page)).filter((entry) => entry.call.startsWith('AdsSdkBridge.trackClick'));
     await expect.poll(async () => (await clicks()).map((entry) => entry.call), { timeout: 10_000 }).toEqual(['AdsSdkBridge.trackClick("home_banner_2", "home_banner_unit")']);
     // the widget's own report of the press (slide changes carry the slide, whose fields name it too)
-    const pressed = playgroundEvents(page).filter({ hasText: /^#\d+ onUserAction\(\{\s*"id": "adPressed"/ });
+    const pressed = playgroundEvent(page, 'adPressed');
     expect(await pressed.count()).toBe(1);
     expect(await pressed.textContent()).toContain('"slot": 2');
     const eventAt = Number(await pressed.getAttribute('data-at'));
@@ -84,12 +84,12 @@ describe('the second build’s ad carousel in the playground', { timeout: 150_00
     await findings.check('second-build product card carousel', () => surface.locator('[data-testid="sbProducts_counter"]').waitFor({ timeout: 20_000 }));
     expect(await surface.locator('[data-testid="sbProducts_counter"]').textContent()).toBe('1/3');
     await surface.locator('[data-testid="sbProduct0_pressable"]').click();
-    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toContain('"productPressed"');
+    await playgroundEvent(page, 'productPressed').first().waitFor({ timeout: 10_000 });
     expect(existsSync(await shot(page, 'second-build-product-cards'))).toBe(true);
     await drawSample(page, 'QorBlogCardWidget');
     await findings.check('second-build blog card', () => surface.locator('[data-testid="sbBlog0_button"]').waitFor({ timeout: 20_000 }));
     await surface.locator('[data-testid="sbBlog0_button"]').click();
-    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toContain('"readArticle"');
+    await playgroundEvent(page, 'readArticle').first().waitFor({ timeout: 10_000 });
     findings.expectNone();
     expect(pageErrors(page)).toEqual([]);
     await page.close();

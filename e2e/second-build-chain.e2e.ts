@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, baseURL, expectAccessible, launchWidgetRendererPage, openRendererPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundEventText, playgroundSurface, sharedBrowser, shot } from './support';
+import { accessibilityFindings, baseURL, expectAccessible, launchWidgetRendererPage, openRendererPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvent, playgroundSurface, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 const PAGE_PATH = '/pages/v2/second-build';
@@ -60,8 +60,8 @@ describe('the second build’s chain', { timeout: 150_000 }, () => {
     expect(await surface.locator('[data-testid="pgButton_withCard"]').count()).toBe(1);
     await expectAccessible(page, 'second-build button', PLAYGROUND_SURFACE_SCOPE);
     await button.click();
-    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toContain('"pgPay"');
-    const logged = (await playgroundEvents(page).first().textContent()) ?? '';
+    await playgroundEvent(page, 'pgPay').first().waitFor({ timeout: 10_000 });
+    const logged = (await playgroundEvent(page, 'pgPay').first().textContent()) ?? '';
     expect(logged).toContain('"leftCta"');
     expect(existsSync(await shot(page, 'second-build-playground-button'))).toBe(true);
     expect(pageErrors(page)).toEqual([]);

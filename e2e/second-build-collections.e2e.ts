@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { drawSample, expectAccessible, openRendererPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEventText, playgroundSurface, sharedBrowser, shot } from './support';
+import { drawSample, expectAccessible, openRendererPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvent, playgroundEventText, playgroundSurface, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -17,7 +17,7 @@ describe('the second build’s growth inventory and section lists', { timeout: 1
     expect(await surface.locator('[data-testid="sbGrowthInventory_section"] [data-testid^="SnapIndicator_dot_"]').count()).toBe(5);
     // The slot's card is replaced by the host's banner, which fills once the dev host has "loaded" it.
     await surface.getByText('Ad · inventory_rail_slot', { exact: true }).waitFor({ timeout: 20_000 });
-    await expect.poll(() => playgroundEventText(page), { timeout: 20_000 }).toContain('inventoryCardSeen');
+    await playgroundEvent(page, 'inventoryCardSeen').first().waitFor({ timeout: 20_000 });
     expect(existsSync(await shot(page, 'second-build-growth-inventory'))).toBe(true);
     await expectAccessible(page, 'second-build growth inventory', PLAYGROUND_SURFACE_SCOPE);
     expect(pageErrors(page)).toEqual([]);

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, drawSample, expectAccessible, openRendererPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEventText, playgroundSurface, sharedBrowser, shot, laterTap } from './support';
+import { accessibilityFindings, drawSample, expectAccessible, openRendererPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEventTextOf, playgroundSurface, sharedBrowser, shot, laterTap } from './support';
 
 const browser = sharedBrowser();
 
@@ -16,14 +16,13 @@ describe('second-build filters and the scroll link list', { timeout: 150_000 }, 
     expect(existsSync(await shot(page, 'second-build-scroll-link-list'))).toBe(true);
 
     await surface.locator('[data-testid="sbList_viewMoreLessButton"]').click();
-    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toMatch(/"pageIndex":\s*1/);
-    expect(await playgroundEventText(page)).toContain('nextPage');
+    await expect.poll(() => playgroundEventTextOf(page, 'nextPage'), { timeout: 10_000 }).toMatch(/"pageIndex":\s*1/);
     // The sample plays the server: page 2 comes in below page 1, and the next press asks for page 2.
     await surface.getByText('Page 2, row 1').waitFor({ timeout: 10_000 });
     expect(await surface.getByText('Page 1, row 1').count()).toBe(1);
     await laterTap(page);
     await surface.locator('[data-testid="sbList_viewMoreLessButton"]').click();
-    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toMatch(/"pageIndex":\s*2/);
+    await expect.poll(() => playgroundEventTextOf(page, 'nextPage'), { timeout: 10_000 }).toMatch(/"pageIndex":\s*2/);
 
     await surface.locator('[data-testid="sbList_filterButton"]').click();
     const panel = surface.locator('[data-testid="FilterMobile"]');
@@ -37,8 +36,7 @@ describe('second-build filters and the scroll link list', { timeout: 150_000 }, 
     await surface.locator('[data-testid="FilterMobile_footer_rightCta"]').click();
     await panel.waitFor({ state: 'detached', timeout: 20_000 });
     await expect.poll(async () => (await surface.locator('[data-testid="sbList_filterButton"]').textContent()) ?? '', { timeout: 10_000 }).toContain('2');
-    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toContain('modalFilterData');
-    expect(await playgroundEventText(page)).toContain('filterApplied');
+    await expect.poll(() => playgroundEventTextOf(page, 'filterApplied'), { timeout: 10_000 }).toContain('modalFilterData');
     expect(existsSync(await shot(page, 'second-build-filter-applied'))).toBe(true);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -8,7 +8,7 @@ import {
   launchWidgetRendererPage,
   openRendererPlayground,
   pageErrors,
-  playgroundEventText,
+  playgroundEvent,
   playgroundSurface,
   sharedBrowser,
   shot,
@@ -70,7 +70,7 @@ describe('the second build’s status card and error states', { timeout: 150_000
     // the toggle opens the detail rows and reports the title it showed
     await surface.locator('[data-testid="sbStatusCard_collapsible_section_collapsibleCta"]').click();
     await surface.getByText('Power backup, yearly').waitFor({ timeout: 10_000 });
-    await expect.poll(() => playgroundEventText(page), { timeout: 10_000 }).toContain('"detailsToggled"');
+    await playgroundEvent(page, 'detailsToggled').first().waitFor({ timeout: 10_000 });
     expect(existsSync(await shot(page, 'second-build-status-card-details'))).toBe(true);
 
     const findings = accessibilityFindings(page);

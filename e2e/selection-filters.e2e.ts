@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, laterTap, launchRoot, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { baseURL, expectAccessible, laterTap, launchRoot, loginStampedNow, openDevHost, pageErrors, playgroundEventIds, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 const JOURNEY_MS = 240_000;
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const surface = (page: Page) => page.frameLocator('[data-testid="widget_playground_iframe"]');
-const eventLog = async (page: Page) => (await byTestId(page, 'widget_playground_events').textContent()) ?? '';
-/** The ids of the events logged so far, oldest first (payloads, which repeat the widget's metadata, left out). */
-const loggedIds = async (page: Page) => [...(await eventLog(page)).matchAll(/onUserAction\(\{\s*"id": "([^"]+)"/g)].map((m) => m[1]).reverse();
 const iconOf = (page: Page) => surface(page).locator('[data-testid="pgSearchAndFilter_icon_button"]').getAttribute('aria-label');
 
 async function openPlayground(query: Record<string, string> = {}): Promise<Page> {
@@ -45,22 +42,22 @@ describe('selection and filter widgets', () => {
 
       await frame.locator('[data-testid="pgSearchAndFilter_icon_button"]').click();
       await expect.poll(() => iconOf(page), { timeout: 10_000 }).toBe('SearchIcon');
-      await expect.poll(() => loggedIds(page)).toContain('filterIconPressed');
+      await expect.poll(() => playgroundEventIds(page)).toContain('filterIconPressed');
       const chip = frame.locator('[data-testid="pgSearchAndFilter_filter_singleItem_1"]');
       await chip.waitFor({ state: 'visible' });
       await shot(page, 'search-and-filter-filters');
 
       await chip.click();
       await expect.poll(() => iconOf(page), { timeout: 10_000 }).toBe('CancelIcon');
-      await expect.poll(() => loggedIds(page)).toContain('quickFilterPicked');
+      await expect.poll(() => playgroundEventIds(page)).toContain('quickFilterPicked');
       await shot(page, 'search-and-filter-picked');
 
       // The same button, now the cancel icon: a tap of its own.
       await laterTap(page);
       await frame.locator('[data-testid="pgSearchAndFilter_icon_button"]').click();
       await expect.poll(() => iconOf(page), { timeout: 5_000 }).toBe('FilterIcon');
-      await expect.poll(() => loggedIds(page)).toContain('cancelIconPressed');
-      await expect.poll(() => loggedIds(page), { timeout: 10_000 }).toContain('crossPressed');
+      await expect.poll(() => playgroundEventIds(page)).toContain('cancelIconPressed');
+      await expect.poll(() => playgroundEventIds(page), { timeout: 10_000 }).toContain('crossPressed');
       const input = frame.locator('[data-testid="pgSearchAndFilter_input_input"]');
       await expect.poll(async () => (await input.boundingBox())?.width ?? 0, { timeout: 10_000 }).toBeGreaterThan(150);
       expect(await chip.getAttribute('aria-pressed')).toBe('false');
@@ -77,8 +74,8 @@ describe('selection and filter widgets', () => {
       const page = await openPlayground();
       await drawKey(page, 'QorQuickSelectionWidget');
       await surface(page).locator('[data-testid="pgQuickSelection_singleLineItem_2"]').click();
-      await expect.poll(() => loggedIds(page), { timeout: 10_000 }).toContain('limitPicked');
-      expect(await loggedIds(page)).toContain('limitSelected');
+      await expect.poll(() => playgroundEventIds(page), { timeout: 10_000 }).toContain('limitPicked');
+      expect(await playgroundEventIds(page)).toContain('limitSelected');
       await shot(page, 'quick-selection-chips');
 
       await byTestId(page, 'widget_playground_renderer_parts').click();
@@ -88,9 +85,9 @@ describe('selection and filter widgets', () => {
       const frame = surface(page);
       await frame.getByText('3 Filter applied').waitFor({ timeout: 30_000 });
       await frame.getByRole('button', { name: /apply filter/i }).click();
-      await expect.poll(() => loggedIds(page), { timeout: 10_000 }).toContain('onApplyFilter');
+      await expect.poll(() => playgroundEventIds(page), { timeout: 10_000 }).toContain('onApplyFilter');
       await frame.getByTestId('FilterMobile_category_1').click();
-      await expect.poll(() => loggedIds(page)).toContain('onSelectedFilterCategory');
+      await expect.poll(() => playgroundEventIds(page)).toContain('onSelectedFilterCategory');
       await shot(page, 'filter-mobile-panel');
       expect(pageErrors(page)).toEqual([]);
       await page.close();

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { drawPng } from '../dev/backend/core/png';
 import identity from '../dev/fixtures/widgets/skyc/identityProof.json';
 import qr from '../dev/fixtures/widgets/skyc/qrScanner.json';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { expectAccessible, openDevHost, pageErrors, playgroundEventIds, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -20,13 +20,6 @@ function pngOf(size: number): Buffer {
   return Buffer.concat([png, Buffer.alloc(Math.max(0, size - png.length))]);
 }
 
-/** The metadata id of each logged report, oldest first. */
-async function reportIds(page: Page): Promise<string[]> {
-  const entries = await page.locator('[data-testid^="widget_playground_event_"]').evaluateAll((nodes) =>
-    nodes.map((node) => [Number((node.getAttribute('data-testid') ?? '').split('_').pop()), node.textContent ?? ''] as const),
-  );
-  return entries.sort((a, b) => a[0] - b[0]).map(([, entry]) => /"id": "([^"]*)"/.exec(entry)?.[1] ?? '');
-}
 
 async function openPlayground(): Promise<Page> {
   const page = await openDevHost(browser(), { tool: 'widget-playground' });
@@ -69,10 +62,10 @@ describe('self-KYC journey steps in the playground', () => {
     await expect
       .poll(() => surface(page).locator(`[data-testid="${ID}_addressFrontFileWidget_file_0_image"]`).count(), { timeout: 5_000 })
       .toBeGreaterThan(0);
-    await expect.poll(async () => (await reportIds(page)).at(-1), { timeout: 10_000 }).toBe('identityInvalid');
+    await expect.poll(async () => (await playgroundEventIds(page)).at(-1), { timeout: 10_000 }).toBe('identityInvalid');
 
     await upload(page, 'addressBack', 'back.png', 204_800);
-    await expect.poll(async () => (await reportIds(page)).at(-1), { timeout: 10_000 }).toBe('identityValid');
+    await expect.poll(async () => (await playgroundEventIds(page)).at(-1), { timeout: 10_000 }).toBe('identityValid');
     expect(await eventLog(page)).toContain('"addressProofNumber": "123456789012"');
     const file = await shot(page, 'skyc-identity-proof-valid');
     expect(existsSync(file)).toBe(true);

@@ -4,22 +4,13 @@ import { describe, expect, it } from 'vitest';
 import service from '../dev/fixtures/widgets/skyc/serviceSelection.json';
 import sim from '../dev/fixtures/widgets/skyc/simDeclaration.json';
 import journeySteps from '../dev/fixtures/widgets/skyc/journeySteps.json';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { expectAccessible, openDevHost, pageErrors, playgroundEvent, playgroundEventIds, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const surface = (page: Page) => page.frameLocator('[data-testid="widget_playground_iframe"]');
 const eventLog = async (page: Page) => (await byTestId(page, 'widget_playground_events').textContent()) ?? '';
-/** The metadata id of each logged report, oldest first. */
-async function reportIds(page: Page): Promise<string[]> {
-  const entries = await page.locator('[data-testid^="widget_playground_event_"]').evaluateAll((nodes) =>
-    nodes.map((node) => [Number((node.getAttribute('data-testid') ?? '').split('_').pop()), node.textContent ?? ''] as const),
-  );
-  return entries
-    .sort((a, b) => a[0] - b[0])
-    .map(([, entry]) => /"id": "([^"]*)"/.exec(entry)?.[1] ?? '');
-}
 const SURFACE = [['[data-testid="widget_playground_iframe"]', '[data-testid="widget_playground_surface"]']];
 
 async function openPlayground(): Promise<Page> {
@@ -50,17 +41,17 @@ describe('self-KYC steps in the playground', () => {
     await surface(page).getByText('SIM Declaration').waitFor({ timeout: 10_000 });
     await surface(page).locator('[data-testid="pgSim_SIM_DECLARATION_content"]').waitFor({ timeout: 5_000 });
     // The empty total goes out once the debouncer settles.
-    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "simInvalid"');
+    await playgroundEvent(page, 'simInvalid').first().waitFor({ timeout: 10_000 });
     await choose(page, 'pgSim_SIM_DECLARATION_connections_dropdown', '3');
-    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "totalChosen"');
+    await playgroundEvent(page, 'totalChosen').first().waitFor({ timeout: 10_000 });
     await choose(page, `${form}_dropdown_0`, 'A');
     await choose(page, `${form}_simCount_0`, '2');
     await surface(page).locator(`[data-testid="${form}_addProviderButton"]`).click();
     await choose(page, `${form}_dropdown_1`, 'B');
     await choose(page, `${form}_simCount_1`, '1');
     await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"providerDetailsText": "A 2, B 1"');
-    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "simValid"');
-    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "simProvider"');
+    await playgroundEvent(page, 'simValid').first().waitFor({ timeout: 10_000 });
+    await playgroundEvent(page, 'simProvider').first().waitFor({ timeout: 10_000 });
     await shot(page, 'skyc-sim-declaration-providers');
     await expectAccessible(page, 'SIM declaration', { include: SURFACE });
 
@@ -69,8 +60,8 @@ describe('self-KYC steps in the playground', () => {
     await expectAccessible(page, 'service selection', { include: SURFACE });
     await surface(page).locator('[data-testid="pgService_radio_prepaid"]').click();
     await surface(page).locator('[data-testid="pgService_sub_radio_new-prepaid"]').click();
-    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "valid-form"');
-    expect((await reportIds(page)).slice(-3)).toEqual(['service-selection-step-widget', 'connection-type-selection-step-widget', 'valid-form']);
+    await playgroundEvent(page, 'valid-form').first().waitFor({ timeout: 10_000 });
+    expect((await playgroundEventIds(page)).slice(-3)).toEqual(['service-selection-step-widget', 'connection-type-selection-step-widget', 'valid-form']);
     expect(await eventLog(page)).toContain('"subValue": "new-prepaid"');
     await surface(page).getByText('Select Service').click();
     await surface(page).locator('[data-testid="pgService_LinkListItemWidget"]', { hasText: 'New Prepaid' }).waitFor({ timeout: 5_000 });
@@ -104,7 +95,7 @@ describe('self-KYC steps in the playground', () => {
     expect(await field('month').inputValue()).toBe('1990-04');
     expect(await field('year').inputValue()).toBe('1990');
     await surface(page).locator('[data-testid="pgAadhaarDetails_guardian_input_input"]').fill('Ravi Rao');
-    await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"id": "aadhaarDetailsValid"');
+    await playgroundEvent(page, 'aadhaarDetailsValid').first().waitFor({ timeout: 10_000 });
     await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"dob": "30-04-1990"');
     await expectAccessible(page, 'Aadhaar details, date picked', { include: SURFACE });
     expect(pageErrors(page)).toEqual([]);

@@ -379,7 +379,26 @@ export const playgroundSurface = (page: Page): FrameLocator => page.frameLocator
 /** The playground's event log entries, newest first. */
 export const playgroundEvents = (page: Page): Locator => page.locator('[data-testid^="widget_playground_event_"]');
 
-/** The playground's whole event log as one text, newest first (to poll until an event's id shows). */
+/**
+ * The playground's logged events whose own id is `id`, newest first. Find an event by this, never by its id in the
+ * log's text: an event whose payload is the widget's props names every other event's id as well.
+ */
+export const playgroundEvent = (page: Page, id: string): Locator => playgroundEvents(page).and(page.locator(`[data-event-id=${JSON.stringify(id)}]`));
+
+/** The text of every logged event whose own id is `id`, newest first, as one text ('' until one is logged). */
+export const playgroundEventTextOf = async (page: Page, id: string): Promise<string> => (await playgroundEvent(page, id).allTextContents()).join('\n');
+
+/** The own id of each logged event, oldest first ('' for an event whose metadata names none). */
+export const playgroundEventIds = async (page: Page): Promise<string[]> =>
+  (
+    await playgroundEvents(page).evaluateAll((nodes) =>
+      nodes.map((node) => ({ n: Number((node.getAttribute('data-testid') ?? '').split('_').pop()), id: node.getAttribute('data-event-id') ?? '' })),
+    )
+  )
+    .sort((a, b) => a.n - b.n)
+    .map(({ id }) => id);
+
+/** The playground's whole event log as one text, newest first (to read what the events carried, not which were raised). */
 export const playgroundEventText = async (page: Page): Promise<string> => (await playgroundEvents(page).allTextContents()).join('\n');
 
 /** The axe check's scope for what the playground draws: its frame's surface only. */

@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { drawSample, expectAccessible, laterTap, openDevHost, openPlayground as openPlaygroundOn, pageErrors, playgroundEventText, sharedBrowser, shot, type Platform } from './support';
+import { loggedEvent } from './playgroundKit';
+import { drawSample, expectAccessible, laterTap, openDevHost, openPlayground as openPlaygroundOn, pageErrors, playgroundEvent, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -16,17 +17,6 @@ async function openPlayground(): Promise<Page> {
   return page;
 }
 
-/** The logged events, oldest first, as the text the log shows. */
-async function loggedEvents(page: Page): Promise<string[]> {
-  const texts = await page.locator('[data-testid^="widget_playground_event_"]').allTextContents();
-  return texts.reverse();
-}
-
-async function waitForEvent(page: Page, fragment: string): Promise<string> {
-  await expect.poll(async () => (await loggedEvents(page)).some((text) => text.includes(fragment)), { timeout: 10_000 }).toBe(true);
-  const events = await loggedEvents(page);
-  return events.filter((text) => text.includes(fragment)).at(-1) as string;
-}
 
 const circleTexts = (page: Page) => surface(page).locator('[data-testid$="_1_heading"][data-testid^="pgTable_table_table_cell_"]').allTextContents();
 const firstColumn = (page: Page) => surface(page).locator('[data-testid$="_0_heading"][data-testid^="pgTable_table_table_cell_"]').allTextContents();
@@ -43,7 +33,7 @@ describe('the table widget in the widget playground', () => {
 
     // Quick filter from the "Circle" header: untick all, tick South, apply.
     await frame.locator('[data-testid="pgTable_table_tableHeader_1_showIcon"]').first().click();
-    const opened = await waitForEvent(page, '"id": "quickFilterOpened"');
+    const opened = await loggedEvent(page, 'quickFilterOpened');
     expect(opened).toContain('"tableData"');
     expect(opened).toContain('"headerData"');
     const panel = frame.locator('[data-testid="pgTable_table_tableHeader_1_quickFilter_panel"]');
@@ -67,7 +57,7 @@ describe('the table widget in the widget playground', () => {
     await expect.poll(async () => (await circleTexts(page)).length).toBe(10);
     await frame.locator('[data-testid="pgTable_pagination_page_1"]').click();
     await expect.poll(async () => (await firstColumn(page))[0]).toBe('Signal survey 14');
-    const paged = await waitForEvent(page, '"id": "pageChange"');
+    const paged = await loggedEvent(page, 'pageChange');
     expect(paged).toContain('"pageIndex": 1');
     expect(paged).toContain('"pageSize": 10');
     await shot(page, 'table-widget-page-2');
@@ -78,7 +68,7 @@ describe('the table widget in the widget playground', () => {
     await frame.locator('[data-testid="pgTable_table_expand_icon_0"]').click();
     await frame.getByText('Visit 1: survey', { exact: true }).waitFor();
     await frame.getByText('Visit 2: splice', { exact: true }).waitFor();
-    const expanded = await waitForEvent(page, '"id": "rowExpanded"');
+    const expanded = await loggedEvent(page, 'rowExpanded');
     expect(expanded).toContain('"tableData"');
     expect(expanded).toContain('"pageIndex": 0');
     expect(expanded).toContain('"selectedData"');
@@ -89,7 +79,7 @@ describe('the table widget in the widget playground', () => {
     // A search narrows the rows after its debounce and is logged with the rows found.
     await frame.locator('[data-testid="pgTable_searchBar_input"]').fill('router');
     await expect.poll(async () => (await firstColumn(page)).every((text) => text.startsWith('Router swap'))).toBe(true);
-    const searched = await waitForEvent(page, '"id": "searchTasks"');
+    const searched = await loggedEvent(page, 'searchTasks');
     expect(searched).toContain('"text": "router"');
 
     expect(pageErrors(page)).toEqual([]);
@@ -112,8 +102,8 @@ describe('the table widget\'s ticks in the widget playground', () => {
   const assigned = async (page: Page, presses: number): Promise<string[]> => {
     await laterTap(page);
     await surface(page).getByText(/^assign selected$/i).click();
-    await expect.poll(async () => (await loggedEvents(page)).filter((text) => text.includes('"id": "assignSelected"')).length, { timeout: 10_000 }).toBe(presses);
-    const event = (await loggedEvents(page)).filter((text) => text.includes('"id": "assignSelected"')).at(-1)!;
+    await expect.poll(() => playgroundEvent(page, 'assignSelected').count(), { timeout: 10_000 }).toBe(presses);
+    const event = (await playgroundEvent(page, 'assignSelected').first().textContent()) ?? '';
     return [...event.matchAll(/"heading": "((?:Fibre install|Router swap|Line fault|Signal survey|Meter reading) \d+)"/g)].map((match) => match[1]!);
   };
   const search = async (page: Page, text: string, first: string) => {
@@ -151,7 +141,7 @@ describe('the table widget\'s ticks in the widget playground', () => {
       await expect.poll(() => tickedRows(page)).toEqual(['Line fault 13']);
       await expectAccessible(page, `table widget ticks ${platform}`, { include: SURFACE });
       expect(await assigned(page, 2)).toEqual(['Fibre install 1', 'Router swap 2', 'Line fault 8', 'Line fault 13']);
-      expect(await playgroundEventText(page)).toContain('"id": "rowChecked"');
+      expect(await playgroundEvent(page, 'rowChecked').count()).toBeGreaterThan(0);
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     }, 120_000);

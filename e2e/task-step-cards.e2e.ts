@@ -2,19 +2,14 @@ import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import stepCard from '../dev/fixtures/widgets/task-cards/stepCard.json';
-import { openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { openDevHost, pageErrors, playgroundEvent, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const surface = (page: Page) => page.frameLocator('[data-testid="widget_playground_iframe"]');
-const eventLog = async (page: Page) => (await byTestId(page, 'widget_playground_events').textContent()) ?? '';
-/**
- * The log entry of one action, by the id its metadata opens with. An impression's payload can carry the ids of the
- * card's own taps, so a bare id in the log does not mean the tap was taken.
- */
-const actionEntry = async (page: Page, id: string) =>
-  (await eventLog(page)).split(/(?=#\d+ onUserAction\()/).find((entry) => entry.includes(`onUserAction({\n  "id": "${id}"`)) ?? '';
+/** The newest log entry of one action, by its own id ('' until it is logged). */
+const actionEntry = async (page: Page, id: string) => (await playgroundEvent(page, id).allTextContents())[0] ?? '';
 
 async function openPlayground(): Promise<Page> {
   const page = await openDevHost(browser(), { tool: 'widget-playground' });

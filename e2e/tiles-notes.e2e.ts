@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, drawSample, expectAccessible, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvents, playgroundSurface, sharedBrowser, shot } from './support';
+import { accessibilityFindings, drawSample, expectAccessible, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvent, playgroundSurface, sharedBrowser, shot } from './support';
 
 // Neo tiles and sections, notes with their web attachments, reviews and the reply console, through the playground.
 const browser = sharedBrowser();
@@ -19,15 +19,15 @@ describe('notes detail card on the web', () => {
       { name: 'cabinet.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') },
       { name: 'meter.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') },
     ]);
-    const uploads = playgroundEvents(page).filter({ hasText: '"id": "noteFiles"' });
+    const uploads = playgroundEvent(page, 'noteFiles');
     await uploads.first().waitFor();
     expect(await uploads.count()).toBe(1);
     expect(await uploads.first().textContent()).toContain('"event": "[event]"');
     // Typing and sending report the text.
     await frame.getByRole('textbox').fill('Cabinet key handed over');
     await frame.locator('[data-testid="pgNotes_input_appendIcon"]').click();
-    await playgroundEvents(page).filter({ hasText: '"id": "noteSend"' }).first().waitFor();
-    expect(await playgroundEvents(page).filter({ hasText: '"id": "noteSend"' }).first().textContent()).toContain('Cabinet key handed over');
+    await playgroundEvent(page, 'noteSend').first().waitFor();
+    expect(await playgroundEvent(page, 'noteSend').first().textContent()).toContain('Cabinet key handed over');
     await expectAccessible(page, 'notes detail card', PLAYGROUND_SURFACE_SCOPE);
     await shot(page, 'tiles-notes-notes-card');
     expect(pageErrors(page)).toEqual([]);
@@ -51,7 +51,7 @@ describe('neo tiles', () => {
     const right = await frame.locator('[data-testid="pgNeoTiles_1-tile-0_title"]').boundingBox();
     expect(left!.x).toBeLessThan(right!.x);
     await frame.getByText('Pay bills').click();
-    await playgroundEvents(page).filter({ hasText: '"id": "tileBills"' }).first().waitFor();
+    await playgroundEvent(page, 'tileBills').first().waitFor();
     await shot(page, 'tiles-notes-double8');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
@@ -68,7 +68,7 @@ describe('reply console', () => {
     await frame.getByRole('button', { name: 'Cc', exact: true }).click();
     await frame.getByText('Cc:').waitFor();
     await frame.getByLabel('Discard').click();
-    await playgroundEvents(page).filter({ hasText: '"id": "discard"' }).first().waitFor();
+    await playgroundEvent(page, 'discard').first().waitFor();
     await expectAccessible(page, 'reply console', PLAYGROUND_SURFACE_SCOPE);
     await shot(page, 'tiles-notes-reply-console');
     await page.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { controlsUnderDisabledArea, drawCatalogueSample, drawKeySample, surfaceFrame } from './playgroundKit';
-import { expectAccessible, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEventText, playgroundSurface, sharedBrowser, type Platform } from './support';
+import { expectAccessible, openPlayground, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundEvent, playgroundSurface, sharedBrowser, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -34,7 +34,7 @@ describe('controls inside cards that take no press', () => {
       if (card.press && faults.length === 0) {
         const [name, id] = card.press;
         await frame.getByRole('button', { name }).first().click();
-        await expect.poll(() => playgroundEventText(page)).toContain(`"id": "${id}"`);
+        await playgroundEvent(page, id).first().waitFor();
       }
     }
     expect(found).toEqual([]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { drawKeySample, loggedEvent, loggedValues } from './playgroundKit';
-import { openPlayground, pageErrors, playgroundEventText, playgroundSurface, sharedBrowser, type Platform } from './support';
+import { openPlayground, pageErrors, playgroundEvent, playgroundSurface, sharedBrowser, type Platform } from './support';
 
 const browser = sharedBrowser();
 
@@ -56,7 +56,7 @@ describe('fields that keep digits only', () => {
     await page.keyboard.type('2x34');
     await expect.poll(shown).toEqual(['1', '2', '3', '4']);
     await expect.poll(() => loggedValues(page, 'otp')).toEqual(['1', '12', '123', '1234', '1234']);
-    await expect.poll(() => playgroundEventText(page)).toContain('"id": "otp-filled"');
+    await playgroundEvent(page, 'otp-filled').first().waitFor();
 
     await frame.getByRole('button', { name: /^proceed$/i }).click();
     expect(await loggedEvent(page, 'proceedCta')).toContain('"otp": "1234"');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPlayground, pageErrors, playgroundEvents, playgroundSurface, sharedBrowser } from './support';
+import { openPlayground, pageErrors, playgroundEventIds, playgroundSurface, sharedBrowser } from './support';
 
 const browser = sharedBrowser();
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -12,13 +12,6 @@ async function draw(page: Page, rendererKey: string, props: Record<string, unkno
   await playgroundSurface(page).locator(`[data-testid="widget_playground_drawn"][data-draw="${drawing}"][data-settled="1"]`).waitFor({ state: 'attached', timeout: 30_000 });
 }
 
-/** The ids of the reported events' metadata, oldest first. */
-async function reportedIds(page: Page): Promise<string[]> {
-  const entries = await playgroundEvents(page).evaluateAll((nodes) =>
-    nodes.map((node) => ({ n: Number((node.getAttribute('data-testid') ?? '').replace('widget_playground_event_', '')), text: node.textContent ?? '' })),
-  );
-  return entries.sort((a, b) => a.n - b.n).map(({ text }) => /"id": "([^"]*)"/.exec(text)?.[1] ?? '');
-}
 
 const waitForEvents = (page: Page, count: number) => page.locator(`[data-testid="widget_playground_event_${count}"]`).waitFor({ timeout: 30_000 });
 
@@ -35,7 +28,7 @@ describe('a typography widget’s gestures in the browser', () => {
     await waitForEvents(page, 2);
     await page.mouse.up();
     await waitForEvents(page, 3);
-    expect(await reportedIds(page)).toEqual(['fingerDown', 'held', 'fingerUp']);
+    expect(await playgroundEventIds(page)).toEqual(['fingerDown', 'held', 'fingerUp']);
 
     // A long-press delay no tap reaches: the press is a press, whatever the machine's pace.
     await draw(page, 'QorTypographyWidget', { id: 'tap', testID: 'pgTap', text: 'Tap me', delayLongPress: 600_000, ...gestures }, 2);
@@ -44,7 +37,7 @@ describe('a typography widget’s gestures in the browser', () => {
     await waitForEvents(page, 4);
     await page.mouse.up();
     await waitForEvents(page, 5);
-    expect(await reportedIds(page)).toEqual(['fingerDown', 'held', 'fingerUp', 'fingerDown', 'fingerUp']);
+    expect(await playgroundEventIds(page)).toEqual(['fingerDown', 'held', 'fingerUp', 'fingerDown', 'fingerUp']);
 
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -33,7 +33,7 @@ describe('the widget playground', () => {
     await surface(page).locator('[data-testid="pgButton_leftCta"]').click();
     const firstEvent = byTestId(page, 'widget_playground_event_1');
     await firstEvent.waitFor();
-    expect(await firstEvent.textContent()).toContain('"id": "payCta"');
+    expect(await firstEvent.getAttribute('data-event-id')).toBe('payCta');
     expect(await firstEvent.textContent()).toContain('"title": "Pay now"');
 
     await drawFromJson(page, {
@@ -53,7 +53,7 @@ describe('the widget playground', () => {
     await surface(page).getByText(/try again/i).click();
     const secondEvent = byTestId(page, 'widget_playground_event_2');
     await secondEvent.waitFor();
-    expect(await secondEvent.textContent()).toContain('"id": "retry"');
+    expect(await secondEvent.getAttribute('data-event-id')).toBe('retry');
 
     const file = await shot(page, 'widget-playground');
     expect(existsSync(file)).toBe(true);

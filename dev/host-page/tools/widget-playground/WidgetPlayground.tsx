@@ -100,6 +100,20 @@ export function parsePlaygroundInput(text: string, fallbackKey: string): ParsedI
   return { rendererKey: fallbackKey, props: record };
 }
 
+/**
+ * What an entry carries for its readers beside its text: the event's own id (an event whose payload is the widget's
+ * props names every other event's id in its text too), and the time beside it, on the host calls' clock, so the two
+ * lists can be read together.
+ */
+function entryMarks(event: LoggedEvent): { dataSet: Record<string, string>; title?: string } {
+  const id = (event.metaData as { id?: unknown } | null | undefined)?.id;
+  const dataSet: Record<string, string> = {};
+  if (typeof id === 'string') dataSet.eventId = id;
+  if (event.at === undefined) return { dataSet };
+  dataSet.at = String(Math.round(event.at));
+  return { dataSet, title: `${Math.round(event.at)} ms` };
+}
+
 /** Pick a renderer key or paste properties, draw the widget under a theme and window width, and watch its events. */
 export function WidgetPlayground() {
   const query = useMemo(readQuery, []);
@@ -327,8 +341,7 @@ function PlaygroundControls({ query }: { query: { key?: string; props?: string; 
                 key={event.n}
                 style={styles.logEntry}
                 testID={`widget_playground_event_${event.n}`}
-                // The time sits beside the entry, on the host calls' clock, so the two lists can be read together.
-                {...(event.at !== undefined ? { dataSet: { at: String(Math.round(event.at)) }, title: `${Math.round(event.at)} ms` } : null)}
+                {...entryMarks(event)}
               >
                 {`#${event.n} onUserAction(${pretty(event.metaData)}${event.hasPayload ? `, ${pretty(event.payload)}` : ''})${event.replied ? ' → replied' : ''}`}
               </Text>
