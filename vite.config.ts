@@ -9,6 +9,7 @@ import { recyclerListViewReactNative } from './bundling/recyclerListViewReactNat
 import { sideEffectFreeFolders } from './bundling/sideEffectFreeFolders';
 import { stackScreensAsImport } from './bundling/stackScreensAsImport';
 import { svgTouchSoundForWeb } from './bundling/svgTouchSoundForWeb';
+import { svgTransformParsers } from './bundling/svgTransformParsers';
 
 // react-native-web's own changes (its modal portal, its list's wheel handler, its print of a root's launch
 // parameters) are patches applied at install: patches/README.md.
@@ -29,6 +30,7 @@ export default defineConfig(({ command, mode }) => ({
     recyclerListViewReactNative(),
     stackScreensAsImport(),
     svgTouchSoundForWeb(),
+    svgTransformParsers(),
     reactNativeWebDeepImports(),
     animatedWithoutLists(),
     ...(command === 'serve' ? [devBackendPlugin()] : []),

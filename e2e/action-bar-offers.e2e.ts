@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { accessibilityFindings, openDevHost, pageErrors, playgroundEvent, sharedBrowser, shot } from './support';
+import { accessibilityFindings, openDevHost, pageErrors, playgroundEvent, sharedBrowser, shot, whollyShown } from './support';
 
 // Action bars, checkbox groups, progress bars, offer timer cards, milestones and offer popups through the widget playground.
 const browser = sharedBrowser();
@@ -109,7 +109,8 @@ describe('action bars and offers in the playground', () => {
     for (const [key, variant] of samples) {
       await draw(page, key, variant);
       await surface(page).locator('[data-testid="widget_playground_surface"] > div > div').first().waitFor();
-      await page.waitForTimeout(400);
+      // Popups fade and turn in: the picture and the contrast check wait until the drawing is at rest.
+      await whollyShown(surface(page).locator('[data-testid="widget_playground_surface"]'));
       await shot(page, `action-offers-${key}-${variant ?? 'default'}`);
       await findings.check(`${key} ${variant ?? 'default'}`);
     }

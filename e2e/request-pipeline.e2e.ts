@@ -56,7 +56,14 @@ function signIn(password: string, stamp = Date.now()): Promise<Outcome> {
     });
     store.dispatch(fetchLogin({ userId: 'agent01', keyMsisdn: '9000000001', password: ${JSON.stringify(password)}, fcmId: '', currentTimeInMillis: ${stamp} }));
     await done;
-    await new Promise((r) => setTimeout(r, 50));
+    // A failed sign-in's crash report is handed to the host as it fails: wait until the host has it (5 s at most).
+    if (store.getState().authSlice.loginStates.loginStatus === 'ERROR') {
+      const waitingSince = performance.now();
+      await new Promise((resolve) => {
+        const look = () => (host.crashReports.length > 0 || performance.now() - waitingSince > 5000 ? resolve(undefined) : setTimeout(look, 10));
+        look();
+      });
+    }
     const login = store.getState().authSlice.loginStates;
     return {
       status: login.loginStatus,

@@ -86,6 +86,9 @@ const NOT_IN_FIRST_LOAD = [
   /^node_modules\/react-native-web\/dist\/exports\/(Vibration|Share|Clipboard|Switch|Modal|ActivityIndicator|ImageBackground|LayoutAnimation|AccessibilityInfo|TouchableWithoutFeedback)\//,
   // The virtualized lists: react-native-web's Animated carries them unless the build leaves them out of it.
   /^node_modules\/react-native-web\/dist\/(exports\/(FlatList|SectionList|VirtualizedList|RefreshControl)|vendor\/react-native\/(FlatList|SectionList|VirtualizedList|VirtualizedSectionList))\//,
+  // react-native-svg's parsers of a transform given as text: the web's shapes write transforms out as text and parse
+  // none, and the parsers are kept only where they are used.
+  /^node_modules\/react-native-svg\/lib\/module\/lib\/extract\/(transform|transformToRn)\.js$/,
   // react-native-screens beyond the screen and its container the stack draws: present when it is required whole.
   /^node_modules\/react-native-screens\/lib\/module\/components\/(tabs|SearchBar|FullWindowOverlay|ScreenStack\.|ScreenFooter|safe-area)/,
   // The request pipeline's axios instances and interceptors load once the first screen has drawn.
