@@ -139,7 +139,7 @@ export function DatePickerComponent({ resetActivityLogs }: { resetActivityLogs: 
         appendItems={appendCalenderIcon}
         readOnlyOnPress={toggle}
       />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)} accessibilityLabel={strings.reporteeTracking.DATE_PREFIX}>
         <View style={styles.overlay} testID="reportee_calendar_dialog">
           <View style={styles.dialog}>
             <Calendar

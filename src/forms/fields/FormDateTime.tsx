@@ -186,7 +186,7 @@ export function DateTimeWrapper(props: DateTimeWrapperProps) {
         <PlatformDateTimePicker mode="time" display="dialog" value={dialog.at} is24Hour={props.use12Hours !== true} onChange={onTimeDialog} testID={`${base}_picker`} />
       ) : null}
       {sheetVisible ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setSheetVisible(false)}>
+        <Modal transparent visible animationType="fade" onRequestClose={() => setSheetVisible(false)} accessibilityLabel={text(props.label) || (mode === 'time' ? 'Time' : 'Date')}>
           <View style={styles.backdrop}>
             <View style={styles.sheet} testID={`${base}_sheet`}>
               <PlatformDateTimePicker

@@ -14,6 +14,8 @@ export interface DialogSheetProps {
   maxHeightRatio?: number;
   /** A fixed fraction of the window height, when the sheet should not size to its content. */
   heightRatio?: number;
+  /** The sheet's name for assistive tools; "Dialog" without one. */
+  accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 }
@@ -26,6 +28,7 @@ export function DialogSheet({
   showCross = false,
   maxHeightRatio = 0.8,
   heightRatio,
+  accessibilityLabel,
   testID,
   children,
 }: DialogSheetProps) {
@@ -33,7 +36,7 @@ export function DialogSheet({
   if (!visible) return null;
   const sizing = heightRatio ? { height: height * heightRatio } : { maxHeight: height * maxHeightRatio };
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} accessibilityLabel={accessibilityLabel || 'Dialog'}>
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}

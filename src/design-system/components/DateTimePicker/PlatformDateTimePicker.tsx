@@ -119,7 +119,7 @@ function PickerDialog(props: PlatformDateTimePickerProps & { label: string }) {
   const [picked, setPicked] = useState(props.value);
   const [valid, setValid] = useState(true);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => props.onChange({ type: 'dismissed' })}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => props.onChange({ type: 'dismissed' })} accessibilityLabel={props.label}>
       <Pressable style={styles.backdrop} accessible={false} onPress={() => props.onChange({ type: 'dismissed' })}>
         <Pressable accessible={false} style={styles.dialog} testID={props.testID} onPress={() => undefined}>
           <BrowserInput

@@ -22,7 +22,7 @@ describe('SystemModal and the back key', () => {
     const onRequestClose = vi.fn();
     render(
       <Screen>
-        <SystemModal transparent visible={visible} onRequestClose={closes ? onRequestClose : undefined}>
+        <SystemModal aria-label="sheet" transparent visible={visible} onRequestClose={closes ? onRequestClose : undefined}>
           <Text>sheet</Text>
         </SystemModal>
       </Screen>,
@@ -38,8 +38,8 @@ describe('SystemModal and the back key', () => {
     const dialog = vi.fn();
     const draw = (dialogShown: boolean) => (
       <Screen>
-        <SystemModal transparent onRequestClose={sheet} />
-        {dialogShown ? <SystemModal transparent onRequestClose={dialog} /> : null}
+        <SystemModal aria-label="sheet" transparent onRequestClose={sheet} />
+        {dialogShown ? <SystemModal aria-label="sheet" transparent onRequestClose={dialog} /> : null}
       </Screen>
     );
     const view = render(draw(false));
@@ -65,7 +65,7 @@ describe('SystemModal on iOS', () => {
     }
     render(
       <IosScreen>
-        <SystemModal transparent onRequestClose={onRequestClose} />
+        <SystemModal aria-label="sheet" transparent onRequestClose={onRequestClose} />
       </IosScreen>,
     );
     act(() => host.emit('onBackPressed', { onBack: true }));

@@ -1,1 +1,1 @@
-export { SystemModal } from './SystemModal';
+export { SystemModal, type DialogName, type SystemModalProps } from './SystemModal';

@@ -26,6 +26,8 @@ export interface RightPanelProps {
   contentStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   contentAccessibilityProps?: Record<string, unknown>;
+  /** The panel's name for assistive tools (its title); "Panel" without one. */
+  accessibilityLabel?: string;
   testID?: string;
   theme?: string;
 }
@@ -80,7 +82,7 @@ export const RightPanel = forwardRef(function RightPanel(props: RightPanelProps,
   if (!shown) return null;
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [panelWidth, 0] });
   return (
-    <Modal transparent visible={isVisible} animationType="none" onRequestClose={() => onClose?.({ closedByOverlay: false })} {...getTestId(testID, 'right-panel')}>
+    <Modal transparent visible={isVisible} animationType="none" onRequestClose={() => onClose?.({ closedByOverlay: false })} accessibilityLabel={r.accessibilityLabel || 'Panel'} {...getTestId(testID, 'right-panel')}>
       <View style={[StyleSheet.absoluteFill, r.style]} {...getTestId(testID)}>
         {showOverlay ? (
           <Animated.View style={[styles.overlay, r.overlayStyle, { opacity: fade }]}>

@@ -68,7 +68,7 @@ export function TableHeader(props: TableHeaderProps) {
         </Pressable>
       ) : null}
       {showQuickFilter && visible ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setVisible(false)}>
+        <Modal transparent visible animationType="none" onRequestClose={() => setVisible(false)} accessibilityLabel={quickFilterTitle || 'Filter'}>
           <View style={styles.dropdownContainer}>
             <Pressable style={styles.backdrop} accessibilityLabel="Close filter" onPress={() => setVisible(false)} {...getTestId(testID, 'backdrop')} />
             <View style={styles.dropdown} {...getTestId(testID, 'panel')}>

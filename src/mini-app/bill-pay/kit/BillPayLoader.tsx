@@ -46,7 +46,7 @@ export function BillPayLoader({ loading }: { loading?: boolean }) {
     ) : null;
   }
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={() => undefined}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={() => undefined} aria-label="Please wait">
       <Busy />
     </Modal>
   );

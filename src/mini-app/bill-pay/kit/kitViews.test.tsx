@@ -130,6 +130,14 @@ describe('kit views', () => {
     expect(screen.queryByTestId('billpay_loader')).toBeNull();
   });
 
+  it('draws the loader on iOS as a modal dialog named for assistive tools, only while loading', () => {
+    setHostPlatform('ios');
+    const { rerender } = render(<BillPayLoader loading />);
+    expect(screen.getByRole('dialog', { name: 'Please wait' }).contains(screen.getByTestId('billpay_loader'))).toBe(true);
+    rerender(<BillPayLoader loading={false} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('runs the back button action and sets test ids only when given one', () => {
     const onPress = vi.fn();
     const { container, rerender } = render(<BackButton onPress={onPress} />);

@@ -6,6 +6,9 @@ import { Constants } from '../constants/Constants';
 import { ACTION_BLUE } from '../styles/payBillStyles';
 import { Colors, Mixins, Spacing, Typography } from '../theme';
 
+/** The title that names the dialog. */
+const TITLE_ID = 'billpay_mpin_title';
+
 export interface MpinDialogProps {
   proceed: (mpin: string) => void;
   okPressed: () => void;
@@ -46,10 +49,10 @@ export class MpinDialogComponent extends Component<MpinDialogProps, State> {
 
   render() {
     return (
-      <Modal transparent visible animationType="slide" onRequestClose={this.props.okPressed}>
+      <Modal transparent visible animationType="slide" onRequestClose={this.props.okPressed} aria-labelledby={TITLE_ID}>
         <View style={styles.backdrop} testID="billpay_mpin_dialog">
           <View style={styles.panel}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" nativeID={TITLE_ID}>
               {Constants.enterMpinText}
             </Text>
             <TextInput

@@ -6,6 +6,9 @@ import { Constants } from '../constants/Constants';
 import { ACTION_BLUE } from '../styles/payBillStyles';
 import { Colors, Mixins, Spacing, Typography } from '../theme';
 
+/** The title that names the dialog. */
+const TITLE_ID = 'billpay_offer_tnc_title';
+
 const { scaleSize, scaleSizeHeight, WINDOW_WIDTH } = Mixins;
 
 const styles = StyleSheet.create({
@@ -47,11 +50,11 @@ export class OfferTncDialogComponent extends Component<OfferTncDialogProps, { mo
   render() {
     return (
       <View style={styles.holder}>
-        <Modal transparent animationType="slide" visible={this.state.modalVisible} onRequestClose={this.props.closeDialog}>
+        <Modal transparent animationType="slide" visible={this.state.modalVisible} onRequestClose={this.props.closeDialog} aria-labelledby={TITLE_ID}>
           <View style={styles.backdrop}>
             <View style={styles.sheet} testID="billpay_offer_tnc">
               <ScrollView showsVerticalScrollIndicator={false}>
-                <Text style={styles.title} accessibilityRole="header">
+                <Text style={styles.title} accessibilityRole="header" nativeID={TITLE_ID}>
                   {Constants.tncText}
                 </Text>
                 {this.props.tncData ? <Text style={styles.terms}>{this.props.tncData}</Text> : null}

@@ -7,6 +7,9 @@ import { Constants } from './onboardingConstants';
 import { bbpsTncStyle } from './onboardingStyles';
 import { TNC_BLOCKS, type TncBlock } from './tncText';
 
+/** The title that names the dialog. */
+const TITLE_ID = 'bbps_tnc_title';
+
 export interface BBPSTncProps {
   okPressed: () => void;
 }
@@ -36,11 +39,11 @@ export class BBPSTncComponent extends Component<BBPSTncProps> {
 
   render() {
     return (
-      <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+      <Modal transparent visible animationType="slide" onRequestClose={() => undefined} aria-labelledby={TITLE_ID}>
         <View style={bbpsTncStyle.container} testID="bbps_tnc_modal">
           <View style={[bbpsTncStyle.modalView, { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)' }]}>
             <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-              <Text style={[bbpsTncStyle.tncHeader, { flex: 1, color: '#393939', textAlign: 'left' }]} accessibilityRole="header">
+              <Text style={[bbpsTncStyle.tncHeader, { flex: 1, color: '#393939', textAlign: 'left' }]} accessibilityRole="header" nativeID={TITLE_ID}>
                 {Constants.bbpsTermsText}
               </Text>
               <Pressable onPress={this.handleClick} accessibilityRole="button" accessibilityLabel="Close" testID="bbps_tnc_close" hitSlop={8}>

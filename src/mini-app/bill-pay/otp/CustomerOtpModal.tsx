@@ -6,6 +6,9 @@ import { Constants } from '../constants/Constants';
 import { Colors, Mixins, Spacing, Typography } from '../theme';
 import { backspaceInBox, formatTime, isOtpComplete, typeIntoBox } from './otpBoxes';
 
+/** The title that names the dialog. */
+const TITLE_ID = 'billpay_otp_title';
+
 export type OtpModalBusy = 'check' | 'resend' | null;
 
 export interface CustomerOtpModalProps {
@@ -144,10 +147,10 @@ export class CustomerOtpModal extends Component<CustomerOtpModalProps, State> {
     const waiting = remaining > 0;
     const canResend = !waiting && busy === null;
     return (
-      <Modal transparent animationType="fade" visible={this.props.visible} onRequestClose={this.props.onClose}>
+      <Modal transparent animationType="fade" visible={this.props.visible} onRequestClose={this.props.onClose} aria-labelledby={TITLE_ID}>
         <View style={styles.backdrop} testID="billpay_otp_modal">
           <View style={styles.card} accessibilityRole="none">
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} accessibilityRole="header" nativeID={TITLE_ID}>
               {Constants.otpModalTitle}
             </Text>
             <View style={styles.boxes}>

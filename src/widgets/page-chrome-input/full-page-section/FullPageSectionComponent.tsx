@@ -88,7 +88,7 @@ export const FullPageSectionComponent: WidgetComponent<FullPageSectionProps> = (
       style={style}
       onDismiss={close}
       onRequestClose={close}
-      accessibilityLabel={typeof accessibilityLabel === 'string' && accessibilityLabel !== '' ? accessibilityLabel : undefined}
+      accessibilityLabel={typeof accessibilityLabel === 'string' && accessibilityLabel !== '' ? accessibilityLabel : 'Section'}
       {...getTestId(testID)}
     >
       <View style={styles.layer}>

@@ -4,6 +4,7 @@ import { SystemModal as Modal } from '../../../../design-system/components/Syste
 import Svg, { Circle, Path } from 'react-native-svg';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
+import { dialogName } from '../../kit/dialogName';
 import { ConsentList } from '../../consents/ConsentList';
 import { WaitModal } from '../../kit/formKit';
 import { sharedTexts } from '../../shared/texts';
@@ -177,7 +178,7 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
         <CaMessageDialog msg2={dialog} btnText={sharedTexts.BTN_TXT_OK} destination={sharedTexts.BTN_TXT_OK} callBack={closeVerificationDialog} testID="ca_shop_dialog" />
       ) : null}
       {guidelines ? (
-        <Modal transparent visible animationType="slide" onRequestClose={() => setGuidelines(false)}>
+        <Modal transparent visible animationType="slide" onRequestClose={() => setGuidelines(false)} {...dialogName("GUIDELINE'S")}>
           <Pressable style={styles.sheetBackdrop} onPress={() => setGuidelines(false)} accessible={false} testID="ca_shop_guidelines_backdrop">
             <Pressable style={styles.sheet} onPress={() => undefined} accessible={false} testID="ca_shop_guidelines">
               <Pressable onPress={() => setGuidelines(false)} accessibilityRole="button" accessibilityLabel="Close" testID="ca_shop_guidelines_close" style={{ alignSelf: 'flex-end' }}>

@@ -174,7 +174,7 @@ export function TableHeader(props: TableHeaderProps) {
           </Pressable>
         ) : null}
         {showQuickFilter && !useDropdownFilter ? (
-          <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+          <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)} accessibilityLabel={safeText(quickFilterTitle) || 'Filter'}>
             <View style={StyleSheet.absoluteFill}>
               <Pressable accessibilityLabel="Close filter" style={styles.modalBackdrop} onPress={() => setOpen(false)} {...getTestId(testID, 'modalBackdrop')} />
               <DropdownFilter

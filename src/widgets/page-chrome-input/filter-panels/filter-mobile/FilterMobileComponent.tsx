@@ -116,7 +116,7 @@ export const FilterMobileComponent: WidgetComponent<FilterMobileProps> = (props:
   const framed: ReactNode = isInsideModal ? (
     panel
   ) : (
-    <Modal transparent visible>
+    <Modal transparent visible accessibilityLabel={safeText(header?.text) || 'Filter'}>
       {panel}
     </Modal>
   );
