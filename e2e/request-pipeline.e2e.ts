@@ -37,8 +37,12 @@ interface Outcome {
   crashReports: Array<{ name: string; message: string; metadata?: Record<string, unknown> }>;
 }
 
-/** Signs in through a store made in the page; evaluated as text so the browser loads the modules. */
-function signIn(password: string, stamp = Date.now()): Promise<Outcome> {
+/**
+ * Signs in through a store made in the page; evaluated as text so the browser loads the modules. With
+ * `awaitCrashReport`, the outcome is read once the host has a crash report (5 s at most): a failed sign-in's report
+ * reaches the host as it fails, not before its state says so.
+ */
+function signIn(password: string, { stamp = Date.now(), awaitCrashReport = false }: { stamp?: number; awaitCrashReport?: boolean } = {}): Promise<Outcome> {
   return page.evaluate(`(async () => {
     const { createAppStore } = await import('/src/app/store/index.ts');
     const { fetchLogin } = await import('/src/app/auth/index.ts');
@@ -56,8 +60,7 @@ function signIn(password: string, stamp = Date.now()): Promise<Outcome> {
     });
     store.dispatch(fetchLogin({ userId: 'agent01', keyMsisdn: '9000000001', password: ${JSON.stringify(password)}, fcmId: '', currentTimeInMillis: ${stamp} }));
     await done;
-    // A failed sign-in's crash report is handed to the host as it fails: wait until the host has it (5 s at most).
-    if (store.getState().authSlice.loginStates.loginStatus === 'ERROR') {
+    if (${awaitCrashReport}) {
       const waitingSince = performance.now();
       await new Promise((resolve) => {
         const look = () => (host.crashReports.length > 0 || performance.now() - waitingSince > 5000 ? resolve(undefined) : setTimeout(look, 10));
@@ -84,7 +87,7 @@ describe('request pipeline in the browser', () => {
   it('signs the fixture user in with an enciphered body and no bearer token', async () => {
     // Other journeys sign in against the same backend at the same time: this test's own request carries its stamp.
     const stamp = Date.now();
-    const outcome = await signIn('Field@2024', stamp);
+    const outcome = await signIn('Field@2024', { stamp });
     expect(outcome.status).toBe('SUCCESS');
     expect(outcome.tokenId).toMatch(/^dev-/);
     const login = (await backendRequests()).find((r) => r.path.endsWith('/auth/login') && (r.body as { currentTimeInMillis?: unknown } | undefined)?.currentTimeInMillis === stamp);
@@ -100,7 +103,7 @@ describe('request pipeline in the browser', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: '/auth/login', fault: 'status=500' }),
     });
-    const outcome = await signIn('Field@2024');
+    const outcome = await signIn('Field@2024', { awaitCrashReport: true });
     expect(outcome.status).toBe('ERROR');
     expect(outcome.error).toEqual({ message: 'Dev fault 500' });
     expect(outcome.crashReports).toHaveLength(1);

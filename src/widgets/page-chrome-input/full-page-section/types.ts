@@ -21,6 +21,6 @@ export interface FullPageSectionProps {
   noPadding?: boolean;
   horizontalAlignment?: FullPageAlignment | string;
   verticalAlignment?: FullPageAlignment | string;
-  /** The dialog's name, read by assistive technology (a prompt's title); a text of any other kind names nothing. */
+  /** The dialog's name, read by assistive technology (a prompt's title); without a text, "Section". */
   accessibilityLabel?: string;
 }
