@@ -54,6 +54,8 @@ afterEach(() => setHostModules(null));
 const expand = (id: string) => fireEvent.click(screen.getByTestId(`ca_review_toggle_${id}`));
 const proceed = () => screen.getByTestId('ca_review_proceed');
 const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+/** The chain has ended: PROCEED is on, or the review says what it could not load. */
+const settled = () => waitFor(() => expect(!disabled(proceed()) || screen.queryByTestId('ca_review_unread') !== null).toBe(true));
 
 describe('the read chain', () => {
   it('sends the five reads one after another, each only once the previous answered; PROCEED waits for the guardian', async () => {
@@ -91,42 +93,112 @@ describe('the read chain', () => {
     for (const call of gets) expect(call[3]).not.toHaveProperty('mobileNumber');
   });
 
-  it('no answer to the first read stops the chain: nothing else is sent, the cards stay empty, PROCEED comes back', async () => {
+  it('no answer to the first read stops the chain: nothing else is sent, every read section says it could not be loaded, PROCEED waits for "Try again"', async () => {
     serve({ [`${READS}/business-profile`]: undefined });
     render(withCaStore(<ReviewScreen navigation={navigation()} />));
-    await waitFor(() => expect(disabled(proceed())).toBe(false));
+    await settled();
     expect(paths()).toEqual([`${READS}/business-profile`]);
     expect(caStore.getState().toggleLoaderCa).toBe(false);
-    expand('profile');
-    expand('business');
-    expand('nominee');
-    expect(screen.queryByTestId('ca_review_profile')).toBeNull();
-    expect(screen.queryByTestId('ca_review_business')).toBeNull();
-    expect(screen.getByTestId('ca_review_nominee_not_declared').textContent).toBe('Nominee not declared');
+    for (const id of ['profile', 'address', 'business', 'nominee']) {
+      expand(id);
+      expect(screen.getByTestId(`ca_review_${id}_not_loaded`).textContent).toBe('These details could not be loaded.');
+      expect(screen.queryByTestId(`ca_review_edit_${id}`)).toBeNull();
+    }
+    expect(screen.queryByTestId('ca_review_nominee_not_declared')).toBeNull();
+    // The PAN is the store's; the number the vault was never asked for is said to be unread.
+    expand('ekyc');
+    expect(screen.getByTestId('ca_review_ekyc_0').textContent).toBe('************');
+    expect(screen.getByTestId('ca_review_ekyc_0_warning').textContent).toBe('The Aadhaar number could not be read.');
+    expect(screen.getByTestId('ca_review_ekyc_1').textContent).toBe('******234F');
+    expect(disabled(proceed())).toBe(true);
+    expect(screen.getByTestId('ca_review_unread').textContent).toContain('Some details could not be loaded.');
+
+    // Try again reads all five again, in order, and the review is whole.
+    serve();
+    fireEvent.click(screen.getByTestId('ca_review_read_again'));
+    await waitFor(() => expect(disabled(proceed())).toBe(false));
+    expect(paths()).toEqual([`${READS}/business-profile`, `${READS}/addressProfile`, VAULT, `${READS}/nominees`, `${READS}/nominees/guardian`]);
+    expect(screen.queryByTestId('ca_review_unread')).toBeNull();
+    expect(screen.getByTestId('ca_review_business_2').textContent).toBe('Ram Traders');
+    expect(screen.getByTestId('ca_review_nominee_name').textContent).toBe('Meena Devi');
+    expect(screen.getByTestId('ca_review_ekyc_0').textContent).toBe('********9012');
   });
 
-  it('a status 1 answer to the first read stores nothing, yet the later reads run and fill their cards', async () => {
-    serve({ [`${READS}/business-profile`]: { data: { meta: { status: 1, code: '8072' }, data: businessProfile.data } } });
+  it.each<[string, Answer]>([
+    ['status 1', { data: { meta: { status: 1, code: '8072' }, data: businessProfile.data } }],
+    ['an error envelope (a status 500)', { data: { status: { code: '500', message: 'Dev fault 500' }, statusType: 'ERROR', result: null } }],
+    ['an answer that cannot be read', { data: 'Zm9vYmFy!!not-a-cipher' }],
+    ['status 0 without data', { data: { meta: { status: 0 } } }],
+  ])('the first read answered with %s: the later reads run and fill their cards, Business Details says it could not be loaded', async (_name, answer) => {
+    serve({ [`${READS}/business-profile`]: answer });
     render(withCaStore(<ReviewScreen navigation={navigation()} />));
-    await waitFor(() => expect(disabled(proceed())).toBe(false));
+    await settled();
     expect(paths()).toHaveLength(5);
     expand('business');
     expand('profile');
     expect(screen.queryByTestId('ca_review_business')).toBeNull();
+    expect(screen.getByTestId('ca_review_business_not_loaded')).toBeTruthy();
     expect(screen.getByTestId('ca_review_profile_4').textContent).toBe('single');
+    expect(disabled(proceed())).toBe(true);
   });
 
-  it('a failed vault request ends the chain there: a fully masked number, no PAN, no nominee reads', async () => {
-    serve({ [VAULT]: new Error('Network Error') });
+  it.each<[string, Answer]>([
+    ['an error envelope (a status 500)', { data: { status: { code: '500', message: 'Dev fault 500' }, statusType: 'ERROR', result: null } }],
+    ['status 1', { data: { meta: { status: 1, code: 'ONB_500' } } }],
+    ['a failure in transport', new Error('Network Error')],
+  ])('a nominee read answered with %s is never "Nominee not declared": it could not be loaded, and reading again shows the nominee', async (_name, answer) => {
+    serve({ [`${READS}/nominees`]: answer });
+    const nav = navigation();
+    render(withCaStore(<ReviewScreen navigation={nav} />));
+    await settled();
+    expand('nominee');
+    expect(screen.queryByTestId('ca_review_nominee_not_declared')).toBeNull();
+    expect(screen.getByTestId('ca_review_nominee_not_loaded')).toBeTruthy();
+    expect(disabled(proceed())).toBe(true);
+    fireEvent.click(proceed());
+    expect(nav.navigate).not.toHaveBeenCalled();
+    serve();
+    fireEvent.click(screen.getByTestId('ca_review_read_again'));
+    await waitFor(() => expect(screen.getByTestId('ca_review_nominee_name').textContent).toBe('Meena Devi'));
+    await waitFor(() => expect(disabled(proceed())).toBe(false));
+  });
+
+  it('a nominee answered without a name is "Nominee not declared", and PROCEED goes on', async () => {
+    serve({ [`${READS}/nominees`]: { data: { meta: { status: 0, code: '8041' }, data: { isNomineeProvided: 'No' } } }, [`${READS}/nominees/guardian`]: { data: { meta: { status: 1, code: '8044' } } } });
     render(withCaStore(<ReviewScreen navigation={navigation()} />));
     await waitFor(() => expect(disabled(proceed())).toBe(false));
+    expand('nominee');
+    expect(screen.getByTestId('ca_review_nominee_not_declared').textContent).toBe('Nominee not declared');
+  });
+
+  it.each([
+    ['an adult nominee', '1980-05-10', false],
+    ['a minor nominee', '2016-03-05', true],
+  ])('a failed guardian read with %s holds the review: %s', async (_name, dob, held) => {
+    serve({ [`${READS}/nominees`]: { data: { ...nominees, data: { ...nominees.data, nomineeDob: dob } } }, [`${READS}/nominees/guardian`]: { data: { status: { code: '500' }, statusType: 'ERROR' } } });
+    render(withCaStore(<ReviewScreen navigation={navigation()} />));
+    await settled();
+    expand('nominee');
+    expect(disabled(proceed())).toBe(held);
+    expect(screen.queryByTestId('ca_review_nominee_not_loaded') !== null).toBe(held);
+    expect(screen.queryByTestId('ca_review_nominee_name') !== null).toBe(!held);
+  });
+
+  it('a failed vault request ends the chain there: the number said to be unread beside the PAN, the nominee not loaded', async () => {
+    serve({ [VAULT]: new Error('Network Error') });
+    render(withCaStore(<ReviewScreen navigation={navigation()} />));
+    await settled();
     expect(paths()).toEqual([`${READS}/business-profile`, `${READS}/addressProfile`, VAULT]);
     expand('ekyc');
     expect(screen.getByTestId('ca_review_ekyc_0').textContent).toBe('************');
-    expect(screen.getByTestId('ca_review_ekyc_1').textContent).toBe('');
+    expect(screen.getByTestId('ca_review_ekyc_0_warning').textContent).toBe('The Aadhaar number could not be read.');
+    expect(screen.getByTestId('ca_review_ekyc_1').textContent).toBe('******234F');
     // The earlier reads still judged their own answers.
     expand('address');
     expect(screen.getByTestId('ca_review_address_2').textContent).toBe('400001');
+    expand('nominee');
+    expect(screen.getByTestId('ca_review_nominee_not_loaded')).toBeTruthy();
+    expect(disabled(proceed())).toBe(true);
   });
 
   it.each([
@@ -137,7 +209,9 @@ describe('the read chain', () => {
   ])('vault answer with %s', async (_name, body, shown, warning) => {
     serve({ [VAULT]: { data: body } });
     render(withCaStore(<ReviewScreen navigation={navigation()} />));
-    await waitFor(() => expect(disabled(proceed())).toBe(false));
+    await settled();
+    // Only a number read lets PROCEED go on.
+    expect(disabled(proceed())).toBe(warning !== undefined);
     expand('ekyc');
     expect(screen.getByTestId('ca_review_ekyc_0').textContent).toBe(shown);
     expect(screen.queryByTestId('ca_review_ekyc_0_warning')?.textContent).toBe(warning);

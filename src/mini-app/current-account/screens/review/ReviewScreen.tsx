@@ -43,12 +43,23 @@ function Section({ id, title, collapsed, onToggle, onEdit, children }: { id: Sec
   );
 }
 
+function NotLoaded({ id }: { id: SectionId }) {
+  return (
+    <Text style={styles.notLoaded} testID={`ca_review_${id}_not_loaded`}>
+      {reviewTexts.DETAILS_NOT_LOADED}
+    </Text>
+  );
+}
+
 /** The whole application read back from the servers, in seven collapsible sections; PROCEED leads to the declarations. */
 export function ReviewScreen({ navigation }: { navigation: Navigation }) {
-  const { summary, soleProp, collapsed, answers, ekyc, busy, toggle, edit, proceed } = useReview(navigation);
+  const { summary, soleProp, collapsed, answers, ekyc, held, unread, toggle, edit, proceed, readAgain } = useReview(navigation);
+  const unreadIn = (id: SectionId) => (unread as readonly SectionId[]).includes(id);
+  // A section whose details could not be read says so in place of its rows (the eKYC rows say it themselves) and
+  // offers no edit of what it could not show.
   const section = (id: SectionId, title: string, body: ReactNode, editRoute?: string) => (
-    <Section id={id} title={title} collapsed={collapsed[id]} onToggle={() => toggle(id)} onEdit={editRoute ? edit(editRoute) : undefined}>
-      {body}
+    <Section id={id} title={title} collapsed={collapsed[id]} onToggle={() => toggle(id)} onEdit={editRoute && !unreadIn(id) ? edit(editRoute) : undefined}>
+      {unreadIn(id) && id !== 'ekyc' ? <NotLoaded id={id} /> : body}
     </Section>
   );
 
@@ -64,7 +75,15 @@ export function ReviewScreen({ navigation }: { navigation: Navigation }) {
         {section('nominee', reviewTexts.NOMINATION_DETAILS_REVIEW, <NomineeDetailsCard nominee={answers.nominee} guardian={answers.guardian} navigation={navigation} />)}
       </ScrollView>
       <View style={styles.footer}>
-        <CaButton title={reviewTexts.PROCEED} disabled={busy} onPress={proceed} testID="ca_review_proceed" />
+        {unread.length > 0 ? (
+          <View style={styles.unread} testID="ca_review_unread">
+            <Text style={styles.unreadText} accessibilityRole="alert">
+              {reviewTexts.SOME_NOT_LOADED}
+            </Text>
+            <CaButton title={reviewTexts.TRY_AGAIN} onPress={readAgain} testID="ca_review_read_again" />
+          </View>
+        ) : null}
+        <CaButton title={reviewTexts.PROCEED} disabled={held} onPress={proceed} testID="ca_review_proceed" />
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
 import { sharedErrorCodes } from '../../shared/errorCodes';
 import { sharedTexts } from '../../shared/texts';
-import { reviewEvents } from './reviewTexts';
+import { reviewEvents, reviewTexts } from './reviewTexts';
 import { URL } from '../../constants/URL';
 import { errorPrismicValue } from '../../shared/cms';
 import { randomNum } from '../../http/requestIds';
@@ -11,12 +11,22 @@ import type { EkycSummary } from './reviewRows';
 import { isRecord } from '../../utils/values';
 
 // The review's five reads, sent strictly one after another. Each step sends, waits for the rest of the chain to
-// finish, and only then looks at its own answer, so answers are applied last step first.
+// finish, and only then looks at its own answer, so answers are applied last step first. A read that was not kept
+// (refused, unreadable, failed in transport, or never sent because the chain stopped) is named in the chain's
+// outcome as unread: the screen says so and offers to read again, never showing it as an empty answer.
 
 type Dispatch = (action: unknown) => unknown;
 type Rec = Record<string, unknown>;
 
 export type ReviewSlot = 'businessProfile' | 'addressProfile' | 'nominee' | 'guardian';
+/** The five reads: the four answer slots and the Aadhaar vault. */
+export type ReviewRead = ReviewSlot | 'vault';
+export const REVIEW_READS: readonly ReviewRead[] = ['businessProfile', 'addressProfile', 'vault', 'nominee', 'guardian'];
+
+/** What a finished chain read: the reads whose answers were not kept, in chain order. */
+export interface ReviewOutcome {
+  unread: ReviewRead[];
+}
 
 export interface ReviewChainInput {
   /** The store as the chain starts. */
@@ -46,9 +56,13 @@ export type ReviewReadVerdict = { kind: 'kept'; body: Rec } | { kind: 'skipped' 
 /** How the Aadhaar vault's answer is taken: the number found (status 0, code 1780), or the error line instead. */
 export type VaultVerdict = { kind: 'found'; uid: unknown } | { kind: 'failed' };
 
-/** Judges a read's answer body; a body of the wrong kind is left out. */
-export function judgeReviewRead(body: unknown): ReviewReadVerdict {
-  return readMeta(body)?.status === 0 && isRecord(body) ? { kind: 'kept', body } : { kind: 'skipped' };
+/**
+ * Judges a read's answer body; a body of the wrong kind is left out, and so is a success without the `data` record a
+ * card needs (`needsData`): an empty card would read as the customer's answer.
+ */
+export function judgeReviewRead(body: unknown, needsData = false): ReviewReadVerdict {
+  if (readMeta(body)?.status !== 0 || !isRecord(body)) return { kind: 'skipped' };
+  return needsData && !isRecord(body.data) ? { kind: 'skipped' } : { kind: 'kept', body };
 }
 
 /** Judges the vault's answer body; a body of the wrong kind has found nothing. */
@@ -60,28 +74,38 @@ export function judgeVaultAnswer(body: unknown): VaultVerdict {
 }
 
 interface Step {
+  read: ReviewRead;
   start: string;
   end: string;
   send: (input: ReviewChainInput) => Promise<CaAnswer | undefined>;
-  judge: (input: ReviewChainInput, body: unknown, end: string) => void;
+  /** Applies the answer; true when it was kept. */
+  judge: (input: ReviewChainInput, body: unknown, end: string) => boolean;
 }
 
 const read = (suffix: string) => (input: ReviewChainInput) =>
   callCaApi('GET', `${URL.REVIEW_SCREEN_REL_URL}${suffix}`, undefined, reviewReadHeaders(input.state.caLogin, input.state.caCustomerId), input.dispatch, input.screen);
 
-const keep = (slot: ReviewSlot) => (input: ReviewChainInput, body: unknown, end: string) => {
-  const verdict = judgeReviewRead(body);
-  if (verdict.kind === 'skipped') return;
+const keep = (slot: ReviewSlot, needsData = false) => (input: ReviewChainInput, body: unknown, end: string) => {
+  const verdict = judgeReviewRead(body, needsData);
+  if (verdict.kind === 'skipped') return false;
   input.store(slot, verdict.body);
   logCaEvent(end);
+  return true;
 };
 
 const panTail = (records: unknown) => (isRecord(records) ? records.panNo : undefined);
 
+/** The eKYC summary of a vault that gave no number (answered otherwise, or never read): the PAN and the error line. */
+const vaultUnread = (input: ReviewChainInput): EkycSummary => ({
+  pan_num: panTail(input.state.caPanRecords),
+  aadhaar_Num_Error: errorPrismicValue(input.state.caErrorPrismicRecord, sharedTexts.finalBiometricError, sharedTexts.aadhaarNumberError) ?? reviewTexts.AADHAAR_NOT_READ,
+});
+
 export const REVIEW_STEPS: readonly Step[] = [
-  { start: reviewEvents.CA_REVIEW_SCREEN_CALL_BUSINESS_PROFILE_START, end: reviewEvents.CA_REVIEW_SCREEN_CALL_BUSINESS_PROFILE_END, send: read(URL.BUSINESS_PROFILE), judge: keep('businessProfile') },
-  { start: reviewEvents.CA_REVIEW_SCREEN_CALL_BASIC_DETAILS_START, end: reviewEvents.CA_REVIEW_SCREEN_CALL_BASIC_DETAILS_END, send: read(URL.BASIC_DETAILS), judge: keep('addressProfile') },
+  { read: 'businessProfile', start: reviewEvents.CA_REVIEW_SCREEN_CALL_BUSINESS_PROFILE_START, end: reviewEvents.CA_REVIEW_SCREEN_CALL_BUSINESS_PROFILE_END, send: read(URL.BUSINESS_PROFILE), judge: keep('businessProfile', true) },
+  { read: 'addressProfile', start: reviewEvents.CA_REVIEW_SCREEN_CALL_BASIC_DETAILS_START, end: reviewEvents.CA_REVIEW_SCREEN_CALL_BASIC_DETAILS_END, send: read(URL.BASIC_DETAILS), judge: keep('addressProfile', true) },
   {
+    read: 'vault',
     start: reviewEvents.CA_REVIEW_SCREEN_GET_AADHAAR_VAULT_START,
     end: reviewEvents.CA_REVIEW_SCREEN_GET_AADHAAR_VAULT_END,
     send: (input) =>
@@ -99,25 +123,32 @@ export const REVIEW_STEPS: readonly Step[] = [
       if (verdict.kind === 'found') {
         input.setEkyc({ pan_num: pan, aadhaar_num: verdict.uid });
         logCaEvent(end);
-        return;
+        return true;
       }
-      input.setEkyc({ pan_num: pan, aadhaar_Num_Error: errorPrismicValue(input.state.caErrorPrismicRecord, sharedTexts.finalBiometricError, sharedTexts.aadhaarNumberError) ?? '' });
+      input.setEkyc(vaultUnread(input));
+      return false;
     },
   },
-  { start: reviewEvents.CA_REVIEW_SCREEN_CALL_NOMINEE_START, end: reviewEvents.CA_REVIEW_SCREEN_CALL_NOMINEE_END, send: read(URL.NOMINEE_DETAILS), judge: keep('nominee') },
+  { read: 'nominee', start: reviewEvents.CA_REVIEW_SCREEN_CALL_NOMINEE_START, end: reviewEvents.CA_REVIEW_SCREEN_CALL_NOMINEE_END, send: read(URL.NOMINEE_DETAILS), judge: keep('nominee') },
   {
+    read: 'guardian',
     start: reviewEvents.CA_REVIEW_SCREEN_CALL_GUARDIAN_START,
     end: reviewEvents.CA_REVIEW_SCREEN_CALL_GUARDIAN_END,
     send: read(URL.GUARDIAN_DETAILS),
     judge: (input, body, end) => {
       // The last read ends the chain whatever it answered.
       input.setBusy(false);
-      keep('guardian')(input, body, end);
+      return keep('guardian')(input, body, end);
     },
   },
 ];
 
-async function runStep(input: ReviewChainInput, index: number): Promise<void> {
+interface ChainTally {
+  judged: Set<ReviewRead>;
+  kept: Set<ReviewRead>;
+}
+
+async function runStep(input: ReviewChainInput, index: number, tally: ChainTally): Promise<void> {
   const step = REVIEW_STEPS[index]!;
   if (index === 0) input.setBusy(true);
   logCaEvent(step.start);
@@ -133,11 +164,16 @@ async function runStep(input: ReviewChainInput, index: number): Promise<void> {
     input.setBusy(false);
     return;
   }
-  if (index + 1 < REVIEW_STEPS.length) await runStep(input, index + 1);
-  step.judge(input, answer.data, step.end);
+  if (index + 1 < REVIEW_STEPS.length) await runStep(input, index + 1, tally);
+  tally.judged.add(step.read);
+  if (step.judge(input, answer.data, step.end)) tally.kept.add(step.read);
 }
 
-/** Runs the five reads; resolves when every step has judged its answer. */
-export function runReviewChain(input: ReviewChainInput): Promise<void> {
-  return runStep(input, 0);
+/** Runs the five reads; resolves, once every step sent has judged its answer, with the reads that were not kept. */
+export async function runReviewChain(input: ReviewChainInput): Promise<ReviewOutcome> {
+  const tally: ChainTally = { judged: new Set(), kept: new Set() };
+  await runStep(input, 0, tally);
+  // A vault the chain never reached gave no number either: its line says so, beside the PAN the store holds.
+  if (!tally.judged.has('vault')) input.setEkyc(vaultUnread(input));
+  return { unread: REVIEW_READS.filter((name) => !tally.kept.has(name)) };
 }

@@ -153,3 +153,33 @@ export function nomineeView(nominee: unknown, guardianAnswer: unknown): NomineeV
   }
   return view;
 }
+
+/** The review's sections that show what the servers answered. */
+export type ReadSection = 'ekyc' | 'profile' | 'address' | 'business' | 'nominee';
+
+const YEAR_MS = 365.25 * 24 * 60 * 60 * 1000;
+
+/**
+ * Whether the nominee's answer asks for a guardian: a named nominee under 18 on `now`, or one whose date of birth
+ * cannot be read (a guardian may then be part of the application).
+ */
+export function guardianNeeded(nominee: unknown, now: number = Date.now()): boolean {
+  const n = answerData(nominee) ?? {};
+  if (!isSet(n.nomineeName)) return false;
+  const born = typeof n.nomineeDob === 'string' ? Date.parse(n.nomineeDob) : Number.NaN;
+  return !Number.isFinite(born) || now - born < 18 * YEAR_MS;
+}
+
+/**
+ * The sections whose details could not be read: each names the reads it draws on; the guardian's read counts only
+ * when the nominee read shows a nominee who needs one.
+ */
+export function unreadSections(unread: readonly string[], nominee: unknown, now: number = Date.now()): ReadSection[] {
+  const missed = new Set(unread);
+  const sections: ReadSection[] = [];
+  if (missed.has('vault')) sections.push('ekyc');
+  if (missed.has('addressProfile')) sections.push('profile', 'address');
+  if (missed.has('businessProfile')) sections.push('business');
+  if (missed.has('nominee') || (missed.has('guardian') && guardianNeeded(nominee, now))) sections.push('nominee');
+  return sections;
+}

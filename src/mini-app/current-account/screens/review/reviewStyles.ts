@@ -14,6 +14,9 @@ export const reviewScreenStyles = StyleSheet.create({
   title: { fontSize: s(Fonts.f_16), fontFamily: fontFamily.FF_HeroNew_SemiBold, fontWeight: '600', color: Color.BLACK },
   edit: { fontSize: s(20), color: LINK_BLUE, marginStart: s(10) },
   footer: { padding: s(16) },
+  notLoaded: { fontSize: s(Fonts.f_14), fontFamily: fontFamily.FF_HeroNew_SemiBold, fontWeight: '600', color: Color.BLACK, paddingHorizontal: s(14), paddingBottom: s(12) },
+  unread: { marginBottom: s(12) },
+  unreadText: { fontSize: s(Fonts.f_14), fontFamily: fontFamily.FF_HeroNew_Regular, color: Color.BLACK, marginBottom: s(8), textAlign: 'center' },
 });
 
 /** The review cards' rows, warnings, name line and guardian block. */

@@ -5,8 +5,8 @@ import { editReviewFlag, toggleLoaderCa } from '../../store/caActions';
 import { readCaState, useCaDispatch, useCaSelector } from '../../store/hooks';
 import { selectAadhaarDocNumber, selectBiometricKua, selectCustomerId, selectErrorCms, selectLoginRecord, selectOnbType, selectPanRecords } from '../../store/selectors';
 import { leaveFor, type LeavingNavigation } from './leaveFor';
-import { runReviewChain, type ReviewChainInput, type ReviewSlot } from './reviewRequests';
-import { applicantSummary, type EkycSummary } from './reviewRows';
+import { REVIEW_READS, runReviewChain, type ReviewChainInput, type ReviewOutcome, type ReviewRead, type ReviewSlot } from './reviewRequests';
+import { applicantSummary, unreadSections, type EkycSummary } from './reviewRows';
 
 export type SectionId = 'application' | 'ekyc' | 'profile' | 'address' | 'documents' | 'business' | 'nominee';
 const SECTIONS: readonly SectionId[] = ['application', 'ekyc', 'profile', 'address', 'documents', 'business', 'nominee'];
@@ -21,8 +21,9 @@ const chainState = (): ReviewChainInput['state'] => ({
 });
 
 /**
- * The review's state: the five reads sent once as the screen opens, their kept answers, the sections' open or
- * shut state, and the edit links (each marks the review as being edited).
+ * The review's state: the five reads sent once as the screen opens (and again on "Try again"), their kept answers,
+ * the sections whose details could not be read, the sections' open or shut state, and the edit links (each marks
+ * the review as being edited).
  */
 export function useReview(navigation: LeavingNavigation) {
   const dispatch = useCaDispatch();
@@ -34,13 +35,28 @@ export function useReview(navigation: LeavingNavigation) {
   const [answers, setAnswers] = useState<Partial<Record<ReviewSlot, unknown>>>({});
   const [ekyc, setEkyc] = useState<EkycSummary>({});
   const [busy, setBusy] = useState(false);
+  const [unread, setUnread] = useState<ReviewRead[]>([]);
+  // From the start of a run until its outcome is in (a little past the busy flag, which the last read clears).
+  const [reading, setReading] = useState(true);
   const mounted = useRef(true);
+  // Each run of the chain has its number: what an earlier run still answers is dropped.
+  const run = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
+  const read = () => {
+    run.current += 1;
+    const mine = run.current;
+    const current = () => mounted.current && run.current === mine;
     const live = <T,>(apply: (value: T) => void) => (value: T) => {
-      if (mounted.current) apply(value);
+      if (current()) apply(value);
     };
+    setAnswers({});
+    setEkyc({});
+    setUnread([]);
+    setReading(true);
+    const settle = live((missed: readonly ReviewRead[]) => {
+      setUnread([...missed]);
+      setReading(false);
+    });
     dispatch(toggleLoaderCa(true));
     void runReviewChain({
       state: chainState(),
@@ -48,15 +64,25 @@ export function useReview(navigation: LeavingNavigation) {
       screen: { navigation: navigation as never },
       setBusy: live(setBusy),
       hideLoader: () => dispatch(toggleLoaderCa(false)),
-      store: (slot, body) => {
-        if (mounted.current) setAnswers((current) => ({ ...current, [slot]: body }));
+      store: (slot: ReviewSlot, body: unknown) => {
+        if (current()) setAnswers((kept) => ({ ...kept, [slot]: body }));
       },
       setEkyc: live(setEkyc),
-    }).finally(() => dispatch(toggleLoaderCa(false)));
+    })
+      .then(
+        (outcome: ReviewOutcome) => settle(outcome.unread),
+        () => settle(REVIEW_READS),
+      )
+      .finally(() => dispatch(toggleLoaderCa(false)));
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    read();
     return () => {
       mounted.current = false;
     };
-    // The chain runs once per opening; an edit opens a fresh review screen.
+    // The chain runs once per opening (and again on "Try again"); an edit opens a fresh review screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -65,7 +91,12 @@ export function useReview(navigation: LeavingNavigation) {
     dispatch(editReviewFlag(true));
     leaveFor(navigation, route);
   };
-  const proceed = () => navigation.navigate(RouteConst.TncPage, { fromScreen: RouteConst.TncPage });
+  const unreadIn = unreadSections(unread, answers.nominee);
+  // Details that could not be read are never passed over: PROCEED waits until every section has been read.
+  const held = busy || reading || unreadIn.length > 0;
+  const proceed = () => {
+    if (!held) navigation.navigate(RouteConst.TncPage, { fromScreen: RouteConst.TncPage });
+  };
 
-  return { summary: applicantSummary(kua, login), soleProp, collapsed, answers, ekyc, busy, toggle, edit, proceed };
+  return { summary: applicantSummary(kua, login), soleProp, collapsed, answers, ekyc, held, unread: unreadIn, toggle, edit, proceed, readAgain: read };
 }
