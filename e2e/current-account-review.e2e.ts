@@ -1,5 +1,6 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { baseURL, expectAccessible, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 const service = (path: string) => `${baseURL()}/svc/current-account${path}`;
@@ -119,4 +120,66 @@ describe('the current-account review journey', () => {
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
+
+  /** Fails the next GET of `path` (the nominee screen's save shares the nominee path) with the backend's `fault`. */
+  async function failNextRead(page: Page, path: string, fault: string): Promise<void> {
+    let left = 1;
+    await page.route(`**${READS}${path}`, async (route) => {
+      if (route.request().method() !== 'GET' || left === 0) return route.fallback();
+      left -= 1;
+      return route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': fault } });
+    });
+  }
+
+  /** The nominee screen with Meena Devi declared (wife, born 10-05-1980), submitted on to the review. */
+  async function declareAndSubmit(page: Page) {
+    const phone = page.getByTestId('ca_preview_phone');
+    await phone.getByTestId('ca_nominee_details').waitFor({ timeout: 30_000 });
+    await phone.locator('[data-testid="ca_nominee_name"] input, input[data-testid="ca_nominee_name"]').first().fill('Meena Devi');
+    await phone.getByTestId('ca_nominee_dob').click();
+    await page.getByTestId('ca_nominee_dob_picker_input').fill('1980-05-10');
+    await page.getByTestId('ca_nominee_dob_picker_ok').click();
+    await phone.getByTestId('ca_nominee_relation').click();
+    await page.getByTestId('ca_nominee_relation_list').getByText('Wife', { exact: true }).click();
+    await page.getByTestId('ca_nominee_relation_list').waitFor({ state: 'detached' });
+    await phone.getByTestId('ca_nominee_submit').click();
+    await phone.getByTestId('ca_review_screen').waitFor({ timeout: 30_000 });
+    return phone;
+  }
+
+  const FAILED_READS: ReadonlyArray<[Platform, string, string, string[]]> = [
+    ['android', '/nominees', 'status=500', ['nominee']],
+    ['ios', '/nominees', 'garbled', ['nominee']],
+    ['ios', '/business-profile', 'network', ['profile', 'address', 'business', 'nominee']],
+    ['android', '/business-profile', 'status=500', ['business']],
+  ];
+  for (const [platform, path, fault, unread] of FAILED_READS) {
+    it(`${platform}: the review's read of ${path} failing (${fault}) says which details could not be loaded, holds PROCEED, and Try again reads them`, async () => {
+      const page = await openDevHost(browser(), { platform, tool: 'ca-route-preview', route: 'NomineeDetails', store: 'ekyc', params: '{"fromScreen":"NomineeDetails"}' });
+      await failNextRead(page, path, fault);
+      const phone = await declareAndSubmit(page);
+      const banner = phone.getByTestId('ca_review_unread');
+      await banner.waitFor({ timeout: 30_000 });
+      expect(await banner.textContent()).toContain('Some details could not be loaded.');
+      const proceed = phone.getByTestId('ca_review_proceed');
+      expect(await proceed.getAttribute('aria-disabled')).toBe('true');
+      for (const id of ['profile', 'address', 'business', 'nominee']) {
+        await phone.getByTestId(`ca_review_toggle_${id}`).click();
+        await expect.poll(() => phone.getByTestId(`ca_review_${id}_not_loaded`).count()).toBe(unread.includes(id) ? 1 : 0);
+      }
+      expect(await phone.getByTestId('ca_review_nominee_not_declared').count()).toBe(0);
+      await expectAccessible(page, `current-account review, ${path} unread`, { include: ['[data-testid="ca_preview_phone"]'] });
+      await shot(page, `current-account-review-${platform}-unread-${path.slice(1)}-${fault.replace('=', '')}`);
+
+      await phone.getByTestId('ca_review_read_again').click();
+      await expect.poll(() => proceed.getAttribute('aria-disabled'), { timeout: 30_000 }).not.toBe('true');
+      expect(await banner.count()).toBe(0);
+      await expect.poll(() => phone.getByTestId('ca_review_nominee_name').textContent()).toBe('Meena Devi');
+      await expect.poll(() => phone.getByTestId('ca_review_business_2').textContent()).toBe('Ram Traders');
+      await proceed.click();
+      await phone.getByText('Customer Declarations').first().waitFor({ timeout: 30_000 });
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
+  }
 });
