@@ -19,8 +19,19 @@ describe('the login judges', () => {
     [answer({ status: 0 }), 'passed'],
     [answer({ status: '0' }), 'refused'],
     [answer({ status: 1, code: 'X' }), 'refused'],
-    [undefined, 'refused'],
+    [undefined, 'failed'],
+    ['Zm9vYmFy!!not-a-cipher', 'failed'],
+    [{ status: { code: '500', message: 'Dev fault 500' }, statusType: 'ERROR', result: null }, 'failed'],
+    [answer({}), 'failed'],
+    [answer({ status: null }), 'failed'],
   ])('deviation %j is %s', (body, kind) => expect(judgeDeviationAnswer(body).kind).toBe(kind));
+
+  it.each([
+    [200, 'refused'],
+    [500, 'failed'],
+    [503, 'failed'],
+    [404, 'failed'],
+  ])('a refusal under the status code %i is %s', (code, kind) => expect(judgeDeviationAnswer(answer({ status: 1, code: 'X' }), code).kind).toBe(kind));
 
   it.each([
     [answer({ status: 0 }, { authToken: 'tok' }), { kind: 'token', token: 'tok' }],
@@ -96,7 +107,7 @@ describe('login answers of the wrong kind', () => {
     fc.assert(
       fc.property(envelope, (body) => {
         expect(['groups', 'missing']).toContain(judgeContentAnswer(body, 'consentGroup').kind);
-        expect(['passed', 'refused']).toContain(judgeDeviationAnswer(body).kind);
+        expect(['passed', 'refused', 'failed']).toContain(judgeDeviationAnswer(body).kind);
         const token = judgeTokenAnswer(body);
         if (token.kind === 'token') expect(token.token).not.toBe('');
         else expect(token.kind).toBe('none');

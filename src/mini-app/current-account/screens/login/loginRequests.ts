@@ -61,7 +61,17 @@ export function readLoginAddress(position: { latitude: number; longitude: number
 /** Within the limits, out of them, or the check itself failed. */
 export type DeviationVerdict = { kind: 'passed' } | { kind: 'refused' } | { kind: 'failed' };
 
-export const judgeDeviationAnswer = (body: unknown): DeviationVerdict => (readMeta(body)?.status === 0 ? { kind: 'passed' } : { kind: 'refused' });
+/**
+ * Only an answer the service could give is a refusal: one whose `meta` names a status other than 0, under a status
+ * code of success. An answer that cannot be read (none, no `meta`, a `meta` without a status, or a failing status
+ * code) is the check failing, never the customer being out of the limits.
+ */
+export function judgeDeviationAnswer(body: unknown, httpStatus?: number): DeviationVerdict {
+  if (httpStatus !== undefined && (httpStatus < 200 || httpStatus > 299)) return { kind: 'failed' };
+  const status = readMeta(body)?.status;
+  if (status === 0) return { kind: 'passed' };
+  return status === undefined || status === null || status === '' ? { kind: 'failed' } : { kind: 'refused' };
+}
 
 /** Checks the device against the retailer's shop position. */
 export async function checkLocationDeviation(
@@ -85,7 +95,7 @@ export async function checkLocationDeviation(
       jwt_payload: JSON.stringify({ mobileno: asText(retailerNumber) }),
     };
     const answer = await callCaApi('GET', '', undefined, headers, dispatch, screen, deviationCheckUrl(isProduction));
-    const verdict = judgeDeviationAnswer(answer?.data);
+    const verdict = judgeDeviationAnswer(answer?.data, answer?.status);
     if (verdict.kind === 'passed') logCaEvent(loginEvents.CA_GEOLOCATION_DEVIATION_CHECK_API_END);
     return verdict;
   } catch {
