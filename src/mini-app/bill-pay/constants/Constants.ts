@@ -159,6 +159,7 @@ export const Constants = {
   choiceNotConfirmedFetchAgain: 'We could not confirm the payment of a bill you chose. Untick it to pay the others, or fetch these bills again to see how it stands before you pay it again.',
   partPaidRow: 'Part paid just now',
   savedBillsFailed: 'Your saved bills could not be loaded.',
+  categoriesFailed: 'The bill categories could not be loaded.',
   savedBillsRetry: 'Retry',
   savedBillsLoading: 'Loading your bills...',
   noSearchMatch: 'No results found for',

@@ -23,6 +23,8 @@ interface State {
   showLoader: boolean;
   categoryResponseList: unknown;
   errorMessage: string;
+  /** The last ask for the categories failed: the landing offers to ask again. */
+  categoriesFailed: boolean;
 }
 
 export { categoryOutcome };
@@ -37,13 +39,14 @@ async function store(key: string, value: string): Promise<void> {
 
 /**
  * The pay-bill landing: loads the UI configurations and the categories side by side, stores the service version
- * and the bill types for the later screens, and shows My Bills with the category grid.
+ * and the bill types for the later screens, and shows My Bills with the category grid (or, when the categories
+ * could not be loaded, a Retry in its place).
  */
 export class QEBUtilityComponent extends Component<Props, State> {
   static contextType = QEBPayBillStackContainer;
   declare context: PayBillStackProps;
 
-  state: State = { showLoader: false, categoryResponseList: [], errorMessage: '' };
+  state: State = { showLoader: false, categoryResponseList: [], errorMessage: '', categoriesFailed: false };
 
   private pendingAnswers = 0;
   private mounted = false;
@@ -61,14 +64,25 @@ export class QEBUtilityComponent extends Component<Props, State> {
       this.answerArrived();
       void this.storeServiceSettings(ok, answer);
     });
+    this.loadCategories();
+  }
+
+  private loadCategories() {
     getCategories(Constants.categoriesURL.replace('{channel}', Constants.channel), (ok, answer) => {
       this.answerArrived();
       const outcome = categoryOutcome(ok, answer);
       if (!this.mounted) return;
-      if ('data' in outcome) this.setState({ categoryResponseList: outcome.data });
-      else this.setState({ errorMessage: outcome.error });
+      if ('data' in outcome) this.setState({ categoryResponseList: outcome.data, categoriesFailed: false });
+      else this.setState({ errorMessage: outcome.error, categoriesFailed: true });
     });
   }
+
+  private retryCategories = () => {
+    if (this.pendingAnswers > 0) return;
+    this.pendingAnswers = 1;
+    this.setState({ showLoader: true });
+    this.loadCategories();
+  };
 
   componentWillUnmount() {
     this.mounted = false;
@@ -92,10 +106,15 @@ export class QEBUtilityComponent extends Component<Props, State> {
   }
 
   render() {
-    const { showLoader, categoryResponseList, errorMessage } = this.state;
+    const { showLoader, categoryResponseList, errorMessage, categoriesFailed } = this.state;
     return (
       <View style={utilityStyle.topContainer} testID="pay_bill_landing">
-        <QEBMyBillsComponent screenProps={this.context?.screenProps} categoryResponseList={categoryResponseList} navigation={this.props.navigation} />
+        <QEBMyBillsComponent
+          screenProps={this.context?.screenProps}
+          categoryResponseList={categoryResponseList}
+          onRetryCategories={categoriesFailed && !showLoader ? this.retryCategories : undefined}
+          navigation={this.props.navigation}
+        />
         {errorMessage !== '' ? <ErrorDialogComponent text={errorMessage} okPressed={() => this.setState({ errorMessage: '' })} /> : null}
         <BillPayLoader loading={showLoader} />
       </View>

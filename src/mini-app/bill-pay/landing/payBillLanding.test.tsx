@@ -110,6 +110,28 @@ describe('pay-bill landing', () => {
     expect(await AsyncStorage.getItem('API_VERSION')).toBe('v1');
   });
 
+  it.each<[string, Answer]>([
+    ['a refusal', success({ meta: { status: 1, description: 'Categories unavailable' } })],
+    ['a bridge failure', { isSuccess: false, error: { messageText: 'down' } }],
+    ['an answer without meta', success({ status: { code: '500' }, statusType: 'ERROR' })],
+  ])('categories failing with %s: after the dialog the grid\'s place offers Retry, which asks again and draws the tiles', async (_name, failure) => {
+    const h = host();
+    render(<QEBUtilityComponent navigation={navigation()} />);
+    h.answer('utl/frontend/v1/ui-configs', CONFIGS);
+    h.answer('utl/frontend/retailer/utility', failure);
+    fireEvent.click(await screen.findByTestId('billpay_error_ok'));
+    expect(screen.queryByTestId('billpay_carousel')).toBeNull();
+    expect(screen.getByTestId('pay_bill_categories_failed').textContent).toContain('The bill categories could not be loaded.');
+    fireEvent.click(screen.getByTestId('pay_bill_categories_retry'));
+    expect(h.sent.filter((s) => s.path.startsWith('utl/frontend/retailer/utility/categories'))).toHaveLength(2);
+    expect(screen.getByTestId('billpay_loader')).toBeTruthy();
+    expect(screen.queryByTestId('pay_bill_categories_retry')).toBeNull();
+    h.answer('utl/frontend/retailer/utility', CATEGORIES);
+    expect(screen.queryByTestId('billpay_loader')).toBeNull();
+    expect(screen.getByTestId('carouselTile_WATER')).toBeTruthy();
+    expect(screen.queryByTestId('pay_bill_categories_failed')).toBeNull();
+  });
+
   it('opens the pay-bill home of a tapped category', async () => {
     const h = host();
     const nav = navigation();

@@ -32,6 +32,8 @@ export interface MyBillsNavigation extends NavigationHandle, BackNavigation {
 
 export interface MyBillsProps {
   categoryResponseList?: unknown;
+  /** Given when the categories could not be loaded: the grid's place says so and asks for them again. */
+  onRetryCategories?: () => void;
   screenProps?: unknown;
   navigation?: MyBillsNavigation;
 }
@@ -226,6 +228,18 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     return <CarouselComponent categoryResponseList={list} goToQEBHome={this.goToQEBHome} />;
   };
 
+  /** The categories that could not be loaded, with a Retry, in the grid's place. */
+  private renderCategoriesFailed(retry: () => void) {
+    return (
+      <View style={myBillStyles.failure} accessibilityRole="alert" testID="pay_bill_categories_failed">
+        <Text style={myBillStyles.failureTitle}>{Constants.categoriesFailed}</Text>
+        <Pressable style={myBillStyles.retry} onPress={retry} accessibilityRole="button" accessibilityLabel={`${Constants.savedBillsRetry}: ${Constants.categoriesFailed}`} testID="pay_bill_categories_retry">
+          <Text style={myBillStyles.retryText}>{Constants.savedBillsRetry}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
   /** The failed load of the saved bills, with its Retry; nothing once they loaded. */
   private renderFooter(billsError: string, billsLoading: boolean) {
     if (billsError === '') return undefined;
@@ -259,7 +273,7 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
           data={this.currentRows()}
           renderItem={this.renderRow}
           keyExtractor={(_, index) => String(index)}
-          ListHeaderComponent={this.renderHeader}
+          ListHeaderComponent={this.props.onRetryCategories ? this.renderCategoriesFailed(this.props.onRetryCategories) : this.renderHeader}
           ListFooterComponent={this.renderFooter(billsError, billsLoading)}
           keyboardShouldPersistTaps="always"
           extraData={this.props.categoryResponseList}
