@@ -115,9 +115,12 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation;
     return true;
   }
 
-  /** Nothing of this tap's payment went out: the bill may be paid again. */
-  protected paymentNotSent() {
-    releasePaymentHold(this.bill);
+  /**
+   * Nothing of this tap's payment went out: the bill may be paid again (after a new "pay again" where it was paid
+   * before). `waitsForRetailer`: the payment only waits for what the retailer is asked for, under the same choice.
+   */
+  protected paymentNotSent(waitsForRetailer = false) {
+    releasePaymentHold(this.bill, waitsForRetailer);
   }
 
   /** The tap that sends a payment holds the bill; false (and nothing to send) when it is held already. */
@@ -167,7 +170,7 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation;
         startPayment(request, this.payScreen);
         return;
       }
-      this.paymentNotSent();
+      this.paymentNotSent(outcome.kind === 'askPan');
       this.showLoader(false);
       if (outcome.kind === 'askPan') {
         if (this.mounted) this.setState({ isVisible: true, msg: outcome.message } as Pick<S, 'isVisible' | 'msg'>);

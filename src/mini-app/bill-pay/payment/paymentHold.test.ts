@@ -143,16 +143,30 @@ describe('paying a held bill again, deliberately', () => {
     expect(takePaymentHold(gas)).toBe(false);
   });
 
-  it('keeps the choice through the bank\'s refusal, and the bill is as it was once the screen that asked closes', () => {
-    markPaymentUnconfirmed(gas);
+  it.each<[string, (bill: BillIdentity) => void, PaymentHold, string]>([
+    ['paid', markPaymentPaid, 'paid', Constants.repayPaidWarning],
+    ['on the payment page', markPaymentOnPage, 'onPaymentPage', Constants.repayPageWarning],
+    ['unconfirmed', markPaymentUnconfirmed, 'unconfirmed', Constants.repayUnconfirmedWarning],
+  ])('a second payment of a bill %s that the bank refused spends the choice: the bill is held and warns again', (_, mark, hold, warning) => {
+    mark(gas);
     const closed = permitRepayment(gas);
     takePaymentHold(gas);
     expect(holdOf(gas)).toBe('sending');
     releasePaymentHold(gas);
-    expect(holdOf(gas)).toBeUndefined();
-    closed();
-    expect(holdOf(gas)).toBe('unconfirmed');
+    expect(holdOf(gas)).toBe(hold);
+    expect(billNotice(holdOf(gas), gas)?.repayWarning).toBe(warning);
     expect(takePaymentHold(gas)).toBe(false);
+    // A new choice frees it for one more payment; the screen closing takes the spent one back harmlessly.
+    closed();
+    permitRepayment(gas);
+    expect(takePaymentHold(gas)).toBe(true);
+  });
+
+  it('a refused first payment of a free bill leaves it free', () => {
+    takePaymentHold(gas);
+    releasePaymentHold(gas);
+    expect(holdOf(gas)).toBeUndefined();
+    expect(takePaymentHold(gas)).toBe(true);
   });
 
   it('never frees a bill whose payment is on its way, nor a free one', () => {
@@ -344,6 +358,8 @@ describe('the payment holds of any run of taps, answers and choices to pay again
           if (next.op === 'release' && sending.has(next.bill)) {
             releasePaymentHold(target);
             sending.delete(next.bill);
+            // A refused payment over an earlier one spends the choices given for the bill.
+            if (settled.some((other) => isSameBill(other, target))) for (const permit of given) if (isSameBill(permit.bill, target)) permit.live = false;
           }
           if (next.op === 'paid' || next.op === 'page' || next.op === 'unconfirmed') {
             if (next.op === 'paid') markPaymentPaid(target);

@@ -7,7 +7,8 @@ import { accountOf, billKey, isSameAccount, isSameBill, withParts, WHOLE_BILL, t
 // that sends a payment its bills are held: no screen of them sends another. The bank's clear refusal lets the hold
 // go, so the retailer may try again. A paid bill, one handed to the payment page and one whose payment could not be
 // confirmed stay held; only the retailer's deliberate "pay again" on a screen of it lets that screen pay it once
-// more. Nothing is stored: a new process starts with no bill held.
+// more, one payment's worth: refused, that payment leaves the bill held as before. Nothing is stored: a new process
+// starts with no bill held.
 
 export type { BillIdentity } from './billIdentity';
 
@@ -122,13 +123,21 @@ export function takePaymentHold(bill: BillIdentity): boolean {
   return true;
 }
 
-/** Nothing was paid (a check refused it, the bank refused it, or it was never sent): the bill is as it was before the tap. */
-export function releasePaymentHold(bill: BillIdentity): void {
+/**
+ * Nothing was paid (a check refused it, the bank refused it, or it was never sent): the bill is as it was before the
+ * tap. A "pay again" that payment used is spent: the bill's earlier payment holds it again, so its screen warns of
+ * the second charge once more and the next payment takes a new deliberate choice. Only a payment that waits for
+ * what the retailer is asked to give for it (the PAN the limit enquiry asked for) keeps the choice (`keepChoice`).
+ */
+export function releasePaymentHold(bill: BillIdentity, keepChoice = false): void {
   const key = billKey(bill);
   const entry = held.get(key);
   if (entry?.hold !== 'sending') return;
   if (entry.before) held.set(key, { bill, hold: entry.before, paid: entry.paid });
   else held.delete(key);
+  if (!keepChoice && [...held.values()].some((other) => other.hold !== 'sending' && isSameBill(other.bill, bill))) {
+    for (const permit of [...permits]) if (isSameBill(permit.bill, bill)) permits.delete(permit);
+  }
   changed();
 }
 
