@@ -13,6 +13,7 @@ const NOT_A_NUMBER = 'Please enter the amount as a number, for example 250';
 const NOT_POSITIVE = 'Amount must be more than ₹0';
 const TWO_DECIMALS = 'Amount can have at most two digits after the decimal point';
 const INVALID = 'Invalid payment amount';
+const UNAVAILABLE_PLAN = 'This plan cannot be paid: its amount is not valid.';
 
 /** What a retailer may type (or paste) for an amount, and what the field then says. */
 const BAD_AMOUNTS: Array<[string, string]> = [
@@ -100,18 +101,20 @@ describe('an amount that is not a positive number never reaches the bank', () =>
       await page.close();
     });
 
-    it(`${platform}: plans whose amounts the bank served wrong are not paid, with or without a fee`, async () => {
+    it(`${platform}: plans whose amounts the bank served wrong are drawn unavailable and not paid, with or without a fee`, async () => {
       const { page, app, marker } = await launchBillPay(browser(), platform);
       for (const [round, reference] of ['PLANODD1', 'PLANODD1FEE'].entries()) {
         await fetchGasBill(app, reference, { fromLanding: round === 0 });
         const plans = app.getByTestId('billpay_select_plan');
         await plans.waitFor({ timeout: 15_000 });
         for (const [position, id] of ['O1', 'O2', 'O3', 'O4'].entries()) {
-          await plans.getByTestId(`billpay_plan_${id}_${position}`).click();
-          expect(await page.getByTestId('billpay_error_text').innerText({ timeout: 15_000 })).toBe(INVALID);
-          await page.getByTestId('billpay_error_ok').click();
-          await page.getByTestId('billpay_error_dialog').waitFor({ state: 'detached' });
+          const card = plans.getByTestId(`billpay_plan_${id}_${position}`);
+          expect(await card.getAttribute('aria-disabled')).toBe('true');
+          expect(await plans.getByTestId(`billpay_plan_unavailable_${id}_${position}`).innerText()).toBe(UNAVAILABLE_PLAN);
+          await card.click({ force: true });
+          expect(await page.getByTestId('billpay_error_dialog').count()).toBe(0);
         }
+        await expectAccessible(page, `plans with amounts that cannot be paid ${platform} ${reference}`);
         await shot(page, `billpay-amounts-${platform}-${reference}`);
         await app.getByTestId('billpay_select_plan_back').click();
         await plans.waitFor({ state: 'detached' });

@@ -223,6 +223,7 @@ export const Constants = {
   PleaseEnterAmount: 'Please enter amount',
   AmountExceedsLimit: 'Amount exceeds limit',
   InvalidPaymentAmount: 'Invalid payment amount',
+  planUnavailable: 'This plan cannot be paid: its amount is not valid.',
   AmountNotANumber: 'Please enter the amount as a number, for example 250',
   AmountNotPositive: 'Amount must be more than ₹0',
   AmountTwoDecimals: 'Amount can have at most two digits after the decimal point',

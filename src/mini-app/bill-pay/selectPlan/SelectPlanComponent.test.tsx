@@ -35,8 +35,21 @@ describe('the plan screen', () => {
     open(false);
     fireEvent.click(screen.getByTestId('billpay_plan_tab_1'));
     fireEvent.click(screen.getByTestId('billpay_plan_Z_0'));
-    expect((await screen.findByTestId('billpay_error_text')).textContent).toBe('Invalid payment amount');
     expect(host.calls).toEqual([]);
+  });
+
+  it.each(['-5', '12abc', '149.999', '0', '', 'NaN'])('draws a plan of the amount %j unavailable: it says so and a tap sends nothing', (amount) => {
+    const host = fakeBankHost();
+    const navigation = fakeNavigation();
+    render(<SelectPlanComponent route={{ params: { packResponse: { packs: [{ packCategoryName: 'Data', pack: [{ packId: 'P', amount }, { packId: 'Q', amount: '99' }] }] }, payload, paymentChannel: '', isSkipFetch: false, fields: [] } }} navigation={navigation} />);
+    const card = screen.getByTestId('billpay_plan_P_0');
+    expect(card.getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('billpay_plan_unavailable_P_0').textContent).toBe('This plan cannot be paid: its amount is not valid.');
+    fireEvent.click(card);
+    expect(host.calls).toEqual([]);
+    // A payable plan beside it is offered as before.
+    expect(screen.getByTestId('billpay_plan_Q_1').getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.queryByTestId('billpay_plan_unavailable_Q_1')).toBeNull();
   });
 
   it('without skip-fetch starts the payment page at once with whole rupees', async () => {

@@ -58,8 +58,11 @@ interface CardProps {
   onMeasured: (key: string, event: LayoutChangeEvent) => void;
 }
 
-const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, disabled, onSelect, onToggle, onMeasured }: CardProps) {
+const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, disabled: held, onSelect, onToggle, onMeasured }: CardProps) {
   const key = cardKey(plan, index);
+  // A plan whose served amount cannot be paid ("-5", "12abc") is drawn unavailable, and says so.
+  const unpayable = planAmount(plan) <= 0;
+  const disabled = held || unpayable;
   const description = asText(plan.description);
   const validity = asText(plan.validity);
   const speed = asText(plan.speed);
@@ -70,7 +73,7 @@ const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, disa
         onPress={() => onSelect(plan)}
         disabled={disabled}
         accessibilityState={{ disabled }}
-        style={({ pressed }) => (pressed ? { opacity: 0.8 } : null)}
+        style={({ pressed }) => (pressed && !disabled ? { opacity: 0.8 } : null)}
         accessibilityRole="button"
         testID={`billpay_plan_${key}`}
       >
@@ -96,6 +99,11 @@ const PlanCard = memo(function PlanCard({ plan, index, expanded, truncated, disa
           </Text>
         )}
       </View>
+      {unpayable ? (
+        <Text style={styles.unavailable} testID={`billpay_plan_unavailable_${key}`}>
+          {Constants.planUnavailable}
+        </Text>
+      ) : null}
       {description !== '' ? (
         <View>
           <View style={styles.lineDivider} />
@@ -285,6 +293,9 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
             renderItem={this.renderPlanCard}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
+            // The list scrolls from the keyboard also when none of its plans can be taken (held, or unpayable).
+            focusable
+            accessibilityLabel={Constants.SelectAPlan}
           />
         )}
         {errorMessage !== '' ? <ErrorDialogComponent text={errorMessage} okPressed={() => this.setErrorMessage('')} /> : null}

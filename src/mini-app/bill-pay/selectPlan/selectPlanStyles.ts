@@ -25,6 +25,7 @@ export const selectPlanStyles = StyleSheet.create({
   heldNotice: { marginHorizontal: Spacing.MARGIN_16, marginTop: Spacing.MARGIN_10 },
   card: { backgroundColor: Colors.WHITE, borderRadius: 12, borderWidth: 1, borderColor: '#EAEAEA', padding: Spacing.PADDING_12, marginTop: Spacing.MARGIN_12, shadowColor: '#000', shadowOpacity: 0.05, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
+  unavailable: { fontSize: scaleSize(12), fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: '#B3261E', marginTop: Spacing.MARGIN_5 },
   amount: { fontSize: scaleSize(18), fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: Colors.COLOR_000000, minWidth: 70, maxWidth: 110 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#EAEAEA', marginHorizontal: 12 },
   column: { flex: 1 },
