@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, fetchGasBill, launchRoot, openBillCategory, pageErrors, sharedBrowser, shot, type Platform, type HostCall, waitForHostCall, hostCalls, bankCalls } from './support';
+import { expectAccessible, fetchGasBill, laterTap, launchRoot, openBillCategory, pageErrors, sharedBrowser, shot, type Platform, type HostCall, waitForHostCall, hostCalls, bankCalls } from './support';
 
 const browser = sharedBrowser();
+const ON_PAGE_SEE_PAGE = "This payment went on to the payment page, which shows whether it was made. Please check the payment page's status before you pay this bill again.";
 
 /** The body of the one limit enquiry sent. */
 function limitsOf(calls: HostCall[]) {
@@ -77,6 +78,19 @@ describe('a single bill fetched from the biller form', () => {
       expect(opened?.args[1]).toEqual({ isPaymentChannelTwoPointOne: true });
       expect(await page.getByTestId('dev_host_billpay_url').innerText()).toMatch(/\/bank\/payment-page\?amount=499$/);
       await shot(page, `billpay-fetch-pay-${platform}-fastag-page`);
+
+      // Back from the page, the bill (which My Bills does not list) says where the payment's state is seen: on the
+      // payment page, not by fetching it again, which would only say the same.
+      await page.getByTestId('dev_host_billpay_close').click();
+      const fetched = app.getByTestId('billpay_fetch_bill');
+      await fetched.getByTestId('billpay_payment_page_opened').getByText(ON_PAGE_SEE_PAGE).waitFor({ timeout: 15_000 });
+      await page.getByTestId('dev_host_back').click();
+      await fetched.waitFor({ state: 'detached', timeout: 15_000 });
+      await laterTap(page);
+      await app.getByTestId('billpay_form_button').click();
+      await fetched.getByTestId('billpay_payment_page_opened').getByText(ON_PAGE_SEE_PAGE).waitFor({ timeout: 15_000 });
+      expect(await fetched.innerText()).not.toMatch(/fetch this bill again/i);
+      await expectAccessible(page, `FASTag fetched again after its payment page ${platform}`);
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     });

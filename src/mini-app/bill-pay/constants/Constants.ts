@@ -152,10 +152,11 @@ export const Constants = {
   choiceOnItsWay: 'A payment of a bill you chose is on its way. Untick it to pay the others.',
   choicePageOpened: 'A payment of a bill you chose went on to the payment page. Untick it to pay the others, or check My Bills before you pay it again.',
   choiceNotConfirmed: 'We could not confirm the payment of a bill you chose. Untick it to pay the others, or check My Bills before you pay it again.',
-  // The same, for a bill My Bills does not list: its own screen, fetched again, says how it stands.
+  // The same, for a bill My Bills does not list: its own screen, fetched again, says how it stands (a payment the
+  // payment page took, the page's own status).
   paymentNotConfirmedFetchAgain: 'We could not confirm this payment. Please fetch this bill again to see how it stands before you pay it again.',
-  paymentPageOpenedFetchAgain: 'This payment went on to the payment page. Please fetch this bill again to see how it stands before you pay it again.',
-  choicePageOpenedFetchAgain: 'A payment of a bill you chose went on to the payment page. Untick it to pay the others, or fetch these bills again to see how it stands before you pay it again.',
+  paymentPageOpenedSeePage: "This payment went on to the payment page, which shows whether it was made. Please check the payment page's status before you pay this bill again.",
+  choicePageOpenedSeePage: "A payment of a bill you chose went on to the payment page, which shows whether it was made. Untick it to pay the others, or check the payment page's status before you pay it again.",
   choiceNotConfirmedFetchAgain: 'We could not confirm the payment of a bill you chose. Untick it to pay the others, or fetch these bills again to see how it stands before you pay it again.',
   partPaidRow: 'Part paid just now',
   savedBillsFailed: 'Your saved bills could not be loaded.',

@@ -67,7 +67,7 @@ const resultScreen = (host: Host) => host.utility.openPaymentResultScreen;
 const paymentPage = (host: Host) => host.utility.openNewWebView;
 const paidNotice = { id: 'billpay_payment_paid', text: Constants.billPaid };
 // These roads' bills are not listed in My Bills: the retailer is sent to fetch the bill again.
-const pageNotice = { id: 'billpay_payment_page_opened', text: Constants.paymentPageOpenedFetchAgain };
+const pageNotice = { id: 'billpay_payment_page_opened', text: Constants.paymentPageOpenedSeePage };
 const direct = { done: paid, refused: payRefused, refusedText: 'The biller did not accept the payment.', handOver: resultScreen, notice: paidNotice };
 const page = { done: pageOpens, refused: pageRefused, refusedText: 'The payment could not be started.', handOver: paymentPage, notice: pageNotice };
 

@@ -308,9 +308,16 @@ describe('a My Bills row, read over the bills its account listed last', () => {
     expect(isInMyBills(bill('MULTI1', ['BN-2001']))).toBe(false);
     expect(isInMyBills(bill('7781', ['BN-1001'], 'GAS01', 'R2'))).toBe(false);
     expect(holdNotice('unconfirmed', false)?.text).toBe(Constants.paymentNotConfirmedFetchAgain);
-    expect(holdNotice('onPaymentPage', false)?.text).toBe(Constants.paymentPageOpenedFetchAgain);
+    expect(holdNotice('onPaymentPage', false)?.text).toBe(Constants.paymentPageOpenedSeePage);
     expect(choiceHoldNotice('unconfirmed', false)?.text).toBe(Constants.choiceNotConfirmedFetchAgain);
-    for (const text of [Constants.paymentNotConfirmedFetchAgain, Constants.paymentPageOpenedFetchAgain, Constants.choiceNotConfirmedFetchAgain, Constants.choicePageOpenedFetchAgain]) expect(text).not.toContain('My Bills');
+    for (const text of [Constants.paymentNotConfirmedFetchAgain, Constants.paymentPageOpenedSeePage, Constants.choiceNotConfirmedFetchAgain, Constants.choicePageOpenedSeePage]) expect(text).not.toContain('My Bills');
+    // A payment the payment page took is seen on that page: the bill fetched again would only say the same.
+    expect(holdNotice('onPaymentPage', false)?.text).toBe(Constants.paymentPageOpenedSeePage);
+    expect(choiceHoldNotice('onPaymentPage', false)?.text).toBe(Constants.choicePageOpenedSeePage);
+    for (const text of [Constants.paymentPageOpenedSeePage, Constants.choicePageOpenedSeePage]) {
+      expect(text).not.toMatch(/fetch/i);
+      expect(text).toContain("payment page's status");
+    }
   });
 });
 

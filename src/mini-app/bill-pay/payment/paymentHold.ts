@@ -226,7 +226,7 @@ export function holdNotice(hold: PaymentHold | undefined, inMyBills = true): Hol
   if (hold === 'sending') return { text: Constants.paymentOnItsWay, testId: 'billpay_payment_sending', done: false, repayWarning: null };
   if (hold === 'paid') return { text: Constants.billPaid, testId: 'billpay_payment_paid', done: true, repayWarning: Constants.repayPaidWarning };
   if (hold === 'onPaymentPage')
-    return { text: inMyBills ? Constants.paymentPageOpened : Constants.paymentPageOpenedFetchAgain, testId: 'billpay_payment_page_opened', done: false, repayWarning: Constants.repayPageWarning };
+    return { text: inMyBills ? Constants.paymentPageOpened : Constants.paymentPageOpenedSeePage, testId: 'billpay_payment_page_opened', done: false, repayWarning: Constants.repayPageWarning };
   if (hold === 'unconfirmed') return { text: notConfirmedText(inMyBills), testId: 'billpay_payment_unconfirmed', done: false, repayWarning: Constants.repayUnconfirmedWarning };
   return null;
 }
@@ -240,7 +240,7 @@ export function choiceHoldNotice(hold: PaymentHold | undefined, inMyBills = true
   if (notice === null) return null;
   if (hold === 'sending') return { ...notice, text: Constants.choiceOnItsWay };
   if (hold === 'paid') return { ...notice, text: Constants.choicePaid, repayWarning: Constants.repayChoicePaidWarning };
-  if (hold === 'onPaymentPage') return { ...notice, text: inMyBills ? Constants.choicePageOpened : Constants.choicePageOpenedFetchAgain, repayWarning: Constants.repayChoicePageWarning };
+  if (hold === 'onPaymentPage') return { ...notice, text: inMyBills ? Constants.choicePageOpened : Constants.choicePageOpenedSeePage, repayWarning: Constants.repayChoicePageWarning };
   return { ...notice, text: inMyBills ? Constants.choiceNotConfirmed : Constants.choiceNotConfirmedFetchAgain, repayWarning: Constants.repayChoiceUnconfirmedWarning };
 }
 
