@@ -12,7 +12,6 @@ const PAGE = 'utl/frontend/payment/initiatepayment';
 const NOT_A_NUMBER = 'Please enter the amount as a number, for example 250';
 const NOT_POSITIVE = 'Amount must be more than ₹0';
 const TWO_DECIMALS = 'Amount can have at most two digits after the decimal point';
-const INVALID = 'Invalid payment amount';
 const UNAVAILABLE_PLAN = 'This plan cannot be paid: its amount is not valid.';
 
 /** What a retailer may type (or paste) for an amount, and what the field then says. */
