@@ -141,6 +141,20 @@ describe('the pay-bill home: form paths and headings', () => {
     await host.answer(/fields/, { isSuccess: false, error: { messageText: 'No network' } });
     expect(await screen.findByText('No network')).toBeTruthy();
   });
+
+  it('after a failed form request, the screen says the form could not be loaded and Retry asks again', async () => {
+    const host = fakeHost();
+    renderHome({ subCategory: 'WATER' });
+    await host.answer(/fields/, { isSuccess: true, response: { meta: { status: 1, code: 'FORM_503', description: 'Try later' } } });
+    fireEvent.click(await screen.findByTestId('billpay_error_ok'));
+    expect(screen.getByTestId('billpay_home_form_failed').textContent).toContain("The biller's form could not be loaded.");
+    expect(screen.queryByTestId('billpay_form_button')).toBeNull();
+    fireEvent.click(screen.getByTestId('billpay_home_form_retry'));
+    expect(screen.queryByTestId('billpay_home_form_failed')).toBeNull();
+    await host.answer(/fields/, formAnswer([button()]));
+    expect(await screen.findByTestId('billpay_form_button')).toBeTruthy();
+    expect(screen.queryByTestId('billpay_home_form_failed')).toBeNull();
+  });
 });
 
 describe('the pay-bill home: dependent dropdowns', () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable';
 import { getHostModules } from '../../../host/registry';
 import type { BankBridgeParams, HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
@@ -46,11 +47,13 @@ interface State {
   otpResetToken: number;
   /** A check or a resend of the customer's OTP is on its way: the modal holds its controls and shows it. */
   otpBusy: OtpModalBusy;
+  /** The last ask for the biller's form failed: the screen offers to ask again. */
+  formFailed: boolean;
 }
 
 /** One biller category: its served form, the customer's validation and OTP where asked, then the bill fetch. */
 export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps, State> {
-  state: State = { fields: [], showLoader: false, title: '', heading: '', subHeading: '', errorMessage: '', offersList: [], paymentChannel: '', showOtpModal: false, otpResetToken: 0, otpBusy: null };
+  state: State = { fields: [], showLoader: false, title: '', heading: '', subHeading: '', errorMessage: '', offersList: [], paymentChannel: '', showOtpModal: false, otpResetToken: 0, otpBusy: null, formFailed: false };
   readonly subCategory = homeSubCategory(this.props.route.params);
   readonly version = '1';
   bridgeParams: BankBridgeParams | undefined;
@@ -80,7 +83,13 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
         resolve(this.bridgeParams);
       });
     });
+    this.loadForm();
+  }
+
+  /** Asks for the biller's form; a failure is told, and the screen then offers to ask again. */
+  private loadForm = () => {
     this.showLoader(true);
+    if (this.mounted) this.setState({ formFailed: false });
     fetchFieldsResponse(formPath(this.version, this.subCategory), (ok, answer) => {
       if (!this.mounted) return;
       this.showLoader(false);
@@ -95,9 +104,10 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
         });
         return;
       }
+      this.setState({ formFailed: true });
       this.setErrorMessage(bankErrorText(answer));
     });
-  }
+  };
 
   componentWillUnmount() {
     this.mounted = false;
@@ -293,6 +303,14 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
               />
             </UiConfigContextProvider>
           </ScrollView>
+        ) : null}
+        {this.state.formFailed && !showLoader ? (
+          <View style={qebPayBillHomeStyles.failure} accessibilityRole="alert" testID="billpay_home_form_failed">
+            <Text style={qebPayBillHomeStyles.failureTitle}>{Constants.billerFormFailed}</Text>
+            <Pressable style={qebPayBillHomeStyles.retry} onPress={this.loadForm} accessibilityRole="button" accessibilityLabel={`${Constants.savedBillsRetry}: ${Constants.billerFormFailed}`} testID="billpay_home_form_retry">
+              <Text style={qebPayBillHomeStyles.retryText}>{Constants.savedBillsRetry}</Text>
+            </Pressable>
+          </View>
         ) : null}
         {errorMessage !== '' ? <ErrorDialogComponent text={errorMessage} okPressed={() => this.setErrorMessage('')} /> : null}
         {showOtpModal ? (

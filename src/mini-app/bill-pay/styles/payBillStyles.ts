@@ -24,6 +24,11 @@ export const qebPayBillHomeStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.WHITE },
   formRow: { width: WINDOW_WIDTH, backgroundColor: Colors.WHITE },
   scrollContent: { paddingBottom: Spacing.PADDING_40 },
+  // The form that could not be loaded, with its Retry (as My Bills' failed load draws it).
+  failure: { marginHorizontal: Spacing.MARGIN_10, marginTop: Spacing.MARGIN_15, padding: Spacing.PADDING_16, backgroundColor: Colors.WHITE, alignItems: 'center' },
+  failureTitle: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_393939, textAlign: 'center' },
+  retry: { marginTop: Spacing.MARGIN_15, minWidth: 120, paddingHorizontal: Spacing.PADDING_16, height: 40, borderRadius: 6, backgroundColor: Colors.QUORVI_RED, alignItems: 'center', justifyContent: 'center' },
+  retryText: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.WHITE },
   heading: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_18, color: Colors.COLOR_333333, marginHorizontal: Spacing.MARGIN_24, marginTop: Spacing.MARGIN_20 },
   subHeading: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_14, color: Colors.COLOR_595959, marginHorizontal: Spacing.MARGIN_24, marginTop: Spacing.MARGIN_5, marginBottom: Spacing.MARGIN_10 },
   logo: { width: scaleSize(80), height: scaleSize(80), alignSelf: 'center', marginTop: Spacing.MARGIN_15 },
