@@ -18,8 +18,9 @@ const api = vi.mocked(callCaApi);
 const docs = appState.data.documents;
 const detail = appState.data.customer.customerDetail;
 
-function serve(options: { state?: unknown; save?: unknown[]; consent?: unknown[] } = {}) {
+function serve(options: { state?: unknown; save?: unknown[]; consent?: unknown[]; lists?: unknown[] } = {}) {
   const saves = [...(options.save ?? [])];
+  const lists = [...(options.lists ?? [])];
   const consents = [...(options.consent ?? [])];
   api.mockReset();
   api.mockImplementation(async (_method: string, path: string) => {
@@ -27,7 +28,11 @@ function serve(options: { state?: unknown; save?: unknown[]; consent?: unknown[]
       if (options.state instanceof Error) throw options.state;
       return (options.state ?? { data: appState }) as never;
     }
-    if (path === '/api/v1/loadData/businessProfileValues') return { data: values } as never;
+    if (path === '/api/v1/loadData/businessProfileValues') {
+      const answer = lists.shift() ?? { data: values };
+      if (answer instanceof Error) throw answer;
+      return answer as never;
+    }
     if (path.endsWith('/business-profile')) return (saves.shift() ?? { data: { meta: { status: 0, code: '8070' } } }) as never;
     return (consents.shift() ?? { data: { meta: { status: 0, code: '0000' } } }) as never;
   });
@@ -99,6 +104,23 @@ describe('the business details screen', () => {
     const failure = await screen.findByTestId('ca_failure_screen', {}, { timeout: 8000 });
     await waitFor(() => expect(failure.textContent).toContain(code));
     expect(api.mock.calls.some((call) => call[1] === '/api/v1/loadData/businessProfileValues')).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['a network failure', new Error('Network Error')],
+    ['an error envelope', { data: { status: { code: '500' }, statusType: 'ERROR', result: null } }],
+    ['an answer that cannot be read', { data: 'Zm9vYmFy!!not-a-cipher' }],
+  ])('value lists failing with %s say so, hold NEXT, and TRY AGAIN reads them', async (_name, failure) => {
+    serve({ lists: [failure] });
+    await open();
+    const failed = await screen.findByTestId('ca_business_lists_failed');
+    expect(failed.textContent).toContain('The choices for the business details could not be loaded.');
+    expect(screen.getByTestId('ca_business_next').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('ca_business_lists_retry'));
+    await waitFor(() => expect(screen.queryByTestId('ca_business_lists_failed')).toBeNull());
+    expect(api.mock.calls.filter((call) => call[1] === '/api/v1/loadData/businessProfileValues')).toHaveLength(2);
+    expect(screen.getByTestId('ca_business_next').getAttribute('aria-disabled')).not.toBe('true');
+    await fillAll();
   });
 
   it('refuses a bad shop name and missing choices together, then saves and opens the nominee screen', async () => {

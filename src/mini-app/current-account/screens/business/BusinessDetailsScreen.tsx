@@ -20,7 +20,7 @@ const CHOICES: ReadonlyArray<[ChoiceKey, string]> = [
 ];
 
 export function BusinessDetails(props: { navigation: Navigation; route?: unknown }) {
-  const { soleProp, form, lists, errors, natureOptions, natureLocked, busy, saveError, errorCode, consents, consentItems, consentsPresent, scroll, setField, chooseNature, chooseChoice, onProceed } =
+  const { soleProp, form, lists, errors, natureOptions, natureLocked, busy, listsFailed, readLists, saveError, errorCode, consents, consentItems, consentsPresent, scroll, setField, chooseNature, chooseChoice, onProceed } =
     useBusinessDetails(props);
 
   const required = (key: FieldKey) =>
@@ -87,7 +87,15 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <CaButton title={sharedTexts.NEXT} disabled={busy} onPress={() => void onProceed()} testID="ca_business_next" />
+        {listsFailed ? (
+          <View testID="ca_business_lists_failed">
+            <Text style={[styles.error, styles.centred]} accessibilityRole="alert">
+              {businessTexts.LISTS_NOT_LOADED}
+            </Text>
+            <CaButton title={businessTexts.TRY_AGAIN} onPress={readLists} testID="ca_business_lists_retry" />
+          </View>
+        ) : null}
+        <CaButton title={sharedTexts.NEXT} disabled={busy || listsFailed} onPress={() => void onProceed()} testID="ca_business_next" />
         {saveError !== null ? (
           <View testID="ca_business_save_error">
             {codeLine}

@@ -120,3 +120,28 @@ describe('the sources of funds', () => {
     );
   });
 });
+
+describe('value lists that could not be read', () => {
+  it('say so, hold PROCEED, and TRY AGAIN reads them and draws the sources', async () => {
+    let first = true;
+    api.mockReset();
+    api.mockImplementation(async (_method: string, path: string) => {
+      if (path === '/api/v1/loadData/businessProfileValues') {
+        if (first) {
+          first = false;
+          throw new Error('Network Error');
+        }
+        return { data: VALUES } as never;
+      }
+      return { data: { meta: { status: 0, code: '0000' } } } as never;
+    });
+    render(withCaStore(<EditBusinessDetails navigation={{ navigate: vi.fn(), goBack: vi.fn(), replace: vi.fn() }} />));
+    const failed = await screen.findByTestId('ca_edit_business_lists_failed');
+    expect(failed.textContent).toContain('The choices for the business details could not be loaded.');
+    expect(screen.getByTestId('ca_edit_business_proceed').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('ca_edit_business_lists_retry'));
+    await waitFor(() => expect(screen.getAllByTestId(/^ca_edit_business_source_\d$/)).toHaveLength(SOURCES.length));
+    expect(screen.queryByTestId('ca_edit_business_lists_failed')).toBeNull();
+    expect(screen.getByTestId('ca_edit_business_proceed').getAttribute('aria-disabled')).not.toBe('true');
+  });
+});

@@ -29,7 +29,7 @@ function Choice(props: { heading: string; value: string; options: string[]; lock
 
 /** The saved business profile open to correction; Proceed saves it again and returns to a fresh review. */
 export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigation }) {
-  const { soleProp, natureOptions, form, lists, sources, errors, consents, consentItems, consentsPresent, saveError, busy, update, chooseChoice, chooseNature, tickSource, onProceed } =
+  const { soleProp, natureOptions, form, lists, sources, errors, consents, consentItems, consentsPresent, saveError, busy, listsFailed, readLists, update, chooseChoice, chooseNature, tickSource, onProceed } =
     useEditBusinessDetails(navigation);
 
   const required = (key: FieldKey) =>
@@ -115,7 +115,15 @@ export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigat
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
-        <CaButton title={sharedTexts.PROCEED_BUTTON} disabled={busy} onPress={() => void onProceed()} testID="ca_edit_business_proceed" />
+        {listsFailed ? (
+          <View testID="ca_edit_business_lists_failed">
+            <Text style={[styles.error, styles.centred]} accessibilityRole="alert">
+              {businessTexts.LISTS_NOT_LOADED}
+            </Text>
+            <CaButton title={businessTexts.TRY_AGAIN} onPress={readLists} testID="ca_edit_business_lists_retry" />
+          </View>
+        ) : null}
+        <CaButton title={sharedTexts.PROCEED_BUTTON} disabled={busy || listsFailed} onPress={() => void onProceed()} testID="ca_edit_business_proceed" />
         {saveError !== null ? (
           <Text style={[styles.error, styles.centred]} testID="ca_edit_business_save_error">
             {saveError}

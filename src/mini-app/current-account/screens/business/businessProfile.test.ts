@@ -97,12 +97,21 @@ describe('the value lists', () => {
     expect(values.officeOwnership).toEqual([]);
     fc.assert(fc.property(fc.anything(), (data) => Object.values(readProfileValues(data)).every((list: string[]) => list.every((entry) => typeof entry === 'string'))));
   });
-  it('sends the application id and mobile, and a failed request gives empty lists', async () => {
+  it('sends the application id and mobile, and reads the lists of an answer with data whatever its status', async () => {
     api.mockResolvedValueOnce({ data: { meta: { status: 1 }, data: { netWorth: ['1'] } } } as never);
-    expect((await loadProfileValues('APP1', '9876543210')).netWorth).toEqual(['1']);
+    const verdict = await loadProfileValues('APP1', '9876543210');
+    expect(verdict.kind === 'values' && verdict.values.netWorth).toEqual(['1']);
     expect(api.mock.calls[0].slice(0, 4)).toEqual(['GET', '/api/v1/loadData/businessProfileValues', undefined, { appId: 'APP1', mobile: '9876543210' }]);
-    api.mockRejectedValueOnce(new Error('Network Error'));
-    expect((await loadProfileValues('APP1', '9876543210')).netWorth).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a failure in transport', () => api.mockRejectedValueOnce(new Error('Network Error'))],
+    ['no answer', () => api.mockResolvedValueOnce(undefined as never)],
+    ['an error envelope', () => api.mockResolvedValueOnce({ data: { status: { code: '500' }, statusType: 'ERROR', result: null } } as never)],
+    ['an answer that cannot be read', () => api.mockResolvedValueOnce({ data: 'Zm9vYmFy!!not-a-cipher' } as never)],
+  ])('%s is a failed read, never empty lists', async (_name, answer) => {
+    answer();
+    expect(await loadProfileValues('APP1', '9876543210')).toEqual({ kind: 'failed' });
   });
 });
 

@@ -56,15 +56,22 @@ export function readProfileValues(data: unknown): BusinessProfileValues {
   return values;
 }
 
-/** GET of the value lists; the envelope's status is not examined, a failed request gives empty lists. */
-export async function loadProfileValues(appId: unknown, mobile: unknown, dispatch?: Dispatch, screen?: CaScreenProps): Promise<BusinessProfileValues> {
+/** The value lists read, or the read failed: the screen then says so and offers to read them again. */
+export type ProfileValuesVerdict = { kind: 'values'; values: BusinessProfileValues } | { kind: 'failed' };
+
+/**
+ * GET of the value lists; the envelope's status is not examined. A failed request, no answer, or an answer without a
+ * `data` record is a failure, never empty lists the retailer could not choose from.
+ */
+export async function loadProfileValues(appId: unknown, mobile: unknown, dispatch?: Dispatch, screen?: CaScreenProps): Promise<ProfileValuesVerdict> {
   logCaEvent(businessEvents.CA_BUSINESS_DETAILS_GET_PROFILE_START);
   try {
     const answer = await callCaApi('GET', URL.BUSINESS_PROFILE_VALUE, undefined, { appId, mobile }, dispatch, screen);
     const body = answer?.data as unknown;
-    return readProfileValues(isRecord(body) ? body.data : undefined);
+    if (!isRecord(body) || !isRecord(body.data)) return { kind: 'failed' };
+    return { kind: 'values', values: readProfileValues(body.data) };
   } catch {
-    return emptyProfileValues();
+    return { kind: 'failed' };
   }
 }
 

@@ -2,6 +2,8 @@
 // shared/; the Cont, Err and FCont tables compose them all for the readers that still import them.
 
 export const businessTexts = {
+  LISTS_NOT_LOADED: "The choices for the business details could not be loaded.",
+  TRY_AGAIN: "TRY AGAIN",
   PINCODE_RETRY: 2,
   min_length: 3,
   CA_VALUE_5: 5,

@@ -87,6 +87,9 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
     officeOwnership: [],
   });
   const fullIncome = useRef<string[]>([]);
+  // The natures of business the application's documents gave (the value list's are used without them).
+  const derivedNatures = useRef<string[]>([]);
+  const [listsFailed, setListsFailed] = useState(false);
   const [errors, setErrors] = useState<Partial<Record<FieldKey, boolean>>>({});
   const restrictedCount = useRef(0);
   const [busy, setBusy] = useState(false);
@@ -156,24 +159,38 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
       setForm(next);
       setDocType(facts.docType);
       if (derived.length > 0) setNatureOptions(derived);
-      const values = await loadProfileValues(appId, mobile, dispatch, props as never);
-      if (!mounted.current) return;
-      if (derived.length === 0) setNatureOptions(values.natureOfBusiness);
-      fullIncome.current = values.annualIncome;
-      setLists({
-        annualTurnover: values.annualTurnover,
-        annualIncome: values.annualIncome,
-        netWorth: values.netWorth,
-        sourceOfFunds: values.sourceOfFunds,
-        transactionType: values.transactionType,
-        expectedCreditAndDebit: values.expectedCreditAndDebit,
-        officeOwnership: values.officeOwnership,
-      });
-      if (values.annualTurnover.length === 1 && values.annualTurnover[0] !== formRef.current.annualTurnover) chooseTurnover(values.annualTurnover[0]!, false);
-      logCaEvent(businessEvents.CA_BUSINESS_DETAILS_GET_PROFILE_END);
-      dispatch(toggleLoaderCa(false));
+      derivedNatures.current = derived;
+      await readLists();
     })();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  /** The value lists; lists that could not be read are said to be so, with a way to read them again. */
+  async function readLists() {
+    dispatch(toggleLoaderCa(true));
+    setListsFailed(false);
+    const verdict = await loadProfileValues(appId, mobile, dispatch, props as never);
+    if (!mounted.current) return;
+    if (verdict.kind === 'failed') {
+      setListsFailed(true);
+      dispatch(toggleLoaderCa(false));
+      return;
+    }
+    const { values } = verdict;
+    if (derivedNatures.current.length === 0) setNatureOptions(values.natureOfBusiness);
+    fullIncome.current = values.annualIncome;
+    setLists({
+      annualTurnover: values.annualTurnover,
+      annualIncome: values.annualIncome,
+      netWorth: values.netWorth,
+      sourceOfFunds: values.sourceOfFunds,
+      transactionType: values.transactionType,
+      expectedCreditAndDebit: values.expectedCreditAndDebit,
+      officeOwnership: values.officeOwnership,
+    });
+    if (values.annualTurnover.length === 1 && values.annualTurnover[0] !== formRef.current.annualTurnover) chooseTurnover(values.annualTurnover[0]!, false);
+    logCaEvent(businessEvents.CA_BUSINESS_DETAILS_GET_PROFILE_END);
+    dispatch(toggleLoaderCa(false));
+  }
 
   async function validateBusinessDetails(): Promise<boolean> {
     const current = formRef.current;
@@ -273,6 +290,8 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
     natureOptions,
     natureLocked,
     busy,
+    listsFailed,
+    readLists: () => void readLists(),
     saveError,
     errorCode,
     consents,

@@ -97,6 +97,7 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
   const consents = useConsents({ checks: start.checks, radios: start.radios });
   const [saveError, setSaveError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const [listsFailed, setListsFailed] = useState(false);
   const mounted = useRef(true);
   const screen = { navigation: navigation as never };
 
@@ -118,28 +119,38 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
     setLists((old) => ({ ...old, annualIncome: limitIncomeToTurnover(turnover, fullIncome.current, old.annualIncome) }));
   };
 
+  /** The value lists; lists that could not be read are said to be so, with a way to read them again. */
+  const readLists = () => {
+    dispatch(toggleLoaderCa(true));
+    setListsFailed(false);
+    const mobile = readCaState(selectMobileNumber);
+    void loadProfileValues(readCaState(selectAppId), mobile, dispatch, screen).then((verdict) => {
+      if (!mounted.current) return;
+      if (verdict.kind === 'failed') {
+        setListsFailed(true);
+        dispatch(toggleLoaderCa(false));
+        return;
+      }
+      const { values } = verdict;
+      fullIncome.current = values.annualIncome;
+      setLists({
+        annualTurnover: values.annualTurnover,
+        annualIncome: values.annualIncome,
+        netWorth: values.netWorth,
+        transactionType: values.transactionType,
+        expectedCreditAndDebit: values.expectedCreditAndDebit,
+        officeOwnership: values.officeOwnership,
+      });
+      setSources(sourcesFromStored(values.sourceOfFunds, start.record.sourceOfFunds));
+      if (values.annualTurnover.length === 1 && values.annualTurnover[0] !== formRef.current.annualTurnover) chooseTurnover(values.annualTurnover[0]!);
+      logCaEvent(businessEvents.CA_BUSINESS_DETAILS_GET_PROFILE_END);
+      dispatch(toggleLoaderCa(false));
+    });
+  };
+
   useEffect(() => {
     mounted.current = true;
-    if (readCaState(selectBiometricKua)) {
-      dispatch(toggleLoaderCa(true));
-      const mobile = readCaState(selectMobileNumber);
-      void loadProfileValues(readCaState(selectAppId), mobile, dispatch, screen).then((values) => {
-        if (!mounted.current) return;
-        fullIncome.current = values.annualIncome;
-        setLists({
-          annualTurnover: values.annualTurnover,
-          annualIncome: values.annualIncome,
-          netWorth: values.netWorth,
-          transactionType: values.transactionType,
-          expectedCreditAndDebit: values.expectedCreditAndDebit,
-          officeOwnership: values.officeOwnership,
-        });
-        setSources(sourcesFromStored(values.sourceOfFunds, start.record.sourceOfFunds));
-        if (values.annualTurnover.length === 1 && values.annualTurnover[0] !== formRef.current.annualTurnover) chooseTurnover(values.annualTurnover[0]!);
-        logCaEvent(businessEvents.CA_BUSINESS_DETAILS_GET_PROFILE_END);
-        dispatch(toggleLoaderCa(false));
-      });
-    }
+    if (readCaState(selectBiometricKua)) readLists();
     return () => {
       mounted.current = false;
     };
@@ -242,6 +253,8 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
     consentsPresent,
     saveError,
     busy,
+    listsFailed,
+    readLists,
     update,
     chooseChoice,
     chooseNature,
