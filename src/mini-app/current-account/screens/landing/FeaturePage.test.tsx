@@ -12,7 +12,7 @@ import profile from '../../../../../dev/fixtures/current-account/retailerProfile
 vi.mock('../../http', async (original) => ({ ...(await original<typeof import('../../http')>()), callCaApi: vi.fn() }));
 const api = vi.mocked(callCaApi);
 
-type Answer = { data: unknown } | Error;
+type Answer = { data: unknown; status?: number } | Error;
 /** Answers the landing content, then the profile, in that order. */
 function answers(...list: Answer[]) {
   api.mockReset();
@@ -104,9 +104,22 @@ describe('the landing page', () => {
     expect(caStore.getState().peltoCAonbRetailerActorProfile).toEqual(caInitialState.peltoCAonbRetailerActorProfile);
   });
 
-  it('a failed profile request shows nothing and leaves the page usable', async () => {
+  it.each<[string, Answer]>([
+    ['a failed profile request', new Error('timeout')],
+    ['a profile answer that cannot be read', { data: 'Zm9vYmFy!!not-a-cipher', status: 200 }],
+    ['a failing status code', { data: { status: { code: '500' }, statusType: 'ERROR', result: null }, status: 500 }],
+  ])('%s is told as the technical error, never taken for no profile, and stores nothing', async (_name, answer) => {
     fakeBridge();
-    answers(ok(landing.data), new Error('timeout'));
+    answers(ok(landing.data), answer);
+    await open();
+    const dialog = await screen.findByTestId('ca_feature_dialog');
+    expect(dialog.textContent).toContain('A technical error has occured');
+    expect(caStore.getState().peltoCAonbRetailerActorProfile).toEqual(caInitialState.peltoCAonbRetailerActorProfile);
+  });
+
+  it('a profile the services refuse shows nothing and leaves the page usable', async () => {
+    fakeBridge();
+    answers(ok(landing.data), { data: { meta: { status: 1, code: 'RP_404' } }, status: 200 });
     await open();
     await waitFor(() => expect(api).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByTestId('ca_loader')).toBeNull());

@@ -25,7 +25,9 @@ describe('landing answers are judged', () => {
     ['a profile of the wrong kind', ok('profile'), 'incomplete'],
     ['no data', ok(undefined), 'none'],
     ['a failure', { meta: { status: 1 }, data: complete }, 'none'],
-    ['no body', undefined, 'none'],
+    ['no body', undefined, 'failed'],
+    ['an error envelope', { status: { code: '500' }, statusType: 'ERROR', result: null }, 'failed'],
+    ['an answer that cannot be read', 'Zm9vYmFy!!not-a-cipher', 'failed'],
   ])('retailer profile: %s', (_name, body, kind) => {
     expect(judgeRetailerProfile(body).kind).toBe(kind);
   });
@@ -40,7 +42,7 @@ describe('landing answers are judged', () => {
       fc.property(body, (answer) => {
         expect(['content', 'unusable']).toContain(judgeLandingContent(answer).kind);
         const profile = judgeRetailerProfile(answer);
-        expect(['complete', 'incomplete', 'none']).toContain(profile.kind);
+        expect(['complete', 'incomplete', 'none', 'failed']).toContain(profile.kind);
         if (profile.kind === 'complete') expect(isCompleteProfile(profile.profile)).toBe(true);
       }),
     );

@@ -8,7 +8,8 @@ type Dispatch = (action: unknown) => unknown;
 export type LandingVerdict = { kind: 'content'; data: unknown } | { kind: 'unusable' } | { kind: 'unreachable' };
 
 /** How the retailer's profile is taken: one the login can use, one it cannot, or none. */
-export type RetailerProfileVerdict = { kind: 'complete'; profile: Record<string, unknown> } | { kind: 'incomplete' } | { kind: 'none' };
+/** `failed`: the profile could not be read (no answer, or one that is no envelope); `none`: the services have none. */
+export type RetailerProfileVerdict = { kind: 'complete'; profile: Record<string, unknown> } | { kind: 'incomplete' } | { kind: 'none' } | { kind: 'failed' };
 
 /** The answer's data when the answer succeeded (status 0) and carries some. */
 const succeededData = (body: unknown): { data: unknown } | undefined => {
@@ -33,8 +34,9 @@ export function isCompleteProfile(profile: unknown): profile is Record<string, u
   return present(name.first) && present(shop.lat) && present(shop.lang);
 }
 
-/** Judges the retailer-profile answer body; a body of the wrong kind is no profile. */
+/** Judges the retailer-profile answer body; a body without an envelope could not be read, a refusal is no profile. */
 export function judgeRetailerProfile(body: unknown): RetailerProfileVerdict {
+  if (readMeta(body) === undefined) return { kind: 'failed' };
   const found = succeededData(body);
   if (!found) return { kind: 'none' };
   return isCompleteProfile(found.data) ? { kind: 'complete', profile: found.data } : { kind: 'incomplete' };
@@ -50,12 +52,17 @@ export async function fetchLandingContent(dispatch: Dispatch, screen: CaScreenPr
   }
 }
 
-/** The signed-in retailer's profile from the retailer services; a failed request is no profile. */
+/**
+ * The signed-in retailer's profile from the retailer services; a failed request is a profile that could not be read
+ * (the login needs its shop position), and no answer at all (the session's own dialogs took over) is no profile.
+ */
 export async function fetchRetailerProfile(dispatch: Dispatch | undefined, screen: CaScreenProps | undefined, isProduction: boolean): Promise<RetailerProfileVerdict> {
   try {
     const answer = await callCaApi('GET', '', undefined, { Segment: 'SCM' }, dispatch, screen, retailerProfileUrl(isProduction));
-    return judgeRetailerProfile(answer?.data);
+    if (!answer) return { kind: 'none' };
+    if (answer.status < 200 || answer.status > 299) return { kind: 'failed' };
+    return judgeRetailerProfile(answer.data);
   } catch {
-    return { kind: 'none' };
+    return { kind: 'failed' };
   }
 }

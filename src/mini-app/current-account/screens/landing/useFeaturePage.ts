@@ -52,6 +52,12 @@ export function useFeaturePage(props: FeaturePageProps) {
         setDisabled(false);
         return;
       }
+      // A profile that could not be read is never taken for none: the login would check the location without it.
+      if (verdict.kind === 'failed') {
+        setDisabled(false);
+        showDialog('', landingTexts.retailerProfileFailureresponse);
+        return;
+      }
       logCaEvent(landingEvents.CA_RETAILER_PROFILE_API_END);
       if (verdict.kind === 'complete') {
         dispatch(peltoCAonbRetailerActorProfile(verdict.profile));
