@@ -4,6 +4,8 @@
 import { unreadTexts } from './unreadTexts';
 
 export const sharedTexts = {
+  /** The button that reads again what could not be loaded. */
+  TRY_AGAIN: "TRY AGAIN",
   success: "success",
   SUCCESS: "SUCCESS",
   somethingWentWrong: "SomethingWentWrong",

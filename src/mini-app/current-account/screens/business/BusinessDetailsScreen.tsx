@@ -92,7 +92,7 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
             <Text style={[styles.error, styles.centred]} accessibilityRole="alert">
               {businessTexts.LISTS_NOT_LOADED}
             </Text>
-            <CaButton title={businessTexts.TRY_AGAIN} onPress={readLists} testID="ca_business_lists_retry" />
+            <CaButton title={sharedTexts.TRY_AGAIN} onPress={readLists} testID="ca_business_lists_retry" />
           </View>
         ) : null}
         <CaButton title={sharedTexts.NEXT} disabled={busy || listsFailed} onPress={() => void onProceed()} testID="ca_business_next" />

@@ -120,7 +120,7 @@ export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigat
             <Text style={[styles.error, styles.centred]} accessibilityRole="alert">
               {businessTexts.LISTS_NOT_LOADED}
             </Text>
-            <CaButton title={businessTexts.TRY_AGAIN} onPress={readLists} testID="ca_edit_business_lists_retry" />
+            <CaButton title={sharedTexts.TRY_AGAIN} onPress={readLists} testID="ca_edit_business_lists_retry" />
           </View>
         ) : null}
         <CaButton title={sharedTexts.PROCEED_BUTTON} disabled={busy || listsFailed} onPress={() => void onProceed()} testID="ca_edit_business_proceed" />

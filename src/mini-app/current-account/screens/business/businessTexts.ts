@@ -3,7 +3,6 @@
 
 export const businessTexts = {
   LISTS_NOT_LOADED: "The choices for the business details could not be loaded.",
-  TRY_AGAIN: "TRY AGAIN",
   PINCODE_RETRY: 2,
   min_length: 3,
   CA_VALUE_5: 5,

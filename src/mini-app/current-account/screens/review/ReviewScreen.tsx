@@ -80,7 +80,7 @@ export function ReviewScreen({ navigation }: { navigation: Navigation }) {
             <Text style={styles.unreadText} accessibilityRole="alert">
               {reviewTexts.SOME_NOT_LOADED}
             </Text>
-            <CaButton title={reviewTexts.TRY_AGAIN} onPress={readAgain} testID="ca_review_read_again" />
+            <CaButton title={sharedTexts.TRY_AGAIN} onPress={readAgain} testID="ca_review_read_again" />
           </View>
         ) : null}
         <CaButton title={reviewTexts.PROCEED} disabled={held} onPress={proceed} testID="ca_review_proceed" />

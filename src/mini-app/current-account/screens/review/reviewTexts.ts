@@ -22,7 +22,6 @@ export const reviewTexts = {
   DETAILS_NOT_LOADED: "These details could not be loaded.",
   SOME_NOT_LOADED: "Some details could not be loaded. Try again to see them all before you proceed.",
   AADHAAR_NOT_READ: "The Aadhaar number could not be read.",
-  TRY_AGAIN: "TRY AGAIN",
   EDIT_TEXT: "Edit",
   PROCEED: "PROCEED",
 } as const;
