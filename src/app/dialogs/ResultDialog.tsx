@@ -55,6 +55,9 @@ export function ResultDialog() {
           textAlignment="center"
           style={styles.title}
         />
+        {dialog.subject ? (
+          <Typography text={strings.constants.answer_for_task.replace('{task}', dialog.subject)} type="body-single-line-md-bold" numberOfLines={2} textAlignment="center" testID="ResultDialog_subject" />
+        ) : null}
         <Typography text={dialog.caption ?? ''} type="body-para-sm" numberOfLines={5} textAlignment="center" />
         <DialogButton
           title={positiveTitle}
