@@ -99,25 +99,31 @@ describe('attendance prompt', () => {
   describe('iOS: a status answered after the agent opened another screen', () => {
     /** The check is armed a turn after the role was chosen (the event's delay). */
     const armed = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    /** Whether the page is opened before the check is armed (within the event's delay) or after. */
+    const opening = async (before: boolean, open: () => void) => {
+      if (before) open();
+      await armed();
+      if (!before) open();
+    };
 
     /** The route in front on iOS, as the container would say it. */
     function routeInFront(first: string) {
       let key = first;
       vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
       vi.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() => ({ key, name: key }) as never);
-      onTestFinished(() => vi.restoreAllMocks());
+      onTestFinished(() => void vi.restoreAllMocks());
       return (next: string) => (key = next);
     }
 
     it.each([
-      ['the screen that asked is still in front: the prompt shows', 'role-list', true],
-      ['a served page opened over it meanwhile: no prompt there, and the lock is still written for the action gate', 'served-page', false],
-    ])('%s', async (_case, frontAtAnswer, prompted) => {
+      ['the screen that asked is still in front: the prompt shows', 'role-list', false, true],
+      ['a served page opened over it meanwhile: no prompt there, and the lock is still written for the action gate', 'served-page', false, false],
+      ['a served page opened at once, before the check was armed: no prompt there either', 'served-page', true, false],
+    ])('%s', async (_case, frontAtAnswer, atOnce, prompted) => {
       const open = routeInFront('role-list');
       const { roleChosen, answer, stored } = setup(undefined, undefined, 'ios');
       roleChosen();
-      await armed();
-      open(frontAtAnswer);
+      await opening(atOnce, () => open(frontAtAnswer));
       answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Mark Attendance' });
       await waitFor(() => expect(stored('allowInteraction')).toBe('false'));
       if (prompted) await screen.findByText("Mark Today's Attendance");

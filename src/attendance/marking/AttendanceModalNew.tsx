@@ -116,11 +116,12 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const front = useIsFrontRoot();
 
   const [armed, setArmedState] = useState(false);
-  // The screen in front when the check was armed: its answer raises a prompt over that screen only. A screen the
-  // agent opened meanwhile (a served page) did not ask; what the answer says is still written for the action gate.
+  // The screen in front when the check was asked for (the role's tap; Android: its root, iOS: its route): the
+  // answer raises a prompt over that screen only. A screen the agent opened meanwhile (a served page) did not ask;
+  // what the answer says is still written for the action gate.
   const armedFor = useRef<unknown>(undefined);
-  const setArmed = useCallback((on: boolean) => {
-    if (on) armedFor.current = screenInFront();
+  const setArmed = useCallback((on: boolean, askedOn: unknown = screenInFront()) => {
+    if (on) armedFor.current = askedOn;
     setArmedState(on);
   }, []);
   const stillOnAskingScreen = () => screenInFront() === armedFor.current;
@@ -165,9 +166,10 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
         openSheet('attendance');
         return;
       }
+      const askedOn = screenInFront();
       later(delay, () => {
         setSteps(eventSteps);
-        setArmed(true);
+        setArmed(true, askedOn);
       });
     };
     const onDialog = (event: AttendanceEvent | undefined) => {
