@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pressBack } from './backKeyKit';
-import { clickNotification, edgeLaunchProps, expectAccessible, faultNext, launchRoot, launchWithInteraction, loginStampedNow, openOnIos, pageAtRest, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
+import { backendRequests, clickNotification, edgeLaunchProps, expectAccessible, faultNext, launchRoot, launchWithInteraction, loginStampedNow, markBackendRequests, openOnIos, pageAtRest, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
 
 // What a screen started is its own: a loader it raised ends when it leaves, whatever is still in flight, and an
 // answer that comes once it has left shows only where it says whom it is for, or not at all over a screen that did
@@ -145,4 +145,46 @@ describe('a role card\'s attendance check answered after the agent opened a serv
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   }, JOURNEY_MS);
+});
+
+describe('two form notifications while the form code is still loading', () => {
+  const LIST_EDGE = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
+  const formEdge = (value: string, taskId: string) => ({ type: 'dynamicFormRender', value, data: { taskId } });
+  for (const platform of ['ios', 'android'] as Platform[]) {
+    it(`${platform}: each stacked screen asks for and shows its own form, and back finds the first as it was`, async () => {
+      let marker = '';
+      const page = await launchWithInteraction(browser(), {
+        platform,
+        props: edgeLaunchProps(platform, loginStampedNow(), 'cardViewTaskList', LIST_EDGE),
+        before: async (opened) => (marker = await markBackendRequests(opened)),
+      });
+      const frame = page.getByTestId('dev_host_frame');
+      await openOnIos(page, platform, LIST_EDGE, { timeout: 60_000 });
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 60_000 });
+      // No form has opened yet in this page: its code loads with the first; the second click comes before it has.
+      await clickNotification(page, formEdge('Site Survey', 'T-1000'));
+      await clickNotification(page, formEdge('Media Survey', 'T-1001'));
+      const forms = page.getByTestId('DynamicFormScreen');
+      await expect.poll(() => forms.count(), { timeout: 60_000 }).toBe(2);
+      const top = frame.getByTestId('DynamicFormScreen').last();
+      await top.getByText('Site photos').first().waitFor({ timeout: 60_000 });
+      expect(await top.getByText('Customer name').count()).toBe(0);
+      const below = forms.first();
+      await below.getByText('Customer name').first().waitFor({ state: 'attached', timeout: 60_000 });
+      expect(await below.getByText('Site photos').count()).toBe(0);
+      const asked = (await backendRequests(/dynamicFormRender\/v2$/, marker)).map((request) => [(request.body as { viewType?: string }).viewType, (request.body as { taskId?: string }).taskId]);
+      expect(asked.sort()).toEqual([['Media Survey', 'T-1001'], ['Site Survey', 'T-1000']]);
+      await shot(page, `screen-owned-two-forms-${platform}`);
+
+      // Back: the first form is there, drawn with its own fields, and was not asked for again.
+      await back(page, top);
+      await expect.poll(() => forms.count(), { timeout: 30_000 }).toBe(1);
+      const left = frame.getByTestId('DynamicFormScreen');
+      await left.getByText('Customer name').first().waitFor({ timeout: 30_000 });
+      expect(await left.getByText('Site photos').count()).toBe(0);
+      expect(await backendRequests(/dynamicFormRender\/v2$/, marker)).toHaveLength(2);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, JOURNEY_MS);
+  }
 });
