@@ -232,3 +232,52 @@ describe('answers that cannot be read', () => {
     }, JOURNEY_MS);
   }
 });
+
+describe('a failed query is not current', () => {
+  for (const [platform, fault] of [
+    ['android', 'garbled'],
+    ['ios', 'status=500'],
+  ] as const) {
+    it(`${platform}: a sort whose load failed (${fault}), applied again once the fault is gone, asks again and sorts the list`, async () => {
+      const { page, frame } = await openList(platform);
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
+      await faultNext(page, LIST, fault, 1);
+      await chooseLatestDueDate(page, frame);
+      await frame.getByTestId('ctl_reload_failed').waitFor({ timeout: 30_000 });
+      const asked: Request[] = [];
+      page.on('request', (request) => void (request.url().endsWith('/tasks/list') && asked.push(request)));
+      // The same sort, chosen and applied again.
+      await chooseLatestDueDate(page, frame);
+      await expect.poll(() => asked.length, { timeout: 30_000 }).toBe(1);
+      await expect.poll(() => firstCard(frame).innerText(), { timeout: 30_000 }).toContain('T-1027 · Bharat Singh');
+      await frame.getByTestId('ctl_reload_failed').waitFor({ state: 'detached' });
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, JOURNEY_MS);
+
+    it(`${platform}: a search whose results fail shows the failure under the searched title without the rows before it; Retry shows its results`, async () => {
+      const { page, frame } = await openList(platform);
+      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
+      await frame.getByTestId('search').click();
+      const search = frame.getByTestId('SearchScreen');
+      await expect.poll(() => search.getByTestId('search_option_picker_input').inputValue(), { timeout: 30_000 }).toBe('Name');
+      await search.getByTestId('search_query_input').fill('Bharat');
+      await faultNext(page, LIST, fault, 1);
+      await search.getByTestId('search_query_input').press('Enter');
+
+      const banner = frame.getByTestId('ctl_reload_failed');
+      await banner.waitFor({ timeout: 30_000 });
+      await frame.getByTestId('TopAppBarTitle').getByText('Bharat').waitFor({ timeout: 30_000 });
+      expect(await frame.getByTestId('CommonTaskCard_0').count()).toBe(0);
+      expect(await frame.getByText('T-1000 · Ann Mathew').count()).toBe(0);
+      await shot(page, `task-list-failures-${platform}-search-failed`);
+      await expectAccessible(page, `task list search failed ${platform}`);
+
+      await banner.getByTestId('ctl_reload_retry').click();
+      await expect.poll(() => firstCard(frame).innerText(), { timeout: 30_000 }).toContain('Bharat');
+      await banner.waitFor({ state: 'detached' });
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }, JOURNEY_MS);
+  }
+});

@@ -30,6 +30,11 @@ export interface CtlListState {
     pageLoad?: PageLoadMark;
     /** The load the last failure belongs to (a reload of the first page under a list shown, or a later page). */
     failedLoad?: PageLoadMark;
+    /**
+     * Counts the choices applied while the list's last load had failed: a query whose load failed is not current,
+     * so the same sort, filters or search applied again asks again (its screen loads on a new count too).
+     */
+    choicesAfterFailure?: number;
   };
   allFilterStates: { selectedFiltersState: FilterSelection | null };
   ctlListStates: {
@@ -151,6 +156,11 @@ function onList<P>(reach: Reach, reduce: (list: Draft<CtlListState>, payload: P)
   };
 }
 
+/** A sort, filter or search applied: after a failed load it asks again even when the query is the same. */
+function choiceApplied(list: Draft<CtlListState>): void {
+  if (list.responseStates.status === STATUS.ERROR) list.responseStates.choicesAfterFailure = (list.responseStates.choicesAfterFailure ?? 0) + 1;
+}
+
 function clearResponse(list: Draft<CtlListState>): void {
   list.responseStates.uiData = null;
   list.responseStates.ctlResponseError = {};
@@ -250,9 +260,11 @@ export const ctlSlice = createSlice({
     }),
     setSelectedSearchState: onList<Record<string, unknown> | null>('choice', (list, payload) => {
       list.allSearchStates.selectedSearchState = payload ?? null;
+      choiceApplied(list);
     }),
     setSelectedSortState: onList<Record<string, unknown> | null>('choice', (list, payload) => {
       list.allSortStates.selectedSortState = payload ?? null;
+      choiceApplied(list);
     }),
     setIsSortClicked: onList<unknown[]>('list', (list, payload) => {
       list.allSortStates.isSortClicked = Array.isArray(payload) ? payload : [];
@@ -265,6 +277,7 @@ export const ctlSlice = createSlice({
     },
     saveSelectedFilters: onList<FilterSelection | null>('choice', (list, payload) => {
       list.allFilterStates.selectedFiltersState = payload ?? null;
+      choiceApplied(list);
     }),
     saveSelectedGanttFilters(state, action: PayloadAction<FilterSelection | null>) {
       state.allFilterStates.ganttSelectedFiltersState = action.payload ?? null;

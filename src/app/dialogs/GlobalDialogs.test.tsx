@@ -234,6 +234,21 @@ describe('result sheet', () => {
     fireEvent.click(screen.getByTestId('button_okay,_got_it'));
     expect(answers).toEqual([false]);
   });
+
+  it('an answer for another task than the screen shown names its task above its caption; the next sheet names none', async () => {
+    const store = setup();
+    render(
+      <Provider store={store}>
+        <GlobalDialogs withLogout={false} />
+      </Provider>,
+    );
+    act(() => void store.dispatch(showDialog({ message: 'Success', caption: 'Service request closed', isSuccess: true, subject: 'SR-1001' })));
+    expect((await screen.findByTestId('ResultDialog_subject')).textContent).toBe('For task SR-1001');
+    fireEvent.click(screen.getByTestId('button_okay,_got_it'));
+    act(() => void store.dispatch(showDialog({ message: 'Success', caption: 'Saved', isSuccess: true })));
+    await screen.findByText('Saved');
+    expect(screen.queryByTestId('ResultDialog_subject')).toBeNull();
+  });
 });
 
 describe('logout confirmation', () => {

@@ -5,7 +5,9 @@ import {
   GRADIENT_DANGER_END,
   GRADIENT_SUCCESS_END,
   GRADIENT_WARNING_END,
+  GREEN_800,
   QUORVI_RED,
+  YELLOW_900,
   Typography,
 } from '../../design-system';
 import { hideDialog, useAppDispatch, useAppSelector, type ResultDialogState } from '../store';
@@ -13,12 +15,15 @@ import { strings } from '../../foundation/strings';
 import { DialogButton } from './DialogButton';
 import { BottomSheetModal } from '../../scaffold';
 
-/** Icon and colour of the sheet: progress, success, warning, else error. */
+/**
+ * Icon and colour of the sheet: progress, success, warning, else error. The title takes a readable shade of the
+ * icon's hue (4.5:1 on the sheet) where the icon's own colour is too light for text.
+ */
 export function getResultLook(state: Pick<ResultDialogState, 'isProgress' | 'isSuccess' | 'isWarning'>) {
-  if (state.isProgress) return { icon: 'ClockIcon', color: GRADIENT_WARNING_END };
-  if (state.isSuccess) return { icon: 'TickEnclosedFilledIcon', color: GRADIENT_SUCCESS_END };
-  if (state.isWarning) return { icon: 'AlertMediumIcon', color: GRADIENT_DANGER_END };
-  return { icon: 'CancelEnclosedIcon', color: QUORVI_RED };
+  if (state.isProgress) return { icon: 'ClockIcon', color: GRADIENT_WARNING_END, titleColor: YELLOW_900 };
+  if (state.isSuccess) return { icon: 'TickEnclosedFilledIcon', color: GRADIENT_SUCCESS_END, titleColor: GREEN_800 };
+  if (state.isWarning) return { icon: 'AlertMediumIcon', color: GRADIENT_DANGER_END, titleColor: QUORVI_RED };
+  return { icon: 'CancelEnclosedIcon', color: QUORVI_RED, titleColor: QUORVI_RED };
 }
 
 /** The automation id of a sheet button: "button_" and its title in lower case with blanks as "_". */
@@ -40,7 +45,7 @@ export function ResultDialog() {
     [dialog, dispatch],
   );
   if (!dialog.visible) return null;
-  const { icon, color } = getResultLook(dialog);
+  const { icon, color, titleColor } = getResultLook(dialog);
   const positiveTitle = dialog.buttonText || strings.button.okay_got_it;
   const negativeTitle = dialog.negativeButtonText || strings.button.cancel;
   return (
@@ -50,11 +55,14 @@ export function ResultDialog() {
         <Typography
           text={dialog.message}
           type="body-single-line-lg-bold"
-          color={color}
+          color={titleColor}
           numberOfLines={2}
           textAlignment="center"
           style={styles.title}
         />
+        {dialog.subject ? (
+          <Typography text={strings.constants.answer_for_task.replace('{task}', dialog.subject)} type="body-single-line-md-bold" numberOfLines={2} textAlignment="center" testID="ResultDialog_subject" />
+        ) : null}
         <Typography text={dialog.caption ?? ''} type="body-para-sm" numberOfLines={5} textAlignment="center" />
         <DialogButton
           title={positiveTitle}

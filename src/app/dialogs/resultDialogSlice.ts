@@ -4,6 +4,8 @@ export interface ResultDialogState {
   visible: boolean;
   message: string;
   caption?: string;
+  /** Which task the answer is for, said when it shows over another screen than the one that asked. */
+  subject?: string;
   isSuccess: boolean;
   isWarning: boolean;
   isProgress: boolean;
@@ -17,6 +19,7 @@ export const initialResultDialogState: ResultDialogState = {
   visible: false,
   message: '',
   caption: undefined,
+  subject: undefined,
   isSuccess: false,
   isWarning: false,
   isProgress: false,

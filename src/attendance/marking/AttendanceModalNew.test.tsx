@@ -15,6 +15,7 @@ import { useEffect } from 'react';
 import { saveLoginResponse } from '../../app/auth/authSlice';
 import { handleLogout } from '../../app/session/session';
 import { AttendanceModalNew } from './AttendanceModalNew';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { deleteCurrentScreen, fetchFormFailed, setDynamicFormIncomingEdge } from '../../forms/dynamicFormSlice';
 
 function ScreenBelow({ onBack }: { onBack: () => void }) {
@@ -93,6 +94,60 @@ describe('attendance prompt', () => {
     const edge = JSON.parse((handed as { args: string[] }).args[0]);
     expect(edge).toMatchObject({ type: 'attendanceCamera', data: { isLogin: true, attendanceFlag: 'Mandatory' } });
     expect(screen.queryByText("Mark Today's Attendance")).toBeNull();
+  });
+
+  describe('iOS: a status answered after the agent opened another screen', () => {
+    /** The check is armed a turn after the role was chosen (the event's delay). */
+    const armed = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    /** Whether the page is opened before the check is armed (within the event's delay) or after. */
+    const opening = async (before: boolean, open: () => void) => {
+      if (before) open();
+      await armed();
+      if (!before) open();
+    };
+
+    /** The route in front on iOS, as the container would say it. */
+    function routeInFront(first: string) {
+      let key = first;
+      vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      vi.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() => ({ key, name: key }) as never);
+      onTestFinished(() => void vi.restoreAllMocks());
+      return (next: string) => (key = next);
+    }
+
+    it.each([
+      ['the screen that asked is still in front: the prompt shows', 'role-list', false, true],
+      ['a served page opened over it meanwhile: no prompt there, and the lock is still written for the action gate', 'served-page', false, false],
+      ['a served page opened at once, before the check was armed: no prompt there either', 'served-page', true, false],
+    ])('%s', async (_case, frontAtAnswer, atOnce, prompted) => {
+      const open = routeInFront('role-list');
+      const { roleChosen, answer, stored } = setup(undefined, undefined, 'ios');
+      roleChosen();
+      await opening(atOnce, () => open(frontAtAnswer));
+      answer({ attendanceFlag: 'Mandatory', attendanceStatus: 'Mark Attendance' });
+      await waitFor(() => expect(stored('allowInteraction')).toBe('false'));
+      if (prompted) await screen.findByText("Mark Today's Attendance");
+      else expect(screen.queryByText("Mark Today's Attendance")).toBeNull();
+    });
+
+    it.each([
+      ['still on the screen that asked: it says so', 'role-list', true],
+      ['after the agent opened another screen: nothing over the screen opened', 'served-page', false],
+    ])('a status that failed %s', async (_case, frontAtAnswer, told) => {
+      const open = routeInFront('role-list');
+      const { store, roleChosen } = setup(undefined, undefined, 'ios');
+      act(() => void store.dispatch(fetchAttendanceStatusRequest()));
+      roleChosen();
+      await armed();
+      open(frontAtAnswer);
+      act(() => void store.dispatch(fetchAttendanceStatusFailure({ error: 'Network error. Please check your internet connection.' })));
+      const notice = () => screen.queryByTestId('AttendanceStatusFailure_card');
+      if (told) await waitFor(() => expect(notice()).not.toBeNull());
+      else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+        expect(notice()).toBeNull();
+      }
+    });
   });
 
   it('a sheet that can be closed closes on the back key as SKIP does; the key does not reach the screen', async () => {

@@ -4,7 +4,7 @@ import { EDGE_TYPES, ERROR_CODE, NATIVE_STORAGE_KEYS } from '../../foundation/co
 import { getErrorButtonMsg, getErrorMsg } from '../../foundation/utils/errorTexts';
 import { leaveExpiredSession } from '../../scaffold/expiredSession';
 import { capitalizeTitle } from '../../design-system/components/Button/capitalizeTitle';
-import { claimBackKey, getNavigation, isFrontRoot, releaseFrontTapHold, runGuardedTap, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
+import { claimBackKey, getNavigation, isFrontRoot, releaseFrontTapHold, runGuardedTap, screenInFront, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
 import { isIos } from '../../host';
 import { strings } from '../../foundation/strings';
@@ -115,7 +115,16 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const root = useRootPresence();
   const front = useIsFrontRoot();
 
-  const [armed, setArmed] = useState(false);
+  const [armed, setArmedState] = useState(false);
+  // The screen in front when the check was asked for (the role's tap; Android: its root, iOS: its route): the
+  // answer raises a prompt over that screen only. A screen the agent opened meanwhile (a served page) did not ask;
+  // what the answer says is still written for the action gate.
+  const armedFor = useRef<unknown>(undefined);
+  const setArmed = useCallback((on: boolean, askedOn: unknown = screenInFront()) => {
+    if (on) armedFor.current = askedOn;
+    setArmedState(on);
+  }, []);
+  const stillOnAskingScreen = () => screenInFront() === armedFor.current;
   const [sheetVisible, setSheetVisible] = useState(false);
   const [sheetKind, setSheetKind] = useState<SheetKind>('attendance');
   const [openedForAction, setOpenedForAction] = useState(false);
@@ -157,9 +166,10 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
         openSheet('attendance');
         return;
       }
+      const askedOn = screenInFront();
       later(delay, () => {
         setSteps(eventSteps);
-        setArmed(true);
+        setArmed(true, askedOn);
       });
     };
     const onDialog = (event: AttendanceEvent | undefined) => {
@@ -186,7 +196,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
       pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
-  }, [later, openSheet, takeEarlyEvents, root]);
+  }, [later, openSheet, takeEarlyEvents, root, setArmed]);
 
   // Covered by another root: the checks and delayed prompts still to come are dropped (the controller in front takes
   // the next events); a sheet already shown stays, and answers again once this root is in front.
@@ -195,7 +205,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     timers.current.forEach((timer) => clearTimeout(timer));
     timers.current.clear();
     setArmed(false);
-  }, [front]);
+  }, [front, setArmed]);
 
   // The armed check acts on the first settled status.
   useEffect(() => {
@@ -203,9 +213,9 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     const decision = decideStatusCheck(data);
     if (decision.writes.allowInteraction !== undefined) putValue(NATIVE_STORAGE_KEYS.allowInteraction, decision.writes.allowInteraction);
     if (decision.writes.geofenceRequired !== undefined) putValue(NATIVE_STORAGE_KEYS.geofenceRequired, decision.writes.geofenceRequired);
-    if (decision.sheet) openSheet(decision.sheet);
+    if (decision.sheet && stillOnAskingScreen()) openSheet(decision.sheet);
     setArmed(false);
-  }, [armed, front, loading, data, data?.attendanceStatus, data?.attendanceFlag, openSheet]);
+  }, [armed, front, loading, data, data?.attendanceStatus, data?.attendanceFlag, openSheet, setArmed]);
 
   // An armed check whose status request failed, with no earlier status to act on, stays armed for the next
   // status (a second tap asks again) and says why this tap had no answer. Each failure is said once: a new request
@@ -215,7 +225,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const [statusFailure, setStatusFailure] = useState<{ text: string; sessionEnded: boolean } | null>(null);
   useEffect(() => {
     if (!armed || !front || loading || data || typeof failure !== 'string' || failure === '') return;
-    setStatusFailure({ text: failure, sessionEnded: failureCode === ERROR_CODE.STATUS_CODE_401 });
+    if (stillOnAskingScreen()) setStatusFailure({ text: failure, sessionEnded: failureCode === ERROR_CODE.STATUS_CODE_401 });
     releaseFrontTapHold();
   }, [armed, front, loading, data, failure, failureCode]);
 
@@ -265,7 +275,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     setGeofenceNotice(geofenceForm.failed ? strings.attendanceBottomSheet.geofence_form_failed : null);
     dispatch(fetchAttendanceStatusRequest());
     setArmed(true);
-  }, [geofenceForm, front, dispatch]);
+  }, [geofenceForm, front, dispatch, setArmed]);
 
   const handleGeofenceProceed = useCallback(() => {
     closeSheet();

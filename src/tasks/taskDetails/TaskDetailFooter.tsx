@@ -5,11 +5,11 @@ import { STATUS } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { parseJSON } from '../../foundation/utils';
 import { NavigationService } from '../../foundation/navigation';
-import { runGuardedTap } from '../../foundation/navigation/tapGuard';
+import { runGuardedTap, screenInFront } from '../../foundation/navigation/tapGuard';
 import type { Edge } from '../../core/edge';
 import { CustomModal, actionListOf, type TaskActionsRecord } from './CustomModal';
 import { firstActionEdge, type TaskActionItem } from './taskActions';
-import { runUntilAnswered } from '../runUntilAnswered';
+import { runUntilAnswered, type RunAsker } from '../runUntilAnswered';
 import { getTaskActions, taskActionsRequestAdapter, taskActionsResAdapter } from './taskDetailFlows';
 import { isRecord } from '../../foundation/utils/values';
 
@@ -25,6 +25,13 @@ export function getTaskDetailFooterStyles() {
 const styles = getTaskDetailFooterStyles();
 /** The footer's primary button and its sheet's rows run one kind of action, as the tap guard names it. */
 const TASK_ACTION = 'taskAction';
+
+/** The task a details screen shows, as its sheets name it: its task id (or the transaction id it goes by). */
+function taskNameOf(edge: AnyRecord | null): string {
+  const data = isRecord(edge?.data) ? edge.data : {};
+  const id = [data.taskId, data.txnId].find((value) => (typeof value === 'string' && value.trim() !== '') || typeof value === 'number');
+  return id === undefined ? '' : String(id).trim();
+}
 
 type FooterStatus = '' | typeof STATUS.LOADING | typeof STATUS.SUCCESS | typeof STATUS.ERROR;
 
@@ -81,7 +88,11 @@ export function TaskDetailFooter({ screenProps }: { screenProps?: unknown }) {
       const started: { run?: Promise<unknown> } = {};
       // An action that sent its call is done from its tap: a double tap's second half, coming after a quick answer,
       // sends nothing more. One that sent nothing (the attendance gate refused it) may be tapped again at once.
-      runGuardedTap(() => (started.run = runUntilAnswered([first as Edge], navigation).then((run) => run.apiCalls > 0)), TASK_ACTION);
+      // The screen tapped on: an answer that comes once it has left or been covered names the task on its sheet, so
+      // it never reads as the answer of the screen it shows over.
+      const tappedOn = screenInFront();
+      const asker: RunAsker = { subject: taskNameOf(edge.current), inFront: () => screenInFront() === tappedOn };
+      runGuardedTap(() => (started.run = runUntilAnswered([first as Edge], navigation, asker).then((run) => run.apiCalls > 0)), TASK_ACTION);
       // The screen's tap guard may have dropped it (a hand-over of another tap is still out).
       if (!started.run) return false;
       runningNow.current = from;

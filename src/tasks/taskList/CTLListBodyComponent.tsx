@@ -19,7 +19,7 @@ import { useCtlList, useCtlListDispatch, useCtlListId } from './CtlListContext';
 import { getPageLoadRequest, isPaginationRequired, onQuickFilterClicked, onRefreshPage, resetSelectedData } from './index';
 import { CommonTaskCard } from '../taskCard/CommonTaskCard';
 import { pagingOf, type CtlItemEntity, type CtlPage, type HeaderActionItem, type PageConfig, type QuickFilterOption } from './ctlMappers';
-import { pageQueryKey } from './ctlServices';
+import { pageQueryKey, sameSearch } from './ctlServices';
 import { CTLFilterTray } from './CTLFilterTray';
 import { RefreshActionComponent, ReloadFailedComponent } from './RefreshActionComponent';
 import { trayWithChoices } from './selection';
@@ -45,6 +45,11 @@ interface BodyStoreView {
   pageLoad?: PageLoadMark;
   /** A reload of the first page failed under the cards shown. */
   reloadFailed: boolean;
+  /**
+   * That reload asked for another search than the cards shown answered: the cards are not shown under the search's
+   * title (they would read as its results); the failure stands alone.
+   */
+  rowsOfOtherSearch: boolean;
   error: unknown;
   sort: Record<string, unknown> | null;
   isDataStale: boolean;
@@ -65,10 +70,12 @@ function clearingChangesChoices(view: Pick<BodyStoreView, 'sort' | 'selection' |
 
 const selectBodyView = (list: CtlListState): BodyStoreView => {
   const header = (list.responseStates.uiData as { header?: { actionItems?: HeaderActionItem[] } } | null)?.header;
+  const reloadFailed = list.responseStates.status === STATUS.ERROR && list.responseStates.failedLoad?.offset === 0;
   return {
     status: list.responseStates.status,
     pageLoad: list.responseStates.pageLoad,
-    reloadFailed: list.responseStates.status === STATUS.ERROR && list.responseStates.failedLoad?.offset === 0,
+    reloadFailed,
+    rowsOfOtherSearch: reloadFailed && !sameSearch(list.responseStates.failedLoad, list.responseStates.pageLoad),
     error: list.responseStates.ctlResponseError,
     sort: list.allSortStates.selectedSortState,
     isDataStale: list.ctlListStates.isDataStale,
@@ -88,6 +95,7 @@ export interface CTLListBodyComponentProps {
 }
 
 const keyOf = (_item: CtlItemEntity, index: number) => String(index);
+const NO_ROWS: CtlItemEntity[] = [];
 
 /** One page of the task list: filter tray, stale banner and the paged list of task cards. */
 export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageIndex, contentBody, pageConfig, taskError }: CTLListBodyComponentProps) {
@@ -190,13 +198,14 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
     dispatch(fetchCTLData(request));
   }, [shown.length, loading, pageSize, total, pageIndex, dispatch, markFailed, listId]);
 
+  const hideRows = view.rowsOfOtherSearch;
   const onEndReached = useCallback(() => {
-    if (!failedPage.current) askNextPage();
-  }, [askNextPage]);
+    if (!failedPage.current && !hideRows) askNextPage();
+  }, [askNextPage, hideRows]);
 
   const onScroll = useCallback(
     (event: { nativeEvent?: { contentOffset?: { y?: number }; contentSize?: { height?: number }; layoutMeasurement?: { height?: number } } }) => {
-      if (!failedPage.current) return;
+      if (!failedPage.current || hideRows) return;
       const scroll = event?.nativeEvent;
       const y = Number(scroll?.contentOffset?.y);
       const content = Number(scroll?.contentSize?.height);
@@ -206,7 +215,7 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
       if (fromEnd > END_REACHED_THRESHOLD * visible) leftTheEnd.current = true;
       else if (leftTheEnd.current) askNextPage();
     },
-    [askNextPage],
+    [askNextPage, hideRows],
   );
 
   const onRefresh = useCallback(() => {
@@ -303,7 +312,7 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
       <FlatList
         ref={listRef}
         testID="CTLList"
-        data={shown}
+        data={hideRows ? NO_ROWS : shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
@@ -312,8 +321,8 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        ListEmptyComponent={empty ?? undefined}
-        ListFooterComponent={footer ?? undefined}
+        ListEmptyComponent={hideRows ? undefined : (empty ?? undefined)}
+        ListFooterComponent={hideRows ? undefined : (footer ?? undefined)}
         contentContainerStyle={styles.listContent}
       />
     </View>

@@ -113,6 +113,49 @@ describe('task list screen', { timeout: 20_000 }, () => {
     expect(listPosts(seen).at(-1)).toMatchObject({ pageNumber: 0, sort: { order: 'desc' } });
   });
 
+  it.each([
+    ['a "500" answer', { status: 500, data: enciphered({ status: { code: '500' }, statusType: 'ERROR' }) }],
+    ['a lost connection', { fail: 'network' }],
+  ] as Array<[string, FakeAnswer]>)('a sort whose load met %s is not current: the same sort applied again asks again and is shown', async (_name, failure) => {
+    const { seen, recover } = await openThenFailReload(failure);
+    await chooseLatestDueDate();
+    await screen.findByTestId('ctl_reload_failed');
+    await settle();
+    const asked = listPosts(seen).length;
+    recover();
+    laterTap();
+    await chooseLatestDueDate();
+    await waitFor(() => expect(screen.getByTestId('CommonTaskCard_0').textContent).toContain('T-1027 · Bharat Singh'));
+    expect(screen.queryByTestId('ctl_reload_failed')).toBeNull();
+    expect(listPosts(seen).slice(asked)).toEqual([expect.objectContaining({ pageNumber: 0, sort: expect.objectContaining({ order: 'desc' }) })]);
+    // Shown, the sort is current again: applied once more, it asks nothing.
+    await settle();
+    laterTap();
+    await chooseLatestDueDate();
+    await settle();
+    expect(listPosts(seen)).toHaveLength(asked + 1);
+  });
+
+  it('a search whose results fail shows the failure alone under the searched title, never the rows before it; Retry shows its results', async () => {
+    const { store, recover } = await openThenFailReload({ status: 500, data: enciphered({ status: { code: '500' }, statusType: 'ERROR' }) });
+    act(() => void store.dispatch(setSelectedSearchState({ value: 'Bharat', searchText: 'Name' })));
+    expect((await screen.findByTestId('ctl_reload_failed')).textContent).toBe("Couldn't reload the listOops! Something went wrongRetry");
+    expect(screen.getByTestId('TopAppBarTitle').textContent).toBe('Bharat');
+    expect(screen.queryByTestId('CommonTaskCard_0')).toBeNull();
+    expect(screen.queryByText('T-1000 · Ann Mathew')).toBeNull();
+    recover();
+    fireEvent.click(screen.getByTestId('ctl_reload_retry'));
+    await waitFor(() => expect(screen.getByTestId('CommonTaskCard_0').textContent).toContain('Bharat'));
+    expect(screen.queryByTestId('ctl_reload_failed')).toBeNull();
+  });
+
+  it('a filter whose reload fails under the same search keeps the rows shown', async () => {
+    const { store } = await openThenFailReload({ status: 500, data: enciphered({ status: { code: '500' }, statusType: 'ERROR' }) });
+    act(() => void store.dispatch(saveSelectedFilters({ status: ['Open'] })));
+    await screen.findByTestId('ctl_reload_failed');
+    expect(screen.getByTestId('CommonTaskCard_0').textContent).toContain('T-1000 · Ann Mathew');
+  });
+
   it('a reload answered "401" ends the list with the session view, as a first load does', async () => {
     await openThenFailReload({ status: 401, data: enciphered({ status: { code: '401', message: '' }, statusType: 'ERROR' }) });
     await chooseLatestDueDate();

@@ -55,6 +55,7 @@ const selectScreen = (list: CtlListState) => ({
   sort: list.allSortStates.selectedSortState,
   filters: list.allFilterStates.selectedFiltersState,
   search: list.allSearchStates.selectedSearchState,
+  choicesAfterFailure: list.responseStates.choicesAfterFailure ?? 0,
   quickFilterTrigger: list.ctlListStates.isQuickFiltersClicked,
   currentScreen: list.currentScreen,
 });
@@ -112,11 +113,12 @@ function ListScreenContent() {
   }, [dispatch, listId]);
 
   // The list is asked for again only when what it is asked with changes: a choice cleared that was never made (the
-  // title's reset, Android's stored reset) is the same query, not a new one.
+  // title's reset, Android's stored reset) is the same query, not a new one. A query whose load failed is not
+  // current: a choice applied after the failure asks again, the same query too.
   const query = listQueryKey(view.filters, view.sort, view.search);
   usePlatformFocusEffect(() => {
     void getCTLData();
-  }, [query, isIos() ? view.incomingEdge : null]);
+  }, [query, view.choicesAfterFailure, isIos() ? view.incomingEdge : null]);
 
   // A new list title clears the sort and filter choices (the search stays).
   const title = view.uiData?.header?.title;

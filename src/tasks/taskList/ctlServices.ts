@@ -158,3 +158,18 @@ export function pageQueryKey(request: TaskListRequest | null | undefined): strin
   const options = request.requestOptions ?? ({} as TaskListRequest['requestOptions']);
   return JSON.stringify([request.dynamicUrl?.url ?? '', request.dynamicUrl?.methodType ?? '', options.filters ?? null, options.sort ?? null, options.search ?? null]);
 }
+
+/** The search part of a page load's query (`pageQueryKey`), as text; none for a query that cannot be read. */
+function searchOfQuery(query: string | undefined): string {
+  try {
+    const parts: unknown = JSON.parse(query ?? '');
+    return Array.isArray(parts) ? JSON.stringify(parts[4] ?? null) : 'null';
+  } catch {
+    return 'null';
+  }
+}
+
+/** Whether two page loads asked with the same search (the rows of one may stand for the other's). */
+export function sameSearch(a: { query: string } | undefined, b: { query: string } | undefined): boolean {
+  return searchOfQuery(a?.query) === searchOfQuery(b?.query);
+}

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getHostModules } from '../../../../host';
 import { overrideHostModules, setHostModules } from '../../../../host/registry';
 import type { HostModules } from '../../../../host/types';
 import { callCaApi } from '../../http';
 import { getOnboardingSession, setOnboardingSession } from '../../session/onboardingSession';
-import { merchantStatusRekyc } from '../../store/caActions';
-import { caStore } from '../../store';
+import { merchantStatusRekyc, toggleLoaderCa } from '../../store/caActions';
+import { caStore, useCaDispatch } from '../../store';
 import { CONSENTS, createServer, fakeJourneyHost, fakeNavigation, ok, refused, RETAILER_NUMBER, seedCaStore } from '../../test/caJourneyKit';
 import { resetCaStore, withCaStore } from '../../test/caTestKit';
 import { LoginScreen } from './LoginScreen';
@@ -290,5 +291,72 @@ describe('opening', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('leaving while an answer is awaited', () => {
+  /** An answer held until `answer` is called. */
+  function held(reply: NonNullable<Parameters<typeof server.queue>[2]>) {
+    let answer = () => undefined as void;
+    const promise = new Promise((resolve) => (answer = () => resolve(reply)));
+    return { reply: (() => promise) as never, answer };
+  }
+
+  it.each([
+    ['the session token', TOKEN, ok({ authToken: 'onb-token' })],
+    ['the merchant validation', VALIDATE, eligible()],
+  ])('%s answered after the screen left: the loader ends when it leaves, and the answer raises none', async (_what, path, reply) => {
+    const late = held(reply);
+    server.always('POST', path, late.reply);
+    fakeJourneyHost();
+    const view = render(withCaStore(<LoginScreen navigation={fakeNavigation()} />));
+    await screen.findByTestId('ca_consent_list');
+    type('9123456789');
+    acceptConsent();
+    proceed();
+    await waitFor(() => expect(server.sent('POST', path)).toHaveLength(1));
+    expect(caStore.getState().toggleLoaderCa).toBe(true);
+    view.unmount();
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+    await act(async () => late.answer());
+    await laterTap();
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+    expect(server.sent('POST', VALIDATE).length).toBeLessThanOrEqual(1);
+  });
+
+  it('the location check answered after the screen left ("Create Account" then back): the loader ends, and no content is asked for', async () => {
+    const late = held(ok({}));
+    fakeJourneyHost();
+    api.mockImplementation(((method: string, path: string, ...rest: unknown[]) => (path === '' ? (late.reply as () => Promise<unknown>)() : server.handle(method, path, ...(rest as [])))) as never);
+    const view = render(withCaStore(<LoginScreen navigation={fakeNavigation()} />));
+    await waitFor(() => expect(caStore.getState().toggleLoaderCa).toBe(true));
+    view.unmount();
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+    await act(async () => late.answer());
+    await laterTap();
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+    expect(server.requests.filter((request) => request.path.includes('prismic'))).toHaveLength(0);
+  });
+
+  it('a screen still shown keeps the loader it raised when another view that raised it too leaves', async () => {
+    const late = held(ok({ authToken: 'onb-token' }));
+    server.always('POST', TOKEN, late.reply);
+    fakeJourneyHost();
+    render(withCaStore(<LoginScreen navigation={fakeNavigation()} />));
+    await screen.findByTestId('ca_consent_list');
+    function Other() {
+      const dispatch = useCaDispatch();
+      useEffect(() => void dispatch(toggleLoaderCa(true)), [dispatch]);
+      return null;
+    }
+    const other = render(withCaStore(<Other />));
+    type('9123456789');
+    acceptConsent();
+    proceed();
+    await waitFor(() => expect(server.sent('POST', TOKEN)).toHaveLength(1));
+    other.unmount();
+    expect(caStore.getState().toggleLoaderCa).toBe(true);
+    await act(async () => late.answer());
+    await screen.findByTestId('ca_verify_otp');
   });
 });
