@@ -157,7 +157,10 @@ export function stackedScreenJourneys(browser: () => Browser, platform: Platform
     await fillSurvey(b, 'Typed in B');
     const fileB = await attachIdProof(page, b);
     expect(await idProofRows(b).count()).toBe(1);
-    if (platform === 'ios') expect(await idProofRows(formScreens(page).first()).count()).toBe(1);
+    // Beneath it (iOS: the stack's first card; Android: the host screen it covers), A lists its own file alone.
+    const beneath = platform === 'ios' ? formScreens(page).first() : page.getByTestId('dev_host_covered_screen').last().getByTestId('DynamicFormScreen');
+    expect(await idProofRows(beneath).count()).toBe(1);
+    expect(await input(beneath, 'customer_name').inputValue()).toBe('Typed in A');
     await expectAccessible(page, `form over a form of its name ${platform}`);
     await shot(page, `stacked-${platform}-form-over-form`);
     // B's submit: its answer's "go back" closes B alone.
