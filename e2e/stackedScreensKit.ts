@@ -68,6 +68,19 @@ async function openForm(page: Page, frame: Locator, value: string, taskId: strin
   return form;
 }
 
+/** Opens "Media Survey" by a clicked notification and waits until its lazy section has filled itself. */
+async function openMediaSurvey(page: Page, frame: Locator, taskId: string): Promise<Locator> {
+  const before = await formScreens(page).count();
+  await clickNotification(page, formEdge('Media Survey', taskId));
+  await expect.poll(() => formScreens(page).count(), { timeout: 60_000 }).toBe(before + 1);
+  const form = topForm(frame);
+  await form.getByText('Line tested after the wait').first().waitFor({ timeout: 60_000 });
+  await form.getByTestId('FormBlockingLoader').waitFor({ state: 'detached', timeout: 20_000 });
+  return form;
+}
+
+const sitePhotos = (form: Locator) => form.getByTestId(/^site_photos_file_\d+$/);
+
 /** Fills what the survey's submit needs, with `name` as the customer's. */
 async function fillSurvey(form: Locator, name: string): Promise<void> {
   await input(form, 'customer_name').fill(name);
@@ -185,6 +198,29 @@ export function stackedScreenJourneys(browser: () => Browser, platform: Platform
     await expect.poll(() => formScreens(page).count(), { timeout: 30_000 }).toBe(0);
     await frame.getByText(FIRST_TASK).waitFor({ timeout: 30_000 });
     expect((await backendRequests('/forms/submit', marker)).length).toBe(2);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it(`${platform}: a photo taken in "Media Survey" opened over another "Media Survey" stays with the form it was taken in`, { timeout: JOURNEY_MS }, async () => {
+    const { page, frame } = await openTaskList(browser(), platform);
+    // Task ids of this journey's own: the local backend counts each task's status polls, whoever asks.
+    await openMediaSurvey(page, frame, `STACK-${platform}-1`);
+    const top = await openMediaSurvey(page, frame, `STACK-${platform}-2`);
+    await top.getByTestId('site_photos_upload_choose_file').click();
+    await top.getByTestId('site_photos_file_0_delete').waitFor({ timeout: 15_000 });
+    await goBack(page, frame, platform);
+    await expect.poll(() => formScreens(page).count(), { timeout: 30_000 }).toBe(1);
+    const below = topForm(frame);
+    await below.getByText('Site evidence').waitFor({ timeout: 30_000 });
+    await below.getByTestId('site_photos_upload_choose_file').waitFor();
+    expect(await sitePhotos(below).count()).toBe(0);
+    await shot(page, `stacked-${platform}-media-back`);
+    // Its own photo lists there, once.
+    await laterTap(page);
+    await below.getByTestId('site_photos_upload_choose_file').click();
+    await below.getByTestId('site_photos_file_0_delete').waitFor({ timeout: 15_000 });
+    expect(await sitePhotos(below).count()).toBe(1);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
