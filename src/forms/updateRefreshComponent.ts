@@ -14,7 +14,8 @@ export function updateRefreshComponent(entries: Entries, formId = ''): void {
   try {
     const forms = getStoreState()?.dynamicFormSlice;
     const id = formId !== '' ? formId : forms?.currentScreenId;
-    const screen = id && forms && Object.hasOwn(forms.dynamicFormStates, id) ? forms.dynamicFormStates[id] : undefined;
+    const states = forms?.dynamicFormStates;
+    const screen = id && states && Object.hasOwn(states, id) ? states[id] : undefined;
     const form = screen?.formResponse;
     const nodes = form?.nodes;
     if (!id || !screen || !form || !isPlainRecord(nodes) || Object.keys(nodes).length === 0) return;
