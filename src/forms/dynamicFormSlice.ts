@@ -52,9 +52,14 @@ export interface DynamicFormState {
   screenIds: string[];
   currentScreenId: string | null;
   backPressed: boolean;
+  /**
+   * The ids of the form screens drawn now, once per mounted screen (covered ones too): their entries are theirs
+   * until they close, whatever another screen resets.
+   */
+  openScreenIds: string[];
 }
 
-const initialState: DynamicFormState = { dynamicFormStates: {}, screenIds: [], currentScreenId: null, backPressed: true };
+const initialState: DynamicFormState = { dynamicFormStates: {}, screenIds: [], currentScreenId: null, backPressed: true, openScreenIds: [] };
 
 function freshEntry(incomingEdge: Edge | null): DynamicFormScreenState {
   return {
@@ -181,13 +186,27 @@ export const dynamicFormSlice = createSlice({
       if (at >= 0) state.screenIds.splice(at, 1);
       state.backPressed = true;
     },
+    /** A form screen drew with its entry `id`: the entry is its own until it closes. */
+    formScreenOpened(state, action: PayloadAction<{ id: string }>) {
+      (state.openScreenIds ??= []).push(action.payload.id);
+    },
+    formScreenClosed(state, action: PayloadAction<{ id: string }>) {
+      const open = state.openScreenIds ?? [];
+      const at = open.lastIndexOf(action.payload.id);
+      if (at >= 0) open.splice(at, 1);
+    },
+    /**
+     * Drops the entries of form screens that have closed. The entry of a screen still drawn (one covered by the
+     * screen that resets, say) stays as it is, and so does one filed for a screen that has not drawn yet.
+     */
     resetDynamicFormStates(state) {
+      const open = state.openScreenIds ?? [];
       const kept: Record<string, DynamicFormScreenState> = {};
       for (const [id, entry] of Object.entries(state.dynamicFormStates)) {
-        if (entry.formResponse === null || entry.formResponse === undefined) kept[id] = entry;
+        if (open.includes(id) || entry.formResponse === null || entry.formResponse === undefined) kept[id] = entry;
       }
       state.dynamicFormStates = kept;
-      state.screenIds = [];
+      state.screenIds = state.screenIds.filter((id) => open.includes(id));
       if (Object.keys(kept).length === 0) state.currentScreenId = null;
     },
     replicateSection(state, action: PayloadAction<string>) {
@@ -302,6 +321,8 @@ export const {
   setShowLoader,
   setCustomFormattingRuleData,
   setCurrentScreenId,
+  formScreenOpened,
+  formScreenClosed,
   resetDynamicFormStates,
   replicateSection,
   removeSection,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../app/store/appStore';
-import { fetchForm, fetchFormSuccess, setCurrentScreenId } from './dynamicFormSlice';
+import { deleteCurrentScreen, fetchForm, fetchFormSuccess, setCurrentScreenId } from './dynamicFormSlice';
 import { updateRefreshComponent } from './updateRefreshComponent';
 
 function storeWithForm(nodes: Record<string, { props?: Record<string, unknown> }> | undefined, order?: string[]) {
@@ -54,6 +54,21 @@ describe('updateRefreshComponent', () => {
     const before = formOf(store);
     updateRefreshComponent([{ label: 'slot', value: '9-11' }]);
     expect(formOf(store)).toBe(before);
+  });
+
+  it('an answer for the form beneath fills that form, not the one opened over it; once that form has closed, none', () => {
+    const store = storeWithForm({ slot: { props: { value: '' } } });
+    store.dispatch(fetchForm({ id: 'F2' }));
+    store.dispatch(fetchFormSuccess({ id: 'F2', data: { title: 'Lead', nodes: { slot: { props: { value: '' } } } } }));
+    store.dispatch(setCurrentScreenId('F2'));
+    const top = store.getState().dynamicFormSlice.dynamicFormStates.F2;
+    updateRefreshComponent([{ label: 'slot', value: '9-11' }], 'F1');
+    expect(formOf(store).formResponse!.nodes!.slot.props!.value).toBe('9-11');
+    expect(store.getState().dynamicFormSlice.dynamicFormStates.F2).toBe(top);
+    store.dispatch(deleteCurrentScreen({ id: 'F1' }));
+    updateRefreshComponent([{ label: 'slot', value: 'late' }], 'F1');
+    expect(store.getState().dynamicFormSlice.dynamicFormStates.F2).toBe(top);
+    expect(store.getState().dynamicFormSlice.dynamicFormStates).not.toHaveProperty('F1');
   });
 
   it('takes entries that are not a list as none and never throws', () => {

@@ -6,12 +6,16 @@ import { isPlainRecord } from '../core/edge/types';
 
 type Entries = ReadonlyArray<{ label?: unknown; value?: unknown }> | null | undefined;
 
-/** Writes {label, value} entries into the nodes of the form in front, which then redraws with them. */
-export function updateRefreshComponent(entries: Entries): void {
+/**
+ * Writes {label, value} entries into the nodes of the form screen `formId` that asked for them (the form in front
+ * when none is given), which then redraws with them; a form that has closed takes nothing, and no other form does.
+ */
+export function updateRefreshComponent(entries: Entries, formId = ''): void {
   try {
     const forms = getStoreState()?.dynamicFormSlice;
-    const id = forms?.currentScreenId;
-    const screen = id ? forms?.dynamicFormStates[id] : undefined;
+    const id = formId !== '' ? formId : forms?.currentScreenId;
+    const states = forms?.dynamicFormStates;
+    const screen = id && states && Object.hasOwn(states, id) ? states[id] : undefined;
     const form = screen?.formResponse;
     const nodes = form?.nodes;
     if (!id || !screen || !form || !isPlainRecord(nodes) || Object.keys(nodes).length === 0) return;

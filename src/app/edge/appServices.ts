@@ -197,7 +197,7 @@ export function createAppEdgeServices(): EdgeServices {
     callConfigApi: async (edge) => {
       await callConfigApi(edge);
     },
-    updateRefreshComponent: (autoFillData) => updateRefreshComponent(autoFillData),
+    updateRefreshComponent: (autoFillData, formId) => updateRefreshComponent(autoFillData, formId),
     tracking: {
       saveTrackUserData: async (edge) => (await loadAppTracking()).saveTrackUserData(edge),
       trackUser: async () => (await loadAppTracking()).trackUser(),

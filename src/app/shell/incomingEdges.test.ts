@@ -21,13 +21,16 @@ describe('edge filing', () => {
     expect(JSON.stringify(store.getState().dynamicFormSlice)).toContain('"formId":"F"');
   });
 
-  it('files a form launch under the edge value, also by the form route', () => {
+  it('files two launches of one form, also by the form route, each under its own screen id', () => {
     const store = freshStore();
     const edge = { type: 'dynamicFormRender', value: 'V9' };
-    setIncomingEdges(store.dispatch, SCREEN_ROUTES.DynamicForm.route, JSON.stringify(edge), 'shell-1');
-    const text = JSON.stringify(store.getState().dynamicFormSlice);
-    expect(text).toContain('V9');
-    expect(text).not.toContain('shell-1');
+    setIncomingEdges(store.dispatch, SCREEN_ROUTES.DynamicForm.route, JSON.stringify({ ...edge, data: { taskId: 'A' } }), 'shell-1');
+    setIncomingEdges(store.dispatch, 'dynamicFormRender', JSON.stringify({ ...edge, data: { taskId: 'B' } }), 'shell-2');
+    const forms = store.getState().dynamicFormSlice;
+    expect(Object.keys(forms.dynamicFormStates)).toEqual(['shell-1', 'shell-2']);
+    expect(forms.screenIds).toEqual(['shell-1', 'shell-2']);
+    expect(forms.dynamicFormStates['shell-1']?.incomingEdge).toEqual({ ...edge, data: { taskId: 'A' } });
+    expect(forms.dynamicFormStates['shell-2']?.incomingEdge).toEqual({ ...edge, data: { taskId: 'B' } });
   });
 
   it('lets a page edge bring its own screen id and files the page under it', () => {

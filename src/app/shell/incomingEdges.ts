@@ -80,8 +80,8 @@ export function setIncomingEdges(
   if (TASK_LIST_TYPES.includes(name)) {
     dispatch(setIncomingEdge({ data: edge }));
   } else if (name === 'dynamicFormRender' || name === SCREEN_ROUTES.DynamicForm.route) {
-    const value = text(edge.value);
-    dispatch(setDynamicFormIncomingEdge({ id: value !== '' ? value : uniqueScreenID, incomingEdge: edge as Edge }));
+    // Under the screen's own id, never the form's name: two forms of one name open at once are two entries.
+    dispatch(setDynamicFormIncomingEdge({ id: uniqueScreenID, incomingEdge: edge as Edge }));
   } else if (PAGE_TYPES.includes(name)) {
     const data = isRecord(edge.data) ? edge.data : {};
     const ownId = text(data.uniqueScreenID);

@@ -378,7 +378,8 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
   [EDGE_TYPES.LANDINGPAGE_V2]: openDynamicUi,
   [EDGE_TYPES.DYNAMIC_UI_V2]: openDynamicUi,
   [EDGE_TYPES.AUTO_FILL]: async (ctx) => {
-    ctx.services.updateRefreshComponent(ctx.edge.autoFillData);
+    // A form's run fills that form only, also when another form has opened over it meanwhile.
+    ctx.services.updateRefreshComponent(ctx.edge.autoFillData, formScopeOf(ctx.navigation)?.formId);
     await ctx.engine.traverseEdge(ctx.edge.onSuccess, ctx.navigation);
   },
   [EDGE_TYPES.WEB_VIEW]: async (ctx) => {

@@ -118,7 +118,8 @@ export interface EdgeServices {
   saveSelectedUserRoleData(edge: Edge): void;
   getDynamicUIVersion(type: string): string;
   callConfigApi(edge: Edge): Promise<void>;
-  updateRefreshComponent(autoFillData: Edge['autoFillData']): void;
+  /** Fills the form screen `formId` (the run's own form) with the values, or the form in front when none is given. */
+  updateRefreshComponent(autoFillData: Edge['autoFillData'], formId?: string): void;
   tracking: {
     saveTrackUserData(edge: Edge): Promise<void>;
     trackUser(): Promise<void>;

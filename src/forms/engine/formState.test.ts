@@ -10,6 +10,8 @@ import {
   removeSection,
   replicateSection,
   resetDynamicFormStates,
+  formScreenClosed,
+  formScreenOpened,
   setCurrentScreenId,
   setDynamicFormIncomingEdge,
   ShowFormLoader,
@@ -85,6 +87,31 @@ describe('form state', () => {
     expect(slice().currentScreenId).toBe('done');
     store.dispatch(fetchFormSuccess({ id: 'loading', data: form({}) }));
     store.dispatch(resetDynamicFormStates());
+    expect(slice().currentScreenId).toBeNull();
+  });
+
+  it('reset drops only the entries of screens that have closed: a loaded form still drawn beneath keeps its entry and place', () => {
+    for (const id of ['below', 'closed', 'top']) {
+      store.dispatch(setDynamicFormIncomingEdge({ id, incomingEdge: { value: 'Site Survey' } }));
+      store.dispatch(fetchFormSuccess({ id, data: form({ name: {} }) }));
+      store.dispatch(formScreenOpened({ id }));
+    }
+    store.dispatch(formScreenClosed({ id: 'closed' }));
+    store.dispatch(setCurrentScreenId('top'));
+    store.dispatch(resetDynamicFormStates());
+    expect(Object.keys(slice().dynamicFormStates)).toEqual(['below', 'top']);
+    expect(slice().screenIds).toEqual(['below', 'top']);
+    expect(entry('below').formResponse?.nodes).toEqual({ name: {} });
+    expect(slice().currentScreenId).toBe('top');
+    // A screen drawn twice (mounted again before the first copy left) stays open until both have closed.
+    store.dispatch(formScreenOpened({ id: 'top' }));
+    store.dispatch(formScreenClosed({ id: 'top' }));
+    store.dispatch(resetDynamicFormStates());
+    expect(Object.keys(slice().dynamicFormStates)).toEqual(['below', 'top']);
+    store.dispatch(formScreenClosed({ id: 'top' }));
+    store.dispatch(formScreenClosed({ id: 'below' }));
+    store.dispatch(resetDynamicFormStates());
+    expect(slice().dynamicFormStates).toEqual({});
     expect(slice().currentScreenId).toBeNull();
   });
 

@@ -9,6 +9,7 @@ import type { Edge } from '../engine/types';
 import { updateRefreshComponent } from '../updateRefreshComponent';
 import type { FieldProps } from '../screen/ValidationWrapper';
 import { isRecord } from '../../foundation/utils/values';
+import { useFormScreenId } from '../screen/formNavigation';
 
 // The options request of a field with a server `url`: the field's request data, the form values of the
 // moment and the opening edge's data, sent each time the field asks (a dropdown: each opening of its sheet).
@@ -17,10 +18,10 @@ interface FormsView {
   dynamicFormSlice?: { currentScreenId?: string | null; dynamicFormStates?: Record<string, { incomingEdge?: Edge | null }> };
 }
 
-/** The edge that opened the form in front. */
-export function currentIncomingEdge(state: unknown): Edge | null {
+/** The edge that opened the form screen `formId`, else (none given) the form in front. */
+export function currentIncomingEdge(state: unknown, formId = ''): Edge | null {
   const forms = (state as FormsView | null)?.dynamicFormSlice;
-  const id = forms?.currentScreenId;
+  const id = formId !== '' ? formId : forms?.currentScreenId;
   return (id ? forms?.dynamicFormStates?.[id]?.incomingEdge : null) ?? null;
 }
 
@@ -98,8 +99,11 @@ export function optionsRequestBody(
   };
 }
 
-/** Sends the options request; resolves with the answer (or the failure value), or with nothing when it cannot be made. */
-export async function callOptionsApi(props: FieldProps, values: Record<string, unknown>, edge: Edge | null, extra?: Record<string, unknown>): Promise<unknown> {
+/**
+ * Sends the options request; resolves with the answer (or the failure value), or with nothing when it cannot be made.
+ * An answer's values fill the form screen `formId` that asked (the form in front when none is given).
+ */
+export async function callOptionsApi(props: FieldProps, values: Record<string, unknown>, edge: Edge | null, extra?: Record<string, unknown>, formId = ''): Promise<unknown> {
   try {
     const url = typeof props.url === 'string' ? (parseQuorviUrlOrNull(props.url) ?? '') : '';
     const body = optionsRequestBody(props.name, getReqData(props.parentState, values), edge, extra);
@@ -109,7 +113,7 @@ export async function callOptionsApi(props: FieldProps, values: Record<string, u
       body,
       headers: getDefaultHeaders() as unknown as Record<string, string>,
     });
-    if (Array.isArray(answer) && answer.length > 0) updateRefreshComponent(answer as Array<{ label?: unknown; value?: unknown }>);
+    if (Array.isArray(answer) && answer.length > 0) updateRefreshComponent(answer as Array<{ label?: unknown; value?: unknown }>, formId);
     return answer;
   } catch (error) {
     printLog('Error in auto fetch api: ', error);
@@ -122,13 +126,15 @@ export function ApiCallWrapper<P extends FieldProps>(Component: ComponentType<P>
   function WithApiCall(props: P) {
     const form = useFormContext();
     const store = useStore();
+    // The field's own form screen: its request carries that form's edge, and its answer fills that form only.
+    const formId = useFormScreenId();
     // One function for the field's lifetime that reads the props of the moment, so the field is not drawn again.
     const latest = useRef(props);
     latest.current = props;
     const callAutoFetchApi = useCallback(
       (extra?: Record<string, unknown>) =>
-        callOptionsApi(latest.current, (form?.getValues() ?? {}) as Record<string, unknown>, currentIncomingEdge(store.getState()), extra),
-      [form, store],
+        callOptionsApi(latest.current, (form?.getValues() ?? {}) as Record<string, unknown>, currentIncomingEdge(store.getState(), formId), extra, formId),
+      [form, store, formId],
     );
     return <Component {...props} callAutoFetchApi={callAutoFetchApi} />;
   }

@@ -8,7 +8,7 @@ import { traverseEdge } from '../../core/edge';
 import { scanBarcode } from '../../core/device/barcode';
 import { dispatchToStore, getStoreState } from '../../core/store/storeAccess';
 import { EDGE_TYPES } from '../../foundation/constants';
-import { useFormNavigation } from '../screen/formNavigation';
+import { useFormNavigation, useFormScreenId } from '../screen/formNavigation';
 import { strings } from '../../foundation/strings';
 import { getTestId } from '../../foundation/utils/testIds';
 import { printLog } from '../../foundation/utils/printLog';
@@ -106,6 +106,8 @@ export function TextInputBarcodeWrapper(props: WrappedFieldProps) {
   const form = useFormContext();
   const store = useStore();
   const navigation = useFormNavigation();
+  // The field's own form screen, whose edge its requests carry.
+  const formId = useFormScreenId();
   const [shown, setShown] = useState(text(props.value));
   useEffect(() => setShown(text(props.value)), [props.value]);
   const [open, setOpen] = useState(false);
@@ -122,7 +124,7 @@ export function TextInputBarcodeWrapper(props: WrappedFieldProps) {
   };
 
   const processValidatedBarcodes = async (codes: string[]) => {
-    const answer = await getValidBarcodeDropdownValues(currentIncomingEdge(store.getState()), codes, latest.current.onChangeUrl);
+    const answer = await getValidBarcodeDropdownValues(currentIncomingEdge(store.getState(), formId), codes, latest.current.onChangeUrl);
     if (!isRecord(answer.map) || Object.keys(answer.map).length === 0) throw new Error(NO_VALID_BARCODE);
     void computeFormattingRule(name, values(), answer.map);
   };
@@ -133,7 +135,7 @@ export function TextInputBarcodeWrapper(props: WrappedFieldProps) {
       await traverseEdge(edges, {}, navigation);
       return;
     }
-    const process = currentIncomingEdge(store.getState())?.data?.process;
+    const process = currentIncomingEdge(store.getState(), formId)?.data?.process;
     for (const edge of custom) {
       const answer = await hitBarcodeUrl(edge);
       if (!isRecord(answer.map) || Object.keys(answer.map).length === 0) throw new Error(NO_VALID_BARCODE);
@@ -153,7 +155,7 @@ export function TextInputBarcodeWrapper(props: WrappedFieldProps) {
     }
     const current = latest.current;
     if (current.validate !== true) {
-      showRows(processUnvalidatedBarcodes(list, currentIncomingEdge(store.getState())?.data?.process));
+      showRows(processUnvalidatedBarcodes(list, currentIncomingEdge(store.getState(), formId)?.data?.process));
       return;
     }
     const edges = current.onSuccess;

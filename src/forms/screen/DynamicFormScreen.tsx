@@ -5,6 +5,7 @@ import { Loader } from '../../design-system';
 import { ERROR_CODE, ICON_NAMES, STATUS } from '../../foundation/constants';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { useBackPressHandler, usePlatformFocusEffect } from '../../foundation/navigation/screenHooks';
+import { useIsFrontRoot } from '../../foundation/navigation/frontRoot';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import { Colors } from '../../foundation/theme';
 import { parseJSON, isRecord } from '../../foundation/utils/values';
@@ -16,12 +17,22 @@ import { DEFAULT_ERROR_SUBTITLE, ErrorView } from '../../scaffold/ErrorView';
 import { ProgressBar } from '../../scaffold/overlays/ProgressBar';
 import { TopAppBar } from '../../scaffold/topBar';
 import type { Edge } from '../../core/edge/types';
-import { deleteCurrentScreen, fetchForm, retryFailedSection, setCurrentScreenId, startEdtPolling, type DynamicFormScreenState, type DynamicFormState } from '../dynamicFormSlice';
+import {
+  deleteCurrentScreen,
+  fetchForm,
+  formScreenClosed,
+  formScreenOpened,
+  retryFailedSection,
+  setCurrentScreenId,
+  startEdtPolling,
+  type DynamicFormScreenState,
+  type DynamicFormState,
+} from '../dynamicFormSlice';
 import { asText } from '../engine/values';
 import { FormLoader } from './FormLoader';
 import { FormRenderer } from './FormRenderer';
 import { useKeyboard } from './useKeyboard';
-import { FormNavigationContext } from './formNavigation';
+import { FormNavigationContext, FormScreenIdContext } from './formNavigation';
 
 // The screen of a "dynamicFormRender" edge: the skeleton while the form loads, then the form, loaders while
 // background work runs, or the error view, all from the screen's own entry of the form state.
@@ -42,8 +53,12 @@ interface SliceView {
   dynamicFormSlice?: DynamicFormState;
 }
 
-/** While filed ids are stacked, the screen's id is the top of the stack; otherwise its own unique id. */
-export function formScreenId(slice: Pick<DynamicFormState, 'screenIds' | 'backPressed'> | undefined, uniqueScreenID: string): string {
+/**
+ * The entry a form screen reads: the one filed under its own unique id (every opening files one there), else, for
+ * an edge filed before the screen had an id, the top of the filed stack; otherwise its own id.
+ */
+export function formScreenId(slice: Pick<DynamicFormState, 'screenIds' | 'backPressed'> & Partial<Pick<DynamicFormState, 'dynamicFormStates'>> | undefined, uniqueScreenID: string): string {
+  if (uniqueScreenID !== '' && slice?.dynamicFormStates && Object.hasOwn(slice.dynamicFormStates, uniqueScreenID)) return uniqueScreenID;
   const ids = slice?.screenIds ?? [];
   return ids.length > 0 && slice?.backPressed ? ids[ids.length - 1]! : uniqueScreenID;
 }
@@ -93,10 +108,18 @@ export function DynamicFormScreen(props: DynamicFormScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Back in front (a form above it closed): this form is the current one again.
+  // The entry is this screen's for as long as it is drawn, covered or not: no other screen's reset drops it.
+  useEffect(() => {
+    dispatch(formScreenOpened({ id }));
+    return () => void dispatch(formScreenClosed({ id }));
+  }, [dispatch, id]);
+
+  // Back in front (a form above it closed): this form is the current one again. On Android the host keeps the
+  // screens, and its root coming to front again is that moment.
+  const inFront = useIsFrontRoot();
   usePlatformFocusEffect(() => {
-    dispatch(setCurrentScreenId(id));
-  }, [id]);
+    if (!isAndroid() || inFront) dispatch(setCurrentScreenId(id));
+  }, [id, isAndroid() ? inFront : true]);
 
   useEffect(() => () => hideKeyboard(), [hideKeyboard]);
 
@@ -110,71 +133,73 @@ export function DynamicFormScreen(props: DynamicFormScreenProps) {
   const nodes = entry?.formResponse?.nodes;
   const failure = entry?.status === STATUS.ERROR ? errorStatus(entry.formError) : null;
   return (
-    <FormNavigationContext.Provider value={runNavigation}>
-      <View style={styles.screen} testID="DynamicFormScreen">
-        <TopAppBar
-          navigation={navigation as NavigationLike | undefined}
-          backgroundColor={Colors.BG_COLOR_PRIMARY}
-          navigationIcon={{ iconName: ICON_NAMES.LeftChevronButtonIcon, onPress: onTopBack }}
-        />
-        {entry?.showDynamicFormLoader ? <ProgressBar /> : null}
-        {nodes ? (
-          <FormRenderer
-            nodes={nodes}
-            nodeOrder={entry?.nodeOrder ?? []}
-            draftSectionReplication={entry?.draftSectionReplication}
-            removedFields={entry?.removedFields}
-          />
-        ) : null}
-        {!nodes && entry?.status === STATUS.LOADING ? <FormLoader /> : null}
-        {failure && nodes ? (
-          // A loaded form whose background work failed (a lazy section's status poll): the form and what was typed
-          // stay, and the error view stands below it. Its retry asks the failed section again, nothing else.
-          <ErrorView
-            compact
+    <FormScreenIdContext.Provider value={id}>
+      <FormNavigationContext.Provider value={runNavigation}>
+        <View style={styles.screen} testID="DynamicFormScreen">
+          <TopAppBar
             navigation={navigation as NavigationLike | undefined}
-            errorTitle={failure.message}
-            errorCode={failure.code === ERROR_CODE.STATUS_CODE_401 ? failure.code : undefined}
-            errorSubTitle={failure.code === '' ? DEFAULT_ERROR_SUBTITLE : getErrorMsg(failure.code)}
-            buttonVisible={failure.code === ERROR_CODE.STATUS_CODE_401 || isRecord(entry?.failedSectionPoll)}
-            buttonTitle={strings.button.retry}
-            onRetryClicked={() => {
-              const poll = entry?.failedSectionPoll;
-              if (!isRecord(poll)) return;
-              dispatch(retryFailedSection());
-              dispatch(startEdtPolling({ edge: poll } as unknown as Edge));
-            }}
+            backgroundColor={Colors.BG_COLOR_PRIMARY}
+            navigationIcon={{ iconName: ICON_NAMES.LeftChevronButtonIcon, onPress: onTopBack }}
           />
-        ) : failure ? (
-          failure.code === ERROR_CODE.STATUS_CODE_401 || failure.code === ERROR_CODE.STATUS_CODE_404 ? (
-            // The panel's own answers: a lapsed session signs in again; an answer the app cannot read is not
-            // asked for again, so it has no button.
-            <ErrorView
-              navigation={navigation as NavigationLike | undefined}
-              errorTitle={failure.message}
-              errorCode={failure.code}
-              buttonVisible={failure.code === ERROR_CODE.STATUS_CODE_401}
+          {entry?.showDynamicFormLoader ? <ProgressBar /> : null}
+          {nodes ? (
+            <FormRenderer
+              nodes={nodes}
+              nodeOrder={entry?.nodeOrder ?? []}
+              draftSectionReplication={entry?.draftSectionReplication}
+              removedFields={entry?.removedFields}
             />
-          ) : (
-            // Any other failure loads the form again on request.
+          ) : null}
+          {!nodes && entry?.status === STATUS.LOADING ? <FormLoader /> : null}
+          {failure && nodes ? (
+            // A loaded form whose background work failed (a lazy section's status poll): the form and what was typed
+            // stay, and the error view stands below it. Its retry asks the failed section again, nothing else.
             <ErrorView
+              compact
               navigation={navigation as NavigationLike | undefined}
               errorTitle={failure.message}
+              errorCode={failure.code === ERROR_CODE.STATUS_CODE_401 ? failure.code : undefined}
               errorSubTitle={failure.code === '' ? DEFAULT_ERROR_SUBTITLE : getErrorMsg(failure.code)}
-              buttonVisible={isRecord(entry?.incomingEdge)}
+              buttonVisible={failure.code === ERROR_CODE.STATUS_CODE_401 || isRecord(entry?.failedSectionPoll)}
               buttonTitle={strings.button.retry}
               onRetryClicked={() => {
-                if (isRecord(entry?.incomingEdge)) dispatch(fetchForm({ incomingEdge: entry.incomingEdge as Edge, id }));
+                const poll = entry?.failedSectionPoll;
+                if (!isRecord(poll)) return;
+                dispatch(retryFailedSection());
+                dispatch(startEdtPolling({ edge: poll } as unknown as Edge));
               }}
             />
-          )
-        ) : null}
-        {entry?.showLoader ? (
-          <View style={styles.overlay} testID="FormBlockingLoader">
-            <Loader size="lg" color={Colors.WHITE} />
-          </View>
-        ) : null}
-      </View>
-    </FormNavigationContext.Provider>
+          ) : failure ? (
+            failure.code === ERROR_CODE.STATUS_CODE_401 || failure.code === ERROR_CODE.STATUS_CODE_404 ? (
+              // The panel's own answers: a lapsed session signs in again; an answer the app cannot read is not
+              // asked for again, so it has no button.
+              <ErrorView
+                navigation={navigation as NavigationLike | undefined}
+                errorTitle={failure.message}
+                errorCode={failure.code}
+                buttonVisible={failure.code === ERROR_CODE.STATUS_CODE_401}
+              />
+            ) : (
+              // Any other failure loads the form again on request.
+              <ErrorView
+                navigation={navigation as NavigationLike | undefined}
+                errorTitle={failure.message}
+                errorSubTitle={failure.code === '' ? DEFAULT_ERROR_SUBTITLE : getErrorMsg(failure.code)}
+                buttonVisible={isRecord(entry?.incomingEdge)}
+                buttonTitle={strings.button.retry}
+                onRetryClicked={() => {
+                  if (isRecord(entry?.incomingEdge)) dispatch(fetchForm({ incomingEdge: entry.incomingEdge as Edge, id }));
+                }}
+              />
+            )
+          ) : null}
+          {entry?.showLoader ? (
+            <View style={styles.overlay} testID="FormBlockingLoader">
+              <Loader size="lg" color={Colors.WHITE} />
+            </View>
+          ) : null}
+        </View>
+      </FormNavigationContext.Provider>
+    </FormScreenIdContext.Provider>
   );
 }

@@ -13,3 +13,13 @@ export function useFormNavigation(): NavigationHandle {
   const screen = NavigationService.useCustomNavigation();
   return bound ?? screen;
 }
+
+/**
+ * The id of the form screen a field is drawn in (its entry of the form state), so that what the field started is
+ * answered to it and what it reads is its own screen's; empty outside a form screen.
+ */
+export const FormScreenIdContext = createContext<string>('');
+
+export function useFormScreenId(): string {
+  return useContext(FormScreenIdContext);
+}

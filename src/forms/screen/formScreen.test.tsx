@@ -10,7 +10,7 @@ import { answerWith, enciphered, fakeDecrypt, installFakeHost, mapDiskCache, typ
 import { URL_TASK } from '../../core/urls';
 import { getHostModules, overrideHostModules } from '../../host';
 import { pollingError, setDynamicFormIncomingEdge, startEdtPolling } from '../dynamicFormSlice';
-import { DynamicFormScreen } from './DynamicFormScreen';
+import { DynamicFormScreen, formScreenId } from './DynamicFormScreen';
 import { anchoredPattern } from './ValidationWrapper';
 import { chooseFooterActions, fillDataInEdges, removeFileuploadKeys } from './FormOverflowButton';
 
@@ -338,5 +338,16 @@ describe('footer', () => {
     expect(filled[0]!.onSuccess![0]!.onSuccess![0]!.data).toEqual({ name: 'Ann', documentMetaData: ['m1'] });
     expect(edges[0]!.data).toEqual({ name: 'old', keep: 1 });
     expect(fillDataInEdges(values, undefined)).toBeUndefined();
+  });
+});
+
+describe('the entry a form screen reads', () => {
+  const entries = { own: {}, 'Site Survey': {} } as never;
+  it.each([
+    ['its own id, when an entry is filed there, over the filed stack', { screenIds: ['own', 'Site Survey'], backPressed: true, dynamicFormStates: entries }, 'own', 'own'],
+    ['the top of the filed stack, for an edge filed before the screen had an id', { screenIds: ['Site Survey'], backPressed: true, dynamicFormStates: entries }, 'other', 'Site Survey'],
+    ['its own id with nothing filed', { screenIds: [], backPressed: true, dynamicFormStates: {} }, 'other', 'other'],
+  ])('%s', (_label, slice, own, expected) => {
+    expect(formScreenId(slice, own)).toBe(expected);
   });
 });

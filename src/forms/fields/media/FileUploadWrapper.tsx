@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { safeText } from '../../../foundation/utils/safeText';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFormContext } from 'react-hook-form';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { Typography } from '../../../design-system';
 import { LISTENER } from '../../../foundation/constants';
-import { useFormNavigation } from '../../screen/formNavigation';
+import { useFormNavigation, useFormScreenId } from '../../screen/formNavigation';
 import { strings } from '../../../foundation/strings';
 import { showToastLines } from '../../../foundation/toast';
 import { printLog } from '../../../foundation/utils/printLog';
@@ -38,6 +38,7 @@ import {
   type FileEntry,
 } from './uploadModel';
 import { isRecord } from '../../../foundation/utils/values';
+import { attachUploadField, bindUploadedFiles, claimUpload, endUploadClaim, ownerOfUpload, uploadOwner } from './uploadOwners';
 
 // The upload field's working layer: holds the file list, talks to the host's camera, picker, signature uploader
 // and file intent, applies the host's upload events and reports the field's value after every change.
@@ -50,11 +51,15 @@ export const FILE_UPLOAD_STATUS_EVENT = LISTENER.fileUploadStatus;
 export const INTENT_FILE_RESULT_EVENT = 'IntentFileResult';
 
 type FormView = { dynamicFormSlice?: { currentScreenId?: string | null; dynamicFormStates?: Record<string, { incomingEdge?: Edge | null } | undefined> } };
-const selectIncomingEdge = (state: FormView) => {
+/** The edge that opened the field's own form screen (outside a form screen, the form in front). */
+const selectIncomingEdge = (screenId: string) => (state: FormView) => {
   const forms = state.dynamicFormSlice;
-  const id = forms?.currentScreenId;
+  const id = screenId !== '' ? screenId : forms?.currentScreenId;
   return id ? (forms?.dynamicFormStates?.[id]?.incomingEdge ?? null) : null;
 };
+
+const fileIdsOf = (result: unknown): string[] =>
+  (Array.isArray(result) ? result : [result]).map((one) => (isRecord(one) && typeof one.fileId === 'string' ? one.fileId : '')).filter((id) => id !== '');
 
 /** Where upload events come from: the device events on Android, the upload module's emitter on iOS. */
 function uploadEventSource(): HostEventSource | undefined {
@@ -105,9 +110,16 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
   const formRef = useRef(form);
   formRef.current = form;
   const navigation = useFormNavigation();
-  const incomingEdge = useSelector(selectIncomingEdge);
+  const screenId = useFormScreenId();
+  const store = useStore<FormView>();
+  const selectEdge = useMemo(() => selectIncomingEdge(screenId), [screenId]);
+  const incomingEdge = useSelector(selectEdge);
   const { height } = useWindowDimensions();
   const viewKey = typeof props.name === 'string' ? props.name : '';
+  // This field, for the host's upload events: what it asks for is answered to it only.
+  const owner = useMemo(() => uploadOwner(screenId, viewKey), [screenId, viewKey]);
+  const ownerRef = useRef(owner);
+  ownerRef.current = owner;
   const latest = useRef(props);
   latest.current = props;
   const edgeRef = useRef(incomingEdge);
@@ -139,6 +151,9 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
   /** Adding a host result: the size limit, then the list. */
   const setData = useCallback(
     (result: unknown) => {
+      // The answer to this field's request: its files are this field's, and the request has ended.
+      bindUploadedFiles(ownerRef.current, fileIdsOf(result));
+      endUploadClaim(ownerRef.current);
       const results = Array.isArray(result) ? result : [result];
       let next = listRef.current;
       for (const one of results) {
@@ -182,6 +197,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
       return;
     }
     const values = formRef.current.getValues();
+    claimUpload(ownerRef.current, viewKey);
     const onSuccess = p.onSuccess;
     const hasOnSuccess = onSuccess !== undefined && onSuccess !== null && onSuccess !== '';
     if (typeof p.dataSourceType === 'string' && p.dataSourceType.toLowerCase() === 'intent' && hasOnSuccess && isAndroid()) {
@@ -189,6 +205,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
         const args = intentArguments(p, edgeRef.current, values);
         getHostModules().IntentFilePickerModule.launchIntentForFile(...(args as unknown as Parameters<ReturnType<typeof getHostModules>['IntentFilePickerModule']['launchIntentForFile']>));
       } catch (error) {
+        endUploadClaim(ownerRef.current);
         printLog(`[FileUploadWrapper] Intent file picker error: ${errorText(error)}`);
       }
       return;
@@ -205,9 +222,10 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
         : await selectFiles(undefined, modes.types, request);
       if (result && alive.current) setData(result);
     } catch (error) {
+      endUploadClaim(ownerRef.current);
       printLog(`[FileUploadWrapper] Media capture/upload cancelled or failed: ${errorText(error)}`);
     }
-  }, [modes.types, setData]);
+  }, [modes.types, setData, viewKey]);
 
   const onUserAction = useCallback(
     (action: EventMetaData) => {
@@ -218,12 +236,20 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
     [handleOnMediaPickPress, handleMediaDelete],
   );
 
-  // Upload events: every field hears every event and applies those for its files or its view key.
+  // Upload events: every field hears every event and applies only those for a file it asked for. An event no field
+  // asked for is taken where its file is listed, else by a field of the form in front (or of no form screen).
   useEffect(() => {
     alive.current = true;
+    const detach = attachUploadField(owner);
     const source = uploadEventSource();
     const onStatus = (payload: unknown) => {
       const event = isRecord(payload) ? payload : {};
+      const asker = ownerOfUpload(typeof event.fileId === 'string' ? event.fileId : '', event.key);
+      if (asker !== null && asker !== owner) return;
+      if (asker === null && screenId !== '' && store.getState().dynamicFormSlice?.currentScreenId !== screenId) {
+        const listed = listRef.current.some((entry) => entry.id === event.fileId || entry.fileId === event.fileId);
+        if (!listed) return;
+      }
       const outcome = applyStatusEvent(listRef.current, event, viewKey, refusedRef.current);
       if (outcome.ignored === 'mismatch') {
         printLog(`[FileUploadWrapper] Upload viewKey (${safeText(event.key)}) doesn't match component viewKey (${viewKey}), ignoring`);
@@ -247,10 +273,11 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
       : undefined;
     return () => {
       alive.current = false;
+      detach();
       statusSub?.remove();
       intentSub?.remove();
     };
-  }, [viewKey, navigation, setList]);
+  }, [viewKey, owner, screenId, store, navigation, setList]);
 
   // Restoring saved files, from the value the field had when the step began.
   const valueRef = useRef(props.value);

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { Provider } from 'react-redux';
@@ -11,6 +11,8 @@ import { createDeviceEventEmitter } from '../../../host/dev/deviceEvents';
 import { dynamicFormSlice, setCurrentScreenId, setDynamicFormIncomingEdge } from '../../dynamicFormSlice';
 import { FormFileUpload } from './FormFileUpload';
 import { createRowCache, type FileEntry } from './uploadModel';
+import { resetUploadOwners } from './uploadOwners';
+import { FormScreenIdContext } from '../../screen/formNavigation';
 import { laterTap } from '../../../test/laterTap';
 
 /** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
@@ -378,6 +380,93 @@ describe('restoring saved files', () => {
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(value()?.documentMetaData).toHaveLength(2);
     expect(screen.getByText('A-1')).toBeTruthy();
+  });
+});
+
+describe('two form screens drawing a field of one key (a form opened over another of its kind)', () => {
+  const forms: Record<string, UseFormReturn> = {};
+  function ScreenField({ screenId, ...props }: { screenId: string } & Record<string, unknown>) {
+    forms[screenId] = useForm({ mode: 'onChange' });
+    return (
+      <FormScreenIdContext.Provider value={screenId}>
+        <div data-testid={`screen_${screenId}`}>
+          <FormProvider {...forms[screenId]}>
+            <FormFileUpload name="id_proof" type="fileUpload" label="ID proof" syncType="sync" {...props} />
+          </FormProvider>
+        </div>
+      </FormScreenIdContext.Provider>
+    );
+  }
+
+  /** Screen A (task T-A) beneath, screen B (task T-B) over it and in front; both fields stay mounted. */
+  function stack(platform: 'android' | 'ios', props: Record<string, unknown> = { uploadSource: [''] }) {
+    show({}, platform);
+    cleanup();
+    resetUploadOwners();
+    const store = configureStore({ reducer: { dynamicFormSlice: dynamicFormSlice.reducer } });
+    for (const id of ['A', 'B']) store.dispatch(setDynamicFormIncomingEdge({ id, incomingEdge: { ...INCOMING, data: { ...INCOMING.data, taskId: `T-${id}` } } }));
+    store.dispatch(setCurrentScreenId('B'));
+    const view = render(
+      <Provider store={store}>
+        <ScreenField screenId="A" {...props} />
+        <ScreenField screenId="B" {...props} />
+      </Provider>,
+    );
+    const rowsOf = (id: string) => within(screen.getByTestId(`screen_${id}`)).queryAllByTestId(/^id_proof_file_\d+$/);
+    const pressIn = (id: string) => act(async () => tap(within(screen.getByTestId(`screen_${id}`)).getByTestId('id_proof_upload_choose_file')));
+    const rerenderOnlyA = () =>
+      view.rerender(
+        <Provider store={store}>
+          <ScreenField screenId="A" {...props} />
+        </Provider>,
+      );
+    return { store, rowsOf, pressIn, rerenderOnlyA };
+  }
+
+  const uploaded = (fileId: string) => ({ status: 'UPLOADED', fileId, key: 'id_proof', fileUploadResponse: { data: `m-${fileId}` } });
+
+  it.each([
+    ['the result, then its event (iOS)', 'ios', 'after'],
+    ['its event before the result (Android)', 'android', 'before'],
+  ] as const)('a photo taken in the top form lists there only: %s', async (_label, platform, order) => {
+    const { rowsOf, pressIn } = stack(platform);
+    camera.mockImplementationOnce(async () => {
+      if (order === 'before') events.emit('FileUploadStatus', uploaded('top-1'));
+      return file('top-1', 2048);
+    });
+    await pressIn('B');
+    if (order === 'after') emit(uploaded('top-1'));
+    expect(rowsOf('B')).toHaveLength(1);
+    expect(rowsOf('A')).toHaveLength(0);
+    expect(forms.B!.getValues('id_proof')).toEqual({ documentMetaData: ['m-top-1'] });
+    expect(forms.A!.getValues('id_proof')).toEqual({ documentMetaData: [] });
+    expect(JSON.stringify(forms.A!.getValues())).not.toContain('m-top-1');
+    // The request the host got names the task of the form it was taken in.
+    expect(camera.mock.calls[0]![0]).toContain('"taskId":"T-B"');
+  });
+
+  it('a file intent answered by an event alone lists in the field that launched it, also when that form is covered', async () => {
+    const { rowsOf, pressIn } = stack('android', { dataSourceType: 'intent', onSuccess: [{ type: 'noop' }], uploadType: 'PDF' });
+    await pressIn('A');
+    expect(intent).toHaveBeenCalledOnce();
+    expect(intent.mock.calls[0]![2]).toBe('T-A');
+    emit(uploaded('intent-1'));
+    expect(rowsOf('A')).toHaveLength(1);
+    expect(rowsOf('B')).toHaveLength(0);
+  });
+
+  it('an event no field asked for lists in the form in front only; one for a file of a closed form lists nowhere', async () => {
+    const { rowsOf, pressIn, rerenderOnlyA } = stack('ios');
+    emit(uploaded('nobody-asked'));
+    expect(rowsOf('B')).toHaveLength(1);
+    expect(rowsOf('A')).toHaveLength(0);
+
+    camera.mockResolvedValueOnce(file('late-1', 2048));
+    await pressIn('B');
+    rerenderOnlyA();
+    emit(uploaded('late-1'));
+    expect(rowsOf('A')).toHaveLength(0);
+    expect(JSON.stringify(forms.A!.getValues())).not.toContain('m-late-1');
   });
 });
 
