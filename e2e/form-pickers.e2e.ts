@@ -154,14 +154,17 @@ describe('form preview tool', () => {
 describe.each<Platform>(['android', 'ios'])('a date typed on the keyboard on %s', (platform) => {
   it('is the day stored; a day outside the allowed range is refused with a word and cannot be confirmed', { timeout: 150_000 }, async () => {
     const edge = { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId: `D-${platform}` } };
-    const props = { loginResponse: loginStampedNow({ tokenId: `e2e-typed-date-${platform}` }), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) };
     // "Visit date" allows today to 30 days ahead: the page's clock is pinned to 31 December 2026, before the form
-    // works its limits out.
+    // works its limits out. The login is stamped on that day too, or Android's launch reads it as another day's
+    // and asks to sign in again.
+    const pinnedNow = new Date(2026, 11, 31, 10, 0);
+    const loginResponse = loginStampedNow({ tokenId: `e2e-typed-date-${platform}`, timestamp: pinnedNow.getTime() - 60_000 });
+    const props = { loginResponse, screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) };
     const page = await launchWithInteraction(browser(), {
       platform,
       props,
       before: async (opened) => {
-        await opened.clock.setSystemTime(new Date(2026, 11, 31, 10, 0));
+        await opened.clock.setSystemTime(pinnedNow);
         await markBackendRequests(opened);
       },
     });
