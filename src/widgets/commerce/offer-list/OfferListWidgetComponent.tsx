@@ -6,7 +6,7 @@ interface ViewToken {
   index?: number | null;
   item: unknown;
 }
-import { Badge, Button, Card, CardTitle, Divider, InView, Input, LILAC_200, LILAC_300, WHITE, cardTitleHoldsControls, getTestId, isValidObject, pressAreaRole, tokens, safeText } from '../../../design-system';
+import { Badge, boundedCount, Button, MAX_PAGE_SIZE, Card, CardTitle, Divider, InView, Input, LILAC_200, LILAC_300, WHITE, cardTitleHoldsControls, getTestId, isValidObject, pressAreaRole, tokens, safeText } from '../../../design-system';
 import { CalloutWidget } from '../../core-widgets/callout';
 import { CardTitleWidget } from '../../journeys/card-title';
 import { reportEvent, reportUnchanged, type AnyProps, type WidgetComponent } from '../../core';
@@ -101,7 +101,7 @@ export const OfferListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
   } = props;
   const tid = safeText(testID, 'OfferListWidget');
   const widgetId = typeof id === 'string' ? id : undefined;
-  const max = typeof maxItemsToShow === 'number' ? maxItemsToShow : Number(maxItemsToShow) || 0;
+  const max = boundedCount(maxItemsToShow, { fallback: 0, max: MAX_PAGE_SIZE, fromText: true });
   // Taken again only when the items change in content (or the enclosing list resets its selections).
   const contentKey = useMemo(() => JSON.stringify(data ?? null), [data]);
   const [full, setFull] = useState(() => copyItems(data));

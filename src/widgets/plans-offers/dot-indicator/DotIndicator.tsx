@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
-import { cleanServerStyle } from '../../../design-system';
+import { boundedCount, cleanServerStyle, MAX_DRAWN_COPIES } from '../../../design-system';
 import { checkIsPlatform } from '../screen-scaling';
 import { BLACK_500, RED_500, WHITE } from '../overview-card/palette';
 import { getAnimatedWidth, getAutoPlayAnimation, getDotAnimation, markerStep } from './animations';
@@ -134,7 +134,7 @@ export function DotIndicator(props: DotIndicatorProps) {
   const selectedFill = colour(activeIndicatorColor, colour(activeColor, RED_500));
   const borderColour = colour(inActiveBorderColor, BLACK_500);
   const active = typeof activeIndex === 'number' ? activeIndex : undefined;
-  const dots = Math.max(0, Math.floor(num(count, 0)));
+  const dots = boundedCount(count, { fallback: 0, max: MAX_DRAWN_COPIES });
 
   // The position marker (drawn without a fill, so the selected dot's own fill marks the slide) moves in auto-play.
   const marker = useRef<{ offset: Animated.Value; stretch: Animated.Value } | null>(null);
