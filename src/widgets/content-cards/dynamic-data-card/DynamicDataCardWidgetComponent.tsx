@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImageBackground as ImageBackground } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_500, boundedPeriod, InfoTag, Lottie, cleanServerStyle, getTestId, isValidObject, safeText, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { asRecord, reportEvent, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';

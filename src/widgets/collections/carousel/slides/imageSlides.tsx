@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ServedImage as Image } from '../../../../design-system/components/ServedImage';
 import { ImageLottieSlide as DesignImageLottieSlide, SkeletonLoader, checkIsPlatform, isValidObject, safeText, viewPropsFrom } from '../../../../design-system';
 import { EMBEDDED_VIDEO_PLAYER_BASE } from '../../../../featureSettings';
 import { asRecord, type AnyProps } from '../../../core';
