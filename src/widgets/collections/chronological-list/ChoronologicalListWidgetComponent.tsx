@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BLACK_800, BLACK_900, boundedCount, Icon, LILAC_400, MAX_COLUMNS, Typography, tokens, viewPropsFrom } from '../../../design-system';
+import { BLACK_800, BLACK_900, boundedCount, Icon, LILAC_400, MAX_COLUMNS, servedColour, Typography, tokens, viewPropsFrom } from '../../../design-system';
 import type { AnyProps, WidgetComponent } from '../../core';
 import { list, nonEmptyText, rec, text } from '../../core/serverReaders';
 
@@ -57,7 +57,7 @@ export const ChoronologicalListWidgetComponent: WidgetComponent<AnyProps> = (pro
                 <Typography
                   text={text(item.title)}
                   type="body-single-line-sm-bold"
-                  color={typeof item.titleColor === 'string' ? item.titleColor : BLACK_900}
+                  color={servedColour(item.titleColor, BLACK_900)}
                   style={styles.headerTitle}
                 />
               </View>
