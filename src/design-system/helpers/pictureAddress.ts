@@ -1,16 +1,24 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Picture addresses from server data. Only a web address (http or https) or a picture's own data (`data:image/…`)
-// is drawn: `javascript:`, `file:`, other data and custom schemes reach no image, so the browser never asks for them.
+// Picture addresses from server data. Only a web address (http or https, or a path on the app's own site) or a
+// picture's own data (`data:image/…`) is drawn: `javascript:`, `file:`, other data and custom schemes reach no
+// image, so the browser never asks for them.
 
-const WEB_ADDRESS = /^https?:\/\/\S/i;
+// Relative addresses are read against a web base: they name a picture of the page's own site.
+const BASE = 'http://relative.invalid/';
 const PICTURE_DATA = /^data:image\/[a-z0-9.+-]+[;,]/i;
 
-/** Whether a served text is an address a picture may be drawn from. */
+/** Whether a served text is an address a picture may be drawn from (read as the browser reads an address). */
 export function isPictureAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  const address = value.trim();
-  return WEB_ADDRESS.test(address) || PICTURE_DATA.test(address);
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  let address: URL;
+  try {
+    address = new URL(value, BASE);
+  } catch {
+    return false;
+  }
+  if (address.protocol === 'http:' || address.protocol === 'https:') return true;
+  return address.protocol === 'data:' && PICTURE_DATA.test(address.href);
 }
 
 /** A served picture address as it is when it may be drawn, else the empty text (nothing drawn). */
