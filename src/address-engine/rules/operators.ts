@@ -3,7 +3,7 @@ import { SET_DATA_MATCH_TYPES } from '../root/constants';
 import { printLog } from '../utils/printLog';
 import { getInnerNode, isEmpty, isRecord } from '../utils/valueChecks';
 import { isLocation } from '../config/locations';
-import { compileServedPattern } from '../../foundation/utils/servedPattern';
+import { compileServedPattern } from '../../widgets/core/servedPatterns';
 
 export interface RuleOutput {
   fixedValue?: unknown;

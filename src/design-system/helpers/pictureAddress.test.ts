@@ -36,7 +36,7 @@ describe('served picture addresses', () => {
     const good = { uri: 'https://cdn.quorvi.example/a.png', width: 40 };
     expect(pictureSource(good)).toBe(good);
     expect(pictureSource({ uri: 'javascript:alert(1)', width: 40 })).toEqual({ uri: '', width: 40 });
-    expect(pictureSource([good, { uri: 'file:///x.png' }, 7])).toEqual([good, 7]);
+    expect(pictureSource([good, { uri: 'file:///x.png' }, { uri: 'https://cdn.quorvi.example/b.png' }])).toEqual([good, { uri: 'https://cdn.quorvi.example/b.png' }]);
     expect(pictureSource(7)).toBe(7);
     expect(pictureSource(undefined)).toBeUndefined();
     // No address at all is drawn as before (nothing to load).

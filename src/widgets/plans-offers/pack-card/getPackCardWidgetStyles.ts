@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { BLUE_500, LILAC_600, servedColour, tokens } from '../../../design-system';
-import { list, text } from '../../core/serverReaders';
+import { list } from '../../core/serverReaders';
 
 export interface PackCardStyleInput {
   isSelected: boolean;

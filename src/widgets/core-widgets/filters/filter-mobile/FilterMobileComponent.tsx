@@ -7,7 +7,6 @@ import { listKeys, type WidgetBaseProps, type WidgetComponent } from '../../../c
 import { FilterItem } from '../filter-item';
 import { getSingleFilterCount, getTotalFilterCount, type FilterCategory, type FilterData, type FilterValue } from '../filterModel';
 import { getFilterSectionMobileStyles } from './getFilterSectionMobileStyles';
-import { safeText } from '../../../../design-system';
 
 export interface FilterMobileProps extends WidgetBaseProps {
   filterData?: FilterData;
