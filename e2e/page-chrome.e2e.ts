@@ -96,7 +96,10 @@ describe('PDF viewer', () => {
   it("shows the local backend's message page and logs its three messages in order", async () => {
     const page = await openPlayground(browser(), { width: 360 });
     await drawSample(page, 'QorPdfViewerWidget', 'messages');
-    await playgroundSurface(page).locator('iframe[data-testid="WebView_frame"]').waitFor();
+    const webFrame = playgroundSurface(page).locator('iframe[data-testid="WebView_frame"]');
+    await webFrame.waitFor();
+    // A page of the app's own origin runs without its origin, so it cannot reach the app's page; its messages still arrive.
+    expect(await webFrame.getAttribute('sandbox')).toBe('allow-scripts allow-downloads');
     await expect.poll(() => playgroundEvents(page).count(), { timeout: 15_000 }).toBe(3);
     // The log lists the newest first.
     const texts = (await playgroundEvents(page).allTextContents()).reverse();

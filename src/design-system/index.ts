@@ -25,6 +25,7 @@ export * from './components/Tooltip';
 export * from './components/Callout';
 export * from './components/CardTitle';
 export * from './components/Avatar';
+export * from './components/ServedImage';
 export * from './components/Collapsible';
 export * from './components/LinkListItem';
 export * from './components/TopNav';

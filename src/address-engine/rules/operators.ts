@@ -3,6 +3,7 @@ import { SET_DATA_MATCH_TYPES } from '../root/constants';
 import { printLog } from '../utils/printLog';
 import { getInnerNode, isEmpty, isRecord } from '../utils/valueChecks';
 import { isLocation } from '../config/locations';
+import { compileServedPattern } from '../../widgets/core/servedPatterns';
 
 export interface RuleOutput {
   fixedValue?: unknown;
@@ -114,15 +115,11 @@ class GteOperator extends RuleOperator {
 
 const compiled = new Map<string, RegExp | null>();
 
-/** A pattern that does not compile counts as no pattern: noted once, never thrown. */
+/** A pattern that does not compile, or can backtrack without end, counts as no pattern: noted once, never thrown. */
 export function compileServerPattern(pattern: string): RegExp | null {
   if (compiled.has(pattern)) return compiled.get(pattern) ?? null;
-  let regex: RegExp | null = null;
-  try {
-    regex = new RegExp(pattern);
-  } catch {
-    printLog('a configured pattern does not compile; it counts as no pattern');
-  }
+  const regex = compileServedPattern(pattern).regex;
+  if (!regex) printLog('a configured pattern does not compile or can backtrack without end; it counts as no pattern');
   compiled.set(pattern, regex);
   return regex;
 }

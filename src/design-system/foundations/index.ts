@@ -1,5 +1,5 @@
 export * from './palette';
-export { resolveColor, isPaletteName, paletteColours, type PaletteName } from './paletteLookup';
+export { resolveColor, servedColour, isPaletteName, paletteColours, type PaletteName } from './paletteLookup';
 export * from './tokens';
 export * from './fonts';
 export * from './typeScale';

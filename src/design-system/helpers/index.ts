@@ -16,6 +16,8 @@ export { reportDesignIssue, setDesignIssueReporter, type DesignIssueReporter } f
 export { pressAreaRole } from './pressArea';
 export { asHandler, cleanServerStyle, safeNumber, safeText, viewPropsFrom } from './serverValues';
 export { cleanStyleProps, imageAccessibility } from './serverProps';
+export { isPictureAddress, pictureAddress, pictureSource } from './pictureAddress';
+export { boundedCount, boundedPeriod, MAX_COLUMNS, MAX_DRAWN_COPIES, MAX_PAGE_SIZE, MAX_PERIOD_MS, MIN_REPEAT_MS, type CountBounds, type PeriodBounds } from './serverCounts';
 export { imageElementAddress, leafView, webElement, webLeafReset } from './webElement';
 export { formatAmountWithCommas } from '../../foundation/utils/amounts';
 export { handlePress, resolveLinkAddress } from './handlePress';

@@ -1,4 +1,5 @@
 import type { StyleProp } from 'react-native';
+import { isColourValue } from '../../foundation/utils/colors';
 
 /**
  * Readers for values that arrive from server data, where any JSON kind can stand in any place. Each gives a
@@ -54,7 +55,14 @@ function sameOrKept(list: unknown[], kept: unknown[]): unknown[] | undefined {
   return kept.length === list.length && kept.every((entry, i) => entry === list[i]) ? list : kept;
 }
 
+// Keys whose value is a colour ("color", "backgroundColor", "borderTopColor"...).
+const COLOUR_KEY = /(?:^c|C)olor$/;
+
 function cleanValue(key: string, value: unknown): unknown {
+  // A text that is no colour in a colour's place (markup, a second value) is left out, so the view keeps its own.
+  if (typeof value === 'string' && COLOUR_KEY.test(key)) return isColourValue(value) ? value : undefined;
+  // "!important" is no value a style takes.
+  if (typeof value === 'string' && value.includes('!important')) return undefined;
   if (isStyleScalar(value)) return key === 'fontVariant' && typeof value !== 'string' ? undefined : value;
   if (Array.isArray(value) && LIST_KEYS.has(key)) {
     if (key === 'transform') return sameOrKept(value, value.map(cleanRecordOfScalars).filter((step) => step !== undefined));

@@ -9,7 +9,7 @@ import { Colors } from '../../foundation/theme';
 import { printLog } from '../../foundation/utils/printLog';
 import { isIos } from '../../host';
 import { computeDynamicForm } from '../engine/recompute';
-import { FormController, VALIDATION_CONSTANTS, ValidationWrapper, errorText, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
+import { FormController, VALIDATION_CONSTANTS, ValidationWrapper, errorText, servedFieldPattern, servedPatternChecks, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { DEFAULT_ITEM_MARGIN } from './formSpacing';
 
 // Date, time and date-time fields: a read-only box showing the stored text; a press opens the platform's
@@ -240,12 +240,8 @@ export function DateTimeWrapper(props: DateTimeWrapperProps) {
 export function getDateRules(props: FieldProps): RegisterOptions {
   const rules: RegisterOptions = {};
   if (props.required === true || props.required === 'true') rules.required = { value: true, message: ERROR_MESSAGES.required };
-  const source = typeof props.regex === 'string' ? props.regex : '';
-  try {
-    rules.pattern = { value: new RegExp(source), message: strings.errors.invalid_characters };
-  } catch (error) {
-    printLog(`getRules: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  const pattern = servedFieldPattern(props.regex, props.regex);
+  if (pattern) rules.validate = servedPatternChecks(pattern, strings.errors.invalid_characters);
   return rules;
 }
 

@@ -11,6 +11,7 @@ import { computeAutoFillImage } from '../engine/autoFill';
 import { computeDynamicForm } from '../engine/recompute';
 import { asText } from '../engine/values';
 import { isRecord } from '../../foundation/utils/values';
+import { compileServedPattern, matchesServed, MAX_PATTERN_TEXT } from '../../foundation/utils/servedPattern';
 
 // The layer between the form state and a field: binds the field under its node key, checks it with rules
 // made from its props, shows the message under it, keeps the form-wide upload metadata list and starts the
@@ -51,19 +52,36 @@ export interface WrappedFieldProps extends FieldProps {
 const MAX_SELECTION = Number.MAX_SAFE_INTEGER;
 const reportedPatterns = new Set<string>();
 
-/** A server pattern anchored at both ends, or null when it does not compile (reported once per pattern). */
+/**
+ * A field's served pattern, `source` as the field runs it: null when there is none, when it does not compile and
+ * when its shape can backtrack without end (it would hold the form while the agent types). A refused pattern counts
+ * as no pattern and is reported once.
+ */
+export function servedFieldPattern(regex: unknown, source: unknown): RegExp | null {
+  const judged = compileServedPattern(source);
+  if (judged.regex === null && judged.refused !== 'none' && typeof regex === 'string' && !reportedPatterns.has(regex)) {
+    reportedPatterns.add(regex);
+    printLog(judged.refused === 'runaway' ? 'getRules: a field pattern that can backtrack without end is ignored' : 'getRules: a field pattern does not compile and is ignored');
+  }
+  return judged.regex;
+}
+
+/** A server pattern anchored at both ends, or null when it does not compile or can backtrack without end (reported once per pattern). */
 export function anchoredPattern(regex: unknown): RegExp | null {
   if (typeof regex !== 'string' || regex === '') return null;
-  const source = regex.startsWith('^') && regex.endsWith('$') ? regex : `^(?:${regex})$`;
-  try {
-    return new RegExp(source);
-  } catch (error) {
-    if (!reportedPatterns.has(regex)) {
-      reportedPatterns.add(regex);
-      printLog('getRules error', error);
-    }
-    return null;
-  }
+  return servedFieldPattern(regex, regex.startsWith('^') && regex.endsWith('$') ? regex : `^(?:${regex})$`);
+}
+
+/**
+ * The checks of a served pattern, on a non-empty text as the pattern rule runs: the pattern's own (`pattern`, with
+ * `message`), run only on a text it can judge in bounded time; a longer text is told it is past the limit.
+ */
+export function servedPatternChecks(pattern: RegExp, message: string): Record<string, (value: unknown) => true | string> {
+  const judged = (value: unknown) => typeof value !== 'string' || value === '' || value.length <= MAX_PATTERN_TEXT;
+  return {
+    patternText: (value) => judged(value) || ERROR_MESSAGES.maxLength,
+    pattern: (value) => !judged(value) || typeof value !== 'string' || value === '' || matchesServed(pattern, value) || message,
+  };
 }
 
 function wholeNumber(value: unknown, fallback: number): number {
@@ -85,7 +103,7 @@ export function getRules(props: FieldProps): RegisterOptions {
         strings.errors.file_upload_is_required;
     }
     const pattern = anchoredPattern(props.regex);
-    if (pattern) rules.pattern = { value: pattern, message: strings.errors.invalid_format };
+    if (pattern) Object.assign(validate, servedPatternChecks(pattern, strings.errors.invalid_format));
     if (!isUpload) {
       let min = props.minimumSelection === undefined || props.minimumSelection === null ? 0 : wholeNumber(props.minimumSelection, 0);
       if (required && min === 0) min = 1;

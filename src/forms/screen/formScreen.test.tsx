@@ -313,6 +313,46 @@ describe('patterns', () => {
   });
 });
 
+describe('a served pattern that can backtrack without end', () => {
+  const formWith = (regex: string) => ({
+    ...FORM,
+    dynamicJson: { ...FORM.dynamicJson, sections: [{ key: 'main', name: 'Main', items: [{ key: 'code', type: 'text', props: { label: 'Code', regex } }] }] },
+  });
+
+  it('counts as no pattern: typing into its field takes the text at once, and the form submits it', async () => {
+    setup(formWith('(a+)+$'));
+    await screen.findByText('Code');
+    // 40 characters that fail the pattern at the last one: run as served, the check would not end in hours.
+    const typed = `${'a'.repeat(40)}!`;
+    fireEvent.change(field('code'), { target: { value: typed } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('button_submit'));
+    });
+    await waitFor(() => expect(submits()).toHaveLength(1));
+    expect(body(submits()[0]!)).toMatchObject({ code: typed });
+    expect(screen.queryByText('Invalid characters')).toBeNull();
+  });
+
+  it('a kept pattern judges a text up to its limit and says a longer text is past it', async () => {
+    setup(formWith('^a*$'));
+    await screen.findByText('Code');
+    fireEvent.change(field('code'), { target: { value: 'a'.repeat(1000) } });
+    fireEvent.change(field('code'), { target: { value: 'ab' } });
+    expect(await screen.findByText('Invalid characters')).toBeTruthy();
+    fireEvent.change(field('code'), { target: { value: 'a'.repeat(1001) } });
+    expect(await screen.findByText('Text limit exceeded')).toBeTruthy();
+    expect(screen.queryByText('Invalid characters')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('button_submit'));
+    });
+    expect(submits()).toHaveLength(0);
+  });
+
+  it.each(['(a+)+$', '(\\w+\\s?)*$', '(['])('"%s" gives no rule', (regex) => {
+    expect(anchoredPattern(regex)).toBeNull();
+  });
+});
+
 describe('footer', () => {
   const action = (key: string, submit = false) => ({ key, label: key, value: key, submit, visible: true, onSuccess: [], formattingRuleResult: [], formattingRules: undefined });
   const keys = (choice: ReturnType<typeof chooseFooterActions>) => ({

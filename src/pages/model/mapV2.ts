@@ -16,6 +16,7 @@ import {
   scrollIndexOf,
   sectionLayoutId,
 } from './rules';
+import { isColourValue } from '../../foundation/utils/colors';
 import type {
   DyUiAtom,
   DyUiAtomData,
@@ -60,6 +61,12 @@ function atomWeight(value: unknown): number {
   return decimal(value, 0);
 }
 
+/** A colour trimmed; a text that is no colour (markup, a second value) gives none, as a value of another kind does. */
+function colourText(value: unknown): string | undefined {
+  const text = trimmed(value);
+  return text === undefined || text === '' || isColourValue(text) ? text : undefined;
+}
+
 function textOrNumber(value: unknown): unknown {
   if (typeof value === 'number') return value;
   return trimmed(value);
@@ -67,7 +74,7 @@ function textOrNumber(value: unknown): unknown {
 
 function mapSectionProps(props: AnyRecord): DyUiSectionProps {
   const mapped: DyUiSectionProps = {
-    backgroundColor: trimmed(props.backgroundColor),
+    backgroundColor: colourText(props.backgroundColor),
     contentSpacing: leadingInteger(props.contentSpacing),
     enableSection: props.enableField ?? 'true',
     scrollIntoView: props.scrollIntoView,
@@ -95,12 +102,12 @@ function mapLayoutProps(props: AnyRecord): DyUiItemProps {
 }
 
 function mapAtomProps(props: AnyRecord): DyUiAtomProps {
-  const colour = trimmed(props.color);
+  const colour = colourText(props.color);
   return Object.assign({}, props, getPadding(props), {
     foregroundColor: colour,
     fontColor: colour,
-    backgroundColor: trimmed(props.backgroundColor),
-    borderColor: trimmed(props.borderColor),
+    backgroundColor: colourText(props.backgroundColor),
+    borderColor: colourText(props.borderColor),
     fontWeight: textOrNumber(props.fontWeight),
     textOverflow: trimmed(props.textOverflow),
     horizontalAlignment: trimmed(props.horizontalAlignment),

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { SkeletonLoader } from '../../design-system';
+import { boundedCount, MAX_DRAWN_COPIES, SkeletonLoader } from '../../design-system';
 import { Colors } from '../../foundation/theme';
 import { useWidgetRendererScreenId } from './screenContext';
 import { selectWidgetRendererState, type WidgetRendererScreens } from './widgetRendererSlice';
@@ -31,7 +31,7 @@ function Placeholder({ height, width }: { height: number; width?: number }) {
   );
 }
 
-const countOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : DEFAULT_COUNT);
+const countOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? boundedCount(value, { fallback: DEFAULT_COUNT, max: MAX_DRAWN_COPIES, min: 0 }) : DEFAULT_COUNT);
 
 /** Placeholders of the page area, each of its own random height. */
 export function WidgetRendererLoader({ numOfWidgets }: { numOfWidgets?: number }) {

@@ -27,6 +27,7 @@ export { asRecord, isRecord } from './layers/chain';
 export { DropdownFilter, type DropdownFilterProps, type FilterItem } from './filter/DropdownFilter';
 export { getFilterDropdownStyles } from './filter/getFilterDropdownStyles';
 export { spreadable, spreadableWithHandlers } from './spreadable';
+export { listKeys } from './listKeys';
 export { onChildCardImpression, type ViewabilityInfo, type ViewableEntry } from './onChildCardImpression';
 export { ItemBoundary, type ItemBoundaryProps } from './ItemBoundary';
 export { WidgetBoundary, type WidgetBoundaryProps } from './WidgetBoundary';

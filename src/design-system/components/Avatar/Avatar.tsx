@@ -1,5 +1,6 @@
 import { useContext, useState } from 'react';
-import { Image, StyleSheet, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../ServedImage';
 import { avatarConfig } from '../../foundations/tables';
 import { createPropsResolver, StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';

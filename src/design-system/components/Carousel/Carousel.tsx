@@ -80,7 +80,8 @@ function pagingOf(breakPoints: unknown, size: string) {
 export function carouselPageCount(count: number, perPage: number, scroll: number): number {
   if (count <= 0) return 0;
   if (count <= perPage) return 1;
-  return Math.ceil((count - perPage) / scroll) + 1;
+  // Never more pages than slides, however small a step a server asks for.
+  return Math.min(count, Math.ceil((count - perPage) / scroll) + 1);
 }
 
 /**

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../Pressable/Pressable';
 import { BLUE_500, LILAC_400 } from '../../foundations/palette';
 import { getTestId } from '../../helpers/getTestId';
+import { boundedCount, MAX_DRAWN_COPIES } from '../../helpers/serverCounts';
 
 export interface SnapIndicatorProps {
   count?: number;
@@ -35,7 +36,8 @@ export function SnapIndicator({
   style,
   testID = 'SnapIndicator',
 }: SnapIndicatorProps) {
-  const n = Math.max(0, wholeNumber(count) ?? wholeNumber(dataLength) ?? 0);
+  // One dot per slide, up to what a row of dots can hold: a count past it draws none.
+  const n = boundedCount(wholeNumber(count) ?? wholeNumber(dataLength) ?? 0, { fallback: 0, max: MAX_DRAWN_COPIES });
   const active = wholeNumber(activeIndex) ?? wholeNumber(currIndex) ?? 0;
   if (n < 1) return null;
   return (

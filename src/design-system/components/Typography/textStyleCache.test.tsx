@@ -7,6 +7,9 @@ import { givenStyleOf } from '../../../test/givenStyle';
 
 type Props = TypographyProps & { theme?: string };
 
+/** The colour a text draws with when it is given none. */
+const OWN_COLOUR = buildTextStyle({}).color;
+
 describe('text styles shared per look', () => {
   it('gives the same style object for the same inputs, whatever else the props hold', () => {
     const first = buildTextStyle({ type: 'h4', color: 'BLUE_500', isBold: true, text: 'a' });
@@ -22,7 +25,9 @@ describe('text styles shared per look', () => {
     ['zero and negative zero spacing', { letterSpacing: 0 }, { letterSpacing: -0 }, { letterSpacing: 0 }, { letterSpacing: -0 }],
     ['disabled and enabled', { color: 'BLUE_500', disabled: true }, { color: 'BLUE_500' }, { color: '#a0a2a4' }, { color: '#075ee8' }],
     ['struck and underlined', { isStriked: true }, { isHyperLink: true }, { textDecorationLine: 'line-through' }, { textDecorationLine: 'underline' }],
-    ['a colour text that looks like a key', { color: 's1:a|' }, { color: 's1:a' }, { color: 's1:a|' }, { color: 's1:a' }],
+    // Neither text is a colour: each draws the look's own colour, and still under a look of its own.
+    ['a colour text that looks like a key', { color: 's1:a|' }, { color: 's1:a' }, { color: OWN_COLOUR }, { color: OWN_COLOUR }],
+    ['a colour function and a colour with markup after it', { color: 'rgb(1, 2, 3)' }, { color: 'rgb(1, 2, 3)<b>' }, { color: 'rgb(1, 2, 3)' }, { color: OWN_COLOUR }],
   ])('%s give their own styles', (_name, a, b, expectA, expectB) => {
     const styleA = buildTextStyle(a);
     const styleB = buildTextStyle(b);

@@ -74,6 +74,39 @@ describe('WebView in the browser', () => {
     expect(library.load).not.toHaveBeenCalled();
   });
 
+  it("runs a page of the app's own origin without its origin, and takes its messages only while it shows that page", async () => {
+    const own = `${window.location.origin}/svc/pdf-viewer/messages.html`;
+    const heard: { data: string; origin: string }[] = [];
+    render(<WebView source={{ uri: own }} onMessage={(event) => heard.push(event.nativeEvent)} />);
+    const shown = frame()!;
+    expect(shown.getAttribute('sandbox')).toBe('allow-scripts allow-downloads');
+    const post = (origin: string, data: unknown = 'statement-ready') =>
+      window.dispatchEvent(new MessageEvent('message', { data, origin, source: shown.contentWindow }));
+    post('null');
+    // The frame's first page has loaded; a message from any other window, or not text, is still refused.
+    shown.dispatchEvent(new Event('load'));
+    post('null', 'pages:2');
+    window.dispatchEvent(new MessageEvent('message', { data: 'other', origin: 'null', source: window }));
+    post('null', { not: 'text' });
+    expect(heard).toEqual([
+      { data: 'statement-ready', origin: window.location.origin },
+      { data: 'pages:2', origin: window.location.origin },
+    ]);
+    // Once the frame has gone on to another page, an opaque sender could be anyone.
+    shown.dispatchEvent(new Event('load'));
+    post('null', 'after');
+    expect(heard).toHaveLength(2);
+  });
+
+  it('keeps the origin of a page of another origin, and takes only its own origin\'s messages', () => {
+    const heard: string[] = [];
+    render(<WebView source={{ uri: 'https://docs.quorvi.test/viewer.html' }} onMessage={(event) => heard.push(event.nativeEvent.data)} />);
+    const shown = frame()!;
+    expect(shown.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-downloads');
+    for (const origin of ['null', 'https://elsewhere.test', 'https://docs.quorvi.test']) window.dispatchEvent(new MessageEvent('message', { data: origin, origin, source: shown.contentWindow }));
+    expect(heard).toEqual(['https://docs.quorvi.test']);
+  });
+
   it.each([
     ['the document does not load', () => libraryWith(() => Promise.reject(new Error('Unexpected server response (500)')))],
     ['the renderer does not load', () => library.load.mockRejectedValue(new Error('Failed to fetch dynamically imported module'))],

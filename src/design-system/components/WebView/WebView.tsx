@@ -3,7 +3,7 @@ import { lazyPart } from '../../../foundation/utils/lazyPart';
 import { View } from 'react-native';
 import { getTestId } from '../../helpers/getTestId';
 import type { WebViewProps } from './types';
-import { isPdfAddress, messageOrigins, webViewAddress } from './webAddress';
+import { frameSandbox, isAppOwnPage, isPdfAddress, messageOrigins, webViewAddress } from './webAddress';
 
 // The PDF renderer comes with the first document drawn, never with the app's first load.
 const PdfPages = lazyPart(() => import('./PdfPages'), (module) => module.default);
@@ -20,18 +20,24 @@ export function WebView({ source, onMessage, allowedOrigins, title, style, testI
   const address = webViewAddress(source?.uri);
   const href = address?.href;
   const origins = messageOrigins(address, allowedOrigins);
-  const latest = useRef({ onMessage, origins });
-  latest.current = { onMessage, origins };
+  // A page of the app's own origin runs without its origin: its messages come from "null", and are taken as its
+  // address's own only while the frame still shows the first page it loaded.
+  const ownPage = isAppOwnPage(address);
+  const loads = useRef(0);
+  const latest = useRef({ onMessage, origins, ownPage, origin: address?.origin });
+  latest.current = { onMessage, origins, ownPage, origin: address?.origin };
 
   useEffect(() => {
     if (!href || typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
-      const { onMessage: handler, origins: allowed } = latest.current;
-      if (!allowed.includes(event.origin) || typeof event.data !== 'string') return;
-      handler?.({ nativeEvent: { data: event.data, origin: event.origin } });
+      const { onMessage: handler, origins: allowed, ownPage: opaque, origin: opened } = latest.current;
+      const from = opaque && event.origin === 'null' && loads.current <= 1 && opened ? opened : event.origin;
+      if (!allowed.includes(from) || typeof event.data !== 'string') return;
+      handler?.({ nativeEvent: { data: event.data, origin: from } });
     };
+    loads.current = 0;
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [href]);
@@ -53,9 +59,13 @@ export function WebView({ source, onMessage, allowedOrigins, title, style, testI
             ref: frame,
             src: href,
             title: title ?? 'Document',
-            // Scripts run and keep their origin (so their messages can be told apart), but the frame can neither
-            // navigate the app's page nor open windows.
-            sandbox: 'allow-scripts allow-same-origin allow-downloads',
+            // Scripts run; a page of another origin keeps its origin (so its messages can be told apart), a page of
+            // the app's own origin does not (it could reach the app's page); the frame can neither navigate the
+            // app's page nor open windows.
+            sandbox: frameSandbox(address, 'allow-scripts allow-same-origin allow-downloads'),
+            onLoad: () => {
+              loads.current += 1;
+            },
             referrerPolicy: 'strict-origin-when-cross-origin',
             style: { border: 0, width: '100%', height: '100%' },
             'data-testid': `${testID}_frame`,

@@ -1,3 +1,3 @@
 export { WebView } from './WebView';
-export { messageOrigins, webViewAddress } from './webAddress';
+export { frameSandbox, isAppOwnPage, messageOrigins, webViewAddress } from './webAddress';
 export type { WebViewMessageEvent, WebViewProps } from './types';

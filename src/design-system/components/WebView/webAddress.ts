@@ -25,3 +25,33 @@ export function messageOrigins(address: URL | undefined, allowed: readonly strin
 export function isPdfAddress(address: URL | undefined): boolean {
   return address !== undefined && /\.pdf$/i.test(address.pathname);
 }
+
+/** The origin the app itself runs on (none outside a browser). */
+export function appOrigin(): string | undefined {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
+}
+
+/** Whether a frame's address is a page of the app's own origin. */
+export function isAppOwnPage(address: URL | string | undefined): boolean {
+  if (address === undefined) return false;
+  try {
+    const origin = appOrigin();
+    return origin !== undefined && new URL(String(address)).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The sandbox of a frame that runs a page's scripts (`tokens`, "allow-same-origin" among them). A page of another
+ * origin keeps its own origin, so its messages can be told apart, and still cannot reach the app. A page of the
+ * app's own origin with both scripts and its origin could reach the app's page and lift its own sandbox: it runs
+ * without its origin (opaque), and what it posts arrives from the origin "null".
+ */
+export function frameSandbox(address: URL | string | undefined, tokens: string): string {
+  if (!isAppOwnPage(address)) return tokens;
+  return tokens
+    .split(/\s+/)
+    .filter((token) => token !== '' && token !== 'allow-same-origin')
+    .join(' ');
+}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
 import { FUSE_FALLBACK, getFuseProps, getFuseStyles } from './progressStyles';
+import { boundedCount, MAX_DRAWN_COPIES } from '../../helpers/serverCounts';
 
 export interface FuseStepProps {
   isCompleted?: boolean;
@@ -41,7 +42,8 @@ export interface FuseProps {
 /** The fuse bar: a row of steps, those before `currentStep` completed. */
 export function Fuse(props: FuseProps) {
   const resolved = getFuseProps(props, useContext(StateConfigContext)) as FuseProps & { config?: FuseStepProps['config'] };
-  const count = Math.max(0, Math.floor(Number(resolved.steps) || 0));
+  // A step count past what a bar can hold draws no steps, as a count of the wrong kind does.
+  const count = boundedCount(resolved.steps, { fallback: 0, max: MAX_DRAWN_COPIES, fromText: true });
   const current = Number(resolved.currentStep) || 0;
   const testID = resolved.testID ?? 'Fuse';
   return (

@@ -2,6 +2,7 @@ import { Constants } from '../constants/Constants';
 import { billPayLog } from '../kit/billPayLog';
 import { amountProblem, wholeRupeesOf } from '../payment/amount';
 import { isRecord as isRec } from '../../../foundation/utils/values';
+import { compileServedPattern } from '../../../foundation/utils/servedPattern';
 
 /** One entry of a served dropdown. */
 export interface DropdownEntry {
@@ -197,10 +198,9 @@ const patternCache = new Map<string, RegExp | null>();
 /** A served pattern, compiled once; one that does not compile counts as no pattern and is noted once. */
 export function servedPattern(source: string): RegExp | null {
   if (patternCache.has(source)) return patternCache.get(source) ?? null;
-  let pattern: RegExp | null = null;
-  try {
-    pattern = new RegExp(source);
-  } catch {
+  // One that can backtrack without end would hold the form while the retailer types: no pattern either.
+  const { regex: pattern, refused } = compileServedPattern(source);
+  if (refused === 'broken' || refused === 'runaway') {
     if (!badPatterns.has(source)) {
       badPatterns.add(source);
       billPayLog('BILLER_FORM_BAD_PATTERN');

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { BLACK_900, Carousel, IconButton, Typography, getTestId, useBreakpoint, type CarouselHandle } from '../../../design-system';
 import { ModalSection } from '../../../widgets/core-widgets/modal-section';
 import type { AnyProps, OnUserAction } from '../../../widgets/core';

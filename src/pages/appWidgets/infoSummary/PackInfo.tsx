@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { LILAC_400, TRANSPARENT, Typography, getTestId, useBreakpoint } from '../../../design-system';
 import { reportEvent, type AnyProps, type OnUserAction } from '../../../widgets/core';

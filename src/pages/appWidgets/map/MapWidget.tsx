@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { isEmpty } from '../../../foundation/utils';
 import { TypographyWidget } from '../../../widgets/core-widgets/typography';
 import { initialRegionOf, mapShapes } from './mapFeatures';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { DynamicSvg, Typography, WHITE, tokens } from '../../../design-system';
 import { isEmpty } from '../../../foundation/utils';

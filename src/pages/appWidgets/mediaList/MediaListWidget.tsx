@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { BLACK_700, BLACK_900, Button, Card, CardTitle, Divider, DynamicSvg, LILAC_400, TRANSPARENT, WHITE, getTestId, tokens, useBreakpoint } from '../../../design-system';
 import { TypographyWidget } from '../../../widgets/core-widgets/typography';
 import { reportEvent, type AnyProps, type OnUserAction } from '../../../widgets/core';

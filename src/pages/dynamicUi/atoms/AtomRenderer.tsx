@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from '../../../design-system/components/Pressable';
-import { Button, Divider } from '../../../design-system';
+import { Button, Divider, servedColour } from '../../../design-system';
 import { checkAndInvertColor } from '../../../foundation/utils/colors';
 import { Colors } from '../../../foundation/theme';
 import { BUTTON_PROPS } from '../../../forms';
@@ -48,7 +48,7 @@ function ButtonAtom({ atom, onPress }: { atom: DyUiAtom; onPress: () => void }) 
     () => ({
       text: atom.value,
       style: {
-        color: checkAndInvertColor(text(props.color, Colors.WHITE), background),
+        color: checkAndInvertColor(servedColour(props.color, Colors.WHITE), background),
         fontSize: fontSize > 0 ? fontSize : 16,
         fontWeight: String(props.fontWeight ?? '600') as TextStyle['fontWeight'],
       },
@@ -61,7 +61,7 @@ function ButtonAtom({ atom, onPress }: { atom: DyUiAtom; onPress: () => void }) 
       titleProps={titleProps}
       version={BUTTON_PROPS.Button_Version}
       isUpperCase={props.textTransform === 'uppercase'}
-      style={{ backgroundColor: background, borderColor: text(props.borderColor) || undefined }}
+      style={{ backgroundColor: background, borderColor: servedColour(props.borderColor) }}
       onPress={onPress}
       testID={atomTestId(atom)}
     />
@@ -95,8 +95,8 @@ function AtomRendererImpl({ atomItem }: AtomRendererProps) {
           style={[
             styles.bubble,
             {
-              backgroundColor: text(props.backgroundColor, 'transparent'),
-              borderColor: text(props.borderColor, 'transparent'),
+              backgroundColor: servedColour(props.backgroundColor, 'transparent'),
+              borderColor: servedColour(props.borderColor, 'transparent'),
               alignItems: (text(props.alignItems, 'stretch') as ViewStyle['alignItems']),
               justifyContent: (text(props.justifyContent, 'flex-start') as ViewStyle['justifyContent']),
             },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Spacing } from '../../../foundation/theme';
 import { getIconView } from '../../../foundation/utils/icons';
 import { parseNumber } from '../../../foundation/utils/values';

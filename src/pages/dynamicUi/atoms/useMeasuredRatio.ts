@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
+import { isPictureAddress } from '../../../design-system';
 import { logError } from '../../../foundation/utils/printLog';
 
 /**
@@ -10,7 +11,8 @@ export function useMeasuredRatio(uri: string): number {
   const [ratio, setRatio] = useState(1);
   const lastAsked = useRef('');
   useEffect(() => {
-    if (uri === '' || uri === lastAsked.current) return;
+    // Only an address a picture may be drawn from is measured: the image draws nothing for any other.
+    if (!isPictureAddress(uri) || uri === lastAsked.current) return;
     lastAsked.current = uri;
     let live = true;
     Image.getSize(

@@ -6,6 +6,7 @@ import { decimal, recordOf } from '../../model/coerce';
 import type { DyUiAtom, DyUiItem, DyUiLayout } from '../../model/types';
 import AtomRenderer from '../atoms/AtomRenderer';
 import { useEdgePressHandler } from '../shared/useEdgePressHandler';
+import { isColourValue } from '../../../foundation/utils/colors';
 
 export interface SecItemProps {
   sectionItem: DyUiItem;
@@ -48,7 +49,7 @@ function Row({ layout }: { layout: DyUiLayout }) {
   const atoms = Array.isArray(layout.atoms) ? layout.atoms : [];
   const cells = atoms.map((atom, index) => <AtomCell key={`atom-${index}`} atom={atom} />);
   return (
-    <View style={{ backgroundColor: typeof props.backgroundColor === 'string' ? props.backgroundColor : undefined }}>
+    <View style={{ backgroundColor: isColourValue(props.backgroundColor) ? props.backgroundColor : undefined }}>
       {layout.onEvent ? (
         <TouchableOpacity onPress={onPress} activeOpacity={0.7} testID={`row_${layout.uniqueKey}`}>
           <View style={[styles.atoms, box]}>{cells}</View>

@@ -2,6 +2,7 @@ import type { DimensionValue, ViewStyle } from 'react-native';
 import { isAndroid } from '../../../host';
 import { Colors, Spacing, getMixins } from '../../../foundation/theme';
 import { decimal, recordOf } from '../../model/coerce';
+import { isColourValue } from '../../../foundation/utils/colors';
 
 const scaled = (size: number) => getMixins().scaleSize(size);
 
@@ -20,7 +21,7 @@ export function getPaddingValues(props?: unknown): ViewStyle {
 }
 
 function colourOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return isColourValue(value) ? value : undefined;
 }
 
 function sectionContainer(props?: unknown): ViewStyle {

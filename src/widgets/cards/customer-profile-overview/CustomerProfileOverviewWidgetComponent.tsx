@@ -1,5 +1,5 @@
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { Card, Divider, LILAC_400, LILAC_500, SkeletonLoader, TRANSPARENT, getTestId, isValidObject } from '../../../design-system';
+import { boundedCount, Card, Divider, MAX_DRAWN_COPIES, LILAC_400, LILAC_500, SkeletonLoader, TRANSPARENT, getTestId, isValidObject } from '../../../design-system';
 import { AccordionListWidgetComponent } from '../../collections/accordion-list';
 import { InfoListWidgetComponent } from '../../page-chrome-input/info-list';
 import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
@@ -16,7 +16,7 @@ export const CustomerProfileOverviewWidgetComponent: WidgetComponent<AnyProps> =
   const tid = typeof testID === 'string' ? testID : 'CustomerProfileOverviewWidget';
   const wrapper = asRecord(customerProfileWrapperProps);
   const skeleton = asRecord(customSkeletonLoaderProps);
-  const views = Number(skeleton.numberOfViews) > 0 ? Math.floor(Number(skeleton.numberOfViews)) : 0;
+  const views = boundedCount(skeleton.numberOfViews, { fallback: 0, max: MAX_DRAWN_COPIES, fromText: true });
   return (
     <Card noPadding {...asRecord(wrapper.cardProps)} {...getTestId(tid, 'container')}>
       {isValidObject(wrapper.cardSectionTitleProps) ? <SectionTitleWidgetComponent onUserAction={onUserAction} {...asRecord(wrapper.cardSectionTitleProps)} {...getTestId(tid, 'sectionTitle')} /> : null}

@@ -1,4 +1,5 @@
-import { Image, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { Avatar, BLACK_600, BLACK_700, BLACK_900, checkIsPlatform, DynamicSvg, getTestId, isValidObject, Typography, useBreakpoint, WHITE } from '../../../design-system';
 import { spreadable, type AnyProps, type WidgetComponent } from '../../core';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import {
   Avatar,

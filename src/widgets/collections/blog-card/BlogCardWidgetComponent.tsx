@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Button, Card, Typography, cleanServerStyle, getTestId, tokens, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { reportEvent, type AnyProps, type WidgetComponent } from '../../core';
 import { isRecord } from '../../../foundation/utils/values';

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BLACK_800, BLACK_900, Icon, LILAC_400, Typography, tokens, viewPropsFrom } from '../../../design-system';
+import { BLACK_800, BLACK_900, boundedCount, Icon, LILAC_400, MAX_COLUMNS, servedColour, Typography, tokens, viewPropsFrom } from '../../../design-system';
 import type { AnyProps, WidgetComponent } from '../../core';
 import { list, nonEmptyText, rec, text } from '../../core/serverReaders';
 
@@ -29,10 +29,9 @@ export function fillerCount(groups: number, columns: number): number {
   return (columns - (groups % columns)) % columns;
 }
 
-const columnsOf = (value: unknown): number => {
-  const n = typeof value === 'number' && Number.isFinite(value) ? Math.floor(value) : 3;
-  return n >= 1 ? n : 1;
-};
+const DEFAULT_COLUMNS = 3;
+/** The grid's columns: 3 unless a whole number from 1 to a screen's worth is sent (below 1, one column). */
+const columnsOf = (value: unknown): number => boundedCount(value, { fallback: DEFAULT_COLUMNS, max: MAX_COLUMNS, min: 1 });
 
 const FILLER = Symbol('filler');
 
@@ -41,7 +40,7 @@ export const ChoronologicalListWidgetComponent: WidgetComponent<AnyProps> = (pro
   const { headerList, contentList, numberOfColumn = 3, titleProps, style, ...rest } = properties;
   const styles = getChoronologicalListWidgetStyles();
   const columns = columnsOf(numberOfColumn);
-  const headerShown = typeof numberOfColumn === 'number' && Number.isFinite(numberOfColumn) ? Math.max(0, Math.floor(numberOfColumn)) : 3;
+  const headerShown = boundedCount(numberOfColumn, { fallback: DEFAULT_COLUMNS, max: MAX_COLUMNS });
   const groups = list(contentList);
   const headers = list(headerList);
   const cells: unknown[] = [...groups, ...Array.from({ length: fillerCount(groups.length, columns) }, () => FILLER)];
@@ -58,7 +57,7 @@ export const ChoronologicalListWidgetComponent: WidgetComponent<AnyProps> = (pro
                 <Typography
                   text={text(item.title)}
                   type="body-single-line-sm-bold"
-                  color={typeof item.titleColor === 'string' ? item.titleColor : BLACK_900}
+                  color={servedColour(item.titleColor, BLACK_900)}
                   style={styles.headerTitle}
                 />
               </View>

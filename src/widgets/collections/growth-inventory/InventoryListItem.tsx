@@ -1,5 +1,6 @@
 import { useId, useMemo, useState } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { InfoTag, Lottie, SkeletonLoader, Typography, WHITE, getTestId, isValidObject, scale, scaledHeight, useBreakpoint } from '../../../design-system';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_800, BLACK_900, Button, Typography, getTestId, tokens, useBreakpoint } from '../../../design-system';
 import { reportEvent, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';

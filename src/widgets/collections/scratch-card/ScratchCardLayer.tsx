@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, DynamicSvg, GradientView, Lottie, Typography, WHITE, cleanServerStyle, getTestId, safeText, viewPropsFrom } from '../../../design-system';
+import { boundedPeriod, Button, DynamicSvg, GradientView, Lottie, Typography, WHITE, cleanServerStyle, getTestId, safeText, viewPropsFrom } from '../../../design-system';
 import { asRecord, type LayerRendererProps } from '../../core';
 
 const DEFAULT_CONGRATS = 'Congratulations, you won a reward';
@@ -27,7 +27,7 @@ export function ScratchCardLayer({ layerProps, widgetProps, renderInner }: Layer
       const playable = typeof lottie.uri === 'string' ? lottie.uri !== '' : Boolean(lottie.localFileData && typeof lottie.localFileData === 'object');
       if (!playable) return;
       setAnimating(true);
-      const ms = typeof settings.animationTimeout === 'number' && Number.isFinite(settings.animationTimeout) && settings.animationTimeout >= 0 ? settings.animationTimeout : 1000;
+      const ms = typeof settings.animationTimeout === 'number' && settings.animationTimeout >= 0 ? boundedPeriod(settings.animationTimeout, { fallback: 1000 }) : 1000;
       timer.current = setTimeout(() => setAnimating(false), ms);
     };
     return (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { LILAC_400, TRANSPARENT, Typography } from '../../../design-system';
 import { getImageContainerStyles } from './styles';
 import { list, text } from './values';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Card, DynamicSvg, LILAC_500, Typography, getTestId, isValidObject, tokens, useBreakpoint, safeText } from '../../../design-system';
 import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
 import { OfferStripWidget } from '../../core-widgets/offer-strip';

@@ -17,7 +17,7 @@ import {
   safeText,
 } from '../../../design-system';
 import { CardTitleWidgetComponent } from '../../journeys/card-title';
-import { reportUnchanged, type AnyProps, type WidgetComponent } from '../../core';
+import { listKeys, reportUnchanged, spreadable, type AnyProps, type WidgetComponent } from '../../core';
 import { OfferContextualStripWidget } from '../offer-contextual-strip';
 import { OfferListWidget } from '../offer-list';
 import { PayCategoryCardWidget } from '../pay-category-card';
@@ -234,7 +234,7 @@ export const CollapsibleOfferListWidgetComponent: WidgetComponent<AnyProps> = (p
                   key={String(i)}
                   style={{ marginTop: spacing.SPACING_8 }}
                   {...getTestId(tid, 'callout')}
-                  {...entry}
+                  {...spreadable(entry)}
                   onCtaPress={() => report(section.calloutPropsCtaMetaData ?? {}, { ...latest.current })}
                 />
               ))}
@@ -256,12 +256,13 @@ export const CollapsibleOfferListWidgetComponent: WidgetComponent<AnyProps> = (p
     );
   };
 
+  const sectionKeys = listKeys(displayed, (section) => rec(section).id);
   return (
     <View style={style as never} {...getTestId(tid)}>
       <FlatList
         data={displayed}
         extraData={version}
-        keyExtractor={(section, i) => safeText(rec(section).id, String(i))}
+        keyExtractor={(_section, i) => sectionKeys[i] ?? `#${i}`}
         renderItem={renderSection}
         onViewableItemsChanged={onViewable}
         {...getTestId(tid, 'FlatList')}

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { Avatar, BLACK_700, BLACK_800, BLACK_900, BLUE_500, Divider, InfoIcon, LILAC_200, Typography, cleanServerStyle, getTestId, isValidObject, safeText } from '../../../design-system';
 import { ButtonWidget } from '../../core-widgets/button';

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { DynamicSvg, checkIsPlatform, getTestId, safeText } from '../../../design-system';
 
 const isWeb = checkIsPlatform('web');

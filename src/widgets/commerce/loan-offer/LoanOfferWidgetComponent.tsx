@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import {
   BLACK_300,
   BLACK_700,

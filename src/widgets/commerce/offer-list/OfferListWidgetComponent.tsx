@@ -6,10 +6,10 @@ interface ViewToken {
   index?: number | null;
   item: unknown;
 }
-import { Badge, Button, Card, CardTitle, Divider, InView, Input, LILAC_200, LILAC_300, WHITE, cardTitleHoldsControls, getTestId, isValidObject, pressAreaRole, tokens, safeText } from '../../../design-system';
+import { Badge, boundedCount, Button, MAX_PAGE_SIZE, Card, CardTitle, Divider, InView, Input, LILAC_200, LILAC_300, WHITE, cardTitleHoldsControls, getTestId, isValidObject, pressAreaRole, tokens, safeText } from '../../../design-system';
 import { CalloutWidget } from '../../core-widgets/callout';
 import { CardTitleWidget } from '../../journeys/card-title';
-import { reportEvent, reportUnchanged, type AnyProps, type WidgetComponent } from '../../core';
+import { listKeys, reportEvent, reportUnchanged, type AnyProps, type WidgetComponent } from '../../core';
 import { OfferContextualStripWidget } from '../offer-contextual-strip';
 import { OrderSummaryCardWidget } from '../order-summary';
 import { SectionTitleWidget } from '../../core-widgets/section-title';
@@ -101,7 +101,7 @@ export const OfferListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
   } = props;
   const tid = safeText(testID, 'OfferListWidget');
   const widgetId = typeof id === 'string' ? id : undefined;
-  const max = typeof maxItemsToShow === 'number' ? maxItemsToShow : Number(maxItemsToShow) || 0;
+  const max = boundedCount(maxItemsToShow, { fallback: 0, max: MAX_PAGE_SIZE, fromText: true });
   // Taken again only when the items change in content (or the enclosing list resets its selections).
   const contentKey = useMemo(() => JSON.stringify(data ?? null), [data]);
   const [full, setFull] = useState(() => copyItems(data));
@@ -217,6 +217,7 @@ export const OfferListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
     />
   );
 
+  const shownKeys = listKeys(shown, (item) => rec(item).id);
   return (
     <View>
       {enableSearchBar ? (
@@ -254,7 +255,7 @@ export const OfferListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
             data={shown}
             ListHeaderComponent={header}
             renderItem={renderItem}
-            keyExtractor={(item, i) => `offer_list_item_${safeText(rec(item).id, String(i))}`}
+            keyExtractor={(_item, i) => `offer_list_item_${shownKeys[i] ?? `#${i}`}`}
             ItemSeparatorComponent={showDivider !== false ? () => divider : undefined}
             initialNumToRender={max > 0 ? max : 10}
             keyboardShouldPersistTaps="handled"

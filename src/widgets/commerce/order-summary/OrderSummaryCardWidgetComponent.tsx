@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Avatar, Card, InfoTag, LILAC_400, PressArea, TRANSPARENT, checkIsPlatform, getTestId, tokens, useBreakpoint } from '../../../design-system';
 import { ButtonWidgetComponent } from '../../core-widgets/button';
 import { CalloutWidget } from '../../core-widgets/callout';

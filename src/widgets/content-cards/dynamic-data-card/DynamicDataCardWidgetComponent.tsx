@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImageBackground as ImageBackground } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
-import { BLACK_500, InfoTag, Lottie, cleanServerStyle, getTestId, isValidObject, safeText, useBreakpoint, viewPropsFrom } from '../../../design-system';
+import { BLACK_500, boundedPeriod, InfoTag, Lottie, cleanServerStyle, getTestId, isValidObject, safeText, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { asRecord, reportEvent, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { ButtonWidget } from '../../core-widgets/button';
 import { ImageWidget } from '../../core-widgets/image';
@@ -13,6 +14,7 @@ import { getDynamicDataCardWidgetStyles } from './getDynamicDataCardWidgetStyles
 
 /** A positive number of milliseconds (or units), else the fallback: 0, absent and wrong kinds count as not given. */
 const positive = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback);
+const wait = (value: unknown, fallback: number) => (typeof value === 'number' && value > 0 ? boundedPeriod(value, { fallback }) : fallback);
 
 const ctaType = (buttonProps: unknown) => {
   const { leftCta, rightCta } = asRecord(buttonProps);
@@ -54,13 +56,13 @@ export const DynamicDataCardWidgetComponent: WidgetComponent<AnyProps> = (props:
     const timer = setTimeout(() => {
       finished.current = false;
       setAnimating(true);
-    }, positive(delayKey, DEFAULT_ANIMATION_DELAY_MS));
+    }, wait(delayKey, DEFAULT_ANIMATION_DELAY_MS));
     return () => clearTimeout(timer);
     // The delay starts when the card is shown and again only when the delay itself changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [delayKey]);
 
-  const durationMs = positive(lottieViewProps.animationDuration, DEFAULT_ANIMATION_DURATION_MS);
+  const durationMs = wait(lottieViewProps.animationDuration, DEFAULT_ANIMATION_DURATION_MS);
   useEffect(() => {
     if (!animating || latest.current.loop) return undefined;
     const timer = setTimeout(() => endRef.current(), durationMs);

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_700, BLACK_900, BLUE_500, Card, DynamicSvg, Typography, getTestId, imageAccessibility, isValidObject, safeText, useBreakpoint } from '../../../design-system';
 import { asRecord, reportEvent, type AnyProps, type OnUserAction } from '../../core';

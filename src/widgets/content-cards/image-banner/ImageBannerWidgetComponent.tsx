@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImageBackground as ImageBackground } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import {
   BLACK,

@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { BLACK_100, Card, Carousel, Typography, cleanServerStyle, safeText, useBreakpoint, viewPropsFrom } from '../../../design-system';

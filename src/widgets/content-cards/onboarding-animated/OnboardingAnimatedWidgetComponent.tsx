@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconButton, Typography, checkIsPlatform, cleanServerStyle, getTestId, safeText } from '../../../design-system';
+import { boundedPeriod, IconButton, MIN_REPEAT_MS, Typography, checkIsPlatform, cleanServerStyle, getTestId, safeText } from '../../../design-system';
 import { spreadable, type AnyProps, type WidgetComponent } from '../../core';
 import { list, rec } from '../../core/serverReaders';
 import { getOnboardingAnimatedWidgetStyles } from './getOnboardingAnimatedWidgetStyles';
@@ -26,8 +26,10 @@ export const OnboardingAnimatedWidgetComponent: WidgetComponent<AnyProps> = (pro
   const first = useRef({ period: animationTime, hasSteps: steps.length > 0 });
 
   useEffect(() => {
-    const { period, hasSteps } = first.current;
-    if (typeof period !== 'number' || !Number.isFinite(period) || period <= 0 || !hasSteps) return undefined;
+    const { period: served, hasSteps } = first.current;
+    // A repeating step: at least a frame apart, and past the longest wait none at all.
+    const period = typeof served === 'number' && served > 0 ? boundedPeriod(served, { fallback: 0, min: MIN_REPEAT_MS }) : 0;
+    if (period <= 0 || !hasSteps) return undefined;
     let live = true;
     // The fades under way: a period shorter than a whole cross-over lets the next one start before the last ends.
     const running = new Set<() => void>();

@@ -1,5 +1,6 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Image, ScrollView, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { Typography, cleanServerStyle, isValidObject, useBreakpoint } from '../../../design-system';
 import { reportUnchanged, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';

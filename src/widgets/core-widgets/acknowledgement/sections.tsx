@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { cleanServerStyle, DynamicSvg, GradientView, useBreakpoint, WHITE } from '../../../design-system';
 import { asRecord, type AnyProps } from '../../core';
 

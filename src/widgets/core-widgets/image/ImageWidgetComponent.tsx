@@ -1,4 +1,5 @@
-import { Image, StyleSheet, type ImageStyle } from 'react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { getTestId, imageAccessibility, viewPropsFrom } from '../../../design-system';
 import type { AnyProps, WidgetComponent } from '../../core';
 

@@ -1,4 +1,5 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { BLACK_900, getTestId, Typography, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { asRecord } from '../../core';
 import type { AnyProps, WidgetComponent } from '../../core';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLACK_900 } from '../../../design-system';
+import { BLACK_900, servedColour } from '../../../design-system';
 import type { AnyProps } from '../../core';
 
 export function getSectionHeaderWidgetStyles(props: AnyProps, isSmallScreen: boolean) {
@@ -7,7 +7,7 @@ export function getSectionHeaderWidgetStyles(props: AnyProps, isSmallScreen: boo
   return StyleSheet.create({
     row: { flexDirection: 'row', width: '100%', alignItems: 'center' },
     textColumn: { flex: 1, justifyContent: 'center' },
-    title: { color: props.titleColor || BLACK_900 },
+    title: { color: servedColour(props.titleColor, BLACK_900) },
     image: { width: side, height: side, alignSelf: 'center' },
   });
 }

@@ -1,4 +1,5 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { BLUE_500, Button, DateTimePicker, DynamicSvg, getTestId, InfoTag, isValidObject, Radio, SnapIndicator, Typography, useBreakpoint } from '../../../design-system';
 import { asRecord, reportEvent, reportUnchanged, type AnyProps } from '../../core';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { Animated, View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import {
   BLACK_500,
   BLACK_700,

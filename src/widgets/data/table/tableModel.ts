@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { safeText } from '../../../design-system';
+import { MAX_DRAWN_COPIES, safeText } from '../../../design-system';
 import { deepCopy, type FilterData } from '../../core-widgets/filters';
 import type { TableData } from '../../core-widgets/scroll-link-list/tableData';
 import { isRecord } from '../../../foundation/utils/values';
@@ -394,13 +394,17 @@ export function columnWeight(columnsWidth: unknown, c: number): number {
   return Number.isFinite(entry) && entry !== 0 ? entry / 100 : 1;
 }
 
+/** The most columns a merged cell starts at or spans: more than any table draws. */
+const MAX_TABLE_COLUMNS = MAX_DRAWN_COPIES;
+
 /** Flex of a merged cell: the sum of the weights of the columns it spans; 0 without a positive span. */
 export function getMergedCellFlex(cell: unknown, columnsWidth: unknown): number {
   const c = isRecord(cell) ? cell : {};
   const start = readNumber(c.startIndex);
   const span = readNumber(c.span);
-  if (!Number.isFinite(span) || span <= 0) return 0;
-  const from = Number.isFinite(start) ? start : 0;
+  // A span or start past any table's columns would walk without end (1e308 + 1 is 1e308).
+  if (!Number.isFinite(span) || span <= 0 || span > MAX_TABLE_COLUMNS) return 0;
+  const from = Number.isFinite(start) && Math.abs(start) <= MAX_TABLE_COLUMNS ? start : 0;
   let sum = 0;
   for (let i = from; i < from + span; i++) sum += columnWeight(columnsWidth, i);
   return sum;
@@ -418,7 +422,7 @@ export function buildFooterSlots(columnCount: number, mergedFooterRow: unknown):
   for (const cell of asList(mergedFooterRow.cells)) {
     if (!isRecord(cell)) continue;
     const start = readNumber(cell.startIndex);
-    if (!Number.isInteger(start) || start < 0) continue;
+    if (!Number.isInteger(start) || start < 0 || start > Math.max(columnCount, MAX_TABLE_COLUMNS)) continue;
     const span = readNumber(cell.span);
     slots[start] = { cell };
     for (let i = start + 1; Number.isFinite(span) && i < start + span && i < start + 1000; i++) slots[i] = { hidden: true };

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Button, GridCol, GridRow, StateConfigContext, cleanServerStyle, getTestId, isValidObject, safeText, useBreakpoint } from '../../../design-system';
+import { boundedPeriod, Button, GridCol, GridRow, StateConfigContext, cleanServerStyle, getTestId, isValidObject, safeText, useBreakpoint } from '../../../design-system';
 import { type AnyProps, type EventMetaData, type WidgetComponent } from '../../core';
 import { rec } from '../../core/serverReaders';
 import { CalloutWidget } from '../../core-widgets/callout';
@@ -11,7 +11,7 @@ import { getContactDetailFormWidgetStyles } from './getContactDetailFormWidgetSt
 
 type Validity = Record<string, boolean | null>;
 
-const delayOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 800);
+const delayOf = (value: unknown) => boundedPeriod(value, { fallback: 800, min: 0 });
 
 /**
  * A journey's contact details in one of nine field combinations. The fields report their values and validity; the

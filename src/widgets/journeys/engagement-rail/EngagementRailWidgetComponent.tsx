@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { ScrollView, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { cleanServerStyle, getTestId, getWindowSize, safeText, scale, subscribeWindowSize } from '../../../design-system';
+import { boundedCount, cleanServerStyle, MAX_COLUMNS, getTestId, getWindowSize, safeText, scale, subscribeWindowSize } from '../../../design-system';
 import { AdWrapper } from '../../collections/ad-wrapper';
 import { asRecord, reportEvent, type OnUserAction, type WidgetComponent } from '../../core';
 import { EngagementCard } from './EngagementCard';
@@ -83,7 +83,7 @@ export const EngagementRailWidgetComponent: WidgetComponent<EngagementRailWidget
     );
   }
 
-  const n = positive(props.itemsToBeShownInRow) !== undefined && Number.isInteger(props.itemsToBeShownInRow) ? (props.itemsToBeShownInRow as number) : computed;
+  const n = positive(props.itemsToBeShownInRow) !== undefined && Number.isInteger(props.itemsToBeShownInRow) ? boundedCount(props.itemsToBeShownInRow, { fallback: computed ?? 0, max: MAX_COLUMNS }) : computed;
   const indexed = list.map((entry, index) => ({ ...entry, index }));
   const rows: (EngagementCardEntry & { index: number })[][] = [];
   if (n) for (let start = 0; start < indexed.length; start += n) rows.push(indexed.slice(start, start + n));

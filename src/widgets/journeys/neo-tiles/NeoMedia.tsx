@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { getTestId, isValidObject, Lottie, safeText, VideoPlayer } from '../../../design-system';
 import { isRecord, type AnyProps } from '../../core';
 

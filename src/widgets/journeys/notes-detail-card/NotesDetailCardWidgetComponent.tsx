@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { Image, ScrollView, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, View, type GestureResponderEvent } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { Badge, checkIsPlatform, getTestId, IconButton, Input, RED_600, safeText, viewPropsFrom } from '../../../design-system';
 import { isRecord, newOwnId, reportEvent, type AnyProps, type WidgetComponent } from '../../core';

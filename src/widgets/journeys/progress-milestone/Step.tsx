@@ -1,4 +1,5 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { DynamicSvg, safeText, WHITE } from '../../../design-system';
 import { asRecord } from '../../core';
 import type { getStepStyles } from './getStepStyles';

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet } from 'react-native';
-import { BLUE_500, LILAC_500, WHITE } from '../../../design-system';
+import { BLUE_500, LILAC_500, servedColour, WHITE } from '../../../design-system';
 import { asRecord } from '../../core';
 import type { ProgressTypography, ProgressWidgetProps } from './types';
 
@@ -27,7 +27,7 @@ export function progressThickness(props: Pick<ProgressWidgetProps, 'config' | 's
   return typeof thickness === 'number' && Number.isFinite(thickness) && thickness > 0 ? thickness : 4;
 }
 
-const colour = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+const colour = (value: unknown, fallback: string) => servedColour(value, fallback);
 
 /** The geometry of the bar in terms of its thickness t. */
 export function getProgressStyles(props: ProgressWidgetProps) {

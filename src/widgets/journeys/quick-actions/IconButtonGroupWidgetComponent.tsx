@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { DynamicSvg, IconButton, InView, Tooltip, Typography, WHITE, cleanServerStyle, getTestId, getWindowSize, isValidObject, safeText, subscribeWindowSize, viewPropsFrom } from '../../../design-system';
 import { AdWrapper } from '../../collections/ad-wrapper';
 import { asRecord, reportEvent, type EventMetaData, type WidgetComponent } from '../../core';

@@ -1,4 +1,5 @@
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { BLACK_700, Typography, cleanServerStyle, getTestId, imageAccessibility, safeText, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { asRecord, type WidgetComponent } from '../../core';
 import { getMarkerImageHeight, getMarkerImageWidth, getTrustMarkerWidgetStyles } from './getTrustMarkerWidgetStyles';

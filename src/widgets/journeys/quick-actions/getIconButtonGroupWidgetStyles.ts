@@ -1,12 +1,12 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { RED_500, getWindowSize, safeText, tokens } from '../../../design-system';
+import { boundedCount, MAX_COLUMNS, RED_500, getWindowSize, safeText, tokens } from '../../../design-system';
 import { asRecord } from '../../core';
 
 const { spacing, borderRadius } = tokens;
 
-/** Cells per row: a positive whole number, else 4. */
+/** Cells per row: a positive whole number up to a screen's worth of columns, else 4. */
 export function cellsPerRow(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 4;
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? boundedCount(value, { fallback: 4, max: MAX_COLUMNS }) : 4;
 }
 
 /** The window counts as wide for the newer layout when it is wider than 375. */

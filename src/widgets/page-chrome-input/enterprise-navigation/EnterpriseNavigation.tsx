@@ -1,5 +1,6 @@
 import { memo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Image, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { Avatar, BLUE_500, getTestId, IconButton, isValidObject, safeText } from '../../../design-system';
 import { isRecord, type AnyProps } from '../../core';

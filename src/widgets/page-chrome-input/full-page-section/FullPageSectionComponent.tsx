@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
-import { CancelButtonIcon, getTestId } from '../../../design-system';
+import { boundedPeriod, CancelButtonIcon, getTestId } from '../../../design-system';
 import { reportEvent, type WidgetComponent } from '../../core';
 import { getFullPageSectionStyles } from './getFullPageSectionStyles';
 import type { FullPageSectionProps } from './types';
@@ -47,12 +47,14 @@ export const FullPageSectionComponent: WidgetComponent<FullPageSectionProps> = (
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    if (typeof dismissDuration !== 'number' || !(dismissDuration > 0)) return;
+    // Past the longest wait the section stays, as without a time (the browser's timer would fire at once).
+    const wait = boundedPeriod(dismissDuration, { fallback: 0 });
+    if (!(wait > 0)) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       hiddenBySelf.current = true;
       setShown(false);
-    }, dismissDuration);
+    }, wait);
     timers.current.add(timer);
     // A later change of the duration neither restarts nor cancels a running timer; only leaving does.
   }, [dismissDuration]);

@@ -1,4 +1,5 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Avatar, BLACK_500, BLACK_700, BLACK_900, Button, DynamicSvg, InfoTag, Typography, getTestId, imageAccessibility, isValidObject } from '../../../design-system';
 import { reportEvent, type OnUserAction } from '../../core';
 import { rec, text } from '../../core/serverReaders';

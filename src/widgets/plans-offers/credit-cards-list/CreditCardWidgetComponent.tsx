@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK, InView, InfoTag, WHITE, getTestId, isValidObject, pressAreaRole, safeText } from '../../../design-system';
 import { isAndroid, isIos } from '../../../host';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
-import { Button, getTestId, safeText } from '../../../design-system';
+import { boundedCount, boundedPeriod, Button, getTestId, MAX_PAGE_SIZE, safeText } from '../../../design-system';
 import { isAndroid } from '../../../host';
 import { asRecord, reportUnchanged, tween, type AnyProps, type WidgetComponent } from '../../core';
 import { CreditCardWidgetComponent } from './CreditCardWidgetComponent';
@@ -9,7 +9,7 @@ export function getCreditCardsListWidgetStyles() {
   return StyleSheet.create({ button: { alignSelf: 'center' }, below: { marginBottom: 12 }, strip: { height: 16, overflow: 'hidden' } });
 }
 
-const duration = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 100);
+const duration = (value: unknown) => boundedPeriod(value, { fallback: 100, min: 0 });
 const textOf = (record: unknown) => safeText(asRecord(record).text);
 
 /** The record a card is drawn from: the list's index and callback laid into its extra data. */
@@ -93,7 +93,7 @@ export const CreditCardsListWidgetComponent: WidgetComponent<AnyProps> = (props:
           <FlatList
             data={cards}
             keyExtractor={(card, i) => keyOf(card, i)}
-            initialNumToRender={typeof expandedListInitialNumToRender === 'number' ? expandedListInitialNumToRender : 4}
+            initialNumToRender={boundedCount(expandedListInitialNumToRender, { fallback: 4, max: MAX_PAGE_SIZE, min: 1 })}
             style={props.expandedListStyle as never}
             renderItem={({ item: card, index: i }) => {
               const root = asRecord(card.rootProps);

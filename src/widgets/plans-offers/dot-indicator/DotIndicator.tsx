@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
-import { cleanServerStyle } from '../../../design-system';
+import { boundedCount, cleanServerStyle, MAX_DRAWN_COPIES, servedColour } from '../../../design-system';
 import { checkIsPlatform } from '../screen-scaling';
 import { BLACK_500, RED_500, WHITE } from '../overview-card/palette';
 import { getAnimatedWidth, getAutoPlayAnimation, getDotAnimation, markerStep } from './animations';
@@ -48,7 +48,7 @@ export interface SingleDotIndicatorProps {
 }
 
 const num = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
-const colour = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
+const colour = (value: unknown, fallback: string): string => servedColour(value, fallback);
 const ACTIVATE = [{ name: 'activate', label: 'Activate' }];
 
 /** The accessibility action of a dot: "activate" asks for its slide, pressable or not. */
@@ -78,7 +78,7 @@ export function SingleDotIndicator(props: SingleDotIndicatorProps) {
       selectedFill: props.selectedFill,
       inActiveColor: colour(props.inActiveColor, WHITE),
       inActiveBorderColor: props.inActiveBorderColor,
-      activeBorderColor: typeof props.activeBorderColor === 'string' ? props.activeBorderColor : undefined,
+      activeBorderColor: servedColour(props.activeBorderColor),
       inActiveBorderWidth: props.inActiveBorderWidth === undefined ? 1 : num(props.inActiveBorderWidth, 1),
       dotStyle: cleanServerStyle(props.dotStyle) as StyleProp<ViewStyle>,
       width: width.current,
@@ -134,7 +134,7 @@ export function DotIndicator(props: DotIndicatorProps) {
   const selectedFill = colour(activeIndicatorColor, colour(activeColor, RED_500));
   const borderColour = colour(inActiveBorderColor, BLACK_500);
   const active = typeof activeIndex === 'number' ? activeIndex : undefined;
-  const dots = Math.max(0, Math.floor(num(count, 0)));
+  const dots = boundedCount(count, { fallback: 0, max: MAX_DRAWN_COPIES });
 
   // The position marker (drawn without a fill, so the selected dot's own fill marks the slide) moves in auto-play.
   const marker = useRef<{ offset: Animated.Value; stretch: Animated.Value } | null>(null);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { Animated, View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { Button, Card, checkIsPlatform, fitContentWidth, getTestId, isValidObject, safeText, Typography, useBreakpoint } from '../../../design-system';
 import { getAdViewLayer } from '../../../host';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { BLACK, DynamicSvg, LILAC_400, TRANSPARENT, Typography, cleanServerStyle, getTestId, imageAccessibility, isValidObject, tokens, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { list, rec, text } from '../../core/serverReaders';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { BLUE_500, LILAC_600, tokens } from '../../../design-system';
-import { list, text } from '../../core/serverReaders';
+import { BLUE_500, LILAC_600, servedColour, tokens } from '../../../design-system';
+import { list } from '../../core/serverReaders';
 
 export interface PackCardStyleInput {
   isSelected: boolean;
@@ -27,7 +27,7 @@ export function getPackCardWidgetStyles(input: PackCardStyleInput) {
     },
     card: {
       borderWidth: input.isSelected ? 1.5 : width,
-      borderColor: input.isSelected ? text(input.packSelectionCardBorderColor) || BLUE_500 : text(input.cardBorderColor) || LILAC_600,
+      borderColor: input.isSelected ? servedColour(input.packSelectionCardBorderColor, BLUE_500) : servedColour(input.cardBorderColor, LILAC_600),
       borderTopLeftRadius: top,
       borderTopRightRadius: top,
       borderBottomLeftRadius: bottom,

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { BLACK_700, BLACK_900, InfoTag, Typography, cleanServerStyle, getTestId, isValidObject, tokens, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import type { WidgetBaseProps, WidgetComponent } from '../../core';
 import { list, rec, text } from '../../core/serverReaders';

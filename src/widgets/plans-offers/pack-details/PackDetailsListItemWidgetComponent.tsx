@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_700, BLUE_500, Divider, DynamicSvg, InfoTag, RightChevronButtonIcon, Typography, WHITE, getTestId, isValidObject, tokens, viewPropsFrom } from '../../../design-system';
 import { reportEvent, type EventMetaData, type WidgetBaseProps, type WidgetComponent } from '../../core';

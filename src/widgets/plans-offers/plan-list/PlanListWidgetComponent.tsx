@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { Divider, InView, LILAC_400, WHITE, getTestId, isValidObject, useBreakpoint, viewPropsFrom } from '../../../design-system';
+import { boundedCount, Divider, MAX_COLUMNS, InView, LILAC_400, WHITE, getTestId, isValidObject, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { CalloutWidget } from '../../core-widgets/callout';
 import { reportEvent, type EventMetaData, type WidgetBaseProps, type WidgetComponent } from '../../core';
 import { list, rec, text } from '../../core/serverReaders';
@@ -32,7 +32,7 @@ export interface PlanListWidgetProps extends WidgetBaseProps {
 }
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
-const columnsOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 3);
+const columnsOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value > 0 ? boundedCount(value, { fallback: 3, max: MAX_COLUMNS }) : 3);
 const indexOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : -1);
 
 /** Plans as pack cards in one column (small screens) or several, folded to the first few, with selection and impressions. */

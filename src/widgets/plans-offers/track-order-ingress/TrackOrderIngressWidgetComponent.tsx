@@ -1,4 +1,5 @@
-import { Image, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { BLACK_700, BLACK_900, Button, Card, Typography, cleanServerStyle, getTestId, safeText, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { asRecord, reportEvent, type EventMetaData, type OnUserAction, type WidgetComponent } from '../../core';
 import { getTrackOrderIngressWidgetStyles } from './styles';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { BLACK_700, BLACK_900, Button, DynamicSvg, InfoTag, LILAC_400, TRANSPARENT, Typography, getTestId, isValidObject, safeText, tokens, useBreakpoint } from '../../../design-system';
 import { asRecord, reportEvent, type AnyProps, type OnUserAction } from '../../core';
 import { PriceDetailWidget } from '../../core-widgets/price-detail';

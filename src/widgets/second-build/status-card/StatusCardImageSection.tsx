@@ -1,4 +1,5 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import { checkIsPlatform, DynamicSvg, getTestId, imageAccessibility, useBreakpoint } from '../../../design-system';
 import { getStatusCardImageSectionSizes } from '../../core-widgets/status-card/sections/StatusCardImageSection';
 import { asRecord } from '../../core/layers/chain';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { safeText } from '../../../design-system';
+import { boundedPeriod, MIN_REPEAT_MS, safeText } from '../../../design-system';
 import { reportWidgetIssue } from '../../core/widgetIssues';
 
 export type CountdownUnit = 'hour' | 'minute' | 'second';
@@ -58,7 +58,7 @@ export function useCountdown(startTime: unknown, interval: unknown, onEnd: () =>
   const [count, setCount] = useState(first.count);
   useEffect(() => {
     if (!first.running || first.count <= 0) return undefined;
-    const step = typeof first.interval === 'number' && Number.isFinite(first.interval) && first.interval > 0 ? first.interval : 1000;
+    const step = typeof first.interval === 'number' && first.interval > 0 ? boundedPeriod(first.interval, { fallback: 1000, min: MIN_REPEAT_MS }) : 1000;
     let current = first.count;
     const handle = setInterval(() => {
       current -= 1;

@@ -6,5 +6,5 @@ import { reportWidgetIssue } from '../../core';
  * compile all count as no pattern (null); a broken one is reported once.
  */
 export function serverPattern(pattern: unknown): RegExp | null {
-  return compileServerPattern(pattern, (broken) => reportWidgetIssue(`skyc:pattern:${broken}`, 'A self-KYC step pattern does not compile and is ignored'));
+  return compileServerPattern(pattern, (broken) => reportWidgetIssue(`skyc:pattern:${broken}`, 'A self-KYC step pattern does not compile or can backtrack without end, and is ignored'));
 }

@@ -1,3 +1,4 @@
+import { boundedCount } from '../../../design-system/helpers/serverCounts';
 import { list, rec, text } from '../../core/serverReaders';
 import type { AnyProps } from '../../core';
 import { DOT_SYMBOL } from '../common/constants';
@@ -76,7 +77,7 @@ export function simOwnerDetailsReducer(rows: OwnerRow[], action: OwnerAction, to
       return rows.map((row) => (row.id === id ? { ...row, [key]: value } : row));
     }
     case 'REMOVE_ALL_SIM_DETAILS':
-      return isTotalSelected(total) ? Array.from({ length: total }, emptyOwnerRow) : [];
+      return isTotalSelected(total) ? Array.from({ length: boundedCount(total, { fallback: 0, max: MAX_CONNECTIONS_OFFERED }) }, emptyOwnerRow) : [];
     default:
       return rows;
   }

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle } from 'react-native';
+import { ServedImage as Image } from '../../../../design-system/components/ServedImage';
 import { Typography, isValidObject, safeText, tokens, viewPropsFrom } from '../../../../design-system';
 import { asRecord, type AnyProps } from '../../../core';
 import { imageStyle, pictureAccessibility, slideImageUri, slideSizing, viewStyle } from './shared';

@@ -1,4 +1,5 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ServedImage as Image, ServedImageBackground as ImageBackground } from '../../../../design-system/components/ServedImage';
 import { BLACK, Button, DynamicSvg, GridCol, GridContainer, GridRow, Typography, WHITE, isValidObject, safeText, tokens } from '../../../../design-system';
 import { asRecord, composeMetaData, isRecord, type AnyProps, type OnUserAction } from '../../../core';
 import { num, pair, slideImageUri } from './shared';

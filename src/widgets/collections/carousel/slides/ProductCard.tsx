@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { ServedImage as Image } from '../../../../design-system/components/ServedImage';
 import { Pressable } from '../../../../design-system/components/Pressable';
 import { BLACK_100, InfoTag, LILAC_200, LILAC_600, SkeletonLoader, Typography, getTestId, isValidObject, safeText, scale, scaledHeight, tokens, useBreakpoint, viewPropsFrom } from '../../../../design-system';
 import { asRecord, composeMetaData, type AnyProps, type OnUserAction } from '../../../core';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { ImageLottieSlide as DesignImageLottieSlide, SkeletonLoader, checkIsPlatform, isValidObject, safeText, viewPropsFrom } from '../../../../design-system';
+import { StyleSheet, View } from 'react-native';
+import { ServedImage as Image } from '../../../../design-system/components/ServedImage';
+import { ImageLottieSlide as DesignImageLottieSlide, SkeletonLoader, checkIsPlatform, frameSandbox, isValidObject, safeText, viewPropsFrom } from '../../../../design-system';
 import { EMBEDDED_VIDEO_PLAYER_BASE } from '../../../../featureSettings';
 import { asRecord, type AnyProps } from '../../../core';
 import { imageStyle, num, pictureAccessibility, viewStyle } from './shared';
@@ -61,7 +62,7 @@ export function ImageVideoSlide({ type, videoProps, imageProps, imageLoaderProps
         <iframe
           src={address}
           title={safeText(asRecord(accessibilityProps).accessibilityLabel) || 'video'}
-          sandbox="allow-scripts allow-same-origin allow-presentation"
+          sandbox={frameSandbox(address, 'allow-scripts allow-same-origin allow-presentation')}
           allow="encrypted-media; picture-in-picture"
           referrerPolicy="strict-origin-when-cross-origin"
           style={{ border: 0, width: '100%', height: '100%' }}

@@ -3,11 +3,10 @@ import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../../../../design-system/components/Pressable';
 import { Button, Divider, DynamicSvg, getTestId, LILAC_400, LILAC_500, Notifier, Typography, WHITE } from '../../../../design-system';
 import { ButtonWidget as FirstBuildButtonWidget } from '../../button';
-import type { WidgetBaseProps, WidgetComponent } from '../../../core';
+import { listKeys, type WidgetBaseProps, type WidgetComponent } from '../../../core';
 import { FilterItem } from '../filter-item';
 import { getSingleFilterCount, getTotalFilterCount, type FilterCategory, type FilterData, type FilterValue } from '../filterModel';
 import { getFilterSectionMobileStyles } from './getFilterSectionMobileStyles';
-import { safeText } from '../../../../design-system';
 
 export interface FilterMobileProps extends WidgetBaseProps {
   filterData?: FilterData;
@@ -57,6 +56,8 @@ const FilterMobilePanel: WidgetComponent<FilterMobileProps> = (props: FilterMobi
   const values: FilterValue[] = Array.isArray(selected?.filterItemValue) ? selected.filterItemValue : [];
   const total = getTotalFilterCount(categories);
 
+  const categoryKeys = listKeys(Array.isArray(categories) ? categories : [], (category) => (category as { filterCategory?: unknown } | undefined)?.filterCategory);
+  const valueKeys = listKeys(Array.isArray(values) ? values : [], (value) => (value as { name?: unknown } | undefined)?.name);
   return (
     <View style={styles.container} {...getTestId(testID)}>
       <View style={[styles.topHeader, mobileHeaderProps.style]}>
@@ -69,7 +70,7 @@ const FilterMobilePanel: WidgetComponent<FilterMobileProps> = (props: FilterMobi
       <View style={[styles.container, styles.content]}>
         <FlatList
           data={categories}
-          keyExtractor={(category, i) => safeText(category?.filterCategory, String(i))}
+          keyExtractor={(_category, i) => categoryKeys[i] ?? `#${i}`}
           style={styles.leftPanel}
           renderItem={({ item: category, index }) => {
             const isSelected = index === selectedFilterIndex;
@@ -110,7 +111,7 @@ const FilterMobilePanel: WidgetComponent<FilterMobileProps> = (props: FilterMobi
         <FlatList
           testID="rightPanel"
           data={values}
-          keyExtractor={(value, i) => safeText(value?.name, String(i))}
+          keyExtractor={(_value, i) => valueKeys[i] ?? `#${i}`}
           style={[styles.rightPanel, rightPanelStyle]}
           renderItem={({ item: value, index }) => (
             <FilterItem

@@ -1,4 +1,5 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+import { ServedImage as Image } from '../../../../design-system/components/ServedImage';
 import { checkIsPlatform, DynamicSvg, getTestId, useBreakpoint } from '../../../../design-system';
 
 export interface ImageSize {

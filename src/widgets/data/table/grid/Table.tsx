@@ -465,7 +465,7 @@ export function Table(grid: TableGridProps) {
             {header.map((column, c) => (
               <ShownHeader
                 key={c}
-                {...column}
+                {...spreadable(column)}
                 index={c}
                 onHeaderIconPress={headerPresses.of(c).icon}
                 quickFilterList={quickFilters[c] ?? EMPTY}

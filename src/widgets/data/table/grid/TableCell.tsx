@@ -19,7 +19,7 @@ import {
   Typography,
   tokens,
 } from '../../../../design-system';
-import { spreadable, type AnyProps, type OnUserAction } from '../../../core';
+import { listKeys, spreadable, type AnyProps, type OnUserAction } from '../../../core';
 import { reportEvent } from '../../../core';
 import { readNumber } from '../tableModel';
 
@@ -165,6 +165,7 @@ export function TableCell(props: TableCellProps) {
   const [headingTip, setHeadingTip] = useState(false);
   const [subTip, setSubTip] = useState(false);
   const icons = Array.isArray(actionIcons) ? (actionIcons as unknown[]).filter((icon) => icon && typeof icon === 'object') as AnyProps[] : [];
+  const iconKeys = listKeys(icons, (icon) => (icon as AnyProps).id);
   const tipProps = spreadable(tooltipProps) ?? {};
   const subTipProps = spreadable(subHeadingTooltipProps) ?? {};
   const menu = spreadable(dropdownMenuData) ?? {};
@@ -257,9 +258,9 @@ export function TableCell(props: TableCellProps) {
       ) : null}
       {showIcon ? <RightChevronIcon fontSize={16} color={BLUE_500} style={styles.chevron} {...getTestId(testID, 'showIcon')} /> : null}
       {icons.map((icon, i) => {
-        const { id, onPress: _onPress, onActionIconPressMetaData: _meta, showToolTipOnIconButton, iconButtonTooltipProps, ...iconProps } = icon;
+        const { id: _id, key: _key, onPress: _onPress, onActionIconPressMetaData: _meta, showToolTipOnIconButton, iconButtonTooltipProps, ...iconProps } = icon;
         return (
-          <View key={safeText(id) || String(i)} style={styles.actionBox}>
+          <View key={iconKeys[i]} style={styles.actionBox}>
             <Tooltip position="bottom-end" autoHide isVisible={Boolean(showToolTipOnIconButton)} {...(spreadable(iconButtonTooltipProps) ?? {})} {...getTestId(testID, 'tooltip')}>
               <IconButton type="secondary" {...iconProps} onPress={() => pressAction(icon)} testID={`${testID}_actionIcon_${i}`} />
             </Tooltip>

@@ -1,4 +1,5 @@
-import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type ViewStyle } from 'react-native';
+import { ServedImage as Image } from '../../../../design-system/components/ServedImage';
 import { Pressable } from '../../../../design-system/components/Pressable';
 import {
   BLACK_700,
