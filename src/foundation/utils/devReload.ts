@@ -39,7 +39,9 @@ async function failedGraph(address: string, stamp: string, { importAddress }: Ad
     const code = await response.text();
     for (const match of code.matchAll(STATIC_IMPORT)) {
       const dependency = new URL(match[2], module).href;
-      if (seen.has(dependency)) continue;
+      // Its import of itself (React's refresh names the module's exports so) is the module under the stamp:
+      // imported now, it would be kept as served before the stamp covers the others.
+      if (seen.has(dependency) || new URL(dependency).pathname === url.pathname) continue;
       seen.add(dependency);
       const fails = await importAddress(dependency).then(
         () => false,
