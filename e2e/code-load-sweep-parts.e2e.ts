@@ -10,9 +10,8 @@ import { dialogRoutes, miniAppRoutes, productionBuild, sweepRoute, widgetPageRou
 const { base, browser } = productionBuild();
 const routes = [...miniAppRoutes(), ...dialogRoutes(), ...widgetPageRoutes()];
 
-describe.each(['android', 'ios'] as const)('the roots, dialogs and widget pages on the production build, on %s', (platform) => {
-  const swept = new Set<string>();
-  it.each(routes)('$name opens again after any chunk it asks for failed once', { timeout: 240_000 }, async (route) => {
-    await sweepRoute(browser(), base(), route, platform, swept);
+describe.concurrent.each(['android', 'ios'] as const)('the roots, dialogs and widget pages on the production build, on %s', (platform) => {
+  it.for(routes)('$name opens again after any chunk it asks for failed once', { timeout: 240_000 }, async (route, { expect }) => {
+    await sweepRoute(browser(), base(), route, platform, expect);
   });
 });

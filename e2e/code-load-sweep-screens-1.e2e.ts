@@ -11,9 +11,8 @@ const { base, browser } = productionBuild();
 const routes = routeTableRoutes();
 const half = routes.slice(0, Math.ceil(routes.length / 2));
 
-describe.each(['android', 'ios'] as const)('the route table on the production build, on %s (first half)', (platform) => {
-  const swept = new Set<string>();
-  it.each(half)('$name opens again after any chunk it asks for failed once', { timeout: 240_000 }, async (route) => {
-    await sweepRoute(browser(), base(), route, platform, swept);
+describe.concurrent.each(['android', 'ios'] as const)('the route table on the production build, on %s (first half)', (platform) => {
+  it.for(half)('$name opens again after any chunk it asks for failed once', { timeout: 240_000 }, async (route, { expect }) => {
+    await sweepRoute(browser(), base(), route, platform, expect);
   });
 });

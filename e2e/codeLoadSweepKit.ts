@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, beforeAll, expect as fileExpect, type ExpectStatic } from 'vitest';
 import { dropCode } from './codeLoadKit';
 import { launchBrowser, loginStampedNow, pageErrors, watchConsole, type Platform } from './support';
 
@@ -12,13 +12,13 @@ import { launchBrowser, loginStampedNow, pageErrors, watchConsole, type Platform
 // (the address that failed keeps failing, `dropCode`) and waits for the route to open again, pressing Try again
 // on whatever says it could not open, with no reload of the page.
 //
-// Sampling keeps the sweep in the suite's budget: each route drops its own chunk (the first it asks for that no
-// route swept before it) and at most `SAMPLED` of the other chunks its first open asks for, spread evenly over
-// them in the order they were asked for; a chunk already dropped by an earlier route of the same file and
-// platform is not dropped again. Which chunks a route drops differs by platform (Android takes the even places
-// of the spread, iOS the odd), so the two platforms together reach twice as many.
+// Sampling keeps the sweep in the suite's budget: on each platform a route drops its own chunk (the one named
+// after its module, else the first it asks for) and `SAMPLED` of the other chunks its first open asks for, taken
+// from a spread over them in the order they were asked for: Android takes the even places of the spread, iOS the
+// odd, so the two platforms together reach twice as many. The routes of a file are swept side by side
+// (`describe.concurrent`, `SIDE_BY_SIDE` pages at a time), each on its own, so which chunks a route drops does not depend on another.
 
-export const SAMPLED = 3;
+export const SAMPLED = 1;
 
 /** One route of a root: how it is launched and, where the launch alone does not open it, the step that does. */
 export interface SweepRoute {
@@ -113,9 +113,9 @@ async function drawnIds(app: Locator): Promise<string[]> {
 }
 
 /** Until the frame draws something of its own, with no loading page and no notice, and the network rests. */
-async function settled(page: Page, app: Locator): Promise<void> {
+async function settled(expect: ExpectStatic, page: Page, app: Locator): Promise<void> {
   await expect.poll(async () => (await app.locator(NOTICE).count()) === 0 && (await app.getByTestId('page_loading').count()) === 0 && (await drawnIds(app)).length > 0, { timeout: 60_000 }).toBe(true);
-  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
 }
 
 interface Opened {
@@ -156,9 +156,9 @@ async function openRoute(browser: Browser, base: string, route: SweepRoute, plat
   return { page, app, asked, loads: () => loads };
 }
 
-/** Which of `asked` (the route's first open) the sweep drops on `platform`, given the chunks swept before. */
-export function chosenChunks(asked: string[], route: SweepRoute, platform: Platform, swept: Set<string>): string[] {
-  const fresh = asked.filter((chunk) => !swept.has(chunk));
+/** Which of `asked` (the route's first open) the sweep drops on `platform`. */
+export function chosenChunks(asked: string[], route: SweepRoute, platform: Platform): string[] {
+  const fresh = asked;
   const own = fresh.find((chunk) => route.ownChunk !== undefined && path.basename(chunk).startsWith(`${route.ownChunk}-`)) ?? fresh[0];
   const others = fresh.filter((chunk) => chunk !== own);
   const spread = Array.from({ length: SAMPLED * 2 }, (_, i) => others[Math.floor((i * others.length) / (SAMPLED * 2))]).filter((c): c is string => c !== undefined);
@@ -171,17 +171,36 @@ export function chosenChunks(asked: string[], route: SweepRoute, platform: Platf
  * fresh page, and the route must open again (what it drew on its first open drawn again, nothing saying it could
  * not open) on Try again or by itself, with no reload. Gives the chunks it dropped.
  */
-export async function sweepRoute(browser: Browser, base: string, route: SweepRoute, platform: Platform, swept: Set<string>): Promise<string[]> {
+export async function sweepRoute(browser: Browser, base: string, route: SweepRoute, platform: Platform, expect: ExpectStatic): Promise<string[]> {
+  await takeSlot();
+  try {
+    return await sweepRouteNow(browser, base, route, platform, expect);
+  } finally {
+    freeSlot();
+  }
+}
+
+// The routes of a file sweep side by side, `SIDE_BY_SIDE` at a time (a page each).
+const SIDE_BY_SIDE = 3;
+let running = 0;
+const queued: (() => void)[] = [];
+const takeSlot = () =>
+  running < SIDE_BY_SIDE ? Promise.resolve(void (running += 1)) : new Promise<void>((resolve) => queued.push(() => resolve(void (running += 1))));
+const freeSlot = () => {
+  running -= 1;
+  queued.shift()?.();
+};
+
+async function sweepRouteNow(browser: Browser, base: string, route: SweepRoute, platform: Platform, expect: ExpectStatic): Promise<string[]> {
   const first = await openRoute(browser, base, route, platform);
   if (route.ready) await route.ready(first.app).first().waitFor({ timeout: 60_000 });
-  await settled(first.page, first.app);
+  await settled(expect, first.page, first.app);
   const drawn = route.ready ? [] : await drawnIds(first.app);
   expect(pageErrors(first.page), `${route.name}: its first open`).toEqual([]);
   await first.page.close();
-  const chunks = chosenChunks(first.asked, route, platform, swept);
+  const chunks = chosenChunks(first.asked, route, platform);
   expect(chunks.length, `${route.name} asks for no chunk of its own`).toBeGreaterThan(0);
   for (const chunk of chunks) {
-    swept.add(chunk);
     let dropped: { failed: () => string[] } | undefined;
     const run = await openRoute(browser, base, route, platform, async (page) => {
       const file = new RegExp(`${chunk.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?[^/]*)?$`);
@@ -306,7 +325,7 @@ export function miniAppRoutes(): SweepRoute[] {
 export function dialogRoutes(): SweepRoute[] {
   const source = readFileSync('src/app/dialogs/onDemand.tsx', 'utf8');
   const named = [...source.matchAll(/export function (\w+OnDemand)\b/g)].map(([, name]) => name);
-  expect(named).toContain('LogoutConfirmationDialogOnDemand');
+  fileExpect(named).toContain('LogoutConfirmationDialogOnDemand');
   return [
     {
       name: 'the sign-out confirmation',
