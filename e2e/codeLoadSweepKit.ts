@@ -101,7 +101,6 @@ export function routeTable(): { key: string; type: string | undefined }[] {
 }
 
 const NOTICE = '[data-testid$="could_not_open"]';
-const HOST_PARTS = /^dev_host_/;
 const PASSING = /loading|could_not_open|toast|spinner|progress|placeholder|skeleton|shimmer/i;
 
 /** The testIDs drawn in the app's frame now, but the passing ones (loading states, notices, toasts). */
