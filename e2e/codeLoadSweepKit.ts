@@ -227,7 +227,9 @@ async function sweepRouteNow(browser: Browser, base: string, route: SweepRoute, 
       .toBe(true);
     expect(run.loads(), `${label}: the page was reloaded`).toBe(1);
     expect(pageErrors(page), label).toEqual([]);
-    expect(dropped?.failed().length, `${label}: the chunk was not asked for`).toBeLessThanOrEqual(1);
+    // The route's own chunk is asked for by every open; a sampled one may be asked for only by a later draw.
+    if (chunk === chunks[0]) expect(dropped?.failed().length, `${label}: the chunk was not asked for`).toBe(1);
+    else expect(dropped?.failed().length, label).toBeLessThanOrEqual(1);
     await page.close();
   }
   return chunks;
