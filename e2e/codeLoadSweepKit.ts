@@ -15,7 +15,8 @@ import { launchBrowser, loginStampedNow, pageErrors, watchConsole, type Platform
 // Sampling keeps the sweep in the suite's budget: on each platform a route drops its own chunk (the one named
 // after its module, else the first it asks for) and `SAMPLED` of the other chunks its first open asks for, taken
 // from a spread over them in the order they were asked for: Android takes the even places of the spread, iOS the
-// odd, so the two platforms together reach twice as many. The routes of a file are swept side by side
+// odd, so the two platforms together reach twice as many; a route may name chunks it always drops besides
+// (`alsoDrops`: the task details' page renderer). The routes of a file are swept side by side
 // (`describe.concurrent`, `SIDE_BY_SIDE` pages at a time), each on its own, so which chunks a route drops does not depend on another.
 
 export const SAMPLED = 1;
@@ -30,6 +31,8 @@ export interface SweepRoute {
   open?: (app: Locator, page: Page) => Promise<void>;
   /** Where the route's chunk is named after its module (`TaskDetails` for `assets/TaskDetails-<hash>.js`). */
   ownChunk?: string;
+  /** Chunks (by module name) it drops besides its own and the sample, on both platforms. */
+  alsoDrops?: string[];
   /**
    * What shows once the route has opened. Without it, the route has opened once the testIDs it drew on its first
    * open are drawn again (a page of server widgets, whose families are its chunks).
@@ -127,11 +130,13 @@ interface Opened {
 }
 
 /** The dev host page, idle (its own code loaded), then the route's root started and the route opened. */
-async function openRoute(browser: Browser, base: string, route: SweepRoute, platform: Platform, beforeStart?: (page: Page) => Promise<void>): Promise<Opened> {
+async function openRoute(browser: Browser, base: string, route: SweepRoute, platform: Platform, beforeOpen?: (page: Page) => Promise<void>): Promise<Opened> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
   page.on('close', () => void context.close().catch(() => undefined));
   watchConsole(page);
+  // From the page's first request: a chunk the host page loads ahead when idle fails there, as it would.
+  await beforeOpen?.(page);
   let loads = 0;
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) loads += 1;
@@ -145,7 +150,6 @@ async function openRoute(browser: Browser, base: string, route: SweepRoute, plat
     const url = new URL(request.url());
     if (request.resourceType() === 'script' && url.origin === base && /^\/assets\/.+\.js$/.test(url.pathname) && !asked.includes(url.pathname)) asked.push(url.pathname);
   });
-  await beforeStart?.(page);
   await page.evaluate(
     ([p, root, props]) => (window as unknown as { devHost: { start(o: unknown): void } }).devHost.start({ platform: p, root, props }),
     [platform, route.root, route.props(base)] as const,
@@ -162,7 +166,8 @@ export function chosenChunks(asked: string[], route: SweepRoute, platform: Platf
   const others = fresh.filter((chunk) => chunk !== own);
   const spread = Array.from({ length: SAMPLED * 2 }, (_, i) => others[Math.floor((i * others.length) / (SAMPLED * 2))]).filter((c): c is string => c !== undefined);
   const sampled = [...new Set(spread.filter((_, i) => i % 2 === (platform === 'android' ? 0 : 1)))].slice(0, SAMPLED);
-  return own === undefined ? sampled : [own, ...sampled.filter((chunk) => chunk !== own)];
+  const named = (route.alsoDrops ?? []).map((name) => fresh.find((chunk) => path.basename(chunk).startsWith(`${name}-`))).filter((c): c is string => c !== undefined);
+  return [...new Set([...(own === undefined ? [] : [own]), ...sampled, ...named])];
 }
 
 /**
@@ -215,20 +220,20 @@ async function sweepRouteNow(browser: Browser, base: string, route: SweepRoute, 
           const notices = app.locator(`${NOTICE} [data-testid$="_retry"]`);
           if ((await notices.count()) > 0) {
             await notices.first().click({ timeout: 2_000 }).catch(() => undefined);
-            return false;
+            return ['a notice that it could not open'];
           }
-          if ((await app.getByTestId('page_loading').count()) > 0) return false;
-          if (route.ready) return (await route.ready(app).count()) > 0;
+          if ((await app.getByTestId('page_loading').count()) > 0) return ['the loading page'];
+          if (route.ready) return (await route.ready(app).count()) > 0 ? [] : ['what shows once it opened'];
           const now = new Set(await drawnIds(app));
-          return drawn.every((id) => now.has(id));
+          return drawn.filter((id) => !now.has(id));
         },
-        { timeout: 45_000, message: label },
+        { timeout: 45_000, message: `${label}: still missing` },
       )
-      .toBe(true);
+      .toEqual([]);
     expect(run.loads(), `${label}: the page was reloaded`).toBe(1);
     expect(pageErrors(page), label).toEqual([]);
     // The route's own chunk is asked for by every open; a sampled one may be asked for only by a later draw.
-    if (chunk === chunks[0]) expect(dropped?.failed().length, `${label}: the chunk was not asked for`).toBe(1);
+    if (chunk === chunks[0] && route.ownChunk !== undefined) expect(dropped?.failed().length, `${label}: the chunk was not asked for`).toBe(1);
     else expect(dropped?.failed().length, label).toBeLessThanOrEqual(1);
     await page.close();
   }
@@ -258,6 +263,8 @@ const ROUTE_LAUNCHES: Record<string, Omit<SweepRoute, 'name' | 'root'>> = {
     props: launched('widgetViewTaskDetail', { type: 'widgetViewTaskDetail', value: 'visit', data: { taskId: 'VISIT-7', created_date: '2024-05-01 10:20:30' } }),
     ready: byId('TaskDetailsPage'),
     ownChunk: 'TaskDetails',
+    // Its page renderer, which other screens share: a chunk it imports whose failure left it dead.
+    alsoDrops: ['RecursiveRenderer'],
   },
   AccountInformation: { props: launched('accountInformation', { type: 'accountInformation', data: [{ id: 'n', title: 'Account number', value: '00123' }] }), ready: byId('account_information_item'), ownChunk: 'AccountInformation' },
   ForgetPassword: { props: () => ({ screenName: 'forgetPassword' }), ready: byId('ForgotPasswordScreen'), ownChunk: 'ForgotPasswordScreen' },
@@ -319,14 +326,15 @@ export function miniAppRoutes(): SweepRoute[] {
     ownChunk: screenName === 'CurrentAccount' ? 'CaRoot' : 'PayBillStack',
   }));
   // What the host launches the root with and no screen name: the bill-pay home.
-  return [...routes, { name: 'the mini-app root with no screen named', root: 'PeltoBBPS', props: () => ({}), ownChunk: 'PayBillStack' }];
+  return [...routes, { name: 'the mini-app root with no screen named', root: 'PeltoBBPS', props: () => ({}), ready: byId('pay_bill_landing'), ownChunk: 'PayBillStack' }];
 }
 
 /** The dialogs loaded on demand (`src/app/dialogs/onDemand.tsx`), each as the user opens it. */
 export function dialogRoutes(): SweepRoute[] {
   const source = readFileSync('src/app/dialogs/onDemand.tsx', 'utf8');
   const named = [...source.matchAll(/export function (\w+OnDemand)\b/g)].map(([, name]) => name);
-  fileExpect(named).toContain('LogoutConfirmationDialogOnDemand');
+  // Each dialog loaded on demand is swept or left out with why.
+  fileExpect(named.filter((name) => !(name in DIALOGS_LEFT_OUT)).sort()).toEqual(['LogoutConfirmationDialogOnDemand']);
   return [
     {
       name: 'the sign-out confirmation',
@@ -339,6 +347,19 @@ export function dialogRoutes(): SweepRoute[] {
   ];
 }
 
+/** A task's details as the agent opens them, from a card of the task list (on Android, a host screen of its own). */
+export function taskFromListRoute(): SweepRoute {
+  return {
+    name: "a task's details from the task list",
+    root: 'QuorviWork',
+    props: launched('cardViewTaskList', { type: 'cardViewTaskList', value: '{PREFIX}/tasks/pager', data: {} }),
+    open: (app) => app.getByText(/T-1000/).first().click({ timeout: 60_000 }),
+    ready: byId('TaskDetails'),
+    ownChunk: 'TaskDetails',
+    alsoDrops: ['RecursiveRenderer'],
+  };
+}
+
 /** Dialogs of `onDemand.tsx` the sweep leaves out, each with why. */
 export const DIALOGS_LEFT_OUT: Record<string, string> = {
   CTADialogOnDemand: 'shown only when a server answer asks for it; loaded by the same OnDemandPart as the sign-out confirmation',
@@ -347,13 +368,15 @@ export const DIALOGS_LEFT_OUT: Record<string, string> = {
 
 /**
  * The widget families, reached through the server pages of the local backend that name them (a family is a chunk
- * of its own, asked for when a page names it): each page is a route whose chunks are its families.
+ * of its own, asked for when a page names it): each page is a route whose chunks are its families. A family no
+ * page here names is left out: it loads through the same registry loader as every family swept.
  */
 export function widgetPageRoutes(): SweepRoute[] {
   const page = (name: string, address: (base: string) => string, data: Record<string, unknown> = {}): SweepRoute => ({
     name: `the widget page ${name}`,
     root: 'QuorviWork',
     props: (base) => ({ loginResponse: fieldLogin(), screenName: 'widgetRenderer', screenProps: JSON.stringify({ type: 'widgetRenderer', value: address(base), data }) }),
+    ownChunk: 'WidgetRendererScreen',
   });
   const service = (base: string) => `${base}/svc/task-manager-service.quorvi.test`;
   return [
