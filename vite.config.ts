@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import { devBackendPlugin } from './dev/backend/vitePlugin';
 import { animatedWithoutLists } from './bundling/animatedWithoutLists';
 import { reactNativeWebDeepImports } from './bundling/reactNativeWebDeepImports';
+import { reloadableChunkImports } from './bundling/reloadableChunkImports';
+import { reloadableDevModules } from './bundling/reloadableDevModules';
 import { recyclerListViewReactNative } from './bundling/recyclerListViewReactNative';
 import { sideEffectFreeFolders } from './bundling/sideEffectFreeFolders';
 import { stackScreensAsImport } from './bundling/stackScreensAsImport';
@@ -33,6 +35,8 @@ export default defineConfig(({ command, mode }) => ({
     svgTransformParsers(),
     reactNativeWebDeepImports(),
     animatedWithoutLists(),
+    reloadableChunkImports(),
+    reloadableDevModules(),
     ...(command === 'serve' ? [devBackendPlugin()] : []),
   ],
   resolve: { alias },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyPart } from '../foundation/utils/lazyPart';
 import { onDemandModule } from '../foundation/utils/onDemandModule';
@@ -71,6 +72,26 @@ describe('a screen whose code is loaded on demand', () => {
     await act(() => vi.advanceTimersByTimeAsync(loadRetryDelayMs(1)));
     expect(screen.getByText('Landing')).toBeTruthy();
     expect(screen.queryByTestId('screen_could_not_open')).toBeNull();
+  });
+
+  it.each([
+    ['a stack with a screen below goes back to it', true, { goBack: 1, leave: 0 }],
+    ['a root with none leaves by its own way out', false, { goBack: 0, leave: 1 }],
+  ])('while it could not open, Back: %s', async (_, below, expected) => {
+    const navigation = { canGoBack: () => below, goBack: vi.fn(), isFocused: () => true, addListener: () => () => undefined };
+    const onLeave = vi.fn();
+    const Screen = lazyScreen(() => Promise.reject(lost()), 'Landing', { onLeave });
+    render(
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <Screen />
+      </NavigationContext.Provider>,
+    );
+    await flush();
+    const page = screen.getByTestId('screen_could_not_open');
+    expect(within(page).getByText('Try again')).toBeTruthy();
+    fireEvent.click(within(page).getByText('Go Back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(expected.goBack);
+    expect(onLeave).toHaveBeenCalledTimes(expected.leave);
   });
 
   it('a module without the screen it names says it could not open', async () => {

@@ -1,7 +1,11 @@
-import type { ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Pressable } from '../design-system/components/Pressable';
-import { useBackKeyOverlay } from '../foundation/navigation/screenHooks';
+import { addBackKeyHandler } from '../foundation/navigation/backKeyDoor';
+import { useBackKeyScope } from '../foundation/navigation/hostEvents';
+import { NavigationService } from '../foundation/navigation/NavigationService';
+import { useBackKeyOverlay, usePlatformFocusEffect } from '../foundation/navigation/screenHooks';
 import type { OnDemandModule } from '../foundation/utils/onDemandModule';
 import { Colors } from '../foundation/theme';
 import { strings } from '../foundation/strings';
@@ -31,13 +35,18 @@ export interface CouldNotOpenProps {
   testID?: string;
 }
 
-function Notice({ onRetry, onClose, testID }: CouldNotOpenProps & { testID: string }) {
+function Notice({ onRetry, onClose, onBack, testID }: CouldNotOpenProps & { onBack?: () => void; testID: string }) {
   return (
     <View accessibilityRole="alert" testID={testID}>
       <Text style={styles.message} testID={`${testID}_message`}>
         {strings.errors.could_not_open}
       </Text>
       <View style={styles.actions}>
+        {onBack ? (
+          <Pressable accessibilityRole="button" onPress={onBack} style={[styles.button, styles.secondary]} testID={`${testID}_back`}>
+            <Text style={[styles.buttonText, styles.secondaryText]}>{strings.constants.go_back}</Text>
+          </Pressable>
+        ) : null}
         {onClose ? (
           <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.secondary]} testID={`${testID}_close`}>
             <Text style={[styles.buttonText, styles.secondaryText]}>{strings.constants.cancel}</Text>
@@ -51,11 +60,42 @@ function Notice({ onRetry, onClose, testID }: CouldNotOpenProps & { testID: stri
   );
 }
 
-/** In a screen's place: the whole page says it could not open. */
-export function CouldNotOpenPage({ testID = 'could_not_open', ...props }: CouldNotOpenProps) {
+interface Leavable {
+  canGoBack?: () => boolean;
+  goBack?: () => void;
+}
+
+/**
+ * In a screen's place: the whole page says it could not open, with Try again and Back, on both platforms. Back (the
+ * button, the host's back event, Android's back key) leaves it for where the user came from: the screen below in
+ * its stack, else `onLeave` (a root's own way out, e.g. a mini-app's), else the host (Android: the host screen
+ * that holds it closes).
+ */
+export function CouldNotOpenPage({ testID = 'could_not_open', onLeave, ...props }: CouldNotOpenProps & { onLeave?: () => void }) {
+  const navigation = useContext(NavigationContext) as unknown as Leavable | undefined;
+  const latest = useRef({ navigation, onLeave });
+  latest.current = { navigation, onLeave };
+  const leave = useRef(() => {
+    const { navigation: stack, onLeave: leaveRoot } = latest.current;
+    if (stack?.canGoBack?.()) stack.goBack?.();
+    else if (leaveRoot) leaveRoot();
+    else NavigationService.popBackStack();
+  }).current;
+  const scope = useBackKeyScope();
+  usePlatformFocusEffect(
+    () =>
+      addBackKeyHandler(
+        () => {
+          leave();
+          return true;
+        },
+        { scope, layer: 'screen' },
+      ),
+    [scope],
+  );
   return (
     <View style={styles.page}>
-      <Notice {...props} testID={testID} />
+      <Notice {...props} onBack={leave} testID={testID} />
     </View>
   );
 }

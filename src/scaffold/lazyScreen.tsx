@@ -20,12 +20,13 @@ export function PageLoadingFallback() {
 /**
  * A screen whose module loads on first use. The loader names the module and the export (`default` when
  * omitted); the page scaffold's loading state shows until it has arrived. A load that failed says the screen could
- * not open, with Try again, and is tried again by itself (under a fresh address, see `onDemandModule`).
- * `preload` starts the load early.
+ * not open, with Try again and a way back (`CouldNotOpenPage`; `onLeave` is the way out of a root with no screen
+ * below), and is tried again by itself (under a fresh address, see `onDemandModule`). `preload` starts the load early.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName = 'default',
+  { onLeave }: { onLeave?: () => void } = {},
 ): FunctionComponent<P> & { preload: () => Promise<unknown> } {
   const screen = onDemandModule(load, (mod) => {
     const found = mod[exportName] as ComponentType<P> | undefined;
@@ -35,7 +36,7 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: P) {
     const { value: Screen, error, retry } = useLoadState(true, screen);
     if (Screen) return <Screen {...props} />;
-    if (error !== undefined) return <CouldNotOpenPage onRetry={retry} testID="screen_could_not_open" />;
+    if (error !== undefined) return <CouldNotOpenPage onRetry={retry} onLeave={onLeave} testID="screen_could_not_open" />;
     return <PageLoadingFallback />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { put, takeEvery } from 'redux-saga/effects';
 import { createAppStore } from './appStore';
-import { forgetLoadedFlows, preloadFlowFeatures, runFlowFeature, type FlowFeature } from './lazyFlows';
+import { flowRetryDelayMs, forgetLoadedFlows, preloadFlowFeatures, runFlowFeature, type FlowFeature } from './lazyFlows';
 
 afterEach(() => forgetLoadedFlows());
 
@@ -77,7 +77,7 @@ describe('flows that load on demand', () => {
     expect(notified).toBe(2);
   });
 
-  it('tries a module that failed to load again on the next trigger', async () => {
+  it('keeps the triggers of a module that failed to load, and loads it again at once on the next trigger', async () => {
     const gated = gatedFeature('demo');
     const { dispatch } = storeWith(gated.feature);
     dispatch({ type: 'demo/start', payload: 'lost' });
@@ -89,7 +89,32 @@ describe('flows that load on demand', () => {
     expect(gated.loads()).toBe(2);
     gated.release();
     await settle();
-    expect(gated.handled).toEqual(['retried']);
+    // The first trigger's request is answered too: the screen that asked is not left waiting.
+    expect(gated.handled).toEqual(['lost', 'retried']);
+  });
+
+  it('loads a module that failed again by itself, a moment later and longer after each failure, and hands it its triggers', async () => {
+    vi.useFakeTimers();
+    try {
+      const gated = gatedFeature('demo');
+      const { dispatch } = storeWith(gated.feature);
+      dispatch({ type: 'demo/start', payload: 'asked' });
+      gated.release(false);
+      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(flowRetryDelayMs(1) - 1);
+      expect(gated.loads()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(gated.loads()).toBe(2);
+      gated.release(false);
+      await vi.advanceTimersByTimeAsync(flowRetryDelayMs(2));
+      expect(gated.loads()).toBe(3);
+      gated.release();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(gated.handled).toEqual(['asked']);
+      expect([1, 2, 3, 6, 7].map(flowRetryDelayMs)).toEqual([1_000, 2_000, 4_000, 30_000, 30_000]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('start at once when the module was loaded before the root flow started', async () => {

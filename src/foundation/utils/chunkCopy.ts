@@ -27,6 +27,8 @@ interface Addresses {
 
 /** Loads the built chunk at `address` again: under a fresh address, or as a copy over what loaded in place of its imports. */
 export async function importChunkAgain(address: string, seen: Set<string>, { importAddress, freshAddress }: Addresses): Promise<unknown> {
+  const instead = loadedInstead.get(address);
+  if (instead !== undefined) return importAddress(instead);
   const fresh = freshAddress(address);
   if (loadedInstead.size === 0) {
     try {

@@ -65,17 +65,49 @@ function loadCopier(): Promise<ChunkCopier> {
 }
 
 /**
- * Imports `address` again after it failed (see `importChunkAgain`). A failure names `address`, whichever of its
- * imports failed, so the next try is of the module asked for.
+ * Imports `address` again after it failed, with whatever of its graph failed: in a build through the chunk copier
+ * (`importChunkAgain`), on the dev server through `devReload.ts`, which has the server serve the modules that
+ * failed under a fresh address importing each other so. A failure names `address`, whichever of its imports failed.
  */
 function importAgain(address: string): Promise<unknown> {
-  if (!builtCode) return importAddress(freshAddress(address));
-  return loadCopier()
-    .then(({ importChunkAgain }) => importChunkAgain(address, new Set(), { importAddress, freshAddress }))
-    .catch((error: unknown) => {
-      throw new TypeError(`Failed to fetch dynamically imported module: ${address}`, { cause: error });
-    });
+  const again = builtCode
+    ? loadCopier().then(({ importChunkAgain }) => importChunkAgain(address, new Set(), { importAddress, freshAddress }))
+    : import.meta.hot
+      ? import('./devReload').then(({ importGraphAgain }) => importGraphAgain(address, { importAddress, freshAddress }))
+      : importAddress(freshAddress(address));
+  return again.catch((error: unknown) => {
+    throw new TypeError(`Failed to fetch dynamically imported module: ${address}`, { cause: error });
+  });
 }
+
+// Every built chunk's `import()` of another chunk comes here with the chunk's address
+// (`bundling/reloadableChunkImports.ts`, which names this loader on `globalThis`). A chunk whose load failed is
+// loaded again on its next import (`importAgain`), and at once where another chunk had failed before: what failed
+// may be that chunk, imported by this one, which no later import of this one alone mends. The same chunk loaded
+// again is one module, whoever imports it next.
+const failedChunks = new Set<string>();
+const chunksAgain = new Map<string, Promise<unknown>>();
+
+function importChunk(address: string): Promise<unknown> {
+  const again = chunksAgain.get(address);
+  if (again) return again;
+  if (failedChunks.has(address)) {
+    const loading = importAgain(address).catch((error: unknown) => {
+      chunksAgain.delete(address);
+      throw error;
+    });
+    chunksAgain.set(address, loading);
+    return loading;
+  }
+  return importAddress(address).catch((error: unknown) => {
+    const failedBefore = failedChunks.size > 0;
+    failedChunks.add(address);
+    if (failedBefore) return importChunk(address);
+    throw error;
+  });
+}
+
+if (builtCode) (globalThis as Record<string, unknown>).__quorviImportChunk = importChunk;
 
 type Importer = () => Promise<unknown>;
 
@@ -97,9 +129,11 @@ export function reloadable<M>(importer: () => Promise<M>, importFrom?: (address:
   const load = () => {
     const attempt = failedAt === undefined ? importer() : ((importFrom ? importFrom(freshAddress(failedAt)) : importAgain(failedAt)) as Promise<M>);
     // Heard beside the caller, who gets the load's own promise: its failure reaches the caller in the same turn.
+    // A built chunk's `import()` goes through `importChunk`, which loads what failed again by itself: the importer
+    // is called again, keeping what the build does with the namespace it gives.
     attempt.catch((error: unknown) => {
       const named = failedImportAddress(error);
-      if (named !== undefined) failedAt = withoutReload(named);
+      if (named !== undefined && !failedChunks.has(withoutReload(named))) failedAt = withoutReload(named);
     });
     return attempt;
   };

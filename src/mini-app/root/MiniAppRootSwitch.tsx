@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { getHostModules } from '../../host/registry';
 import { GestureRoot } from '../../scaffold/GestureRoot';
 import { lazyScreen } from '../../scaffold/lazyScreen';
 import { ToastHostOnDemand } from '../../scaffold/ToastHostOnDemand';
@@ -14,9 +15,11 @@ export interface MiniAppLaunchProps {
 /** The host's launch values. */
 export const MINI_APP_SCREENS = { onboarding: 'bbps_onboarding', insurance: 'insurance_msp', currentAccount: 'CurrentAccount' } as const;
 
-// Both apps load on demand: the root the host starts stays small.
-const PayBillStack = lazyScreen<{ screenName: string; screenProps?: unknown }>(() => import('../bill-pay/navigation/PayBillStack'), 'PayBillStack');
-const CaApp = lazyScreen<{ category?: string }>(() => import('../current-account/root/CaRoot'), 'CaApp');
+// Both apps load on demand: the root the host starts stays small. Where one could not open, its Back leaves the
+// mini-app as its own screens do: the host closes the screen that holds it.
+const leaveMiniApp = () => getHostModules().RNUtilsRetailer.finishActivity();
+const PayBillStack = lazyScreen<{ screenName: string; screenProps?: unknown }>(() => import('../bill-pay/navigation/PayBillStack'), 'PayBillStack', { onLeave: leaveMiniApp });
+const CaApp = lazyScreen<{ category?: string }>(() => import('../current-account/root/CaRoot'), 'CaApp', { onLeave: leaveMiniApp });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -1,0 +1,389 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, expect as fileExpect, type ExpectStatic } from 'vitest';
+import { dropCode } from './codeLoadKit';
+import { launchBrowser, loginStampedNow, pageErrors, watchConsole, type Platform } from './support';
+
+// The sweep of code loaded on demand (`code-load-sweep-*.e2e.ts`), on the production build: for each route it
+// records the chunks the route's first open asks for, then in a fresh page drops each chosen chunk once in turn
+// (the address that failed keeps failing, `dropCode`) and waits for the route to open again, pressing Try again
+// on whatever says it could not open, with no reload of the page.
+//
+// Sampling keeps the sweep in the suite's budget: on each platform a route drops its own chunk (the one named
+// after its module, else the first it asks for) and `SAMPLED` of the other chunks its first open asks for, taken
+// from a spread over them in the order they were asked for: Android takes the even places of the spread, iOS the
+// odd, so the two platforms together reach twice as many; a route may name chunks it always drops besides
+// (`alsoDrops`: the task details' page renderer). The routes of a file are swept side by side
+// (`describe.concurrent`, `SIDE_BY_SIDE` pages at a time), each on its own, so which chunks a route drops does not depend on another.
+
+export const SAMPLED = 1;
+
+/** One route of a root: how it is launched and, where the launch alone does not open it, the step that does. */
+export interface SweepRoute {
+  name: string;
+  root: 'QuorviWork' | 'PeltoBBPS';
+  /** The launch props, given the address the app is served from. */
+  props: (base: string) => Record<string, unknown>;
+  /** From the launched root to the route (a tap): the route's first open starts with it. */
+  open?: (app: Locator, page: Page) => Promise<void>;
+  /** Where the route's chunk is named after its module (`TaskDetails` for `assets/TaskDetails-<hash>.js`). */
+  ownChunk?: string;
+  /** Chunks (by module name) it drops besides its own and the sample, on both platforms. */
+  alsoDrops?: string[];
+  /**
+   * What shows once the route has opened. Without it, the route has opened once the testIDs it drew on its first
+   * open are drawn again (a page of server widgets, whose families are its chunks).
+   */
+  ready?: (app: Locator) => Locator;
+}
+
+/** The production build, served by `vite preview` with the local backend, for this file's journeys. */
+export function productionBuild(): { base: () => string; browser: () => Browser } {
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  let base = '';
+  const outDir = mkdtempSync(path.join(tmpdir(), 'quorvi-sweep-'));
+  beforeAll(async () => {
+    process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+    // The runner's NODE_ENV ("test") would give React's development JSX runtime: built as `npm run build` does.
+    const runnerEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    } finally {
+      process.env.NODE_ENV = runnerEnv;
+    }
+    server = await preview({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
+    base = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+    browser = await launchBrowser();
+  }, 180_000);
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+  return {
+    base: () => base,
+    browser: () => {
+      if (!browser) throw new Error('productionBuild() must run at the top of the file');
+      return browser;
+    },
+  };
+}
+
+/** The password user's stored login, signed in to field service. */
+export const fieldLogin = () =>
+  loginStampedNow({ selectedUserAppDetail: { org: 'quorvi:fse:agent', rolePath: 'quorvi:fse:agent', process: 'fieldService', processPath: 'fieldService' } });
+
+/** An edge of `type` launching its screen, with the page address `value` (under the backend's prefix) and `data`. */
+export const launchEdge = (type: string, value = '', data: Record<string, unknown> = {}) => ({
+  loginResponse: fieldLogin(),
+  screenName: type,
+  screenProps: JSON.stringify({ type, value: value && `{PREFIX}/${value}`, data }),
+});
+
+/**
+ * The screens of the app's route table (`src/foundation/navigation/routes.ts`), found in its source: each entry's
+ * key and the edge type its screen opens for (an entry of two types, the first).
+ */
+export function routeTable(): { key: string; type: string | undefined }[] {
+  const source = readFileSync('src/foundation/navigation/routes.ts', 'utf8');
+  const table = source.slice(source.indexOf('export const SCREEN_ROUTES'));
+  const constants = readFileSync('src/foundation/constants/startEdgeTypes.ts', 'utf8');
+  return [...table.matchAll(/^\s{2}(\w+): entry\(\s*'\w+',\s*'[^']+',\s*([^,]+),/gm)].map(([, key, type]) => {
+    const literal = /^'([^']+)'$/.exec(type.trim())?.[1] ?? /\{\s*cardViewTaskList:\s*'([^']+)'/.exec(type)?.[1];
+    if (literal !== undefined || type.trim() === 'undefined') return { key, type: literal };
+    // A constant of the start edges' table.
+    const name = /START_EDGE_TYPES\.(\w+)/.exec(type)?.[1];
+    const value = name ? new RegExp(`\\b${name}:\\s*'([^']+)'`).exec(constants)?.[1] : undefined;
+    return { key, type: value };
+  });
+}
+
+const NOTICE = '[data-testid$="could_not_open"]';
+const PASSING = /loading|could_not_open|toast|spinner|progress|placeholder|skeleton|shimmer/i;
+
+/** The testIDs drawn in the app's frame now, but the passing ones (loading states, notices, toasts). */
+async function drawnIds(app: Locator): Promise<string[]> {
+  return app.evaluate(
+    (frame, passing) => [...new Set([...frame.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid') ?? ''))].filter((id) => id && !new RegExp(passing, 'i').test(id)),
+    PASSING.source,
+  );
+}
+
+/** Until the frame draws something of its own, with no loading page and no notice, and the network rests. */
+async function settled(expect: ExpectStatic, page: Page, app: Locator): Promise<void> {
+  await expect.poll(async () => (await app.locator(NOTICE).count()) === 0 && (await app.getByTestId('page_loading').count()) === 0 && (await drawnIds(app)).length > 0, { timeout: 60_000 }).toBe(true);
+  await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+}
+
+interface Opened {
+  page: Page;
+  app: Locator;
+  /** The chunks asked for since the root was started, in order, as paths. */
+  asked: string[];
+  /** Main-frame loads of the page: one, unless it was reloaded. */
+  loads: () => number;
+}
+
+/** The dev host page, idle (its own code loaded), then the route's root started and the route opened. */
+async function openRoute(browser: Browser, base: string, route: SweepRoute, platform: Platform, beforeOpen?: (page: Page) => Promise<void>): Promise<Opened> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  page.on('close', () => void context.close().catch(() => undefined));
+  watchConsole(page);
+  // From the page's first request: a chunk the host page loads ahead when idle fails there, as it would.
+  await beforeOpen?.(page);
+  let loads = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) loads += 1;
+  });
+  await page.goto(`${base}/?platform=${platform}`);
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  await page.getByTestId('dev_host_idle').waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.resourceType() === 'script' && url.origin === base && /^\/assets\/.+\.js$/.test(url.pathname) && !asked.includes(url.pathname)) asked.push(url.pathname);
+  });
+  await page.evaluate(
+    ([p, root, props]) => (window as unknown as { devHost: { start(o: unknown): void } }).devHost.start({ platform: p, root, props }),
+    [platform, route.root, route.props(base)] as const,
+  );
+  const app = page.getByTestId('dev_host_frame');
+  await route.open?.(app, page);
+  return { page, app, asked, loads: () => loads };
+}
+
+/** Which of `asked` (the route's first open) the sweep drops on `platform`. */
+export function chosenChunks(asked: string[], route: SweepRoute, platform: Platform): string[] {
+  const fresh = asked;
+  const own = fresh.find((chunk) => route.ownChunk !== undefined && path.basename(chunk).startsWith(`${route.ownChunk}-`)) ?? fresh[0];
+  const others = fresh.filter((chunk) => chunk !== own);
+  const spread = Array.from({ length: SAMPLED * 2 }, (_, i) => others[Math.floor((i * others.length) / (SAMPLED * 2))]).filter((c): c is string => c !== undefined);
+  const sampled = [...new Set(spread.filter((_, i) => i % 2 === (platform === 'android' ? 0 : 1)))].slice(0, SAMPLED);
+  const named = (route.alsoDrops ?? []).map((name) => fresh.find((chunk) => path.basename(chunk).startsWith(`${name}-`))).filter((c): c is string => c !== undefined);
+  return [...new Set([...(own === undefined ? [] : [own]), ...sampled, ...named])];
+}
+
+/**
+ * Sweeps `route` on `platform`: its first open's chunks recorded, each chosen one (`chosenChunks`) dropped once in a
+ * fresh page, and the route must open again (what it drew on its first open drawn again, nothing saying it could
+ * not open) on Try again or by itself, with no reload. Gives the chunks it dropped.
+ */
+export async function sweepRoute(browser: Browser, base: string, route: SweepRoute, platform: Platform, expect: ExpectStatic): Promise<string[]> {
+  await takeSlot();
+  try {
+    return await sweepRouteNow(browser, base, route, platform, expect);
+  } finally {
+    freeSlot();
+  }
+}
+
+// The routes of a file sweep side by side, `SIDE_BY_SIDE` at a time (a page each).
+const SIDE_BY_SIDE = 3;
+let running = 0;
+const queued: (() => void)[] = [];
+const takeSlot = () =>
+  running < SIDE_BY_SIDE ? Promise.resolve(void (running += 1)) : new Promise<void>((resolve) => queued.push(() => resolve(void (running += 1))));
+const freeSlot = () => {
+  running -= 1;
+  queued.shift()?.();
+};
+
+async function sweepRouteNow(browser: Browser, base: string, route: SweepRoute, platform: Platform, expect: ExpectStatic): Promise<string[]> {
+  const first = await openRoute(browser, base, route, platform);
+  if (route.ready) await route.ready(first.app).first().waitFor({ timeout: 60_000 });
+  await settled(expect, first.page, first.app);
+  const drawn = route.ready ? [] : await drawnIds(first.app);
+  expect(pageErrors(first.page), `${route.name}: its first open`).toEqual([]);
+  await first.page.close();
+  const chunks = chosenChunks(first.asked, route, platform);
+  expect(chunks.length, `${route.name} asks for no chunk of its own`).toBeGreaterThan(0);
+  for (const chunk of chunks) {
+    let dropped: { failed: () => string[] } | undefined;
+    const run = await openRoute(browser, base, route, platform, async (page) => {
+      const file = new RegExp(`${chunk.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?[^/]*)?$`);
+      dropped = await dropCode(page, file, { once: true });
+    });
+    const { page, app } = run;
+    const label = `${route.name} on ${platform}, ${path.basename(chunk)} dropped once`;
+    // Opened again once what it drew first is drawn and nothing says it could not open; Try again is pressed
+    // on every notice meanwhile (each also tries again by itself).
+    await expect
+      .poll(
+        async () => {
+          const notices = app.locator(`${NOTICE} [data-testid$="_retry"]`);
+          if ((await notices.count()) > 0) {
+            await notices.first().click({ timeout: 2_000 }).catch(() => undefined);
+            return ['a notice that it could not open'];
+          }
+          if ((await app.getByTestId('page_loading').count()) > 0) return ['the loading page'];
+          if (route.ready) return (await route.ready(app).count()) > 0 ? [] : ['what shows once it opened'];
+          const now = new Set(await drawnIds(app));
+          return drawn.filter((id) => !now.has(id));
+        },
+        { timeout: 45_000, message: `${label}: still missing` },
+      )
+      .toEqual([]);
+    expect(run.loads(), `${label}: the page was reloaded`).toBe(1);
+    expect(pageErrors(page), label).toEqual([]);
+    // The route's own chunk is asked for by every open; a sampled one may be asked for only by a later draw.
+    if (chunk === chunks[0] && route.ownChunk !== undefined) expect(dropped?.failed().length, `${label}: the chunk was not asked for`).toBe(1);
+    else expect(dropped?.failed().length, label).toBeLessThanOrEqual(1);
+    await page.close();
+  }
+  return chunks;
+}
+
+const byId = (id: string) => (app: Locator) => app.getByTestId(id);
+const LIST_EDGE = {
+  type: 'trackReporteeUser',
+  url: '{PREFIX}/user/getUserDetails/reportees',
+  data: { org: 'QUORVI.HOMES:TL', process: 'QUORVI.HOMES', _reporteeLogUrl: '{PREFIX}/v2/agent/activity-logs', _trackUserV2: '{PREFIX}/v2/agent/track', _adherancetitle: 'Visits of the day' },
+};
+const MEERA = { agentUserId: 'R-PRESENT', agent_name: 'Meera Nair', agentUserRoleId: 'ROLE-101', agentActiveRole: 'FSE', org: 'QUORVI.HOMES:TL', role: 'QUORVI.HOMES:TL', dynamicList: [] };
+const launched = (screenName: string, edge?: Record<string, unknown>) => (): Record<string, unknown> => ({ loginResponse: fieldLogin(), screenName, ...(edge ? { screenProps: JSON.stringify(edge) } : {}) });
+
+/** How each screen of the route table is launched, and what it shows once open. */
+const ROUTE_LAUNCHES: Record<string, Omit<SweepRoute, 'name' | 'root'>> = {
+  WelcomePage: { props: launched('welcomePage'), ready: byId('welcome_screen'), ownChunk: 'WelcomeScreen' },
+  Video: {
+    props: launched('viewProductVideoList', { type: 'viewProductVideoList', value: '/svc/b2b-aquisition-task-manager/quorviwork/v1/fetch-product-videos-data', data: { viewType: 'viewProductVideoList', process: 'fieldService', org: 'quorvi:fse:agent', loginMsisdn: '9000000001' } }),
+    ready: byId('video_row_0'),
+    ownChunk: 'VideoList',
+  },
+  Tracking: { props: launched('trackReporteeUser', LIST_EDGE), ready: byId('reportee_list_screen'), ownChunk: 'TrackingScreen' },
+  ReporteeTracking: { props: launched('reporteeTrackingScreen', { type: 'reporteeTrackingScreen', data: { trackingDataResponse: MEERA, edge: LIST_EDGE } }), ready: byId('reportee_tracking_screen'), ownChunk: 'ReporteeTrackingScreen' },
+  TaskDetails: {
+    props: launched('widgetViewTaskDetail', { type: 'widgetViewTaskDetail', value: 'visit', data: { taskId: 'VISIT-7', created_date: '2024-05-01 10:20:30' } }),
+    ready: byId('TaskDetailsPage'),
+    ownChunk: 'TaskDetails',
+    // Its page renderer, which other screens share: a chunk it imports whose failure left it dead.
+    alsoDrops: ['RecursiveRenderer'],
+  },
+  AccountInformation: { props: launched('accountInformation', { type: 'accountInformation', data: [{ id: 'n', title: 'Account number', value: '00123' }] }), ready: byId('account_information_item'), ownChunk: 'AccountInformation' },
+  ForgetPassword: { props: () => ({ screenName: 'forgetPassword' }), ready: byId('ForgotPasswordScreen'), ownChunk: 'ForgotPasswordScreen' },
+  SearchPage: { props: launched('searchList', { type: 'searchList', data: {} }), ready: byId('SearchScreen'), ownChunk: 'Search' },
+  AttendanceInfoScreen: { props: launched('view_attendance', { type: 'view_attendance', data: {} }), ready: byId('view_attendance_screen'), ownChunk: 'ViewAttendanceScreen' },
+  MoreFilters: { props: launched('listFilterScreen', { type: 'listFilterScreen', data: {} }), ready: byId('FiltersScreen'), ownChunk: 'FiltersScreen' },
+  CommonTaskList: { props: launched('cardViewTaskList', { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} }), ready: byId('CommonTaskCard_0'), ownChunk: 'ListScreen' },
+  DynamicForm: { props: launched('dynamicFormRender', { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId: 'T-sweep' } }), ready: byId('visit_date_readonly'), ownChunk: 'DynamicFormScreen' },
+  NetworkLogs: { props: launched('networkDebugger', { type: 'networkDebugger', data: {} }), ownChunk: 'NetworkDebuggerScreen' },
+  GanttChart: { props: launched('calendarView', { type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data: {} }), ready: byId('self-view-task-0'), ownChunk: 'GanttChart' },
+  GanttTaskDetails: { props: launched('ganttTaskDetails', { type: 'ganttTaskDetails', url: '{PREFIX}/tasks/schedule/detail', data: { taskId: 'SCH-1' } }), ready: byId('gantt_task_details_body'), ownChunk: 'GanttTaskDetails' },
+  DynamicUiScreen: {
+    props: launched('dynamicUiRenderer/v2', { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1', createdDateTime: '2024-05-01 10:20:30' } }),
+    ready: byId('DyUiBody'),
+    ownChunk: 'DynamicUiScreen',
+  },
+  LandingPageV2: { props: launched('landingPageV2', { type: 'landingPageV2', value: '{PREFIX}/pages/v1/landing', data: { viewType: 'home' } }), ready: byId('DyUiBody'), ownChunk: 'DynamicUiScreen' },
+  DynamicUiRendererV1: { props: launched('dynamicUiRenderer', { type: 'dynamicUiRenderer', value: '{PREFIX}/pages/v1/landing', data: { viewType: 'home' } }), ready: byId('DyUiBody'), ownChunk: 'DynamicUiScreen' },
+  Settings: { props: launched('settings'), ready: byId('settings_language'), ownChunk: 'SettingsScreen' },
+  Language: { props: launched('language'), ready: byId('LanguageScreen'), ownChunk: 'LanguageScreen' },
+  WidgetRenderer: {
+    props: launched('widgetRenderer', { type: 'widgetRenderer', value: '/svc/task-manager-service.quorvi.test/widgetRenderer/fleet', showList: true, data: { viewType: 'fleetSummary' } }),
+    ready: byId('WidgetRendererScreen'),
+    ownChunk: 'WidgetRendererScreen',
+  },
+  NotificationRinger: { props: launched('notificationRinger', { type: 'notificationRinger', data: {} }), ownChunk: 'NotificationRingerScreen' },
+};
+
+/** Routes of the table the sweep leaves out, each with why. */
+export const ROUTES_LEFT_OUT: Record<string, string> = {
+  Auth: 'the sign-in form is the first screen of a cold start: it is in the first load, never loaded on demand',
+};
+
+/** The route table's screens (found in its source), each as the sweep launches it. A screen it cannot launch fails. */
+export function routeTableRoutes(): SweepRoute[] {
+  return routeTable()
+    .filter(({ key }) => !(key in ROUTES_LEFT_OUT))
+    .map(({ key }) => {
+      const launch = ROUTE_LAUNCHES[key];
+      if (!launch) throw new Error(`The sweep has no launch for the route "${key}": add it to ROUTE_LAUNCHES, or to ROUTES_LEFT_OUT with why`);
+      return { name: key, root: 'QuorviWork' as const, ...launch };
+    });
+}
+
+/** The mini-app roots (`MINI_APP_SCREENS` in the root's switch, found in its source), each as the host launches it. */
+export function miniAppRoutes(): SweepRoute[] {
+  const source = readFileSync('src/mini-app/root/MiniAppRootSwitch.tsx', 'utf8');
+  const screens = /MINI_APP_SCREENS = \{([^}]+)\}/.exec(source)?.[1] ?? '';
+  const ready: Record<string, (app: Locator) => Locator> = {
+    bbps_onboarding: (app) => app.getByTestId('bbps_onboarding_button').or(app.getByTestId('carouselTile_WATER')),
+    insurance_msp: byId('billpay_search_list'),
+    CurrentAccount: (app) => app.locator('text="Open a Current Account in minutes" >> visible=true'),
+  };
+  const routes = [...screens.matchAll(/(\w+):\s*'([^']+)'/g)].map(([, , screenName]) => ({
+    name: `the mini-app root for ${screenName}`,
+    root: 'PeltoBBPS' as const,
+    props: () => (screenName === 'insurance_msp' ? { screenName, screenData: 'INS01' } : { screenName }),
+    ready: ready[screenName],
+    ownChunk: screenName === 'CurrentAccount' ? 'CaRoot' : 'PayBillStack',
+  }));
+  // What the host launches the root with and no screen name: the bill-pay home.
+  return [...routes, { name: 'the mini-app root with no screen named', root: 'PeltoBBPS', props: () => ({}), ready: byId('pay_bill_landing'), ownChunk: 'PayBillStack' }];
+}
+
+/** The dialogs loaded on demand (`src/app/dialogs/onDemand.tsx`), each as the user opens it. */
+export function dialogRoutes(): SweepRoute[] {
+  const source = readFileSync('src/app/dialogs/onDemand.tsx', 'utf8');
+  const named = [...source.matchAll(/export function (\w+OnDemand)\b/g)].map(([, name]) => name);
+  // Each dialog loaded on demand is swept or left out with why.
+  fileExpect(named.filter((name) => !(name in DIALOGS_LEFT_OUT)).sort()).toEqual(['LogoutConfirmationDialogOnDemand']);
+  return [
+    {
+      name: 'the sign-out confirmation',
+      root: 'QuorviWork',
+      props: launched('welcomePage'),
+      open: (app) => app.getByTestId('welcome_screen').getByRole('button', { name: 'LOGOUT' }).click({ timeout: 60_000 }),
+      ready: (app) => app.getByText('Do you want to logout?'),
+      ownChunk: 'LogoutConfirmationDialog',
+    },
+  ];
+}
+
+/** A task's details as the agent opens them, from a card of the task list (on Android, a host screen of its own). */
+export function taskFromListRoute(): SweepRoute {
+  return {
+    name: "a task's details from the task list",
+    root: 'QuorviWork',
+    props: launched('cardViewTaskList', { type: 'cardViewTaskList', value: '{PREFIX}/tasks/pager', data: {} }),
+    open: (app) => app.getByText(/T-1000/).first().click({ timeout: 60_000 }),
+    ready: byId('TaskDetails'),
+    ownChunk: 'TaskDetails',
+    alsoDrops: ['RecursiveRenderer'],
+  };
+}
+
+/** Dialogs of `onDemand.tsx` the sweep leaves out, each with why. */
+export const DIALOGS_LEFT_OUT: Record<string, string> = {
+  CTADialogOnDemand: 'shown only when a server answer asks for it; loaded by the same OnDemandPart as the sign-out confirmation',
+  ResultDialogOnDemand: 'shown only when a server answer asks for it; loaded by the same OnDemandPart as the sign-out confirmation',
+};
+
+/**
+ * The widget families, reached through the server pages of the local backend that name them (a family is a chunk
+ * of its own, asked for when a page names it): each page is a route whose chunks are its families. A family no
+ * page here names is left out: it loads through the same registry loader as every family swept.
+ */
+export function widgetPageRoutes(): SweepRoute[] {
+  const page = (name: string, address: (base: string) => string, data: Record<string, unknown> = {}): SweepRoute => ({
+    name: `the widget page ${name}`,
+    root: 'QuorviWork',
+    props: (base) => ({ loginResponse: fieldLogin(), screenName: 'widgetRenderer', screenProps: JSON.stringify({ type: 'widgetRenderer', value: address(base), data }) }),
+    ownChunk: 'WidgetRendererScreen',
+  });
+  const service = (base: string) => `${base}/svc/task-manager-service.quorvi.test`;
+  return [
+    page('families', (base) => `${service(base)}/widgetRenderer/families`),
+    page('offers-tracking', (base) => `${service(base)}/pages/v2/offers-tracking`, { viewType: 'offersTracking' }),
+    page('overview-card', (base) => `${service(base)}/pages/v2/overview-card`),
+    page('quick-actions', (base) => `${service(base)}/pages/v2/quick-actions`),
+    page('task-table', (base) => `${service(base)}/pages/v2/task-table`),
+  ];
+}
