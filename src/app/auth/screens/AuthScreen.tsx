@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createFocusingStackNavigator } from '../../../scaffold/focusingStack';
 import { isIos } from '../../../host';
 import type { NavigationLike } from '../../../foundation/navigation/navigationTypes';
 import { LoginScreen, SIGNUP_ROUTE } from './LoginScreen';
@@ -12,7 +12,7 @@ const ForgotPasswordScreen = lazyScreen(() => import('./password/ForgotPasswordS
 
 export const AUTH_ROUTES = { Login: 'Login', Signup: SIGNUP_ROUTE, Otp: 'Otp' } as const;
 
-const Stack = createStackNavigator();
+const Stack = createFocusingStackNavigator();
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
 
