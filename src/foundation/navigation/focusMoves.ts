@@ -27,6 +27,15 @@ export function isReachable(element: Element | null): element is HTMLElement {
   return getComputedStyle(element).visibility !== 'hidden';
 }
 
+/**
+ * Whether `element` belongs to a modal: inside its dialog, or the modal's own wrapper around it that holds the
+ * focus while the dialog has no control (react-native-web's focus trap, and the stops on either side of it).
+ */
+function inOverlay(element: HTMLElement): boolean {
+  if (element.closest(DIALOG) !== null || element.querySelector(DIALOG) !== null) return true;
+  return element.parentElement?.querySelector(`:scope > * > ${DIALOG}, :scope > ${DIALOG}`) != null;
+}
+
 /** The focused element, or none where focus fell to the page itself. */
 function activeElement(): HTMLElement | null {
   const active = document.activeElement;
@@ -79,52 +88,76 @@ export interface ScreenFocusOptions {
  * last held it there (a screen shown again), else the screen's heading or first control; while the screen draws
  * neither, to the screen itself, and on to its heading or control when they come. It waits while a dialog holds the
  * focus (an overlay over the screen keeps it; once the overlay closes the screen takes it), and leaves it alone where
- * a person moved it meanwhile: into the screen, or out of the app onto the page. Returns what stops the wait.
+ * it went meanwhile elsewhere in the app or out of the app onto the page. Until a person presses a key or touches
+ * the page, focus that falls to the page again (the screen drew its control anew, its loader closed) comes back to
+ * the screen. Returns what stops it.
  */
 export function focusScreenWhenShown(scope: HTMLElement, options: ScreenFocusOptions = {}): () => void {
   if (!hasDocument()) return () => undefined;
   trackFocus();
   let done = false;
+  // Whether the screen has held the focus: from then on only focus that fell to the page is brought back.
+  let placed = false;
   let observer: MutationObserver | null = null;
-  const stop = () => {
-    if (done) return;
-    done = true;
-    observer?.disconnect();
-    document.removeEventListener('focusin', onFocusChange, true);
-    document.removeEventListener('focusout', onFocusChange, true);
+  const place = (): boolean => {
+    const held = options.held?.() ?? [];
+    for (let index = held.length - 1; index >= 0; index -= 1) {
+      const element = held[index];
+      if (element !== scope && scope.contains(element) && isReachable(element) && focusOn(element)) return true;
+    }
+    const target = screenFocusTarget(scope);
+    return target !== null && focusOn(target);
   };
   const attempt = () => {
     if (done) return;
     if (!scope.isConnected) return stop();
     const active = activeElement();
-    const onScreen = active !== null && scope.contains(active);
-    // Focus on the screen's own element, not a stand-in: the screen (or a person) put it there.
-    if (onScreen && active !== scope) return stop();
+    if (isReachable(active)) {
+      if (scope.contains(active)) {
+        if (active !== scope) {
+          placed = true;
+          return;
+        }
+        // The screen itself holds it for its heading or control, which may have come now.
+      } else if (inOverlay(active)) {
+        // An overlay holds it: the screen takes it once the overlay closes.
+        return;
+      } else if (active.closest(APP_AREA) === null) {
+        // Out of the app, on the page's own controls: a person is there.
+        return stop();
+      } else if (placed) {
+        // Moved elsewhere in the app since (a drawer that opened takes it).
+        return;
+      }
+    }
     if (!isReachable(scope)) return;
-    if (!onScreen && isReachable(active)) {
-      // An overlay holds it: wait until it closes.
-      if (active.closest(DIALOG) !== null) return;
-      // Elsewhere than any screen of the app (the dev host page's controls): a person is there.
-      if (active.closest(APP_AREA) === null) return stop();
+    if (place()) {
+      placed = true;
+      return;
     }
-    const held = options.held?.() ?? [];
-    for (let index = held.length - 1; index >= 0; index -= 1) {
-      const element = held[index];
-      if (element !== scope && scope.contains(element) && isReachable(element) && focusOn(element)) return stop();
-    }
-    const target = screenFocusTarget(scope);
-    if (target && focusOn(target)) return stop();
     // Nothing to take it yet: the screen holds it until its heading or a control is drawn.
-    if (!onScreen) focusOn(scope);
+    if (active !== scope) focusOn(scope);
   };
   function onFocusChange() {
     // Focus leaving one element lands on the next within the same turn.
     queueMicrotask(attempt);
   }
+  function stop() {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    document.removeEventListener('focusin', onFocusChange, true);
+    document.removeEventListener('focusout', onFocusChange, true);
+    document.removeEventListener('keydown', stop, true);
+    document.removeEventListener('pointerdown', stop, true);
+  }
   attempt();
   if (done) return stop;
   document.addEventListener('focusin', onFocusChange, true);
   document.addEventListener('focusout', onFocusChange, true);
+  // A person's own key or touch: from then on where the focus goes is theirs.
+  document.addEventListener('keydown', stop, true);
+  document.addEventListener('pointerdown', stop, true);
   if (typeof MutationObserver === 'function') {
     observer = new MutationObserver(attempt);
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', 'inert', 'class', 'disabled', 'tabindex'] });
