@@ -184,6 +184,7 @@ describe('Input and InputOtp from the keyboard', () => {
     ['a chevron opens the list, named with the field', { iconName: 'DownChevronIcon', isActionable: true }, 'State', 'en', 'Open list, State'],
     ['an open list\'s chevron closes it', { iconName: 'UpChevronIcon', isActionable: true }, 'State', 'en', 'Close list, State'],
     ['a calendar chooses the date', { iconName: 'CalendarIcon' }, 'Installation date', 'en', 'Choose date, Installation date'],
+    ['a required field\'s mark is left out of the name', { iconName: 'DownChevronIcon', isActionable: true }, 'State *', 'en', 'Open list, State'],
     ['a clock chooses the time; a field without a label names the action alone', { iconName: 'ClockIcon' }, undefined, 'en', 'Choose time'],
     ['an action given says what the icon does not', { iconName: 'CalendarIcon', action: 'Choose date and time' }, 'Follow-up', 'en', 'Choose date and time, Follow-up'],
     ['a name of its own is the whole name', { iconName: 'CalendarIcon', accessibilityLabel: 'Pick a day' }, 'Follow-up', 'en', 'Pick a day'],

@@ -25,5 +25,7 @@ export function iconButtonName(icon: InputIconDecoration | undefined, fieldLabel
   const iconName = safeText(icon?.iconName);
   const action = safeText(icon?.action) || (Object.hasOwn(ICON_ACTIONS, iconName) ? ICON_ACTIONS[iconName]() : '');
   if (!action) return iconName || undefined;
-  return fieldLabel ? strings.dynamic_form.field_action.replace('{action}', action).replace('{field}', fieldLabel) : action;
+  // The field's required mark is for the eye: the name takes the label without it.
+  const field = (fieldLabel ?? '').replace(/\s*\*+\s*$/, '');
+  return field ? strings.dynamic_form.field_action.replace('{action}', action).replace('{field}', field) : action;
 }
