@@ -130,6 +130,22 @@ describe('focus follows the main app\'s screens', () => {
     await page.close();
   });
 
+  it('Android: the sign-in\'s one-time-password step takes the focus from LOGIN', { timeout: 120_000 }, async () => {
+    const page = await launchRoot(browser(), { platform: 'android' });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('login_user_id').locator('input').fill('agent02', { timeout: 30_000 });
+    await frame.getByTestId('login_password').locator('input').fill('Field@2025');
+    await enterOn(page, frame.getByTestId('login_button'));
+    const step = frame.getByTestId('login_otp_step');
+    await step.getByText('OTP verification').waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => step.evaluate((node) => node.contains(document.activeElement) && !document.activeElement!.closest('[aria-hidden="true"]')), { message: 'the step holds the focus', timeout: 15_000 })
+      .toBe(true);
+    await expectAccessible(page, 'focus moves: sign-in code step android');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
   it('Android: a host screen opened over the home takes the focus, and back gives it to the card that opened it', { timeout: 150_000 }, async () => {
     const page = await signInFieldUser(browser(), 'android');
     const frame = page.getByTestId('dev_host_frame');
