@@ -20,6 +20,7 @@ export function createScreenLaunch(): ScreenLaunch {
 }
 
 // Moving the focus is code only a screen change needs: it loads with the first one.
+const THE_VIEW = (view: HTMLElement) => view;
 const loadFocusMoves = () => import('../foundation/navigation/focusMoves');
 
 /**
@@ -28,9 +29,10 @@ const loadFocusMoves = () => import('../foundation/navigation/focusMoves');
  * into it (to the control that last held it there, when the screen is shown again; else its heading or first
  * control), but not on the first screen of a launch (`launch`). A dialog over a screen is no screen change.
  * `scopeOf` gives the part of the page that is the screen, where a navigator draws more of it around the view (a
- * stack's card, with its header); the view itself by default.
+ * stack's card, with its header); the view itself by default. `launch` and `scopeOf` are the same on every render
+ * (the effect runs again, and asks `launch` again, only when `inFront` changes).
  */
-export function useScreenFocus(view: RefObject<unknown>, inFront: boolean, launch: ScreenLaunch, scopeOf: (view: HTMLElement) => HTMLElement = (node) => node): void {
+export function useScreenFocus(view: RefObject<unknown>, inFront: boolean, launch: ScreenLaunch, scopeOf: (view: HTMLElement) => HTMLElement = THE_VIEW): void {
   useEffect(() => {
     trackFocus();
     if (!inFront) return;
