@@ -13,12 +13,6 @@ const APP_AREA = '[data-app-area]';
 
 const hasDocument = () => typeof document !== 'undefined' && typeof HTMLElement !== 'undefined';
 
-/** The element a view's ref stands for in the browser; nothing on a device. */
-export function domElement(node: unknown): HTMLElement | null {
-  return hasDocument() && node instanceof HTMLElement ? node : null;
-}
-
-
 /** Whether a person can reach `element` now: drawn, shown, and on no part hidden from them (a covered screen). */
 export function isReachable(element: Element | null): element is HTMLElement {
   if (!(element instanceof HTMLElement) || !element.isConnected) return false;
