@@ -6,8 +6,7 @@ import { focusScreenWhenShown, isReachable, returnFocus } from './focusMoves';
 const drawn = HTMLElement.prototype.getClientRects;
 beforeAll(() => {
   HTMLElement.prototype.getClientRects = function (this: HTMLElement) {
-    for (let node: HTMLElement | null = this; node; node = node.parentElement) if (node.style.display === 'none') return [] as unknown as DOMRectList;
-    return [{}] as unknown as DOMRectList;
+    return (this.closest('[style*="display:none"], [style*="display: none"]') ? [] : [{}]) as unknown as DOMRectList;
   };
   trackFocus();
 });
