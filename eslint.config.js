@@ -15,6 +15,12 @@ const PRESS_RULE = {
   message: 'Use Pressable or TouchableOpacity from src/design-system/components/Pressable: a control presses under the one-tap rule (`repeatable` opts out).',
 };
 
+const STACK_RULE = {
+  name: '@react-navigation/stack',
+  importNames: ['createStackNavigator'],
+  message: 'Use createFocusingStackNavigator (src/scaffold/focusingStack): each screen it brings in front takes the keyboard\'s focus.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
@@ -75,6 +81,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     // The web element helper reads react-native-web's whole namespace, not its modal nor its controls.
     ignores: ['src/design-system/components/SystemModal/**', 'src/design-system/components/Pressable/**', 'src/address-engine/**', 'src/design-system/helpers/webElement.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [MODAL_RULE, PRESS_RULE, STACK_RULE] }],
+    },
+  },
+  {
+    // The one stack of the app, made with its focus rule.
+    files: ['src/scaffold/focusingStack.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [MODAL_RULE, PRESS_RULE] }],
     },

@@ -35,6 +35,11 @@ async function choose(page: Page, name: string, row: string): Promise<void> {
 describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => {
   it('fetches options on open, picks a date, offers scanned serial numbers and validates a code', { timeout: 150_000 }, async () => {
     const page = await openInstallationCheck(platform);
+    // Each field's icon button says what a press does, with the field's label; none is named by its icon.
+    for (const [field, name] of [['state', 'Open list, State'], ['install_date', 'Choose date, Install date'], ['slot', 'Choose time, Slot'], ['follow_up', 'Choose date and time, Follow-up']]) {
+      expect(await page.getByTestId(`${field}_appendIcon`).getAttribute('aria-label'), field).toBe(name);
+    }
+    expect(await page.getByTestId('dev_host_frame').getByRole('button', { name: /Icon$/ }).count()).toBe(0);
     await expectAccessible(page, `form pickers ${platform}`);
     expect(existsSync(await shot(page, `form-pickers-${platform}-opened`))).toBe(true);
 

@@ -1,11 +1,12 @@
 import './routeScreens';
-import { createStackNavigator, CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { createFocusingStackNavigator } from '../../scaffold/focusingStack';
 import { STACK_HEADER_OPTIONS } from '../../scaffold/stackHeader';
 import type { NavigatorProps } from './navigatorProps';
 import { getRouteName } from '../../foundation/navigation/routeLookup';
 import { SCREEN_ROUTES, type ScreenRouteKey } from '../../foundation/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createFocusingStackNavigator();
 
 type Transition = 'default' | 'slide_from_bottom' | 'slide_from_right';
 

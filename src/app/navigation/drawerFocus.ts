@@ -1,7 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-
-// What the keyboard can reach: the first of these in the drawer takes focus when it opens.
-const CONTROLS = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+import { FOCUSABLE as CONTROLS, isReachable as reachable } from '../../foundation/navigation/focusMoves';
 
 /** The element a view's ref stands for in the browser; nothing on a device. */
 function domNode(ref: RefObject<unknown>): HTMLElement | null {
@@ -13,11 +11,6 @@ function setInert(node: HTMLElement | null, inert: boolean): void {
   if (!node) return;
   if (inert) node.setAttribute('inert', '');
   else node.removeAttribute('inert');
-}
-
-/** Whether focus may go back to this element: still drawn, and not on a screen hidden since (an entry opened one). */
-function reachable(node: HTMLElement): boolean {
-  return node.isConnected && node.getClientRects().length > 0 && node.closest('[aria-hidden="true"], [inert]') === null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,7 +12,9 @@ import { startMainApp } from './startMainApp';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 import { ToastHostOnDemand } from '../../scaffold/ToastHostOnDemand';
 import { BackKeyScopeContext, createBackKeyScope } from '../../foundation/navigation/hostEvents';
-import { RootPresenceContext, createRootPresence, enterRoot } from '../../foundation/navigation/frontRoot';
+import { RootPresenceContext, createRootPresence, enterRoot, isOverAnotherRoot, useIsFrontRoot, type RootPresence } from '../../foundation/navigation/frontRoot';
+import { appAreaProps } from '../../foundation/navigation/focusHistory';
+import { createScreenLaunch, useScreenFocus, type ScreenLaunch } from '../../scaffold/screenFocus';
 import type { HostLaunchProps } from './types';
 import { VersionStrip } from './VersionStrip';
 
@@ -22,6 +24,25 @@ const styles = StyleSheet.create({
   window: { flex: 1 },
   rest: { flex: 1 },
 });
+
+/**
+ * The root's window. On Android each host screen is a root of its own: one opened over the app's screen takes the
+ * keyboard's focus as it comes in front, and the one beneath takes it back when it is in front again; the launch's
+ * first screen leaves the focus where it is.
+ */
+function RootWindow({ presence, children }: { presence: RootPresence; children: ReactNode }) {
+  const view = useRef<ComponentRef<typeof SafeAreaView>>(null);
+  const [launch] = useState<ScreenLaunch>(() => {
+    const shows = createScreenLaunch();
+    return { isFirstScreen: () => shows.isFirstScreen() && !isOverAnotherRoot(presence) };
+  });
+  useScreenFocus(view, useIsFrontRoot(), launch);
+  return (
+    <SafeAreaView ref={view} style={styles.window} testID="quorvi_work_root" {...appAreaProps}>
+      {children}
+    </SafeAreaView>
+  );
+}
 
 /** The main app's root component, as the host starts it. */
 export function QuorviWorkApp(props: QuorviWorkAppProps) {
@@ -44,7 +65,7 @@ export function QuorviWorkApp(props: QuorviWorkAppProps) {
         <RootPresenceContext.Provider value={presence}>
           <Provider store={appStore}>
             <LanguageProvider>
-              <SafeAreaView style={styles.window} testID="quorvi_work_root">
+              <RootWindow presence={presence}>
                 <StatusBarBackdrop />
                 <View style={styles.rest}>
                   <QXAppShell {...props} />
@@ -52,7 +73,7 @@ export function QuorviWorkApp(props: QuorviWorkAppProps) {
                   <ToastHostOnDemand />
                   <VersionStrip />
                 </View>
-              </SafeAreaView>
+              </RootWindow>
             </LanguageProvider>
           </Provider>
         </RootPresenceContext.Provider>

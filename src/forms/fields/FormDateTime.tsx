@@ -165,7 +165,8 @@ export function DateTimeWrapper(props: DateTimeWrapperProps) {
         state={props.error ? 'error' : 'none'}
         showAppend
         appendItems={{
-          postfixIcon: { iconName: mode === 'time' ? 'ClockIcon' : 'CalendarIcon', iconColor: 'black', isActionable: false },
+          // A calendar names its press "Choose date"; here it may pick the time too.
+          postfixIcon: { iconName: mode === 'time' ? 'ClockIcon' : 'CalendarIcon', iconColor: 'black', isActionable: false, ...(mode === 'datetime' ? { action: strings.dynamic_form.choose_date_and_time } : {}) },
           isPressable: true,
           onPress: press,
         }}

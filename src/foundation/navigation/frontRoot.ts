@@ -54,6 +54,11 @@ export function frontRoot(): RootPresence | null {
   return mounted.length === 0 ? null : mounted[mounted.length - 1];
 }
 
+/** Whether `root` is mounted over another root: a host screen opened over the app's screen (not the launch's first). */
+export function isOverAnotherRoot(root: RootPresence): boolean {
+  return mounted.indexOf(root) > 0;
+}
+
 /** The root a component is drawn in (none outside a root that gives its own). */
 export const RootPresenceContext = createContext<RootPresence | null>(null);
 

@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createFocusingStackNavigator } from '../../../scaffold/focusingStack';
 import { isIos } from '../../../host';
 import type { NavigationLike } from '../../../foundation/navigation/navigationTypes';
 import { LoginScreen, SIGNUP_ROUTE } from './LoginScreen';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
+import { createScreenLaunch, useScreenFocus, type ScreenLaunch } from '../../../scaffold/screenFocus';
 
 // Only the form is part of the first load: the OTP step and the reset screen arrive when first shown.
 const OTPScreen = lazyScreen<{ navigation: NavigationLike; inAppSteps?: boolean }>(() => import('./otp/OTPScreen'), 'OTPScreen');
@@ -12,11 +13,14 @@ const ForgotPasswordScreen = lazyScreen(() => import('./password/ForgotPasswordS
 
 export const AUTH_ROUTES = { Login: 'Login', Signup: SIGNUP_ROUTE, Otp: 'Otp' } as const;
 
-const Stack = createStackNavigator();
+const Stack = createFocusingStackNavigator();
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
 
 type AndroidStep = typeof AUTH_ROUTES.Login | typeof AUTH_ROUTES.Otp;
+
+/** The OTP step comes only after the form: its every showing is a screen change. */
+const AFTER_THE_FORM: ScreenLaunch = { isFirstScreen: () => false };
 
 /**
  * Android's sign-in root: the form, and the one-time-password step in the same root (the host has
@@ -38,12 +42,22 @@ function AndroidAuthSteps() {
   // The form stays mounted under the step, as in the iOS stack: back from the step it must not take
   // the finished login for a new one and open the step again.
   const onStep = step === AUTH_ROUTES.Otp;
+  // Each step takes the keyboard's focus as it shows, as a stack's screens do; the form does not at the launch.
+  const form = useRef<ComponentRef<typeof View>>(null);
+  const otp = useRef<ComponentRef<typeof View>>(null);
+  const [formLaunch] = useState(createScreenLaunch);
+  useScreenFocus(form, !onStep, formLaunch);
+  useScreenFocus(otp, onStep, AFTER_THE_FORM);
   return (
     <>
-      <View style={onStep ? styles.hidden : styles.fill}>
+      <View ref={form} style={onStep ? styles.hidden : styles.fill}>
         <LoginScreen navigation={steps} />
       </View>
-      {onStep ? <OTPScreen navigation={steps} inAppSteps /> : null}
+      {onStep ? (
+        <View ref={otp} style={styles.fill} testID="login_otp_step">
+          <OTPScreen navigation={steps} inAppSteps />
+        </View>
+      ) : null}
     </>
   );
 }

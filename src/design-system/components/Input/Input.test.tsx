@@ -5,6 +5,7 @@ import { InputOtp, type InputOtpHandle } from '../InputOtp';
 import { Input } from './Input';
 import { setDesignIssueReporter } from '../../helpers/designIssues';
 import { isValidValue } from './validity';
+import LanguageManager from '../../../foundation/strings/LanguageManager';
 
 afterEach(() => vi.useRealTimers());
 
@@ -177,6 +178,25 @@ describe('Input and InputOtp from the keyboard', () => {
   ])('%s', (_name, prefixIcon, label) => {
     render(<Input value="" testID="f" showAppend appendItems={{ prefixIcon: prefixIcon as never, onPress: () => undefined }} />);
     expect(screen.getByTestId('f_appendIcon').getAttribute('aria-label')).toBe(label);
+  });
+
+  it.each([
+    ['a chevron opens the list, named with the field', { iconName: 'DownChevronIcon', isActionable: true }, 'State', 'en', 'Open list, State'],
+    ['an open list\'s chevron closes it', { iconName: 'UpChevronIcon', isActionable: true }, 'State', 'en', 'Close list, State'],
+    ['a calendar chooses the date', { iconName: 'CalendarIcon' }, 'Installation date', 'en', 'Choose date, Installation date'],
+    ['a required field\'s mark is left out of the name', { iconName: 'DownChevronIcon', isActionable: true }, 'State *', 'en', 'Open list, State'],
+    ['a clock chooses the time; a field without a label names the action alone', { iconName: 'ClockIcon' }, undefined, 'en', 'Choose time'],
+    ['an action given says what the icon does not', { iconName: 'CalendarIcon', action: 'Choose date and time' }, 'Follow-up', 'en', 'Choose date and time, Follow-up'],
+    ['a name of its own is the whole name', { iconName: 'CalendarIcon', accessibilityLabel: 'Pick a day' }, 'Follow-up', 'en', 'Pick a day'],
+    ['the action reads in the language chosen', { iconName: 'ClockIcon' }, 'Slot', 'fr', 'Choisir l’heure, Slot'],
+  ])('a pressable field icon is named by what it does: %s', (_name, postfixIcon, label, language, name) => {
+    LanguageManager.setLanguage(language);
+    try {
+      render(<Input value="" label={label} testID="f" showAppend appendItems={{ postfixIcon, isPressable: true, onPress: () => undefined }} />);
+      expect(screen.getByTestId('f_appendIcon').getAttribute('aria-label')).toBe(name);
+    } finally {
+      LanguageManager.setLanguage('en');
+    }
   });
 
   it('a read-only field that works as a button is one control: the field takes focus, and Enter or Space on it presses', () => {

@@ -16,6 +16,7 @@ import { Typography } from '../Typography';
 import type { InputDecoration, InputHandle, InputProps } from './types';
 import { compilePattern, isValidValue } from './validity';
 import { safeText } from '../../helpers/serverValues';
+import { iconButtonName } from './iconButtonName';
 
 export const getInputProps = createPropsResolver(inputConfig, 'input');
 
@@ -33,7 +34,7 @@ function pressFromKeyboard(key: string, press: (() => void) | undefined): void {
 // Fields of one size and state share their box and text styles.
 const shareStyle = styleStore<ViewStyle & TextStyle>('input');
 
-function Decoration({ items, side, iconSize, testID, value, maxLength, onClear }: { items: InputDecoration; side: 'prepend' | 'append'; iconSize: number; testID: string; value: string; maxLength?: number; onClear: () => void }) {
+function Decoration({ items, side, iconSize, testID, value, maxLength, onClear, fieldLabel }: { items: InputDecoration; side: 'prepend' | 'append'; iconSize: number; testID: string; value: string; maxLength?: number; onClear: () => void; fieldLabel?: string }) {
   const icon = side === 'prepend' ? items.prefixIcon ?? items.postfixIcon : items.postfixIcon ?? items.prefixIcon;
   const drawnIcon = icon?.iconName ? <Icon name={icon.iconName} fontSize={iconSize} color={icon.iconColor ?? 'BLACK_800'} /> : null;
   return (
@@ -46,7 +47,7 @@ function Decoration({ items, side, iconSize, testID, value, maxLength, onClear }
         </Pressable>
       ) : null}
       {drawnIcon && (items.isPressable || icon?.isActionable) ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={safeText(icon?.accessibilityLabel) || icon?.iconName} onPress={(event) => items.onPress?.(value, event)} {...getTestId(testID, `${side}Icon`)}>{drawnIcon}</Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={iconButtonName(icon, fieldLabel)} onPress={(event) => items.onPress?.(value, event)} {...getTestId(testID, `${side}Icon`)}>{drawnIcon}</Pressable>
       ) : drawnIcon}
       {items.actionCta?.title ? (
         <Typography text={items.actionCta.title} type="body-single-line-sm-bold" color={BLUE_500} onPress={() => items.actionCta?.onPress?.()} {...getTestId(testID, 'actionCta')} />
@@ -132,7 +133,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   const field = (
     <View style={fieldStyle}
       {...getTestId(testID, 'field')}>
-      {r.showPrepend && r.prependItems ? <Decoration items={r.prependItems} side="prepend" iconSize={sizeEntry.iconSize ?? 20} testID={testID} value={text} maxLength={r.maxLength} onClear={clear} /> : null}
+      {r.showPrepend && r.prependItems ? <Decoration items={r.prependItems} side="prepend" iconSize={sizeEntry.iconSize ?? 20} testID={testID} value={text} maxLength={r.maxLength} onClear={clear} fieldLabel={r.label} /> : null}
       <TextInput
         ref={inputRef}
         value={text}
@@ -158,7 +159,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
         {...((r.textInputOverrides ?? {}) as object)}
         {...getTestId(testID, 'input')}
       />
-      {r.showAppend && r.appendItems ? <Decoration items={r.appendItems} side="append" iconSize={sizeEntry.iconSize ?? 20} testID={testID} value={text} maxLength={r.maxLength} onClear={clear} /> : null}
+      {r.showAppend && r.appendItems ? <Decoration items={r.appendItems} side="append" iconSize={sizeEntry.iconSize ?? 20} testID={testID} value={text} maxLength={r.maxLength} onClear={clear} fieldLabel={r.label} /> : null}
     </View>
   );
 

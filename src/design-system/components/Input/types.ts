@@ -4,8 +4,13 @@ export interface InputIconDecoration {
   iconName?: string;
   iconColor?: string;
   isActionable?: boolean;
-  /** What a press on the icon does, as assistive tools announce it ("Show password"); the icon's name without it. */
+  /** The icon's whole name for assistive tools ("Show password"). */
   accessibilityLabel?: string;
+  /**
+   * What a press on the icon does, named with the field's label ("Choose date and time, Follow-up"), where the icon's
+   * own action (`iconButtonName`) does not say it. Without either, the icon is named by what its icon stands for.
+   */
+  action?: string;
 }
 
 export interface InputDecoration {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installFakeHost, resetFakeHost } from '../../../app/shell/testing/fakeHost';
 import { useBackPressHandler } from '../../../foundation/navigation/screenHooks';
 import { SystemModal } from './SystemModal';
@@ -71,4 +71,54 @@ describe('SystemModal on iOS', () => {
     act(() => host.emit('onBackPressed', { onBack: true }));
     expect([onRequestClose.mock.calls.length, answered.mock.calls.length]).toEqual([0, 1]);
   });
+});
+
+describe('SystemModal and the focus', () => {
+  // The page has no layout here: every element counts as drawn.
+  const drawn = HTMLElement.prototype.getClientRects;
+  beforeAll(() => {
+    HTMLElement.prototype.getClientRects = () => [{}] as unknown as DOMRectList;
+  });
+  afterAll(() => {
+    HTMLElement.prototype.getClientRects = drawn;
+  });
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+  function Screen({ loader, sheet, sheetShown = true }: { loader?: boolean; sheet?: boolean; sheetShown?: boolean }) {
+    return (
+      <>
+        <button id="proceed">Proceed</button>
+        {loader ? (
+          <SystemModal aria-label="Please wait" visible onRequestClose={() => undefined}>
+            <Text>Please wait</Text>
+          </SystemModal>
+        ) : null}
+        {sheet ? (
+          <SystemModal aria-label="Verify with OTP" transparent visible={sheetShown} onRequestClose={() => undefined}>
+            <button id="digit">digit</button>
+          </SystemModal>
+        ) : null}
+      </>
+    );
+  }
+
+  it.each([
+    ['taken away', { sheet: false }],
+    ['hidden', { sheet: true, sheetShown: false }],
+  ])('a sheet %s gives the focus back to "Proceed", which opened it, past the loader shown in between', async (_, closed) => {
+    installFakeHost('android');
+    const view = render(<Screen />);
+    document.getElementById('proceed')!.focus();
+    view.rerender(<Screen loader />);
+    await settle();
+    // The loader closes as the sheet opens: the sheet's own record of what held the focus is the loader.
+    view.rerender(<Screen sheet />);
+    await settle();
+    expect(document.activeElement?.id).not.toBe('proceed');
+    view.rerender(<Screen {...closed} />);
+    await settle();
+    expect(document.activeElement?.id).toBe('proceed');
+    view.unmount();
+  });
+
 });

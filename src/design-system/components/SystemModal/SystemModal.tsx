@@ -1,4 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
+import { focusHistory } from '../../../foundation/navigation/focusHistory';
+import { returnFocus } from '../../../foundation/navigation/focusMoves';
 import { useBackKeyOverlay } from '../../../foundation/navigation/screenHooks';
 
 /**
@@ -10,13 +13,43 @@ export type DialogName = { accessibilityLabel: string } | { 'aria-label': string
 export type SystemModalProps = ModalProps & DialogName;
 
 /**
+ * Where the keyboard's focus goes back to as the modal closes: the control that held it before the modal showed
+ * (the newest of those still there: a loader shown in between is gone by then), if focus was left in the closed
+ * modal. A modal taken away while it shows gives it back at once; one hidden, once its closing has run its course
+ * (until then it keeps the focus in itself).
+ */
+function useFocusReturn(shown: boolean, onDismiss: ModalProps['onDismiss']): ModalProps['onDismiss'] {
+  const held = useRef<HTMLElement[] | null>(null);
+  // Read as the modal is drawn shown, before it takes the focus into itself.
+  if (shown && held.current === null) held.current = focusHistory();
+  useEffect(
+    () => () => {
+      const before = held.current;
+      held.current = null;
+      // After the modal's own hand-back, which knows only what held the focus as it showed.
+      if (before) queueMicrotask(() => returnFocus(before));
+    },
+    [],
+  );
+  return () => {
+    onDismiss?.();
+    if (shown) return;
+    const before = held.current;
+    held.current = null;
+    if (before) returnFocus(before);
+  };
+}
+
+/**
  * React Native's modal, taking the host's back key while it shows (on Android), as the platform's back does for a
  * modal on a device: the key asks it to close (`onRequestClose`) and goes no further; a modal without
  * `onRequestClose` holds the key. Every modal of the app is this one but the address engine's, which answers the key
- * itself, so the key always goes to the topmost thing on screen. Every modal says what names it (`DialogName`).
+ * itself, so the key always goes to the topmost thing on screen. Every modal says what names it (`DialogName`), and
+ * gives the focus back to what opened it as it closes.
  */
 export function SystemModal(props: SystemModalProps) {
   const shown = props.visible ?? true;
   useBackKeyOverlay(shown, props.onRequestClose ? () => props.onRequestClose?.(undefined as never) : undefined);
-  return <Modal {...props} />;
+  const onDismiss = useFocusReturn(shown, props.onDismiss);
+  return <Modal {...props} onDismiss={onDismiss} />;
 }

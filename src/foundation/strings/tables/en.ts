@@ -94,6 +94,12 @@ export const en = {
     choose_day_between: "Choose a day from {min} to {max}",
     choose_day_from: "Choose a day from {min} on",
     choose_day_until: "Choose a day up to {max}",
+    open_list: "Open list",
+    close_list: "Close list",
+    choose_date: "Choose date",
+    choose_time: "Choose time",
+    choose_date_and_time: "Choose date and time",
+    field_action: "{action}, {field}",
   },
   ctl: {
     select_all: "Select All",

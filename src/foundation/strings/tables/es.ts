@@ -96,6 +96,12 @@ export const es: TranslationTable = {
     choose_day_between: 'Elija un día del {min} al {max}',
     choose_day_from: 'Elija un día a partir del {min}',
     choose_day_until: 'Elija un día hasta el {max}',
+    open_list: 'Abrir la lista',
+    close_list: 'Cerrar la lista',
+    choose_date: 'Elegir la fecha',
+    choose_time: 'Elegir la hora',
+    choose_date_and_time: 'Elegir la fecha y la hora',
+    field_action: '{action}, {field}',
   },
   ctl: {
     select_all: 'Seleccionar todo',

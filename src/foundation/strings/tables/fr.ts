@@ -96,6 +96,12 @@ export const fr: TranslationTable = {
     choose_day_between: 'Choisissez un jour du {min} au {max}',
     choose_day_from: 'Choisissez un jour à partir du {min}',
     choose_day_until: 'Choisissez un jour jusqu’au {max}',
+    open_list: 'Ouvrir la liste',
+    close_list: 'Fermer la liste',
+    choose_date: 'Choisir la date',
+    choose_time: 'Choisir l’heure',
+    choose_date_and_time: 'Choisir la date et l’heure',
+    field_action: '{action}, {field}',
   },
   ctl: {
     select_all: 'Tout sélectionner',

@@ -96,6 +96,12 @@ export const hi: TranslationTable = {
     choose_day_between: '{min} से {max} तक का कोई दिन चुनें',
     choose_day_from: '{min} या उसके बाद का कोई दिन चुनें',
     choose_day_until: '{max} तक का कोई दिन चुनें',
+    open_list: 'सूची खोलें',
+    close_list: 'सूची बंद करें',
+    choose_date: 'तारीख़ चुनें',
+    choose_time: 'समय चुनें',
+    choose_date_and_time: 'तारीख़ और समय चुनें',
+    field_action: '{action}, {field}',
   },
   ctl: {
     select_all: 'सभी चुनें',

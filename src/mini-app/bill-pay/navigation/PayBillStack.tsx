@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createFocusingStackNavigator } from '../../../scaffold/focusingStack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
 import { ActivityUtil } from '../kit/ActivityUtil';
@@ -9,7 +9,7 @@ import { PAY_BILL_ROUTES, payBillStart, type PayBillRouteName } from './payBillR
 import { addStackBackKey } from './screenBackKey';
 import { QEBPayBillStackContainer, type PayBillStackProps } from './QEBPayBillStackContainer';
 
-const Stack = createStackNavigator();
+const Stack = createFocusingStackNavigator();
 
 /** The host closes the mini-app; a host without the module leaves it open. */
 function closeMiniApp(): void {

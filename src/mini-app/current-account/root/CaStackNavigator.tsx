@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createFocusingStackNavigator } from '../../../scaffold/focusingStack';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { CA_ROUTES } from './caRoutes';
 import { headerSetOptions } from './headerOptions';
 import { NavLocale } from './navLocale';
 
-const Stack = createStackNavigator();
+const Stack = createFocusingStackNavigator();
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const ROUTE_SCREENS = Object.fromEntries(

@@ -1,0 +1,41 @@
+// The elements that last took the keyboard's focus, newest last: where focus goes back to when a dialog closes or a
+// screen is shown again. Kept from the first screen on (small: it only listens), so the control that opened the
+// next screen is known when that screen closes. Nothing on a device (no document).
+
+const HISTORY_LENGTH = 24;
+const history: HTMLElement[] = [];
+let tracking = false;
+
+const hasDocument = () => typeof document !== 'undefined' && typeof HTMLElement !== 'undefined';
+
+function noteFocus(event: FocusEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement)) return;
+  const at = history.indexOf(target);
+  if (at >= 0) history.splice(at, 1);
+  history.push(target);
+  if (history.length > HISTORY_LENGTH) history.shift();
+}
+
+/** Starts keeping the elements that take the focus (once). */
+export function trackFocus(): void {
+  if (tracking || !hasDocument()) return;
+  tracking = true;
+  document.addEventListener('focusin', noteFocus, true);
+}
+
+/** The elements that held the focus until now, oldest first, ending with the one that holds it now. */
+export function focusHistory(): HTMLElement[] {
+  if (!hasDocument()) return [];
+  trackFocus();
+  const active = document.activeElement;
+  const now = active instanceof HTMLElement && active !== document.body && history[history.length - 1] !== active ? [active] : [];
+  return [...history, ...now];
+}
+
+/**
+ * The props that mark a view as the app's own area (a root, a screen): focus there is the app's, which a screen
+ * change may move; focus elsewhere on the page (the dev host page's controls) is left where it is. react-native-web
+ * draws `dataSet` as `data-*` attributes.
+ */
+export const appAreaProps = { dataSet: { appArea: '' } } as const;

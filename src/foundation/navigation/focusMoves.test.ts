@@ -1,0 +1,129 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { focusHistory, trackFocus } from './focusHistory';
+import { focusScreenWhenShown, isReachable, returnFocus } from './focusMoves';
+
+// The page has no layout here: an element counts as drawn while it and its parents are not `display: none`.
+const drawn = HTMLElement.prototype.getClientRects;
+beforeAll(() => {
+  HTMLElement.prototype.getClientRects = function (this: HTMLElement) {
+    return (this.closest('[style*="display:none"], [style*="display: none"]') ? [] : [{}]) as unknown as DOMRectList;
+  };
+  trackFocus();
+});
+afterAll(() => {
+  HTMLElement.prototype.getClientRects = drawn;
+});
+const stops: Array<() => void> = [];
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  document.body.innerHTML = '';
+});
+
+/** The page: a host control outside the app, and the app with a screen area holding `screen`. */
+function page(screen: string) {
+  document.body.innerHTML = `<button id="host">host</button><div data-app-area=""><div id="old"><button id="opener">open</button></div><div id="screen">${screen}</div></div>`;
+  return { screen: document.getElementById('screen')!, opener: document.getElementById('opener')!, host: document.getElementById('host')! };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const activeId = () => (document.activeElement as HTMLElement | null)?.id;
+
+function start(screen: HTMLElement, held?: () => HTMLElement[]) {
+  const stop = focusScreenWhenShown(screen, held ? { held } : {});
+  stops.push(stop);
+  return stop;
+}
+
+describe('a screen that comes in front', () => {
+  it.each([
+    ['its heading, which takes the focus without entering the tab order', '<button id="first">a</button><div role="heading" id="target">Title</div>', '-1'],
+    ['its first control where it has no heading', '<div>text</div><button id="target">go</button><button>later</button>', null],
+    ['no control hidden from a person', '<button style="display:none">hidden</button><div aria-hidden="true"><button>covered</button></div><input id="target" />', null],
+  ])('takes the focus on %s', (_, html, tabIndex) => {
+    const { screen } = page(html);
+    start(screen);
+    expect(activeId()).toBe('target');
+    expect(document.getElementById('target')!.getAttribute('tabindex')).toBe(tabIndex);
+  });
+
+  it('holds it itself while it draws nothing to take it, and hands it on to its heading once drawn', async () => {
+    const { screen } = page('');
+    start(screen);
+    expect(document.activeElement).toBe(screen);
+    screen.innerHTML = '<h1 id="title">Mobile Number</h1>';
+    await settle();
+    expect(activeId()).toBe('title');
+  });
+
+  it('waits while an overlay holds the focus, and takes it once the overlay has closed', async () => {
+    const { screen } = page('<h1 id="title">Next</h1>');
+    const overlay = document.createElement('div');
+    overlay.innerHTML = '<div role="dialog" aria-modal="true"><button id="inDialog">ok</button></div>';
+    document.body.appendChild(overlay);
+    document.getElementById('inDialog')!.focus();
+    start(screen);
+    expect(activeId()).toBe('inDialog');
+    overlay.remove();
+    await settle();
+    expect(activeId()).toBe('title');
+  });
+
+  it('leaves the focus on the host page\'s control where a person put it', async () => {
+    const { screen, host } = page('<h1 id="title">Next</h1>');
+    host.focus();
+    start(screen);
+    expect(activeId()).toBe('host');
+    document.body.blur();
+    host.blur();
+    await settle();
+    expect(activeId()).not.toBe('title');
+  });
+
+  it('shown again, gives the focus to the control that last held it there, if still drawn', () => {
+    const { screen } = page('<h1 id="title">Back here</h1><button id="gone">gone</button><button id="next">next</button><button id="later">later</button>');
+    const gone = document.getElementById('gone')!;
+    const next = document.getElementById('next')!;
+    next.focus();
+    gone.focus();
+    gone.remove();
+    document.body.focus();
+    start(screen, focusHistory);
+    expect(activeId()).toBe('next');
+  });
+
+  it('takes back the focus that falls to the page while it draws its control anew, until a person presses a key', async () => {
+    const { screen } = page('<button id="first">back</button>');
+    start(screen);
+    expect(activeId()).toBe('first');
+    screen.innerHTML = '<button id="redrawn">menu</button>';
+    await settle();
+    expect(activeId()).toBe('redrawn');
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    screen.innerHTML = '<button id="third">again</button>';
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('stops when told: a screen that left takes nothing', async () => {
+    const { screen } = page('');
+    const stop = start(screen);
+    stop();
+    screen.innerHTML = '<h1 id="title">late</h1>';
+    await settle();
+    expect(activeId()).not.toBe('title');
+  });
+});
+
+describe('focus given back', () => {
+  it('goes to the newest element that held it and is still there, only where focus was lost', () => {
+    const { opener, host } = page('<div aria-hidden="true"><button id="covered">covered</button></div>');
+    const covered = document.getElementById('covered')!;
+    const removed = document.createElement('button');
+    expect(returnFocus([opener, covered, removed])).toBe(true);
+    expect(document.activeElement).toBe(opener);
+    host.focus();
+    expect(returnFocus([opener])).toBe(false);
+    expect(document.activeElement).toBe(host);
+    expect(isReachable(covered)).toBe(false);
+  });
+});
