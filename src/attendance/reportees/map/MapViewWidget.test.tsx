@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LegendView, MapViewWidget, ReporteeTrackingMapView, ZoomControls } from './MapViewWidget';
 import { laterTap } from '../../../test/laterTap';
+import { largeTrackDocument, LARGE_TRACK_MARKERS } from '../../../../dev/fixtures/reportees/largeTrack';
 
 // The widget on the real map layer (Leaflet in the test page). The map element notes each camera move it is asked
 // for, which is what these tests read.
@@ -139,6 +140,14 @@ describe('MapViewWidget', () => {
     await waitFor(() => expect(errors).toHaveBeenCalledWith('GeoJSON parse error', expect.any(String)), SETTLE);
     expect(camera().cameraKind).toBeUndefined();
     await waitFor(() => expect(container.querySelectorAll('path.qv-geo-line')).toHaveLength(1), SETTLE);
+  });
+
+  it('a long track in legs of two styles draws one path per style and every marker in one layer', async () => {
+    const { container } = render(<MapViewWidget geoJson={largeTrackDocument()} shouldAnimateAtStartup={false} />);
+    await waitFor(() => expect(container.querySelectorAll('.qv-geo-marker')).toHaveLength(LARGE_TRACK_MARKERS), SETTLE);
+    const paths = [...container.querySelectorAll('path.qv-geo-line')];
+    expect(paths.map((path) => path.getAttribute('stroke-dasharray'))).toEqual([null, '6 4']);
+    expect(container.querySelectorAll('.map_marker_519')).toHaveLength(1);
   });
 
   it('a marker press centres the camera on it over 600 ms', async () => {

@@ -307,3 +307,135 @@ export function GeoMarker({ coordinate, title, description, image, onPress, call
 
   return popup && open ? createPortal(callout, popup.node) : null;
 }
+
+export interface GeoLineShape {
+  coordinates: GeoLatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  /** [dash, gap]: a dashed line; absent draws it solid. */
+  lineDashPattern?: number[];
+}
+
+/**
+ * Many lines as few: the lines that share a colour, width and dash are drawn as one Leaflet polyline of many parts
+ * (one path on the map), so a day's track of thousands of points in many legs costs the map a path per style, not
+ * a layer per leg.
+ */
+export function GeoLineLayer({ lines }: { lines: readonly GeoLineShape[] }) {
+  const map = useMapInstance();
+  useEffect(() => {
+    if (!map) return undefined;
+    const lib = leaflet();
+    const byStyle = new Map<string, { options: L.PolylineOptions; parts: L.LatLngTuple[][] }>();
+    for (const line of lines) {
+      const points = (Array.isArray(line.coordinates) ? line.coordinates : []).filter(validPoint).map(toLeaflet);
+      if (!points.length) continue;
+      const dash = Array.isArray(line.lineDashPattern) && line.lineDashPattern.length && line.lineDashPattern.every(finite) ? line.lineDashPattern.join(' ') : undefined;
+      const color = colourOr(line.strokeColor, '#000000');
+      const weight = finite(line.strokeWidth) ? line.strokeWidth : 4;
+      const key = `${color}|${weight}|${dash ?? ''}`;
+      const group = byStyle.get(key) ?? { options: { color, weight, dashArray: dash, className: 'qv-geo-line' }, parts: [] };
+      group.parts.push(points);
+      byStyle.set(key, group);
+    }
+    const drawn = [...byStyle.values()].map(({ options, parts }) => lib.polyline(parts, options).addTo(map));
+    return () => {
+      for (const line of drawn) line.remove();
+    };
+  }, [map, lines]);
+  return null;
+}
+
+export interface GeoMarkerShape {
+  coordinate: GeoLatLng;
+  title?: string;
+  description?: string;
+  /** URL of the marker's picture (30 high, square); without one the map's own pin. */
+  image?: string;
+  testID?: string;
+}
+
+export interface GeoMarkerLayerProps {
+  markers: readonly GeoMarkerShape[];
+  onPress?: (marker: GeoMarkerShape, index: number) => void;
+  /** The callout of a pressed marker; a marker it gives none for (null) has no callout. */
+  callout?: (marker: GeoMarkerShape, index: number) => ReactNode;
+  /** Whether a marker has a callout, asked without drawing one. */
+  hasCallout?: (marker: GeoMarkerShape, index: number) => boolean;
+}
+
+/** Share of the view added on every side: markers just outside it are in place when a drag brings them in. */
+const VIEW_MARGIN = 0.25;
+
+/**
+ * Many markers as one layer: no component per marker, and only the markers in or near the view are on the map
+ * (the rest join when a move brings them near), so the work grows with what is seen. One callout view serves the
+ * layer; it is drawn only while a marker's callout is open. A map not laid out yet (no size) shows them all.
+ */
+export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMarkerLayerProps) {
+  const map = useMapInstance();
+  const press = useRef(onPress);
+  press.current = onPress;
+  const calloutOf = useRef(hasCallout);
+  calloutOf.current = hasCallout;
+  const [open, setOpen] = useState<{ index: number; node: HTMLElement; marker: L.Marker } | null>(null);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const lib = leaflet();
+    const node = document.createElement('div');
+    const made: Array<L.Marker | null> = markers.map((shape, index) => {
+      if (!validPoint(shape?.coordinate)) return null;
+      const testID = shape.testID ?? 'GeoMarker';
+      const icon = shape.image
+        ? lib.icon({ iconUrl: shape.image, iconSize: [30, 30], iconAnchor: [15, 30], popupAnchor: [0, -30], className: `qv-geo-marker ${testID}` })
+        : lib.divIcon({ className: `qv-geo-marker ${testID}`, html: pinHtml(testID), iconSize: [20, 20], iconAnchor: [10, 20], popupAnchor: [0, -20] });
+      const label = shape.title || shape.description || 'Map marker';
+      const marker = lib.marker(toLeaflet(shape.coordinate), { icon, title: label, alt: label, keyboard: true });
+      marker.on('click', () => press.current?.(shape, index));
+      if (calloutOf.current?.(shape, index)) {
+        marker.bindPopup(node, { minWidth: 100, maxWidth: 200, className: 'qv-geo-callout' });
+        marker.on('popupopen', () => setOpen({ index, node, marker }));
+        marker.on('popupclose', () => setOpen((now) => (now?.marker === marker ? null : now)));
+      }
+      return marker;
+    });
+    const layer = lib.layerGroup().addTo(map);
+    const shown = new Set<L.Marker>();
+    const place = () => {
+      const size = map.getSize();
+      let view: L.LatLngBounds | null = null;
+      safely(() => {
+        view = size.x > 0 && size.y > 0 ? map.getBounds().pad(VIEW_MARGIN) : null;
+      });
+      const near = view as L.LatLngBounds | null;
+      for (const marker of made) {
+        if (!marker) continue;
+        const wanted = !near || near.contains(marker.getLatLng()) || marker.isPopupOpen();
+        if (wanted === shown.has(marker)) continue;
+        if (wanted) {
+          layer.addLayer(marker);
+          shown.add(marker);
+        } else {
+          layer.removeLayer(marker);
+          shown.delete(marker);
+        }
+      }
+    };
+    place();
+    map.on('moveend resize', place);
+    return () => {
+      map.off('moveend resize', place);
+      layer.remove();
+      setOpen(null);
+    };
+  }, [map, markers]);
+
+  useEffect(() => {
+    // The callout view has just been drawn into the open popup: let Leaflet size and place it again.
+    if (open) safely(() => open.marker.getPopup()?.update());
+  }, [open]);
+
+  const view = open && callout ? callout(markers[open.index], open.index) : null;
+  return open && view ? createPortal(view, open.node) : null;
+}
