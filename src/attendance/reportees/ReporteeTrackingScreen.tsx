@@ -12,7 +12,7 @@ import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { printLog } from '../../foundation/utils/printLog';
 import { NavigationService, useBackPressHandler, type ScreenComponentProps } from '../../foundation/navigation';
-import { SkeletonLoadingComp } from '../../pages';
+import { SkeletonLoadingComp, preloadMapLayer } from '../../pages';
 import { ErrorView, TopAppBar } from '../../scaffold';
 import { setReporteeSelectedDate, type ReporteeTrackingState } from '../attendanceSlices';
 import { VIEW_TYPE, appendCalenderIcon, prependDropdownIcon } from '../status/vocabulary';
@@ -292,6 +292,9 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
     alive.current = true;
     void getViewItems(selectedDate);
   }, [getViewItems, selectedDate]);
+
+  // The day's map draws once its answers are in: its map library loads while they are on their way.
+  useEffect(preloadMapLayer, []);
 
   useEffect(
     () => () => {

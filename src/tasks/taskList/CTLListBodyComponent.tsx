@@ -10,6 +10,7 @@ import { ErrorView } from '../../scaffold';
 import { handleNavigation } from '../../foundation/navigation/NavigationService';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';
+import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
 import { CopyrightFooter } from '../../scaffold';
 import { traverseEdge } from '../../core/edge';
 import type { Edge } from '../../core/edge/types';
@@ -34,6 +35,7 @@ const END_REACHED_THRESHOLD = 0.1;
 
 /** The colour of the spinner under the cards, as the platform's own indicator drew it. */
 const PAGE_LOADER_COLOUR = '#1976D2';
+const SCHEDULE_SCREENS = ['GanttChart'] as const;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
@@ -235,6 +237,8 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
     return answered && view.reloadFailed ? trayWithChoices(answered, view.sort, view.selection) : answered;
   }, [contentBody?.filterTray, view.reloadFailed, view.sort, view.selection]);
   const calendarItem = useMemo(() => view.actionItems?.find((item) => item?.key === 'calendarView'), [view.actionItems]);
+  // The calendar icon opens the schedule: its code loads while the list stands idle.
+  usePreloadScreens(SCHEDULE_SCREENS, calendarItem !== undefined);
   const selectionCount = view.selection && typeof view.selection === 'object' ? Object.keys(view.selection).length : 0;
   const onSortClicked = useCallback(() => dispatch(setIsSortClicked(tray?.sort ?? [])), [dispatch, tray]);
   const onQuickFilter = useCallback(

@@ -243,5 +243,6 @@ export { DraggableMarker, MapEvents, type DraggableMarkerProps, type MapEventsPr
 
 export const PROVIDER_GOOGLE = 'google';
 export { useMapInstance } from './context';
+export { preloadMapLayer } from './leafletLib';
 export * from './geoLayers';
 export default MapView;
