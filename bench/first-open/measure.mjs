@@ -146,10 +146,45 @@ function nextScreen({ selector, text }) {
 /** The tap's time to its next screen, and the longest main-thread task once that screen is drawn. */
 async function timed(page, target, act) {
   const result = page.evaluate(nextScreen, target);
+  const profiler = process.env.FIRST_OPEN_TRACE ? await page.context().newCDPSession(page) : null;
+  if (profiler) {
+    await profiler.send('Profiler.enable');
+    await profiler.send('Profiler.setSamplingInterval', { interval: 500 });
+    await profiler.send('Profiler.start');
+  }
   await act();
   const shown = await Promise.race([result, new Promise((_, reject) => setTimeout(() => reject(new Error(`no ${target.selector}${target.text ? ` with ${target.text}` : ''} within ${TAP_TIMEOUT_MS} ms`)), TAP_TIMEOUT_MS))]);
   const { drawnAt, ...figure } = shown;
   const longestTaskMs = await page.evaluate(longestTaskAfter, { from: drawnAt, quietMs: QUIET_MS, capMs: SETTLE_CAP_MS });
+  // FIRST_OPEN_TRACE: what the page fetched and the long tasks it ran between the tap and the screen, to stderr.
+  if (process.env.FIRST_OPEN_TRACE) {
+    const trace = await page.evaluate((drawnAt) => {
+      const tapAt = globalThis.__tapAt;
+      const rel = (t) => Math.round(t - tapAt);
+      const fetched = performance.getEntriesByType('resource').filter((e) => e.startTime >= tapAt && e.startTime <= drawnAt).map((e) => `${rel(e.startTime)}–${rel(e.responseEnd)} ${e.name.replace(/^https?:\/\/[^/]+/, '').slice(0, 90)}`);
+      const tasks = globalThis.__longTasks.filter(([start]) => start >= tapAt).map(([start, length]) => `${rel(start)} +${Math.round(length)}`);
+      return { drawn: rel(drawnAt), fetched, tasks };
+    }, drawnAt);
+    const { profile } = await profiler.send('Profiler.stop');
+    const self = new Map();
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const gaps = profile.timeDeltas;
+    profile.samples.forEach((id, i) => {
+      const node = byId.get(id);
+      const frame = node.callFrame;
+      const key = `${frame.functionName || '(anon)'} ${frame.url.replace(/^.*\//, '')}:${frame.lineNumber}`;
+      self.set(key, (self.get(key) ?? 0) + (gaps[i + 1] ?? 0) / 1000);
+    });
+    const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([key, time]) => `${time.toFixed(0)} ms ${key}`);
+    const byFile = new Map();
+    for (const [key, time] of self.entries()) {
+      const file = key.split(' ').at(-1).replace(/:\d+$/, '');
+      byFile.set(file, (byFile.get(file) ?? 0) + time);
+    }
+    const files = [...byFile.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15).map(([file, time]) => `${time.toFixed(0)} ms ${file}`);
+    process.stderr.write(`PROFILE (self time, tap to settled):\n    ${top.join('\n    ')}\n  by file:\n    ${files.join('\n    ')}\n`);
+    process.stderr.write(`TRACE ${target.selector}: drawn at ${trace.drawn}\n  fetched:\n    ${trace.fetched.join('\n    ')}\n  long tasks: ${trace.tasks.join(', ')}\n`);
+  }
   return { ...figure, longestTaskMs };
 }
 

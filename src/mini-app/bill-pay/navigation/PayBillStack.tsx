@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
+import { whenIdle } from '../../../foundation/utils/onDemandModule';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { billPayLog } from '../kit/billPayLog';
 import { PayBillHeaderStyle } from '../theme';
@@ -20,10 +21,11 @@ function closeMiniApp(): void {
   }
 }
 
-// Each route's screen loads with its first visit.
+// Each route's screen loads with its first visit; the landing also while the onboarding asks its questions.
+const Landing = lazyScreen(() => import('../landing/QEBUtilityComponent'));
 const ROUTE_SCREENS: Record<PayBillRouteName, ComponentType<object>> = {
   BBPSOnboardingComponent: lazyScreen(() => import('../onboarding/BBPSOnboardingComponent')) as ComponentType<object>,
-  QEBUtilityComponent: lazyScreen(() => import('../landing/QEBUtilityComponent')) as ComponentType<object>,
+  QEBUtilityComponent: Landing as ComponentType<object>,
   QEBMyBillsComponent: lazyScreen(() => import('../myBills/QEBMyBillsComponent')) as ComponentType<object>,
   QEBPayBillHomeComponent: lazyScreen(() => import('../home/QEBPayBillHomeComponent')) as ComponentType<object>,
   SearchListViewComponent: lazyScreen(() => import('../search/SearchListViewComponent')) as ComponentType<object>,
@@ -49,6 +51,8 @@ function PayBillNavigator({ context, initialRouteName, mspscreen, firstParams }:
   // The device's back key goes back one screen wherever no screen in front takes it; on the first screen it is the
   // host's (the mini-app closes), as the screens' own arrows there do.
   useEffect(() => addStackBackKey(navigationRef, closeMiniApp), [navigationRef]);
+  // The onboarding opens the landing once the bank has answered: its code loads while the answer is on its way.
+  useEffect(() => (initialRouteName === 'BBPSOnboardingComponent' ? whenIdle(() => void Landing.preload().catch(() => undefined)) : undefined), [initialRouteName]);
   return (
     <QEBPayBillStackContainer.Provider value={context}>
       <NavigationContainer ref={navigationRef}>
