@@ -157,6 +157,16 @@ describe('MapViewWidget', () => {
     expect(camera()).toMatchObject({ cameraKind: 'centre', cameraLat: '12.97', cameraLng: '77.59', cameraDuration: '600' });
     await waitFor(() => expect(screen.getByTestId('map_marker_callout').textContent).toBe('Start09:02'), SETTLE);
   });
+
+  it('a marker without a title centres the camera on it and opens no callout', async () => {
+    const { container } = render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
+    await waitFor(() => expect(container.querySelectorAll('.qv-geo-marker')).toHaveLength(2), SETTLE);
+    fireEvent.click(container.querySelectorAll('.qv-geo-marker')[1]);
+    expect(camera()).toMatchObject({ cameraKind: 'centre', cameraLat: '12.99', cameraLng: '77.61' });
+    await act(async () => {});
+    expect(screen.queryByTestId('map_marker_callout')).toBeNull();
+    expect(container.querySelector('.qv-geo-callout')).toBeNull();
+  });
 });
 
 describe('zoom buttons', () => {
