@@ -39,8 +39,8 @@ const permissionReads = {
 const runCardEdges = (card: RoleCard, navigation: NavigationHandle) => traverseEdge(card.onSuccess, {}, navigation);
 
 /** The home screen: a greeting and one card per role; it insists on the location and notification permissions. */
-// What a clicked notification most often opens from here: the task list and a served page.
-const NEXT_SCREENS = ['CommonTaskList', 'DynamicUiScreen'] as const;
+// What a clicked notification most often opens from here: the task list, a served page and the reportees.
+const NEXT_SCREENS = ['CommonTaskList', 'DynamicUiScreen', 'Tracking'] as const;
 
 export function WelcomeScreen() {
   usePreloadScreens(NEXT_SCREENS);

@@ -1,8 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
-import { whenIdle } from '../../../foundation/utils/onDemandModule';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { billPayLog } from '../kit/billPayLog';
 import { PayBillHeaderStyle } from '../theme';
@@ -21,21 +20,32 @@ function closeMiniApp(): void {
   }
 }
 
-// Each route's screen loads with its first visit; the landing also while the onboarding asks its questions.
-const Landing = lazyScreen(() => import('../landing/QEBUtilityComponent'));
-const ROUTE_SCREENS: Record<PayBillRouteName, ComponentType<object>> = {
-  BBPSOnboardingComponent: lazyScreen(() => import('../onboarding/BBPSOnboardingComponent')) as ComponentType<object>,
-  QEBUtilityComponent: Landing as ComponentType<object>,
-  QEBMyBillsComponent: lazyScreen(() => import('../myBills/QEBMyBillsComponent')) as ComponentType<object>,
-  QEBPayBillHomeComponent: lazyScreen(() => import('../home/QEBPayBillHomeComponent')) as ComponentType<object>,
-  SearchListViewComponent: lazyScreen(() => import('../search/SearchListViewComponent')) as ComponentType<object>,
-  SelectBillAmountComponent: lazyScreen(() => import('../selectBill/SelectBillAmountComponent')) as ComponentType<object>,
-  SelectPlanComponent: lazyScreen(() => import('../selectPlan/SelectPlanComponent')) as ComponentType<object>,
-  BillDetailsComponent: lazyScreen(() => import('../billDetails/BillDetailsComponent')) as ComponentType<object>,
-  FetchBillComponent: lazyScreen(() => import('../fetchBill/FetchBillComponent')) as ComponentType<object>,
-  CarouselComponent: lazyScreen(() => import('../carousel/CarouselScreen')) as ComponentType<object>,
-  EnterAmountComponent: lazyScreen(() => import('../enterAmount/EnterAmountComponent')) as ComponentType<object>,
-};
+// Each route's screen loads with its first visit; the first route's (and, after the onboarding, the landing's)
+// as the stack starts.
+const ROUTE_LOADERS = {
+  BBPSOnboardingComponent: lazyScreen(() => import('../onboarding/BBPSOnboardingComponent')),
+  QEBUtilityComponent: lazyScreen(() => import('../landing/QEBUtilityComponent')),
+  QEBMyBillsComponent: lazyScreen(() => import('../myBills/QEBMyBillsComponent')),
+  QEBPayBillHomeComponent: lazyScreen(() => import('../home/QEBPayBillHomeComponent')),
+  SearchListViewComponent: lazyScreen(() => import('../search/SearchListViewComponent')),
+  SelectBillAmountComponent: lazyScreen(() => import('../selectBill/SelectBillAmountComponent')),
+  SelectPlanComponent: lazyScreen(() => import('../selectPlan/SelectPlanComponent')),
+  BillDetailsComponent: lazyScreen(() => import('../billDetails/BillDetailsComponent')),
+  FetchBillComponent: lazyScreen(() => import('../fetchBill/FetchBillComponent')),
+  CarouselComponent: lazyScreen(() => import('../carousel/CarouselScreen')),
+  EnterAmountComponent: lazyScreen(() => import('../enterAmount/EnterAmountComponent')),
+} satisfies Record<PayBillRouteName, unknown>;
+const ROUTE_SCREENS = ROUTE_LOADERS as unknown as Record<PayBillRouteName, ComponentType<object>>;
+
+/**
+ * Starts loading the first route's screen, and the landing the onboarding opens once the bank has answered, as the
+ * stack starts: the stack's own first drawing and the onboarding's questions then no longer come before them.
+ */
+function preloadFirstScreens(initialRouteName: PayBillRouteName): void {
+  const first: PayBillRouteName[] = initialRouteName === 'BBPSOnboardingComponent' ? [initialRouteName, 'QEBUtilityComponent'] : [initialRouteName];
+  // A failed load is the screen's to tell, on its first visit.
+  for (const name of first) void ROUTE_LOADERS[name].preload().catch(() => undefined);
+}
 
 interface NavigatorProps {
   context: PayBillStackProps;
@@ -51,8 +61,6 @@ function PayBillNavigator({ context, initialRouteName, mspscreen, firstParams }:
   // The device's back key goes back one screen wherever no screen in front takes it; on the first screen it is the
   // host's (the mini-app closes), as the screens' own arrows there do.
   useEffect(() => addStackBackKey(navigationRef, closeMiniApp), [navigationRef]);
-  // The onboarding opens the landing once the bank has answered: its code loads while the answer is on its way.
-  useEffect(() => (initialRouteName === 'BBPSOnboardingComponent' ? whenIdle(() => void Landing.preload().catch(() => undefined)) : undefined), [initialRouteName]);
   return (
     <QEBPayBillStackContainer.Provider value={context}>
       <NavigationContainer ref={navigationRef}>
@@ -83,6 +91,7 @@ function PayBillNavigator({ context, initialRouteName, mspscreen, firstParams }:
 export function PayBillStack(props: PayBillStackProps) {
   const { screenName, screenProps } = props;
   const start = useMemo(() => payBillStart(screenName), [screenName]);
+  useState(() => preloadFirstScreens(start.initialRouteName));
   const context = useMemo(() => ({ screenName, screenProps }), [screenName, screenProps]);
   useEffect(() => billPayLog('PAYBILLSTACK***', screenName), [screenName]);
   return <PayBillNavigator context={context} initialRouteName={start.initialRouteName} mspscreen={start.mspscreen} />;
