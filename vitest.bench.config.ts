@@ -8,7 +8,8 @@ const config = mergeConfig(
   defineConfig({
     test: {
       include: ['bench/runner.ts'],
-      testTimeout: 600_000,
+      // The first-open bench times dozens of taps on both platforms at three rates, five rounds each.
+      testTimeout: 3_600_000,
       server: { deps: { inline: ['react-native-web'] } },
     },
   }),

@@ -7,8 +7,11 @@ interface Tap {
   answers: number;
   fastestMs: number;
   slowestMs: number;
+  /** The longest main-thread task once the screen was drawn (the median run's of them), and the worst run's. */
+  longestTaskMs: number;
+  worstTaskMs: number;
 }
-type Opens = Record<'first' | 'second', Tap>;
+type Opens = Partial<Record<'first' | 'second', Tap>>;
 interface Measured {
   frameMs: number;
   rates: number[];
@@ -17,42 +20,56 @@ interface Measured {
   plainLoopMs: Record<string, number>;
 }
 
-const NO_CLIFF = 4.5;
-const SLOW_TAP_MS = 2000;
+/** Every tap's next screen at 4× within this, beside what the app itself waits for on the way. */
+const TAP_GOAL_MS = 1000;
+/** No main-thread task longer than this once the screen is drawn: the screen answers a touch at once. */
+const TASK_GOAL_MS = 200;
+/** Where the app itself waits before the next screen, by the tap's name (its platform first). */
+const OWN_WAITS: Array<{ tap: RegExp; ms: number; what: string }> = [
+  { tap: /^android: role card → attendance prompt$/, ms: 1000, what: "the Android attendance gate's 1,000 ms" },
+];
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /**
- * The first and second open of the main taps of both roots on a production build, with the CPU slowed 1×, 4× and
- * 6× (the DevTools protocol's throttling): the time from the tap to the first frame after the next screen is in
- * the page, beside its floor (the network time of the answers it waited for, plus one frame) and its ratio to its
- * own 1× time. The screen is touched, as a phone's is. Beside them, what the throttling alone does: a plain script
- * loop's time at each rate. Each figure is the median of five runs, the rates taken in turn within a round. Goal: no
- * cliff (each 4× figure within 4.5× its 1× figure) and every tap at 4× within 2 s. The build, server and browser run
- * in a child process (bench/first-open).
+ * The first and second open of the main taps of both roots on both platforms, on a production build with the CPU
+ * slowed 1×, 4× and 6× (the DevTools protocol's throttling): the time from the tap (a touch, a launch or a clicked
+ * notification) to the first frame after the next screen is in the page, beside its floor (the network time of the
+ * answers it waited for, plus one frame) and its ratio to its own 1× time; then the longest main-thread task once
+ * that screen was drawn (long-task entries, until the page has had a second without one). Beside them, what the
+ * throttling alone does: a plain script loop's time at each rate. Each figure is the median of five runs, the rates
+ * taken in turn within a round. Goal: every tap at 4× within 1 s (plus the app's own wait where it has one), and no
+ * task over 200 ms once the screen is drawn. The build, server and browser run in a child process
+ * (bench/first-open); FIRST_OPEN_GROUPS, FIRST_OPEN_PLATFORMS, FIRST_OPEN_RATES and FIRST_OPEN_ROUNDS pick parts.
  */
 export default async function run(): Promise<void> {
-  const out = execFileSync('node', ['bench/first-open/measure.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 540_000 });
+  const out = execFileSync('node', ['bench/first-open/measure.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 3_000_000 });
   const line = out.split('\n').find((l) => l.startsWith('FIRST_OPEN '));
   if (!line) throw new Error(`the first-open measurement printed no result:\n${out}`);
   const { frameMs, rates, byRate, plainLoopMs } = JSON.parse(line.slice('FIRST_OPEN '.length)) as Measured;
   const base = byRate['1'];
-  console.log('Taps to the next screen on a production build, CPU slowed by the DevTools protocol (iOS, touched; the median of five runs each, fastest–slowest beside it)');
+  console.log('Taps to the next screen on a production build, CPU slowed by the DevTools protocol (touched; the median run of each, fastest–slowest beside it)');
   console.log(`  the throttling alone, a plain script loop: ${rates.map((rate) => `${rate}× ${plainLoopMs[String(rate)].toFixed(1)} ms (${(plainLoopMs[String(rate)] / plainLoopMs['1']).toFixed(2)}×)`).join(', ')}`);
   const misses: string[] = [];
   for (const rate of rates) {
     console.log(`  CPU ${rate}×`);
     for (const [tap, opens] of Object.entries(byRate[String(rate)])) {
+      const wait = OWN_WAITS.find((own) => own.tap.test(tap));
       for (const open of ['first', 'second'] as const) {
         const figure = opens[open];
-        const ratio = figure.ms / base[tap][open].ms;
+        if (!figure) continue;
+        const before = base?.[tap]?.[open];
+        const ratio = before ? `; ${(figure.ms / before.ms).toFixed(2)}× its 1× time` : '';
         console.log(
-          `    ${`${tap}, ${open} open:`.padEnd(44)} ${ms(figure.ms).padStart(9)} (${figure.fastestMs.toFixed(0)}–${ms(figure.slowestMs)}); floor ${ms(figure.waitedMs + frameMs)} (${figure.answers} answers); ${ratio.toFixed(2)}× its 1× time`,
+          `    ${`${tap}, ${open} open:`.padEnd(56)} ${ms(figure.ms).padStart(9)} (${figure.fastestMs.toFixed(0)}–${ms(figure.slowestMs)}); floor ${ms(figure.waitedMs + frameMs)} (${figure.answers} answers)${ratio}; longest task after ${ms(figure.longestTaskMs)} (worst run ${ms(figure.worstTaskMs)})${wait ? `; the app waits ${wait.what}` : ''}`,
         );
-        if (rate === 4 && ratio > NO_CLIFF) misses.push(`${tap}, ${open} open: ${ratio.toFixed(2)}× its 1× time`);
-        if (rate === 4 && figure.ms > SLOW_TAP_MS) misses.push(`${tap}, ${open} open: ${ms(figure.ms)} at 4×`);
+        if (rate !== 4) continue;
+        const goal = TAP_GOAL_MS + (wait?.ms ?? 0);
+        if (figure.ms > goal) misses.push(`${tap}, ${open} open: ${ms(figure.ms)} at 4× (goal ${ms(goal)})`);
+        if (figure.longestTaskMs > TASK_GOAL_MS) misses.push(`${tap}, ${open} open: a task of ${ms(figure.longestTaskMs)} after the screen was drawn`);
       }
     }
   }
-  console.log(`  goal: every 4× figure within ${NO_CLIFF}× its 1× figure and every tap at 4× within ${ms(SLOW_TAP_MS)}: ${misses.length === 0 ? 'yes' : 'NO'}`);
+  if (!rates.includes(4)) return;
+  console.log(`  goal: every tap at 4× within ${ms(TAP_GOAL_MS)} (beside the app's own waits) and no task over ${ms(TASK_GOAL_MS)} once the screen is drawn: ${misses.length === 0 ? 'yes' : 'NO'}`);
   for (const miss of misses) console.log(`    missed: ${miss}`);
 }

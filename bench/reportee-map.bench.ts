@@ -2,7 +2,7 @@ import { createElement, createRef } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { largeTrackDocument, LARGE_TRACK_MARKERS, LARGE_TRACK_POINTS } from '../dev/fixtures/reportees/largeTrack';
-import { MapViewWidget, RenderFeature } from '../src/attendance/reportees/map/MapViewWidget';
+import { FeatureLayers, MapViewWidget } from '../src/attendance/reportees/map/MapViewWidget';
 import { animateMapCamera, computeBoundingBox, featureStyle, featuresOf } from '../src/attendance/reportees/map/geoJson';
 import { MapCamera, MapView, type MapHandle } from '../src/pages/appWidgets/map';
 
@@ -32,7 +32,8 @@ function mount(): { host: HTMLDivElement; root: Root } {
   return { host, root: createRoot(host) };
 }
 
-const drawn = (host: HTMLElement) => host.querySelectorAll('.qv-geo-marker').length === LARGE_TRACK_MARKERS && host.querySelectorAll('path.qv-geo-line').length === 20;
+// The 20 legs are drawn as one path per style: solid and dashed.
+const drawn = (host: HTMLElement) => host.querySelectorAll('.qv-geo-marker').length === LARGE_TRACK_MARKERS && host.querySelectorAll('path.qv-geo-line').length === 2;
 
 /** Time from render to the last marker and line on the map. */
 async function drawOnce(document: unknown): Promise<number> {
@@ -67,7 +68,7 @@ async function recentreTimes(document: unknown): Promise<{ press: number; fit: n
         MapView,
         { initialRegion: REGION },
         createElement(MapCamera, { ref: handle }),
-        ...features.map((feature, index) => createElement(RenderFeature, { key: index, feature, index, mapRef: handle })),
+        createElement(FeatureLayers, { features, mapRef: handle }),
       ),
     ),
   );

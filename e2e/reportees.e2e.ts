@@ -229,7 +229,13 @@ describe("reportee's day", () => {
     await frame.getByTestId('reportee_tracking_screen').waitFor({ timeout: 30_000 });
     await frame.getByTestId('reportee_attendance_badge').waitFor({ timeout: 20_000 });
     await expect.poll(() => frame.locator('.qv-geo-marker').count(), { timeout: 30_000 }).toBe(500);
-    expect(await frame.locator('path.qv-geo-line').count()).toBe(20);
+    // The 20 legs are drawn as one path per style (solid and dashed), not a layer each.
+    expect(await frame.locator('path.qv-geo-line').count()).toBe(2);
+    // A marker is pressed as before: its callout opens. (The markers lie close together, so the press is given to
+    // the marker itself, not to the point where its neighbours overlap it.)
+    await frame.locator('.qv-geo-marker[title="Visit 250"]').dispatchEvent('click');
+    await frame.getByTestId('map_marker_callout').waitFor({ timeout: 20_000 });
+    expect(await frame.getByTestId('map_marker_callout').textContent()).toBe('Visit 250Stop 250 of 500');
     await shot(page, 'reportees-android-large-track');
     expect(pageErrors(page)).toEqual([]);
     await page.close();

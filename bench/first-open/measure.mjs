@@ -13,6 +13,13 @@ const RATES = (process.env.FIRST_OPEN_RATES ?? "1,4,6").split(",").map(Number);
 const FRAME_MS = 1000 / 60;
 const ROUNDS = Number(process.env.FIRST_OPEN_ROUNDS ?? 5);
 const TAP_TIMEOUT_MS = Number(process.env.FIRST_OPEN_TAP_TIMEOUT_MS ?? 60_000);
+// Which groups of taps run (parts of their names: main, mini, field, geofence, reportee) and on which platforms.
+const GROUPS = (process.env.FIRST_OPEN_GROUPS ?? 'main,mini,field,geofence,reportee').split(',').map((part) => part.trim());
+const PLATFORMS = (process.env.FIRST_OPEN_PLATFORMS ?? 'ios,android').split(',').map((part) => part.trim());
+// After a screen is drawn, the main thread is watched until it has had this long without a long task (at the
+// latest SETTLE_CAP_MS after the frame): the longest task in that time is what a user touching the screen waits on.
+const QUIET_MS = 1000;
+const SETTLE_CAP_MS = 8000;
 const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 const work = mkdtempSync(path.join(tmpdir(), 'quorvi-first-open-'));
 
@@ -54,6 +61,37 @@ function notePointerDowns() {
   page.addEventListener('pointerdown', () => (page.__tapAt = page.performance.now()), { capture: true });
 }
 
+/** In the page: notes every long task of the main thread (over 50 ms), its start and length. */
+function noteLongTasks() {
+  const page = globalThis;
+  page.__longTasks = [];
+  try {
+    new page.PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) page.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long-task entries reports none.
+  }
+}
+
+/**
+ * In the page: once the main thread has had `quietMs` without a long task after `from` (at the latest `capMs` after
+ * it), the length of the longest task that began at or after `from`, 0 when none did.
+ */
+function longestTaskAfter({ from, quietMs, capMs }) {
+  const page = globalThis;
+  return new Promise((resolve) => {
+    const look = () => {
+      const after = page.__longTasks.filter(([start]) => start >= from);
+      const lastEnd = Math.max(from, ...after.map(([start, length]) => start + length));
+      const now = page.performance.now();
+      if (now - lastEnd >= quietMs || now - from >= capMs) resolve(Math.max(0, ...after.map(([, length]) => length)));
+      else page.setTimeout(look, 100);
+    };
+    look();
+  });
+}
+
 /**
  * In the page: resolves, once `selector` matches a laid-out element, with the time the frame that draws it has laid
  * the page out, the time the tap began and the network time of the requests that went out after it and came back
@@ -84,7 +122,7 @@ function nextScreen({ selector, text }) {
         waited += stop - Math.max(start, end);
         end = stop;
       }
-      resolve({ ms: frameAt - tapAt, waitedMs: waited, answers: spans.length });
+      resolve({ ms: frameAt - tapAt, waitedMs: waited, answers: spans.length, drawnAt: frameAt });
     };
     const inFrame = () => {
       asked = false;
@@ -105,27 +143,67 @@ function nextScreen({ selector, text }) {
   });
 }
 
+/** The tap's time to its next screen, and the longest main-thread task once that screen is drawn. */
 async function timed(page, target, act) {
   const result = page.evaluate(nextScreen, target);
+  const profiler = process.env.FIRST_OPEN_TRACE ? await page.context().newCDPSession(page) : null;
+  if (profiler) {
+    await profiler.send('Profiler.enable');
+    await profiler.send('Profiler.setSamplingInterval', { interval: 500 });
+    await profiler.send('Profiler.start');
+  }
   await act();
-  return Promise.race([result, new Promise((_, reject) => setTimeout(() => reject(new Error(`no ${target.selector} within ${TAP_TIMEOUT_MS} ms`)), TAP_TIMEOUT_MS))]);
+  const shown = await Promise.race([result, new Promise((_, reject) => setTimeout(() => reject(new Error(`no ${target.selector}${target.text ? ` with ${target.text}` : ''} within ${TAP_TIMEOUT_MS} ms`)), TAP_TIMEOUT_MS))]);
+  const { drawnAt, ...figure } = shown;
+  const longestTaskMs = await page.evaluate(longestTaskAfter, { from: drawnAt, quietMs: QUIET_MS, capMs: SETTLE_CAP_MS });
+  // FIRST_OPEN_TRACE: what the page fetched and the long tasks it ran between the tap and the screen, to stderr.
+  if (process.env.FIRST_OPEN_TRACE) {
+    const trace = await page.evaluate((drawnAt) => {
+      const tapAt = globalThis.__tapAt;
+      const rel = (t) => Math.round(t - tapAt);
+      const fetched = performance.getEntriesByType('resource').filter((e) => e.startTime >= tapAt && e.startTime <= drawnAt).map((e) => `${rel(e.startTime)}–${rel(e.responseEnd)} ${e.name.replace(/^https?:\/\/[^/]+/, '').slice(0, 90)}`);
+      const tasks = globalThis.__longTasks.filter(([start]) => start >= tapAt).map(([start, length]) => `${rel(start)} +${Math.round(length)}`);
+      return { drawn: rel(drawnAt), fetched, tasks };
+    }, drawnAt);
+    const { profile } = await profiler.send('Profiler.stop');
+    const self = new Map();
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const gaps = profile.timeDeltas;
+    profile.samples.forEach((id, i) => {
+      const node = byId.get(id);
+      const frame = node.callFrame;
+      const key = `${frame.functionName || '(anon)'} ${frame.url.replace(/^.*\//, '')}:${frame.lineNumber}`;
+      self.set(key, (self.get(key) ?? 0) + (gaps[i + 1] ?? 0) / 1000);
+    });
+    const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([key, time]) => `${time.toFixed(0)} ms ${key}`);
+    const byFile = new Map();
+    for (const [key, time] of self.entries()) {
+      const file = key.split(' ').at(-1).replace(/:\d+$/, '');
+      byFile.set(file, (byFile.get(file) ?? 0) + time);
+    }
+    const files = [...byFile.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15).map(([file, time]) => `${time.toFixed(0)} ms ${file}`);
+    process.stderr.write(`PROFILE (self time, tap to settled):\n    ${top.join('\n    ')}\n  by file:\n    ${files.join('\n    ')}\n`);
+    process.stderr.write(`TRACE ${target.selector}: drawn at ${trace.drawn}\n  fetched:\n    ${trace.fetched.join('\n    ')}\n  long tasks: ${trace.tasks.join(', ')}\n`);
+  }
+  return { ...figure, longestTaskMs };
 }
 
-/** Waits until the list's first card keeps its box and its text over a few frames. */
-async function restingCard(page) {
+/** Waits until the list's first card (or the card `testId`) keeps its box and its text over a few frames. */
+async function restingCard(page, testId = 'CommonTaskCard_0') {
   for (;;) {
     const still = await page.evaluate(
-      () =>
+      (testId) =>
         new Promise((resolve) => {
           // Runs in the page: its globals are the browser's.
           const page = globalThis;
-          const card = () => page.document.querySelector('[data-testid="dev_host_frame"] [data-testid="CommonTaskCard_0"]');
+          const card = () => page.document.querySelector(`[data-testid="dev_host_frame"] [data-testid="${testId}"]`);
           const look = () => (card() ? JSON.stringify(card().getBoundingClientRect()) + card().textContent : '');
           const before = look();
           let frames = 6;
           const next = () => (--frames > 0 ? page.requestAnimationFrame(next) : resolve(before !== '' && look() === before));
           page.requestAnimationFrame(next);
         }),
+      testId,
     );
     if (still) return;
   }
@@ -142,6 +220,7 @@ async function openPage(browser, base, rate, platform) {
   // page's layout, as it is under a mouse left resting on it.
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, hasTouch: true });
   await context.addInitScript(notePointerDowns);
+  await context.addInitScript(noteLongTasks);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${base}/?platform=${platform}`);
@@ -179,19 +258,29 @@ async function plainLoop(browser, rate) {
 }
 
 /** The host's launch of a root, timed as a tap: its moment is the launch call. */
-const launch = (page, root, props) =>
-  page.evaluate(({ root, props }) => {
+const launch = (page, root, props, platform) =>
+  page.evaluate(({ root, props, platform }) => {
     globalThis.__tapAt = performance.now();
-    globalThis.devHost.start({ platform: 'ios', root, props });
-  }, { root, props });
+    globalThis.devHost.start({ platform, root, props });
+  }, { root, props, platform });
+
+/** A clicked notification, timed as a tap: its moment is the host's event. */
+const notify = (page, edge) =>
+  page.evaluate((edge) => {
+    globalThis.__tapAt = performance.now();
+    globalThis.devHost.emit('notification_clicked', edge);
+  }, edge);
+
+/** The host's back key (Android's; the iOS host page raises the same event). */
+const back = (page) => page.getByText('Back pressed').tap();
 
 /** The main app's taps: sign-in, a role card, a task card, back from its details; each twice. */
-async function mainApp(browser, base, rate) {
-  const { page, frame, close } = await openPage(browser, base, rate, 'ios');
+async function mainApp(browser, base, rate, platform) {
+  const { page, frame, close } = await openPage(browser, base, rate, platform);
   const taps = {};
   const note = (name, open, result) => ((taps[name] ??= {})[open] = result);
   try {
-    await launch(page, 'QuorviWork', {});
+    await launch(page, 'QuorviWork', {}, platform);
     for (const open of ['first', 'second']) {
       await frame.getByTestId('login_user_id').locator('input').fill('9000000001', { timeout: TAP_TIMEOUT_MS });
       await frame.getByTestId('login_password').locator('input').fill('Field@2024');
@@ -202,13 +291,15 @@ async function mainApp(browser, base, rate) {
         await frame.getByTestId('login_button').waitFor({ timeout: TAP_TIMEOUT_MS });
       }
     }
-    for (const open of ['first', 'second']) {
+    // Android's host opens the role's list in a host screen of its own, and the prompt shows again on the way back
+    // home: the role card is timed on iOS (Android's own wait, the attendance gate's 1,000 ms, is most of it there).
+    for (const open of platform === 'ios' ? ['first', 'second'] : []) {
       note('role card → attendance prompt', open, await timed(page, { selector: '[data-testid="AttendanceConfirmationDialog"]' }, () => frame.getByRole('button', { name: /Field Service/ }).tap()));
       await page.getByTestId('attendance_sheet_skip').tap();
       await page.getByTestId('AttendanceConfirmationDialog').waitFor({ state: 'detached', timeout: TAP_TIMEOUT_MS });
     }
-    // The task list opens from a notification, as the iOS host hands one over.
-    await page.evaluate(() => globalThis.devHost.emit('notification_clicked', { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} }));
+    // The task list opens from a notification, as the host hands one over.
+    note('notification → task list', 'first', await timed(page, { selector: byTestId('CommonTaskCard_0') }, () => notify(page, TASK_LIST)));
     // The second open is another task's: the same screen, its code loaded (a card tapped again after back is not
     // opened again here, so the bench does not lean on it).
     for (const [open, task] of [['first', 'T-1000 · Ann Mathew'], ['second', 'T-1001 · Asha Rao']]) {
@@ -216,8 +307,12 @@ async function mainApp(browser, base, rate) {
       await card.waitFor({ timeout: TAP_TIMEOUT_MS });
       await restingCard(page);
       note('task card → details', open, await timed(page, { selector: byTestId('TaskDetails'), text: `Task: ${task.split(' ')[0]}` }, () => card.tap()));
-      note('details → back', open, await timed(page, { selector: inFrame('[data-testid^="CommonTaskCard_"]') }, () => page.getByText('Back pressed').tap()));
+      note('details → back', open, await timed(page, { selector: inFrame('[data-testid^="CommonTaskCard_"]') }, () => back(page)));
     }
+    // Back to the home screen, and the same notification again: the list's code has loaded.
+    await back(page);
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: TAP_TIMEOUT_MS });
+    note('notification → task list', 'second', await timed(page, { selector: byTestId('CommonTaskCard_0') }, () => notify(page, TASK_LIST)));
   } catch (error) {
     if (process.env.FIRST_OPEN_DEBUG) await page.screenshot({ path: path.join(tmpdir(), 'first-open-failed.png') });
     throw error;
@@ -227,14 +322,109 @@ async function mainApp(browser, base, rate) {
   return taps;
 }
 
+const TASK_LIST = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
+const SERVED_PAGE = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };
+const REPORTEES = {
+  type: 'trackReporteeUser',
+  url: '{PREFIX}/user/getUserDetails/reportees',
+  data: { org: 'QUORVI.HOMES:TL', process: 'QUORVI.HOMES', _reporteeLogUrl: '{PREFIX}/v2/agent/activity-logs', _trackUserV2: '{PREFIX}/v2/agent/track', _adherancetitle: 'Visits of the day' },
+};
+const DAY_MS = 86_400_000;
+
+/** Opens the dev host with the interaction the host hands over, starts the main app and signs the field user in. */
+async function signedIn(browser, base, rate, platform) {
+  const opened = await openPage(browser, base, rate, platform);
+  const { page, frame } = opened;
+  await page.evaluate((platform) => {
+    globalThis.devHost.cacheSet('allowInteraction', 'true');
+    globalThis.devHost.start({ platform, root: 'QuorviWork', props: {} });
+  }, platform);
+  await frame.getByTestId('login_user_id').locator('input').fill('9000000001', { timeout: TAP_TIMEOUT_MS });
+  await frame.getByTestId('login_password').locator('input').fill('Field@2024');
+  await frame.getByTestId('login_button').tap();
+  await frame.getByTestId('welcome_screen').waitFor({ timeout: TAP_TIMEOUT_MS });
+  return opened;
+}
+
+/**
+ * A field agent's screens opened once each: the schedule from the task list's calendar icon, a schedule task's card
+ * and a served page from a notification.
+ */
+async function fieldScreens(browser, base, rate, platform) {
+  const { page, frame, close } = await signedIn(browser, base, rate, platform);
+  const taps = {};
+  const note = (name, result) => ((taps[name] ??= {}).first = result);
+  try {
+    await notify(page, TASK_LIST);
+    await frame.getByTestId('CommonTaskCard_0').waitFor({ timeout: TAP_TIMEOUT_MS });
+    await restingCard(page);
+    note('calendar icon → schedule', await timed(page, { selector: byTestId('self-view-task-0') }, () => frame.getByTestId('ctl_calendar_badge').tap()));
+    note('schedule task → its card', await timed(page, { selector: byTestId('ActionButtons') }, () => frame.getByTestId('self-view-task-0').tap()));
+    note('notification → served page', await timed(page, { selector: byTestId('item_visit') }, () => notify(page, SERVED_PAGE)));
+  } catch (error) {
+    if (process.env.FIRST_OPEN_DEBUG) await page.screenshot({ path: path.join(tmpdir(), `first-open-field-${platform}-failed.png`) });
+    throw error;
+  } finally {
+    await close();
+  }
+  return taps;
+}
+
+/** The geofence sheet's PROCEED to the geofence form, for the role tied to a geofence. */
+async function geofenceForm(browser, base, rate, platform) {
+  const { page, frame, close } = await signedIn(browser, base, rate, platform);
+  const taps = {};
+  try {
+    await frame.getByRole('button', { name: /FIBRE FACTORY/ }).first().tap();
+    await frame.getByText('Geofence Required').waitFor({ timeout: TAP_TIMEOUT_MS });
+    taps['PROCEED → geofence form'] = {
+      first: await timed(page, { selector: byTestId('DynamicFormScreen'), text: 'Stand inside your work area.' }, () => frame.getByText('PROCEED').tap()),
+    };
+  } catch (error) {
+    if (process.env.FIRST_OPEN_DEBUG) await page.screenshot({ path: path.join(tmpdir(), `first-open-geofence-${platform}-failed.png`) });
+    throw error;
+  } finally {
+    await close();
+  }
+  return taps;
+}
+
+/**
+ * A reportee's day with a long track (10,000 points, 500 markers): the reportees from a clicked notification, then
+ * Arjun Rao, present on even days (his status is asked for an even day). The next screen is the map's first marker.
+ */
+async function reporteeDay(browser, base, rate, platform) {
+  const { page, frame, close } = await signedIn(browser, base, rate, platform);
+  await page.route('**/attendanceManager/attendanceStatus/R-EVEN*', (route) => {
+    const url = new URL(route.request().url());
+    const at = Number(url.searchParams.get('attendanceDate'));
+    if (Number.isFinite(at) && new Date(at).getDate() % 2 === 1) url.searchParams.set('attendanceDate', String(at + DAY_MS));
+    return route.continue({ url: url.href });
+  });
+  const taps = {};
+  try {
+    taps['notification → reportees'] = { first: await timed(page, { selector: byTestId('reportee_R-EVEN') }, () => notify(page, REPORTEES)) };
+    await restingCard(page, 'reportee_R-EVEN');
+    taps["reportee → the day's map"] = {
+      first: await timed(page, { selector: inFrame('[data-testid="map_view_widget_map"] .qv-geo-marker') }, () => frame.getByTestId('reportee_R-EVEN').tap()),
+    };
+  } catch (error) {
+    if (process.env.FIRST_OPEN_DEBUG) await page.screenshot({ path: path.join(tmpdir(), `first-open-reportee-${platform}-failed.png`) });
+    throw error;
+  } finally {
+    await close();
+  }
+  return taps;
+}
+
 /** The mini-app's taps: its launch, a category's biller form, Fetch bill; each twice. */
-async function miniApp(browser, base, rate) {
-  const { page, frame, close } = await openPage(browser, base, rate, 'ios');
+async function miniApp(browser, base, rate, platform) {
+  const { page, frame, close } = await openPage(browser, base, rate, platform);
   const taps = {};
   const note = (name, open, result) => ((taps[name] ??= {})[open] = result);
   try {
     for (const open of ['first', 'second']) {
-      note('launch → landing', open, await timed(page, { selector: byTestId('carouselTile_GAS') }, () => launch(page, 'PeltoBBPS', { screenName: 'payBill' })));
+      note('launch → landing', open, await timed(page, { selector: byTestId('carouselTile_GAS') }, () => launch(page, 'PeltoBBPS', { screenName: 'payBill' }, platform)));
       const tile = frame.getByTestId('carouselTile_GAS');
       await tile.scrollIntoViewIfNeeded();
       note('category → biller form', open, await timed(page, { selector: byTestId('billpay_field_reference1') }, () => tile.tap()));
@@ -247,12 +437,15 @@ async function miniApp(browser, base, rate) {
   return taps;
 }
 
-const outDir = path.join(work, 'app');
+const GROUP_RUNS = { main: mainApp, mini: miniApp, field: fieldScreens, geofence: geofenceForm, reportee: reporteeDay };
+
+// FIRST_OPEN_BUILT names a build already made (`vite build --outDir …`), measured as it is.
+const outDir = process.env.FIRST_OPEN_BUILT ?? path.join(work, 'app');
 const port = Number(process.env.FIRST_OPEN_BENCH_PORT ?? 4820 + (process.pid % 400));
 let server;
 let browser;
 try {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { env, stdio: 'inherit' });
+  if (!process.env.FIRST_OPEN_BUILT) execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { env, stdio: 'inherit' });
   server = await preview(outDir, port);
   browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -265,7 +458,14 @@ try {
   for (let round = 0; round < ROUNDS; round++) {
     for (const rate of RATES) {
       loopsByRate[rate].push(await plainLoop(browser, rate));
-      runsByRate[rate].push({ ...(await mainApp(browser, server.url, rate)), ...(await miniApp(browser, server.url, rate)) });
+      const run = {};
+      for (const platform of PLATFORMS) {
+        for (const [group, measure] of Object.entries(GROUP_RUNS)) {
+          if (!GROUPS.some((part) => part !== '' && group.includes(part))) continue;
+          for (const [tap, opens] of Object.entries(await measure(browser, server.url, rate, platform))) run[`${platform}: ${tap}`] = opens;
+        }
+      }
+      runsByRate[rate].push(run);
     }
   }
   const plainLoopMs = Object.fromEntries(RATES.map((rate) => [rate, middle(loopsByRate[rate].sort((a, b) => a - b))]));
@@ -278,10 +478,13 @@ try {
       Object.keys(runs[0]).map((tap) => [
         tap,
         Object.fromEntries(
-          ['first', 'second'].map((open) => {
-            const sorted = runs.map((run) => run[tap][open]).sort((a, b) => a.ms - b.ms);
-            return [open, { ...middle(sorted), fastestMs: sorted[0].ms, slowestMs: sorted.at(-1).ms }];
-          }),
+          ['first', 'second']
+            .filter((open) => runs[0][tap][open] !== undefined)
+            .map((open) => {
+              const sorted = runs.map((run) => run[tap][open]).sort((a, b) => a.ms - b.ms);
+              const tasks = runs.map((run) => run[tap][open].longestTaskMs).sort((a, b) => a - b);
+              return [open, { ...middle(sorted), fastestMs: sorted[0].ms, slowestMs: sorted.at(-1).ms, longestTaskMs: middle(tasks), worstTaskMs: tasks.at(-1) }];
+            }),
         ),
       ]),
     );

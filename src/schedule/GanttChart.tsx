@@ -7,6 +7,7 @@ import { Colors } from '../foundation/theme';
 import { STATUS } from '../foundation/constants';
 import { EDGE_TYPES } from '../foundation/constants/edgeTypes';
 import { handleNavigation, isIos, NavigationService, runGuardedTap, useBackKeyOverlay, useBackPressHandler, usePlatformFocusEffect, type ScreenComponentProps } from '../foundation/navigation';
+import { usePreloadScreens } from '../foundation/navigation/preloadScreens';
 import {
   GanttViewType,
   clearSelectedDate,
@@ -40,7 +41,11 @@ function startDate(stored: string | null): Date {
 }
 
 /** The schedule: the user's own tasks on an hour grid or the reportees' tasks on a timeline, with date navigation. */
+const NEXT_SCREENS = ['GanttTaskDetails'] as const;
+
 export function GanttChart(_props: ScreenComponentProps) {
+  // A task of the schedule opens its card.
+  usePreloadScreens(NEXT_SCREENS);
   const dispatch = useDispatch();
   const navigation = NavigationService.useCustomNavigation();
   const storedDate = useSelector((state: ScheduleStoreView) => state.ganttChartSlice.selectedDate);

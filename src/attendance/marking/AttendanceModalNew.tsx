@@ -11,7 +11,9 @@ import { strings } from '../../foundation/strings';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import type { Edge } from '../../core/edge';
-import { traverseEdgeOnDemand as traverseEdge } from '../../core/edge/onDemand';
+import { loadEdgeEngine, traverseEdgeOnDemand as traverseEdge } from '../../core/edge/onDemand';
+import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
+import { whenIdle } from '../../foundation/utils/onDemandModule';
 import type { AttendanceState } from '../attendanceSlices';
 import { WEB_VIEW_ORIGINS } from '../../settings';
 import type { AttendanceStatusResult } from '../status/vocabulary';
@@ -96,6 +98,9 @@ export interface AttendanceModalProps {
   /** Events heard before this component was loaded, handled in order once it listens itself. */
   takeEarlyEvents?: () => Array<{ type: string; payload: unknown }>;
 }
+
+/** What the geofence sheet's PROCEED opens. */
+const GEOFENCE_NEXT_SCREENS = ['DynamicForm'] as const;
 
 /**
  * The attendance prompt's controller, mounted once at the app root. Two in-app events ask it to check the status
@@ -304,6 +309,10 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   // the host opens over this one keeps its back key.
   const closable = !content.hideBackButton || content.showSkip === true;
   useEffect(() => (sheetVisible && !closable ? claimBackKey(backKeyScope) : undefined), [sheetVisible, closable, backKeyScope]);
+  // The geofence sheet's PROCEED opens the geofence form through an edge: both load while the sheet stands.
+  const geofenceShown = sheetVisible && sheetKind === 'geofence';
+  usePreloadScreens(GEOFENCE_NEXT_SCREENS, geofenceShown);
+  useEffect(() => (geofenceShown ? whenIdle(() => void loadEdgeEngine().catch(() => undefined)) : undefined), [geofenceShown]);
   const now = dayjs();
   const stamp = { date: now.format('DD/MM/YY'), time: now.format('hh:mm a') };
 

@@ -12,7 +12,7 @@ import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { printLog } from '../../foundation/utils/printLog';
 import { NavigationService, useBackPressHandler, type ScreenComponentProps } from '../../foundation/navigation';
-import { SkeletonLoadingComp } from '../../pages';
+import { SkeletonLoadingComp, preloadMapLayer } from '../../pages';
 import { ErrorView, TopAppBar } from '../../scaffold';
 import { setReporteeSelectedDate, type ReporteeTrackingState } from '../attendanceSlices';
 import { VIEW_TYPE, appendCalenderIcon, prependDropdownIcon } from '../status/vocabulary';
@@ -234,6 +234,13 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
         }
         patch({ mapViewLayout: true, defaultPlaceHolder: false, presenceUnread: null, attendanceStatus: 'P', attendance: !parentData._hideAttendanceIcon });
 
+        // The second-version map is asked for beside the logs: neither waits for the other's answer (a long
+        // track's answer would otherwise set out only once the logs had come and been drawn). It answers undefined
+        // for a failure, never a rejection.
+        const mapTemplate = parentData._trackUserV2;
+        const mapUrl = mapTemplate === undefined || mapTemplate === null ? null : parseQuorviUrlOrNull(String(mapTemplate));
+        const mapAnswer = mapTemplate === undefined || mapTemplate === null ? null : getMapViewData(getMapViewRequestParams(mapUrl, agent, date));
+
         const logTemplate = parentData._reporteeLogUrl;
         const body = showActivityLogsRequestParams(date, agent);
         if (logTemplate === undefined || logTemplate === null || logTemplate === '') {
@@ -261,8 +268,7 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
           }
         }
 
-        const mapTemplate = parentData._trackUserV2;
-        if (mapTemplate === undefined || mapTemplate === null) {
+        if (mapAnswer === null) {
           patch({ mapTitle: true });
           void getMapJsonReportee(getMapDataRequestParams(date, agent)).then((result) => {
             if (!current()) return;
@@ -270,8 +276,7 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
             if (result === undefined) patch({ failed: true });
           });
         } else {
-          const mapUrl = parseQuorviUrlOrNull(String(mapTemplate));
-          const result = await getMapViewData(getMapViewRequestParams(mapUrl, agent, date));
+          const result = await mapAnswer;
           if (current()) {
             setMapData(result ?? null);
             if (result === undefined && mapUrl) patch({ failed: true });
@@ -292,6 +297,9 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
     alive.current = true;
     void getViewItems(selectedDate);
   }, [getViewItems, selectedDate]);
+
+  // The day's map draws once its answers are in: its map library loads while they are on their way.
+  useEffect(preloadMapLayer, []);
 
   useEffect(
     () => () => {

@@ -7,6 +7,7 @@ import { answerStatusCode } from '../../core/models';
 import { strings } from '../../foundation/strings';
 import { Colors, Spacing } from '../../foundation/theme';
 import { NavigationService, runGuardedTap, useBackPressHandler, usePlatformFocusEffect, type NavigationLike, type ScreenComponentProps } from '../../foundation/navigation';
+import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { SkeletonLoadingComp } from '../../pages';
 import { ErrorView, TopAppBar } from '../../scaffold';
@@ -98,7 +99,11 @@ function Loading() {
 }
 
 /** The manager's reportees, one card each; loads when the screen shows and on pull-to-refresh. */
+const NEXT_SCREENS = ['ReporteeTracking'] as const;
+
 export function TrackingScreen(props: ScreenComponentProps) {
+  // A reportee's card opens the day's screen.
+  usePreloadScreens(NEXT_SCREENS);
   const navigation = NavigationService.useCustomNavigation();
   const incomingEdge = useMemo(() => incomingEdgeOf(props), [props]);
   const [refreshing, setRefreshing] = useState(true);

@@ -9,7 +9,7 @@ import { AgentStatusView, ItemListComponents } from './logs/ActivityLogViews';
 import { LogRowError, edgesForCell, getUpdatedList, mapAgentDataV2DtoToAgentDataV2, transformGridData } from './logs/activityLogs';
 import { getProperty } from '../../foundation/utils/values';
 import { GeoJsonFocusError, computeBoundingBox, featureStyle, featuresOf, findStyleKeys, parseFocus } from './map/geoJson';
-import { MapViewWidget } from './map/MapViewWidget';
+import { MapViewWidget, drawnFeatures } from './map/MapViewWidget';
 import { getmapResponse } from './reporteeTracking';
 
 // A reportee's logs and maps come from the server: data of the wrong kind maps to defaults or fails with the
@@ -41,6 +41,13 @@ describe('reportee data of the wrong kind', () => {
         }
         computeBoundingBox(geoJsonData);
         ownFailure(() => parseFocus(geoJsonData), GeoJsonFocusError);
+        // What the map layers are given: points of two numbers only, each marker named by its feature's place.
+        const drawn = drawnFeatures(featuresOf(geoJsonData));
+        for (const { coordinates } of [...drawn.lines, ...drawn.polygons]) for (const point of coordinates) expect([point.latitude, point.longitude].every(Number.isFinite)).toBe(true);
+        for (const marker of drawn.markers) {
+          expect([marker.coordinate.latitude, marker.coordinate.longitude].every(Number.isFinite)).toBe(true);
+          expect(marker.testID).toMatch(/^map_marker_\d+$/);
+        }
       }),
       fuzzParameters(3001, 1500),
     );

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Loader } from '../components/Loader';
 import { EndlessMotion } from './EndlessMotion';
 
@@ -50,5 +50,46 @@ describe('endless motion in a browser', () => {
     if (!ring) throw new Error('the loader draws no ring');
     expect((ring as HTMLElement).style.transform).toBe('');
     expect(keyframesOf(ring)).toContain('rotate(360deg)');
+  });
+});
+
+// A running CSS animation makes the page work out its style on every step, seen or not.
+describe('endless motion out of sight', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('holds while the view it moves in is out of the viewport and runs again when it comes back', () => {
+    const observers: Array<{ report: (seen: boolean) => void; watched: Element[]; ended: boolean }> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly entry;
+        constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
+          this.entry = { report: (seen: boolean) => callback([{ isIntersecting: seen }]), watched: [] as Element[], ended: false };
+          observers.push(this.entry);
+        }
+        observe(element: Element) {
+          this.entry.watched.push(element);
+        }
+        disconnect() {
+          this.entry.ended = true;
+        }
+      },
+    );
+    const { unmount } = render(
+      <div data-testid="box">
+        <EndlessMotion from={{ translateX: -40 }} to={{ translateX: 200 }} durationMs={1500} testID="motion" />
+      </div>,
+    );
+    const view = screen.getByTestId('motion');
+    expect(observers).toHaveLength(1);
+    // The box it moves in: the moving view leaves its clip on every pass of a shimmer.
+    expect(observers[0].watched).toEqual([screen.getByTestId('box')]);
+    expect(view.style.animationPlayState).toBe('');
+    act(() => observers[0].report(false));
+    expect(view.style.animationPlayState).toBe('paused');
+    act(() => observers[0].report(true));
+    expect(view.style.animationPlayState).toBe('');
+    unmount();
+    expect(observers[0].ended).toBe(true);
   });
 });

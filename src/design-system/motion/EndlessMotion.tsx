@@ -1,3 +1,4 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { EndlessMotionProps } from './types';
 
@@ -25,16 +26,38 @@ function cssMotionStyle({ from, to, durationMs, easing = 'linear', alternate = f
 }
 
 /**
+ * Holds the element's animation while no part of it is in the viewport (a loader under a list scrolled away, a
+ * shimmer behind a sheet's edge): a running CSS animation makes the page work out its style on every step, seen or
+ * not. Written on the element itself, so the holds and resumes cost no render.
+ */
+function useRunWhileSeen(ref: { current: unknown }) {
+  useEffect(() => {
+    const node = ref.current;
+    if (typeof IntersectionObserver === 'undefined' || !(node instanceof HTMLElement)) return undefined;
+    const observer = new IntersectionObserver((entries) => {
+      const seen = entries[entries.length - 1]?.isIntersecting ?? true;
+      node.style.animationPlayState = seen ? '' : 'paused';
+    });
+    // The view it moves in, not the moving view: a shimmer or a running text passes out of its clipped box on every
+    // pass, and held there it would never come back.
+    observer.observe(node.parentElement ?? node);
+    return () => observer.disconnect();
+  }, [ref]);
+}
+
+/**
  * A view that moves between two transforms for as long as it is shown: loaders, shimmers, a running text. It never
  * runs on the JavaScript driver of `Animated`: there each frame is a React update, which interrupts (and so starts
  * again) any render of lower priority, such as a screen whose code has just arrived. In a browser it is a CSS
  * animation, which the page runs without a render or a script of its own on any frame; `EndlessMotion.native.tsx`
- * on a device.
+ * on a device. It runs only while some of it is in the viewport.
  */
 export function EndlessMotion(props: EndlessMotionProps) {
   const { style, pointerEvents, testID, children } = props;
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  useRunWhileSeen(ref);
   return (
-    <View style={[style, cssMotionStyle(props)]} pointerEvents={pointerEvents} testID={testID}>
+    <View ref={ref} style={[style, cssMotionStyle(props)]} pointerEvents={pointerEvents} testID={testID}>
       {children}
     </View>
   );

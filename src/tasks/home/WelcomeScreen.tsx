@@ -9,6 +9,7 @@ import { PERMISSION_STATUS, PERMISSION_STEP } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { printLog } from '../../foundation/utils/printLog';
 import { NavigationService } from '../../foundation/navigation';
+import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
 import type { LoginResponse } from '../../foundation/auth/types';
 import { traverseEdge, type NavigationHandle } from '../../core/edge';
 import { deviceServices } from '../../core/device';
@@ -38,7 +39,11 @@ const permissionReads = {
 const runCardEdges = (card: RoleCard, navigation: NavigationHandle) => traverseEdge(card.onSuccess, {}, navigation);
 
 /** The home screen: a greeting and one card per role; it insists on the location and notification permissions. */
+// What a clicked notification most often opens from here: the task list, a served page and the reportees.
+const NEXT_SCREENS = ['CommonTaskList', 'DynamicUiScreen', 'Tracking'] as const;
+
 export function WelcomeScreen() {
+  usePreloadScreens(NEXT_SCREENS);
   const styles = useMemo(() => getWelcomeScreenStyles(), []);
   const dispatch = useDispatch();
   const store = useStore<LoginStoreView>();

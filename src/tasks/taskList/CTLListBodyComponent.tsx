@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { Button, ErrorEmptyList, Typography } from '../../design-system';
+import { Button, ErrorEmptyList, Loader, Typography } from '../../design-system';
 import { STATUS } from '../../foundation/constants';
 import { EDGE_TYPES } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
@@ -10,6 +10,7 @@ import { ErrorView } from '../../scaffold';
 import { handleNavigation } from '../../foundation/navigation/NavigationService';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';
+import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
 import { CopyrightFooter } from '../../scaffold';
 import { traverseEdge } from '../../core/edge';
 import type { Edge } from '../../core/edge/types';
@@ -31,6 +32,10 @@ export const STALE_AFTER_MS = 900_000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 10, minimumViewTime: 10 };
 /** How near the end, in visible lengths, the list counts as at its end. */
 const END_REACHED_THRESHOLD = 0.1;
+
+/** The colour of the spinner under the cards, as the platform's own indicator drew it. */
+const PAGE_LOADER_COLOUR = '#1976D2';
+const SCHEDULE_SCREENS = ['GanttChart'] as const;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
@@ -241,6 +246,8 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
     return answered && view.reloadFailed ? trayWithChoices(answered, view.sort, view.selection) : answered;
   }, [contentBody?.filterTray, view.reloadFailed, view.sort, view.selection]);
   const calendarItem = useMemo(() => view.actionItems?.find((item) => item?.key === 'calendarView'), [view.actionItems]);
+  // The calendar icon opens the schedule: its code loads while the list stands idle.
+  usePreloadScreens(SCHEDULE_SCREENS, calendarItem !== undefined);
   const selectionCount = view.selection && typeof view.selection === 'object' ? Object.keys(view.selection).length : 0;
   const onSortClicked = useCallback(() => dispatch(setIsSortClicked(tray?.sort ?? [])), [dispatch, tray]);
   const onQuickFilter = useCallback(
@@ -267,7 +274,8 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
       <Button title={strings.button.retry} buttonType="secondary" size="sm" version="variable-width" onPress={askNextPage} testID="ctl_page_retry" />
     </View>
   ) : morePages || loading ? (
-    <ActivityIndicator style={styles.indicator} accessibilityLabel="Loading more tasks" testID="ctl_page_loading" />
+    // The design system's loader turns only while it is in the viewport: under the loaded cards it is mostly not.
+    <Loader style={styles.indicator} customSize={20} color={PAGE_LOADER_COLOUR} accessibilityLabel="Loading more tasks" testID="ctl_page_loading" />
   ) : shown.length > 0 || (Array.isArray(sections) && sections.length > 0) || view.status === STATUS.ERROR ? (
     <CopyrightFooter />
   ) : null;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LegendView, MapViewWidget, ReporteeTrackingMapView, ZoomControls } from './MapViewWidget';
 import { laterTap } from '../../../test/laterTap';
+import { largeTrackDocument, LARGE_TRACK_MARKERS } from '../../../../dev/fixtures/reportees/largeTrack';
 
 // The widget on the real map layer (Leaflet in the test page). The map element notes each camera move it is asked
 // for, which is what these tests read.
@@ -141,12 +142,30 @@ describe('MapViewWidget', () => {
     await waitFor(() => expect(container.querySelectorAll('path.qv-geo-line')).toHaveLength(1), SETTLE);
   });
 
+  it('a long track in legs of two styles draws one path per style and every marker in one layer', async () => {
+    const { container } = render(<MapViewWidget geoJson={largeTrackDocument()} shouldAnimateAtStartup={false} />);
+    await waitFor(() => expect(container.querySelectorAll('.qv-geo-marker')).toHaveLength(LARGE_TRACK_MARKERS), SETTLE);
+    const paths = [...container.querySelectorAll('path.qv-geo-line')];
+    expect(paths.map((path) => path.getAttribute('stroke-dasharray'))).toEqual([null, '6 4']);
+    expect(container.querySelectorAll('.map_marker_519')).toHaveLength(1);
+  });
+
   it('a marker press centres the camera on it over 600 ms', async () => {
     const { container } = render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
     await waitFor(() => expect(container.querySelectorAll('.qv-geo-marker')).toHaveLength(2), SETTLE);
     fireEvent.click(container.querySelectorAll('.qv-geo-marker')[0]);
     expect(camera()).toMatchObject({ cameraKind: 'centre', cameraLat: '12.97', cameraLng: '77.59', cameraDuration: '600' });
     await waitFor(() => expect(screen.getByTestId('map_marker_callout').textContent).toBe('Start09:02'), SETTLE);
+  });
+
+  it('a marker without a title centres the camera on it and opens no callout', async () => {
+    const { container } = render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
+    await waitFor(() => expect(container.querySelectorAll('.qv-geo-marker')).toHaveLength(2), SETTLE);
+    fireEvent.click(container.querySelectorAll('.qv-geo-marker')[1]);
+    expect(camera()).toMatchObject({ cameraKind: 'centre', cameraLat: '12.99', cameraLng: '77.61' });
+    await act(async () => {});
+    expect(screen.queryByTestId('map_marker_callout')).toBeNull();
+    expect(container.querySelector('.qv-geo-callout')).toBeNull();
   });
 });
 

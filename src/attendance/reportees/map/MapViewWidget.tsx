@@ -4,7 +4,7 @@ import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_400, BLACK_900, Divider, DynamicSvg, LegendIcon, RecenterButton, Typography } from '../../../design-system';
 import { logError } from '../../../foundation/utils/printLog';
 import { strings } from '../../../foundation/strings';
-import { GeoMarker, GeoPolygon, GeoPolyline, MapCamera, MapView, type MapHandle } from '../../../pages';
+import { GeoLineLayer, GeoMarkerLayer, GeoPolygon, MapCamera, MapView, type GeoLineShape, type GeoMarkerShape, type MapHandle } from '../../../pages';
 import {
   DEFAULT_LAT,
   DEFAULT_LONG,
@@ -65,74 +65,65 @@ export function PolygonView({ polygonProps }: { polygonProps: { coordinates: Lat
   return <GeoPolygon {...polygonProps} />;
 }
 
-export interface MarkerViewProps {
-  coordinate: LatLng;
-  title?: string;
-  description?: string;
-  image?: string;
-  testID?: string;
+/** A document's features as the map layer draws them: lines, polygons and markers, each list in document order. */
+export interface DrawnFeatures {
+  lines: GeoLineShape[];
+  polygons: Array<{ coordinates: LatLng[]; fillColor?: string; strokeColor?: string; strokeWidth?: number }>;
+  markers: GeoMarkerShape[];
 }
 
-/** A point of the document: its picture or the map's pin, a callout when it has a title; a press centres on it. */
-export const MarkerView = memo(function MarkerView({
-  markerProps,
-  mapRef,
-  handleMarkerPress,
-}: {
-  markerProps: MarkerViewProps;
-  mapRef: MapRef;
-  handleMarkerPress?: (coordinate: LatLng) => void;
-}) {
-  const { coordinate, title, description, image, testID } = markerProps;
-  const onPress = useCallback(() => {
-    animateCamera(mapRef.current, coordinate);
-    handleMarkerPress?.(coordinate);
-  }, [mapRef, coordinate, handleMarkerPress]);
-  const callout = title ? (
-    <View style={styles.callout} testID="map_marker_callout">
-      <Typography text={title} type="body-para-sm" adjustsFontSizeToFit />
-      <Typography text={description ?? ''} type="body-para-sm" adjustsFontSizeToFit />
-    </View>
-  ) : undefined;
-  return <GeoMarker coordinate={coordinate} title={title} description={description} image={image} onPress={onPress} callout={callout} testID={testID} />;
-});
-
-/** One feature, drawn by its geometry type with its own styles; other types and features without geometry draw nothing. */
-export const RenderFeature = memo(function RenderFeature({ feature, index, mapRef }: { feature: unknown; index: number; mapRef: MapRef }) {
-  const drawn = useMemo(() => {
-    if (!isRecord(feature) || !isRecord(feature.geometry)) return null;
+/**
+ * The features drawn by their geometry type with their own styles; other types and features without geometry draw
+ * nothing. A marker is named by its feature's place in the document (`map_marker_<index>`).
+ */
+export function drawnFeatures(features: readonly unknown[]): DrawnFeatures {
+  const drawn: DrawnFeatures = { lines: [], polygons: [], markers: [] };
+  features.forEach((feature, index) => {
+    if (!isRecord(feature) || !isRecord(feature.geometry)) return;
     const { type, coordinates } = feature.geometry;
-    if (type !== MAP_VIEW_TYPES.POLYGON && type !== MAP_VIEW_TYPES.LINE_STRING && type !== MAP_VIEW_TYPES.POINT) return null;
+    if (type !== MAP_VIEW_TYPES.POLYGON && type !== MAP_VIEW_TYPES.LINE_STRING && type !== MAP_VIEW_TYPES.POINT) return;
     const style = featureStyle(feature);
     if (type === MAP_VIEW_TYPES.POLYGON) {
       const rings = Array.isArray(coordinates) ? coordinates : [];
-      return { type, style, points: pointsOf(rings[0]) };
+      drawn.polygons.push({ coordinates: pointsOf(rings[0]), fillColor: style.fill, strokeColor: style.stroke, strokeWidth: style.strokeWidth });
+    } else if (type === MAP_VIEW_TYPES.LINE_STRING) {
+      drawn.lines.push({ coordinates: pointsOf(coordinates), strokeColor: style.stroke, strokeWidth: style.strokeWidth, lineDashPattern: style.dashed ? style.dashPattern : undefined });
+    } else {
+      const point = pointOf(coordinates);
+      if (point) drawn.markers.push({ coordinate: point, title: style.title, description: style.description, image: style.icon, testID: `map_marker_${index}` });
     }
-    if (type === MAP_VIEW_TYPES.LINE_STRING) return { type, style, points: pointsOf(coordinates) };
-    return { type, style, point: pointOf(coordinates) };
-  }, [feature]);
-  if (!drawn) return null;
-  const { style } = drawn;
-  if (drawn.type === MAP_VIEW_TYPES.POLYGON) {
-    return <PolygonView polygonProps={{ coordinates: drawn.points ?? [], fillColor: style.fill, strokeColor: style.stroke, strokeWidth: style.strokeWidth }} />;
-  }
-  if (drawn.type === MAP_VIEW_TYPES.LINE_STRING) {
-    return (
-      <GeoPolyline
-        coordinates={drawn.points ?? []}
-        strokeColor={style.stroke}
-        strokeWidth={style.strokeWidth}
-        lineDashPattern={style.dashed ? style.dashPattern : undefined}
-        testID={`map_line_${index}`}
-      />
-    );
-  }
-  if (!drawn.point) return null;
+  });
+  return drawn;
+}
+
+/** A marker has a callout when it has a title. */
+const titled = (marker: GeoMarkerShape) => Boolean(marker.title);
+
+/** A marker's callout: its title and description. */
+function MarkerCallout({ title, description }: { title?: string; description?: string }) {
   return (
-    <MarkerView
-      markerProps={{ coordinate: drawn.point, title: style.title, description: style.description, image: style.icon, testID: `map_marker_${index}` }}
-      mapRef={mapRef}
-    />
+    <View style={styles.callout} testID="map_marker_callout">
+      <Typography text={title ?? ''} type="body-para-sm" adjustsFontSizeToFit />
+      <Typography text={description ?? ''} type="body-para-sm" adjustsFontSizeToFit />
+    </View>
+  );
+}
+
+const markerCallout = (marker: GeoMarkerShape) => (marker.title ? <MarkerCallout title={marker.title} description={marker.description} /> : null);
+
+/** The document's features on the map: its lines and markers each as one layer, its few polygons one by one. */
+export const FeatureLayers = memo(function FeatureLayers({ features, mapRef }: { features: readonly unknown[]; mapRef: MapRef }) {
+  const drawn = useMemo(() => drawnFeatures(features), [features]);
+  // A press centres the camera on the marker.
+  const onPress = useCallback((marker: GeoMarkerShape) => animateCamera(mapRef.current, marker.coordinate), [mapRef]);
+  return (
+    <>
+      {drawn.polygons.map((polygon, index) => (
+        <PolygonView key={index} polygonProps={polygon} />
+      ))}
+      {drawn.lines.length > 0 ? <GeoLineLayer lines={drawn.lines} /> : null}
+      {drawn.markers.length > 0 ? <GeoMarkerLayer markers={drawn.markers} onPress={onPress} hasCallout={titled} callout={markerCallout} /> : null}
+    </>
   );
 });
 
@@ -255,11 +246,6 @@ export function MapViewWidget({
   const features = featuresOf(geoJson);
   // The box depends on the feature list alone: a new document object carrying the same list keeps it.
   const bounds = useMemo(() => computeBoundingBox({ features }), [features]);
-  // The same elements while the document stays: a camera move (which sets the region) then leaves the features alone.
-  const featureLayer = useMemo(
-    () => (features.length > 0 ? features.map((feature, index) => <RenderFeature key={index} feature={feature} index={index} mapRef={mapRef} />) : null),
-    [features],
-  );
   const { zoomEnabled, ...restMapProps } = mapViewProps ?? {};
 
   return (
@@ -267,7 +253,8 @@ export function MapViewWidget({
       <MapView initialRegion={INITIAL_REGION} style={StyleSheet.absoluteFill} testID={`${testID}_map`} {...(restMapProps as object)}>
         <MapCamera ref={attach} region={region} onRegionChangeComplete={keepRegion} zoomEnabled={zoomEnabled !== false} />
         {children}
-        {featureLayer}
+        {/* Memoised on the feature list: a camera move (which sets the region) leaves the features alone. */}
+        {features.length > 0 ? <FeatureLayers features={features} mapRef={mapRef} /> : null}
       </MapView>
       <View style={styles.controls} pointerEvents="box-none">
         {customMapIcons}

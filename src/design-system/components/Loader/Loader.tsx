@@ -16,6 +16,8 @@ export interface LoaderProps {
   style?: StyleProp<ViewStyle>;
   theme?: string;
   testID?: string;
+  /** What a screen reader says of it; "Loading" unless told. */
+  accessibilityLabel?: string;
 }
 
 export const getLoaderProps = createPropsResolver(loaderConfig, 'loader');
@@ -30,7 +32,7 @@ export function Loader(props: LoaderProps) {
   const ink = resolveColor(resolved.color) ?? '#000000';
   return (
     <View style={[{ padding: resolveLength(entry?.padding) ?? 0, backgroundColor: resolveColor(resolved.bgColor), alignItems: 'center', justifyContent: 'center' }, resolved.style]}
-      accessibilityRole="progressbar" accessibilityLabel="Loading" {...getTestId(resolved.testID ?? 'Loader')}>
+      accessibilityRole="progressbar" accessibilityLabel={props.accessibilityLabel ?? 'Loading'} {...getTestId(resolved.testID ?? 'Loader')}>
       <EndlessMotion from={{ rotate: '0deg' }} to={{ rotate: '360deg' }} durationMs={900} style={{ width: diameter, height: diameter }}>
         <Svg width={diameter} height={diameter} viewBox={`0 0 ${diameter} ${diameter}`}>
           <Circle cx={diameter / 2} cy={diameter / 2} r={r} stroke={ink} strokeOpacity={0.2} strokeWidth={stroke} fill="none" />

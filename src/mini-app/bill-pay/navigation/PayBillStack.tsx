@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createFocusingStackNavigator } from '../../../scaffold/focusingStack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { billPayLog } from '../kit/billPayLog';
@@ -20,20 +20,32 @@ function closeMiniApp(): void {
   }
 }
 
-// Each route's screen loads with its first visit.
-const ROUTE_SCREENS: Record<PayBillRouteName, ComponentType<object>> = {
-  BBPSOnboardingComponent: lazyScreen(() => import('../onboarding/BBPSOnboardingComponent')) as ComponentType<object>,
-  QEBUtilityComponent: lazyScreen(() => import('../landing/QEBUtilityComponent')) as ComponentType<object>,
-  QEBMyBillsComponent: lazyScreen(() => import('../myBills/QEBMyBillsComponent')) as ComponentType<object>,
-  QEBPayBillHomeComponent: lazyScreen(() => import('../home/QEBPayBillHomeComponent')) as ComponentType<object>,
-  SearchListViewComponent: lazyScreen(() => import('../search/SearchListViewComponent')) as ComponentType<object>,
-  SelectBillAmountComponent: lazyScreen(() => import('../selectBill/SelectBillAmountComponent')) as ComponentType<object>,
-  SelectPlanComponent: lazyScreen(() => import('../selectPlan/SelectPlanComponent')) as ComponentType<object>,
-  BillDetailsComponent: lazyScreen(() => import('../billDetails/BillDetailsComponent')) as ComponentType<object>,
-  FetchBillComponent: lazyScreen(() => import('../fetchBill/FetchBillComponent')) as ComponentType<object>,
-  CarouselComponent: lazyScreen(() => import('../carousel/CarouselScreen')) as ComponentType<object>,
-  EnterAmountComponent: lazyScreen(() => import('../enterAmount/EnterAmountComponent')) as ComponentType<object>,
-};
+// Each route's screen loads with its first visit; the first route's (and, after the onboarding, the landing's)
+// as the stack starts.
+const ROUTE_LOADERS = {
+  BBPSOnboardingComponent: lazyScreen(() => import('../onboarding/BBPSOnboardingComponent')),
+  QEBUtilityComponent: lazyScreen(() => import('../landing/QEBUtilityComponent')),
+  QEBMyBillsComponent: lazyScreen(() => import('../myBills/QEBMyBillsComponent')),
+  QEBPayBillHomeComponent: lazyScreen(() => import('../home/QEBPayBillHomeComponent')),
+  SearchListViewComponent: lazyScreen(() => import('../search/SearchListViewComponent')),
+  SelectBillAmountComponent: lazyScreen(() => import('../selectBill/SelectBillAmountComponent')),
+  SelectPlanComponent: lazyScreen(() => import('../selectPlan/SelectPlanComponent')),
+  BillDetailsComponent: lazyScreen(() => import('../billDetails/BillDetailsComponent')),
+  FetchBillComponent: lazyScreen(() => import('../fetchBill/FetchBillComponent')),
+  CarouselComponent: lazyScreen(() => import('../carousel/CarouselScreen')),
+  EnterAmountComponent: lazyScreen(() => import('../enterAmount/EnterAmountComponent')),
+} satisfies Record<PayBillRouteName, unknown>;
+const ROUTE_SCREENS = ROUTE_LOADERS as unknown as Record<PayBillRouteName, ComponentType<object>>;
+
+/**
+ * Starts loading the first route's screen, and the landing the onboarding opens once the bank has answered, as the
+ * stack starts: the stack's own first drawing and the onboarding's questions then no longer come before them.
+ */
+function preloadFirstScreens(initialRouteName: PayBillRouteName): void {
+  const first: PayBillRouteName[] = initialRouteName === 'BBPSOnboardingComponent' ? [initialRouteName, 'QEBUtilityComponent'] : [initialRouteName];
+  // A failed load is the screen's to tell, on its first visit.
+  for (const name of first) void ROUTE_LOADERS[name].preload().catch(() => undefined);
+}
 
 interface NavigatorProps {
   context: PayBillStackProps;
@@ -79,6 +91,7 @@ function PayBillNavigator({ context, initialRouteName, mspscreen, firstParams }:
 export function PayBillStack(props: PayBillStackProps) {
   const { screenName, screenProps } = props;
   const start = useMemo(() => payBillStart(screenName), [screenName]);
+  useState(() => preloadFirstScreens(start.initialRouteName));
   const context = useMemo(() => ({ screenName, screenProps }), [screenName, screenProps]);
   useEffect(() => billPayLog('PAYBILLSTACK***', screenName), [screenName]);
   return <PayBillNavigator context={context} initialRouteName={start.initialRouteName} mspscreen={start.mspscreen} />;

@@ -307,3 +307,170 @@ export function GeoMarker({ coordinate, title, description, image, onPress, call
 
   return popup && open ? createPortal(callout, popup.node) : null;
 }
+
+export interface GeoLineShape {
+  coordinates: GeoLatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  /** [dash, gap]: a dashed line; absent draws it solid. */
+  lineDashPattern?: number[];
+}
+
+/**
+ * Many lines as few: the lines that share a colour, width and dash are drawn as one Leaflet polyline of many parts
+ * (one path on the map), so a day's track of thousands of points in many legs costs the map a path per style, not
+ * a layer per leg.
+ */
+export function GeoLineLayer({ lines }: { lines: readonly GeoLineShape[] }) {
+  const map = useMapInstance();
+  useEffect(() => {
+    if (!map) return undefined;
+    const lib = leaflet();
+    const byStyle = new Map<string, { options: L.PolylineOptions; parts: L.LatLngTuple[][] }>();
+    for (const line of lines) {
+      const points = (Array.isArray(line.coordinates) ? line.coordinates : []).filter(validPoint).map(toLeaflet);
+      if (!points.length) continue;
+      const dash = Array.isArray(line.lineDashPattern) && line.lineDashPattern.length && line.lineDashPattern.every(finite) ? line.lineDashPattern.join(' ') : undefined;
+      const color = colourOr(line.strokeColor, '#000000');
+      const weight = finite(line.strokeWidth) ? line.strokeWidth : 4;
+      const key = `${color}|${weight}|${dash ?? ''}`;
+      const group = byStyle.get(key) ?? { options: { color, weight, dashArray: dash, className: 'qv-geo-line' }, parts: [] };
+      group.parts.push(points);
+      byStyle.set(key, group);
+    }
+    const drawn = [...byStyle.values()].map(({ options, parts }) => lib.polyline(parts, options).addTo(map));
+    return () => {
+      for (const line of drawn) line.remove();
+    };
+  }, [map, lines]);
+  return null;
+}
+
+export interface GeoMarkerShape {
+  coordinate: GeoLatLng;
+  title?: string;
+  description?: string;
+  /** URL of the marker's picture (30 high, square); without one the map's own pin. */
+  image?: string;
+  testID?: string;
+}
+
+export interface GeoMarkerLayerProps {
+  markers: readonly GeoMarkerShape[];
+  onPress?: (marker: GeoMarkerShape, index: number) => void;
+  /** The callout of a pressed marker; a marker it gives none for (null) has no callout. */
+  callout?: (marker: GeoMarkerShape, index: number) => ReactNode;
+  /** Whether a marker has a callout, asked without drawing one. */
+  hasCallout?: (marker: GeoMarkerShape, index: number) => boolean;
+}
+
+/** Share of the view added on every side: markers just outside it are in place when a drag brings them in. */
+const VIEW_MARGIN = 0.25;
+/** Markers put on the map in one task: a long day's markers arrive over a few tasks, none of them long. */
+const MARKERS_PER_TASK = 100;
+
+/**
+ * Many markers as one layer: no component per marker, and only the markers in or near the view are on the map
+ * (the rest join when a move brings them near), so the work grows with what is seen; they join a hundred to a task.
+ * The layer listens for presses and opens callouts once for all its markers (Leaflet's feature group hands each
+ * event the marker it came from); one callout view serves the layer, drawn only while a marker's callout is open. A
+ * map not laid out yet (no size) shows them all.
+ */
+export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMarkerLayerProps) {
+  const map = useMapInstance();
+  const press = useRef(onPress);
+  press.current = onPress;
+  const calloutOf = useRef(hasCallout);
+  calloutOf.current = hasCallout;
+  const [open, setOpen] = useState<{ index: number; node: HTMLElement; group: L.FeatureGroup } | null>(null);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const lib = leaflet();
+    const node = document.createElement('div');
+    let openMarker: L.Layer | null = null;
+    const indexOf = new Map<L.Layer, number>();
+    // Markers with a callout and markers without sit in two groups: only the first opens a popup on a press.
+    const withCallout = lib.featureGroup();
+    const plain = lib.featureGroup();
+    const made: Array<{ marker: L.Marker; group: L.FeatureGroup } | null> = markers.map((shape, index) => {
+      if (!validPoint(shape?.coordinate)) return null;
+      const testID = shape.testID ?? 'GeoMarker';
+      const icon = shape.image
+        ? lib.icon({ iconUrl: shape.image, iconSize: [30, 30], iconAnchor: [15, 30], popupAnchor: [0, -30], className: `qv-geo-marker ${testID}` })
+        : lib.divIcon({ className: `qv-geo-marker ${testID}`, html: pinHtml(testID), iconSize: [20, 20], iconAnchor: [10, 20], popupAnchor: [0, -20] });
+      const label = shape.title || shape.description || 'Map marker';
+      const marker = lib.marker(toLeaflet(shape.coordinate), { icon, title: label, alt: label, keyboard: true });
+      indexOf.set(marker, index);
+      return { marker, group: calloutOf.current?.(shape, index) ? withCallout : plain };
+    });
+    const pressed = (event: L.LeafletEvent) => {
+      const index = indexOf.get((event as L.LeafletEvent & { layer: L.Layer }).layer);
+      if (index !== undefined) press.current?.(markers[index], index);
+    };
+    withCallout.bindPopup(node, { minWidth: 100, maxWidth: 200, className: 'qv-geo-callout' });
+    // A marker's popup events reach its group naming the marker they came from.
+    const from = (event: L.LeafletEvent) => (event as L.LeafletEvent & { propagatedFrom?: L.Layer }).propagatedFrom ?? null;
+    withCallout.on('popupopen', (event) => {
+      openMarker = from(event);
+      const index = openMarker ? indexOf.get(openMarker) : undefined;
+      if (index !== undefined) setOpen({ index, node, group: withCallout });
+    });
+    withCallout.on('popupclose', (event) => {
+      if (from(event) !== openMarker) return;
+      openMarker = null;
+      setOpen(null);
+    });
+    for (const group of [withCallout, plain]) group.on('click', pressed).addTo(map);
+
+    const shown = new Set<L.Marker>();
+    let next: ReturnType<typeof setTimeout> | undefined;
+    const place = () => {
+      if (next !== undefined) clearTimeout(next);
+      next = undefined;
+      const size = map.getSize();
+      let view: L.LatLngBounds | null = null;
+      safely(() => {
+        view = size.x > 0 && size.y > 0 ? map.getBounds().pad(VIEW_MARGIN) : null;
+      });
+      const near = view as L.LatLngBounds | null;
+      let added = 0;
+      for (const entry of made) {
+        if (!entry) continue;
+        const { marker, group } = entry;
+        const wanted = !near || near.contains(marker.getLatLng()) || marker === openMarker;
+        if (wanted === shown.has(marker)) continue;
+        if (!wanted) {
+          group.removeLayer(marker);
+          shown.delete(marker);
+          continue;
+        }
+        if (added === MARKERS_PER_TASK) {
+          // The rest in a task of their own, the view looked at again then.
+          next = setTimeout(place, 0);
+          return;
+        }
+        group.addLayer(marker);
+        shown.add(marker);
+        added += 1;
+      }
+    };
+    place();
+    map.on('moveend resize', place);
+    return () => {
+      if (next !== undefined) clearTimeout(next);
+      map.off('moveend resize', place);
+      withCallout.remove();
+      plain.remove();
+      setOpen(null);
+    };
+  }, [map, markers]);
+
+  useEffect(() => {
+    // The callout view has just been drawn into the open popup: let Leaflet size and place it again.
+    if (open) safely(() => open.group.getPopup()?.update());
+  }, [open]);
+
+  const view = open && callout ? callout(markers[open.index], open.index) : null;
+  return open && view ? createPortal(view, open.node) : null;
+}

@@ -59,7 +59,9 @@ export function MapView({ initialRegion, style, testID = 'MapView', children, ti
         if (gone) return;
         const made = lib.map(node, { zoomControl: true, attributionControl: false });
         created = made;
-        if (tileUrl) lib.tileLayer(tileUrl, { maxZoom: 19 }).addTo(made);
+        // Tiles load for where a move ends, not for every zoom level a flight passes (each level a layer of new
+        // images, on every frame of the flight): the tiles of the last view are scaled meanwhile.
+        if (tileUrl) lib.tileLayer(tileUrl, { maxZoom: 19, updateWhenZooming: false, updateWhenIdle: true }).addTo(made);
         const r = region.current;
         if ([r.latitude, r.longitude, r.latitudeDelta, r.longitudeDelta].every(finite) && r.latitudeDelta !== 0) made.fitBounds(regionBounds(r));
         else made.setView([finite(r.latitude) ? r.latitude : 0, finite(r.longitude) ? r.longitude : 0], 10);
@@ -243,5 +245,6 @@ export { DraggableMarker, MapEvents, type DraggableMarkerProps, type MapEventsPr
 
 export const PROVIDER_GOOGLE = 'google';
 export { useMapInstance } from './context';
+export { preloadMapLayer } from './leafletLib';
 export * from './geoLayers';
 export default MapView;

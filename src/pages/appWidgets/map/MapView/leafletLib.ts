@@ -29,3 +29,8 @@ export function leaflet(): typeof Leaflet {
   if (!loaded) throw new Error('Leaflet is used before a map has loaded it');
   return loaded;
 }
+
+/** Starts loading Leaflet ahead of the first map (a screen that will draw one once its answers are in). */
+export function preloadMapLayer(): void {
+  void loadLeaflet().catch(() => undefined);
+}

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerRouteScreens } from './routes';
+import { preloadScreensWhenIdle } from './preloadScreens';
+
+// A screen's likely next screens load while it stands idle: the registered screens' own preloads, once each time
+// asked, after the browser has had nothing else to do.
+
+function screenWith(preload: () => Promise<unknown>) {
+  return Object.assign(() => null, { preload });
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  registerRouteScreens({ GanttChart: undefined, GanttTaskDetails: undefined, DynamicForm: undefined } as never);
+});
+
+describe('preloadScreensWhenIdle', () => {
+  it('loads the screens named once the browser is idle, not before; a failed load is left for the first use', async () => {
+    vi.useFakeTimers();
+    const chart = vi.fn(() => Promise.resolve({}));
+    const details = vi.fn(() => Promise.reject(new Error('offline')));
+    registerRouteScreens({ GanttChart: screenWith(chart), GanttTaskDetails: screenWith(details) } as never);
+    preloadScreensWhenIdle(['GanttChart', 'GanttTaskDetails', 'DynamicForm']);
+    expect(chart).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(chart).toHaveBeenCalledTimes(1);
+    expect(details).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing when cancelled before the browser was idle (the screen has gone)', async () => {
+    vi.useFakeTimers();
+    const chart = vi.fn(() => Promise.resolve({}));
+    registerRouteScreens({ GanttChart: screenWith(chart) } as never);
+    const cancel = preloadScreensWhenIdle(['GanttChart']);
+    cancel();
+    await vi.runAllTimersAsync();
+    expect(chart).not.toHaveBeenCalled();
+  });
+});
