@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PressableText } from '../../../../design-system/components/Typography/PressableText';
 import { Pressable } from '../../../../design-system/components/Pressable';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { getHostModules } from '../../../../host';
@@ -76,9 +77,9 @@ function DeclarationText({ item, merchant }: { item: ConsentItem; merchant: bool
       {item.isMandatory === sharedTexts.YES ? <Text style={declarationStyles.asterisk}>{sharedTexts.ASTERISK}</Text> : null}
       {pieces.map((piece, index) =>
         piece.link ? (
-          <Text key={index} style={declarationStyles.link} accessibilityRole="link" onPress={() => openDeclarationLink(piece.link!)} testID={`ca_declaration_link_${piece.link}`}>
+          <PressableText key={index} style={declarationStyles.link} accessibilityRole="link" onPress={() => openDeclarationLink(piece.link!)} testID={`ca_declaration_link_${piece.link}`}>
             {piece.text}
-          </Text>
+          </PressableText>
         ) : (
           <Text key={index}>{piece.text}</Text>
         ),
