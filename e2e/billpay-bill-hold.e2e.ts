@@ -105,6 +105,8 @@ describe('a payment holds the bill itself', () => {
       await details.waitFor({ timeout: 15_000 });
 
       const release = await holdNextPayment(page, { 'x-dev-journey': marker, 'x-dev-fault': 'late=1500' });
+      // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+      await laterTap(app.page());
       await app.getByTestId('billpay_details_proceed').click();
       await paymentsSent(page, 1);
       await page.getByTestId('dev_host_back').click();
@@ -148,6 +150,8 @@ describe('a payment holds the bill itself', () => {
         await laterTap(page);
         await app.getByTestId('billpay_select_bill_continue').click();
         await app.getByTestId('billpay_bill_details').waitFor({ timeout: 15_000 });
+        // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+        await laterTap(app.page());
         await app.getByTestId('billpay_details_proceed').click();
         await closeResult(page);
       };
@@ -168,6 +172,8 @@ describe('a payment holds the bill itself', () => {
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
 
       // Fetched anew: BN-2002 alone is chosen, with nothing said against it.
+      // The back arrow stands where the one tapped just before did: a tap of its own.
+      await laterTap(app.page());
       await app.getByTestId('billpay_select_bill_back').click();
       // The form's button fetched the first time too.
       await laterTap(page);
@@ -198,6 +204,8 @@ describe('a payment holds the bill itself', () => {
       const details = app.getByTestId('billpay_bill_details');
       await details.waitFor({ timeout: 15_000 });
       expect(await details.getByRole('alert').count()).toBe(0);
+      // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+      await laterTap(app.page());
       await app.getByTestId('billpay_details_proceed').click();
       await closeResult(page);
       expect(await sentNumbers()).toEqual(['BN-2001', 'BN-2002']);
@@ -227,6 +235,8 @@ describe('a payment holds the bill itself', () => {
     await gasRow.click();
     await app.getByTestId('billpay_select_bill_continue').click({ timeout: 15_000 });
     const release = await holdNextPayment(page, { 'x-dev-journey': marker, 'x-dev-fault': 'late=1500' });
+    // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+    await laterTap(app.page());
     await app.getByTestId('billpay_details_proceed').click({ timeout: 15_000 });
     await paymentsSent(page, 1);
     await page.getByTestId('dev_host_stop').click();
