@@ -60,6 +60,8 @@ describe('a payment holds the bill itself', () => {
       await dialog.getByText('This bill has already been paid. Paying it again charges the customer a second time.').waitFor();
       await expectAccessible(page, `pay again dialog ${platform}`);
       await shot(page, `billpay-bill-hold-${platform}-pay-again`);
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_cancel').click();
       await dialog.waitFor({ state: 'detached' });
       expect(await pay.getAttribute('aria-disabled')).toBe('true');
@@ -69,6 +71,8 @@ describe('a payment holds the bill itself', () => {
       // Confirmed, it is paid once more, and held again.
       await laterTap(page);
       await fetched.getByTestId('billpay_pay_again').click();
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_confirm').click();
       await fetched.getByTestId('billpay_payment_paid').waitFor({ state: 'detached' });
       await laterTap(page);
@@ -191,6 +195,8 @@ describe('a payment holds the bill itself', () => {
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
       await choice.getByTestId('billpay_pay_again').click();
       await app.getByTestId('billpay_repay_warning').getByText('A bill you chose has already been paid. Paying it again charges the customer a second time.').waitFor();
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_cancel').click();
       await app.getByTestId('billpay_repay_dialog').waitFor({ state: 'detached' });
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
@@ -218,6 +224,8 @@ describe('a payment holds the bill itself', () => {
       await tick(0).click();
       await laterTap(page);
       await choice.getByTestId('billpay_pay_again').click();
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_confirm').click();
       await proceedThroughDetails();
       expect(await sentNumbers()).toEqual(['BN-2001', 'BN-2002', 'BN-2002 | BN-2001']);

@@ -178,6 +178,8 @@ describe('one bill identity and one record of what each payment paid', () => {
       await choice.getByTestId('billpay_pay_again').click();
       await app.getByTestId('billpay_repay_warning').getByText(CHOICE_PAID_WARNING).waitFor();
       await expectAccessible(page, `pay again over a paid and an unconfirmed bill ${platform}`);
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_cancel').click();
       await app.getByTestId('billpay_repay_dialog').waitFor({ state: 'detached' });
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');

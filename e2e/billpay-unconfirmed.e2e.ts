@@ -68,6 +68,8 @@ describe('a bill payment whose answer cannot be read', () => {
       await choice.getByTestId('billpay_pay_again').click();
       await app.getByTestId('billpay_repay_warning').getByText('The last payment of this bill could not be confirmed and may have gone through. Paying again may charge the customer a second time.').waitFor();
       await expectAccessible(page, `pay an unconfirmed bill again ${platform}`);
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_confirm').click();
       // The choice's Continue took the first payment's bill to its details too.
       await laterTap(page);
@@ -126,6 +128,8 @@ describe('a bill payment whose answer cannot be read', () => {
       expect(await bankSaw(marker, PAYMENT_PATH)).toBe(1);
       await choice.getByTestId('billpay_pay_again').click();
       await app.getByTestId('billpay_repay_warning').getByText('The last payment of this bill could not be confirmed and may have gone through. Paying again may charge the customer a second time.').waitFor();
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_confirm').click();
       await app.getByTestId('billpay_select_bill_continue').click();
       // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
