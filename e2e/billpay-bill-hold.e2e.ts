@@ -193,6 +193,8 @@ describe('a payment holds the bill itself', () => {
       await tick(0).click();
       await choice.getByTestId('billpay_payment_paid').getByText('A bill you chose has been paid. Untick it to pay the others.').waitFor();
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
+      // "Pay again" draws beside the tick just tapped: a tap of its own.
+      await laterTap(page);
       await choice.getByTestId('billpay_pay_again').click();
       await app.getByTestId('billpay_repay_warning').getByText('A bill you chose has already been paid. Paying it again charges the customer a second time.').waitFor();
       // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.

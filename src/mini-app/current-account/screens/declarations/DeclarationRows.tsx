@@ -3,6 +3,7 @@ import { PressableText } from '../../../../design-system/components/Typography/P
 import { Pressable } from '../../../../design-system/components/Pressable';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { getHostModules } from '../../../../host';
+import { handOverOnce } from '../../../../foundation/navigation/tapGuard';
 import { CaButton } from '../../kit/CaButton';
 import { sharedTexts } from '../../shared/texts';
 import type { ConsentItem } from '../../shared/cms';
@@ -61,7 +62,8 @@ export function openDeclarationLink(link: NonNullable<TextPiece['link']>): boole
   const address = linkAddress(link);
   if (!isOpenableAddress(address)) return false;
   try {
-    void Promise.resolve(getHostModules().UrlOpener.openURL(address)).catch(() => undefined);
+    // The same address again from this screen while the host takes it, or just after, is the rest of a double tap.
+    handOverOnce('openURL', address, () => Promise.resolve(getHostModules().UrlOpener.openURL(address)).catch(() => undefined));
   } catch {
     return false;
   }
