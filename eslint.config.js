@@ -21,6 +21,33 @@ const STACK_RULE = {
   message: 'Use createFocusingStackNavigator (src/scaffold/focusingStack): each screen it brings in front takes the keyboard\'s focus.',
 };
 
+// The syntax refused across the app, each with why.
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Use isAndroid()/isIos() from src/host: the platform is what the host declares.',
+};
+const ANIMATED_LOOP = {
+  // In a browser Animated's loop runs on its JavaScript driver: a React update on every frame, which
+  // interrupts and restarts the render of a screen whose code has just arrived.
+  selector: "MemberExpression[object.name='Animated'][property.name='loop']",
+  message: 'Use EndlessMotion (src/design-system): an endless animation runs off React\'s renders.',
+};
+// A text that reacts to a press is a control: guarded by the one-tap rule, reached by Tab, pressed by Enter.
+const TEXT_PRESS = "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name=/^on(Press|PressIn|PressOut|LongPress)$/]";
+const PRESSABLE_TEXT = {
+  selector: TEXT_PRESS,
+  message: 'Use PressableText or Typography (src/design-system): a pressable text is a control under the one-tap rule, reached by Tab and pressed by Enter.',
+};
+const ENGINE_PRESSABLE_TEXT = {
+  selector: TEXT_PRESS,
+  message: "Use the address engine's EnginePressableText (src/address-engine/components/press): a pressable text is a control under the one-tap rule, reached by Tab and pressed by Enter.",
+};
+const ENGINE_PRESS_RULE = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: "Use the address engine's EnginePressable (src/address-engine/components/press): a control presses under the one-tap rule.",
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
@@ -41,36 +68,32 @@ export default tseslint.config(
   },
   {
     // The platform is what the host declares; only the host layer may look at the toolkit's own idea of it.
+    // Feature code draws a pressable text through the design system.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/host/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Use isAndroid()/isIos() from src/host: the platform is what the host declares.',
-        },
-        {
-          // In a browser Animated's loop runs on its JavaScript driver: a React update on every frame, which
-          // interrupts and restarts the render of a screen whose code has just arrived.
-          selector: "MemberExpression[object.name='Animated'][property.name='loop']",
-          message: 'Use EndlessMotion (src/design-system): an endless animation runs off React\'s renders.',
-        },
-      ],
-    },
+    ignores: ['src/host/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, ANIMATED_LOOP, PRESSABLE_TEXT] },
   },
   {
-    // The motion itself, and the address engine, which stands apart from the design system (its loader runs in its own page).
-    files: ['src/design-system/motion/**', 'src/address-engine/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Use isAndroid()/isIos() from src/host: the platform is what the host declares.',
-        },
-      ],
-    },
+    // The design system draws the pressable text itself; tests draw bare ones to test the guards.
+    files: ['src/design-system/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/host/**'],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, ANIMATED_LOOP] },
+  },
+  {
+    // The motion itself.
+    files: ['src/design-system/motion/**'],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS] },
+  },
+  {
+    // The address engine stands apart from the design system (its loader runs in its own page): the same rule in
+    // its own layer, its pressable text its own.
+    files: ['src/address-engine/**/*.{ts,tsx}'],
+    ignores: ['src/address-engine/components/press/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, ENGINE_PRESSABLE_TEXT] },
+  },
+  {
+    files: ['src/address-engine/components/press/**/*.{ts,tsx}', 'src/address-engine/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS] },
   },
   {
     // Every modal takes the host's back key as a device's modal does (the key asks it to close): use SystemModal.
@@ -97,15 +120,21 @@ export default tseslint.config(
     files: ['src/design-system/components/Pressable/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [MODAL_RULE] }],
+      'no-restricted-imports': ['error', { paths: [MODAL_RULE, STACK_RULE] }],
     },
   },
   {
     files: ['src/design-system/components/SystemModal/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [PRESS_RULE] }],
+      'no-restricted-imports': ['error', { paths: [PRESS_RULE, STACK_RULE] }],
     },
+  },
+  {
+    // The address engine's controls press under the one-tap rule through its own pressable.
+    files: ['src/address-engine/**/*.{ts,tsx}'],
+    ignores: ['src/address-engine/components/press/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ENGINE_PRESS_RULE] }] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

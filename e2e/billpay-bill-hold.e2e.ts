@@ -60,6 +60,8 @@ describe('a payment holds the bill itself', () => {
       await dialog.getByText('This bill has already been paid. Paying it again charges the customer a second time.').waitFor();
       await expectAccessible(page, `pay again dialog ${platform}`);
       await shot(page, `billpay-bill-hold-${platform}-pay-again`);
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_cancel').click();
       await dialog.waitFor({ state: 'detached' });
       expect(await pay.getAttribute('aria-disabled')).toBe('true');
@@ -69,6 +71,8 @@ describe('a payment holds the bill itself', () => {
       // Confirmed, it is paid once more, and held again.
       await laterTap(page);
       await fetched.getByTestId('billpay_pay_again').click();
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_confirm').click();
       await fetched.getByTestId('billpay_payment_paid').waitFor({ state: 'detached' });
       await laterTap(page);
@@ -105,6 +109,8 @@ describe('a payment holds the bill itself', () => {
       await details.waitFor({ timeout: 15_000 });
 
       const release = await holdNextPayment(page, { 'x-dev-journey': marker, 'x-dev-fault': 'late=1500' });
+      // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+      await laterTap(app.page());
       await app.getByTestId('billpay_details_proceed').click();
       await paymentsSent(page, 1);
       await page.getByTestId('dev_host_back').click();
@@ -148,6 +154,8 @@ describe('a payment holds the bill itself', () => {
         await laterTap(page);
         await app.getByTestId('billpay_select_bill_continue').click();
         await app.getByTestId('billpay_bill_details').waitFor({ timeout: 15_000 });
+        // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+        await laterTap(app.page());
         await app.getByTestId('billpay_details_proceed').click();
         await closeResult(page);
       };
@@ -168,6 +176,8 @@ describe('a payment holds the bill itself', () => {
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
 
       // Fetched anew: BN-2002 alone is chosen, with nothing said against it.
+      // The back arrow stands where the one tapped just before did: a tap of its own.
+      await laterTap(app.page());
       await app.getByTestId('billpay_select_bill_back').click();
       // The form's button fetched the first time too.
       await laterTap(page);
@@ -183,8 +193,12 @@ describe('a payment holds the bill itself', () => {
       await tick(0).click();
       await choice.getByTestId('billpay_payment_paid').getByText('A bill you chose has been paid. Untick it to pay the others.').waitFor();
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
+      // "Pay again" draws beside the tick just tapped: a tap of its own.
+      await laterTap(page);
       await choice.getByTestId('billpay_pay_again').click();
       await app.getByTestId('billpay_repay_warning').getByText('A bill you chose has already been paid. Paying it again charges the customer a second time.').waitFor();
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_cancel').click();
       await app.getByTestId('billpay_repay_dialog').waitFor({ state: 'detached' });
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
@@ -198,6 +212,8 @@ describe('a payment holds the bill itself', () => {
       const details = app.getByTestId('billpay_bill_details');
       await details.waitFor({ timeout: 15_000 });
       expect(await details.getByRole('alert').count()).toBe(0);
+      // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+      await laterTap(app.page());
       await app.getByTestId('billpay_details_proceed').click();
       await closeResult(page);
       expect(await sentNumbers()).toEqual(['BN-2001', 'BN-2002']);
@@ -210,6 +226,8 @@ describe('a payment holds the bill itself', () => {
       await tick(0).click();
       await laterTap(page);
       await choice.getByTestId('billpay_pay_again').click();
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_confirm').click();
       await proceedThroughDetails();
       expect(await sentNumbers()).toEqual(['BN-2001', 'BN-2002', 'BN-2002 | BN-2001']);
@@ -227,6 +245,8 @@ describe('a payment holds the bill itself', () => {
     await gasRow.click();
     await app.getByTestId('billpay_select_bill_continue').click({ timeout: 15_000 });
     const release = await holdNextPayment(page, { 'x-dev-journey': marker, 'x-dev-fault': 'late=1500' });
+    // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+    await laterTap(app.page());
     await app.getByTestId('billpay_details_proceed').click({ timeout: 15_000 });
     await paymentsSent(page, 1);
     await page.getByTestId('dev_host_stop').click();

@@ -29,6 +29,8 @@ async function continueAndProceed(app: Locator) {
   await laterTap(app.page());
   await app.getByTestId('billpay_select_bill_continue').click();
   await app.getByTestId('billpay_bill_details').waitFor({ timeout: 15_000 });
+  // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+  await laterTap(app.page());
   await app.getByTestId('billpay_details_proceed').click();
 }
 
@@ -75,6 +77,8 @@ describe('one bill identity and one record of what each payment paid', () => {
 
       // Fetched again, MULTI1's bills read paid and are offered only through "Pay again".
       await app.getByTestId('billpay_bill_details_back').click();
+      // The back arrow stands where the one tapped just before did: a tap of its own.
+      await laterTap(app.page());
       await app.getByTestId('billpay_select_bill_back').click();
       // The form's button fetched MULTI1 before: this fetch is a tap of its own.
       await laterTap(page);
@@ -113,6 +117,8 @@ describe('one bill identity and one record of what each payment paid', () => {
       expect(await sentNumbers(page)).toEqual(['BN-2001']);
 
       await app.getByTestId('billpay_bill_details_back').click();
+      // The back arrow stands where the one tapped just before did: a tap of its own.
+      await laterTap(app.page());
       await app.getByTestId('billpay_select_bill_back').click();
       await multiRow.getByText(PART_PAID_ROW).waitFor({ timeout: 15_000 });
       expect(await multiRow.getAttribute('aria-disabled')).not.toBe('true');
@@ -128,6 +134,8 @@ describe('one bill identity and one record of what each payment paid', () => {
       await closeResult(page);
       expect(await sentNumbers(page)).toEqual(['BN-2001', 'BN-2002']);
       await app.getByTestId('billpay_bill_details_back').click();
+      // The back arrow stands where the one tapped just before did: a tap of its own.
+      await laterTap(app.page());
       await app.getByTestId('billpay_select_bill_back').click();
       await multiRow.getByText(PAID_ROW).waitFor({ timeout: 15_000 });
       expect(await multiRow.getAttribute('aria-disabled')).toBe('true');
@@ -159,6 +167,8 @@ describe('one bill identity and one record of what each payment paid', () => {
 
       // Fetched again: both ticked, and "Pay again" names the paid bill's second charge.
       await app.getByTestId('billpay_bill_details_back').click();
+      // The back arrow stands where the one tapped just before did: a tap of its own.
+      await laterTap(app.page());
       await app.getByTestId('billpay_select_bill_back').click();
       await laterTap(page);
       await app.getByTestId('billpay_form_button').click();
@@ -168,6 +178,8 @@ describe('one bill identity and one record of what each payment paid', () => {
       await choice.getByTestId('billpay_pay_again').click();
       await app.getByTestId('billpay_repay_warning').getByText(CHOICE_PAID_WARNING).waitFor();
       await expectAccessible(page, `pay again over a paid and an unconfirmed bill ${platform}`);
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_cancel').click();
       await app.getByTestId('billpay_repay_dialog').waitFor({ state: 'detached' });
       expect(await app.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
@@ -230,6 +242,8 @@ describe('one bill identity and one record of what each payment paid', () => {
       expect(await app.getByTestId('billpay_bill_hold_2').count()).toBe(0);
 
       // Fetched again, the next part is chosen and paid as any unpaid bill.
+      // The back arrow stands where the one tapped just before did: a tap of its own.
+      await laterTap(app.page());
       await app.getByTestId('billpay_select_bill_back').click();
       await laterTap(page);
       await app.getByTestId('billpay_form_button').click();

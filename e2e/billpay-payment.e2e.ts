@@ -29,6 +29,8 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
       expect(await app.getByTestId('billpay_details_rounded_note').innerText()).toBe('The bills add up to ₹300.30. This biller is paid in whole rupees: ₹300.00 will be paid.');
       await expectAccessible(page, `bill details ${platform}`);
       await shot(page, `billpay-payment-${platform}-bill-details`);
+      // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+      await laterTap(app.page());
       await app.getByTestId('billpay_details_proceed').click();
 
       await waitForHostCall(page, 'RNQEBUtilityBridgeRetailer', 'openPaymentResultScreen');
@@ -127,6 +129,8 @@ describe('bill payments of the PeltoBBPS mini-app', () => {
     await expectAccessible(page, 'saved bill amounts android');
     await app.getByTestId('billpay_select_bill_continue').click();
     await app.getByTestId('billpay_bill_details').waitFor({ timeout: 15_000 });
+    // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+    await laterTap(app.page());
     await app.getByTestId('billpay_details_proceed').click();
 
     await waitForHostCall(page, 'RNQEBUtilityBridgeRetailer', 'openPaymentResultScreen');

@@ -31,6 +31,8 @@ describe('a bill payment whose answer cannot be read', () => {
       await toBillDetails(page);
       // The local bank answers this page's next payment with the fault.
       await faultNext(page, `**/bank/${PAYMENT_PATH}`, fault, 1);
+      // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+      await laterTap(app.page());
       await app.getByTestId('billpay_details_proceed').click();
 
       await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED_FETCH_AGAIN).waitFor({ timeout: 15_000 });
@@ -55,6 +57,8 @@ describe('a bill payment whose answer cannot be read', () => {
       expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(1);
 
       // Fetched anew, it is the same bill: still held, and paid again only once the retailer confirms.
+      // The back arrow stands where the one tapped just before did: a tap of its own.
+      await laterTap(app.page());
       await app.getByTestId('billpay_select_bill_back').click();
       // The form's button fetched the first time too.
       await laterTap(page);
@@ -64,10 +68,14 @@ describe('a bill payment whose answer cannot be read', () => {
       await choice.getByTestId('billpay_pay_again').click();
       await app.getByTestId('billpay_repay_warning').getByText('The last payment of this bill could not be confirmed and may have gone through. Paying again may charge the customer a second time.').waitFor();
       await expectAccessible(page, `pay an unconfirmed bill again ${platform}`);
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_confirm').click();
       // The choice's Continue took the first payment's bill to its details too.
       await laterTap(page);
       await app.getByTestId('billpay_select_bill_continue').click();
+      // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+      await laterTap(app.page());
       await app.getByTestId('billpay_details_proceed').click({ timeout: 15_000 });
       await page.getByTestId('dev_host_billpay_screen').waitFor({ timeout: 15_000 });
       expect(await bankCalls(page, PAYMENT_PATH)).toHaveLength(2);
@@ -120,8 +128,12 @@ describe('a bill payment whose answer cannot be read', () => {
       expect(await bankSaw(marker, PAYMENT_PATH)).toBe(1);
       await choice.getByTestId('billpay_pay_again').click();
       await app.getByTestId('billpay_repay_warning').getByText('The last payment of this bill could not be confirmed and may have gone through. Paying again may charge the customer a second time.').waitFor();
+      // The warning's buttons draw under the finger that tapped "Pay again": a tap of its own.
+      await laterTap(page);
       await app.getByTestId('billpay_repay_confirm').click();
       await app.getByTestId('billpay_select_bill_continue').click();
+      // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+      await laterTap(app.page());
       await app.getByTestId('billpay_details_proceed').click({ timeout: 15_000 });
       await page.getByTestId('dev_host_billpay_screen').waitFor({ timeout: 15_000 });
       expect(await bankSaw(marker, PAYMENT_PATH)).toBe(2);
@@ -138,6 +150,8 @@ describe('a bill payment whose answer cannot be read', () => {
     await page.evaluate(() => void ((window as unknown as { devHost: { script: { bankTimeoutMs: number } } }).devHost.script.bankTimeoutMs = 1500));
     const marker = await markBackendRequests(page);
     await faultNext(page, `**/bank/${PAYMENT_PATH}`, 'timeout', 1);
+    // Proceed stands where Continue was: a tap of its own, once the tap that opened the details is over.
+    await laterTap(app.page());
     await app.getByTestId('billpay_details_proceed').click();
     await app.getByTestId('billpay_loader').waitFor({ timeout: 15_000 });
     await app.getByTestId('billpay_error_text').getByText(NOT_CONFIRMED_FETCH_AGAIN).waitFor({ timeout: 15_000 });

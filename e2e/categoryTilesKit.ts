@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { bankCalls, bankSaw, expectAccessible, handOvers, hostCalls, launchBillPay, launchRoot, openBillCategory, pageErrors, shot, waitForHostCall, type Platform } from './support';
+import { bankCalls, bankSaw, expectAccessible, handOvers, hostCalls, launchBillPay, launchRoot, openBillCategory, pageErrors, shot, waitForHostCall, type Platform, laterTap } from './support';
 
 // The landing's category tiles, each paid end to end from its biller form: one journey file per platform runs the table.
 
@@ -56,7 +56,11 @@ export function payEveryTile(browser: () => Browser, platform: Platform): void {
     const { page, app, marker } = await launchBillPay(browser(), platform);
     await openBillCategory(app, row.category);
 
-    for (const code of row.picks) await app.getByTestId(`billpay_search_row_${code}`).click({ timeout: 15_000 });
+    for (const code of row.picks) {
+      // Each pick's list draws where the last pick's tap landed: a tap of its own.
+      await laterTap(page);
+      await app.getByTestId(`billpay_search_row_${code}`).click({ timeout: 15_000 });
+    }
     await app.getByTestId('billpay_home_heading').getByText(row.heading).waitFor({ timeout: 15_000 });
     expect(await page.getByTestId('billpay_error_dialog').count()).toBe(0);
     for (const [key, value] of Object.entries(row.fields)) await app.getByTestId(`billpay_field_${key}`).fill(value, { timeout: 15_000 });

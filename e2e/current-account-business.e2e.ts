@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { baseURL, expectAccessible, openDevHost, pageErrors, sharedBrowser, shot, laterTap } from './support';
 
 const browser = sharedBrowser();
 const service = (path: string) => `${baseURL()}/svc/current-account${path}`;
@@ -39,6 +39,8 @@ describe('the current-account business journey', () => {
     await phone.getByTestId('ca_business_document').waitFor({ timeout: 30_000 });
     await expect.poll(() => phone.getByTestId('ca_business_doc_verify_1').textContent()).toBe('verified');
     await phone.getByTestId('ca_business_doc_type_2').click();
+    // The list opened under the finger that tapped its field: a tap of its own.
+    await laterTap(page);
     await page.getByTestId('ca_business_doc_type_2_list').getByText('UDYAM', { exact: true }).click();
     await phone.getByTestId('ca_business_doc_number_2').fill('udyammh011234567');
     await expect.poll(() => phone.getByTestId('ca_business_doc_number_2').inputValue()).toBe('UDYAM-MH-01-1234567');
@@ -81,6 +83,8 @@ describe('the current-account business journey', () => {
     await expect.poll(() => phone.getByTestId('ca_business_shop_name_readonly').textContent(), { timeout: 30_000 }).toBe('Ram Traders');
     const pick = async (field: string, text: string) => {
       await phone.getByTestId(`ca_business_${field}`).click();
+      // The list opened under the finger that tapped its field: a tap of its own.
+      await laterTap(page);
       await page.getByTestId(`ca_business_${field}_list`).getByText(text, { exact: true }).click();
       // The list fades out over the screen before the next is opened or the screen is checked.
       await page.getByTestId(`ca_business_${field}_list`).waitFor({ state: 'detached' });

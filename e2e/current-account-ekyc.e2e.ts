@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import captured from '../dev/fixtures/current-account/events/fingerprintCaptured.json';
-import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot } from './support';
+import { expectAccessible, openDevHost, pageErrors, sharedBrowser, shot, laterTap } from './support';
 
 const browser = sharedBrowser();
 
@@ -22,6 +22,8 @@ describe('the current-account customer e-KYC journey', () => {
     await phone.locator('[data-testid="ca_basic_father"] input, input[data-testid="ca_basic_father"]').first().fill('Ravi Verma');
     for (const id of ['ca_basic_marital', 'ca_basic_occupation', 'ca_basic_education']) {
       await phone.getByTestId(id).click();
+      // The list opened under the finger that tapped its field: a tap of its own.
+      await laterTap(page);
       await page.getByTestId(`${id}_item_0`).click();
       // The list fades out over the screen before the next is opened or the screen is checked.
       await page.getByTestId(`${id}_list`).waitFor({ state: 'detached' });
@@ -42,15 +44,21 @@ describe('the current-account customer e-KYC journey', () => {
     const pickDate = async (id: string, iso: string) => {
       await phone.getByTestId(id).click();
       await page.getByTestId(`${id}_picker_input`).fill(iso);
+      // The list opened under the finger that tapped its field: a tap of its own.
+      await laterTap(page);
       await page.getByTestId(`${id}_picker_ok`).click();
     };
     await field('ca_nominee_name').fill('Meena Devi');
     await pickDate('ca_nominee_dob', `${new Date().getFullYear() - 10}-03-05`);
     await phone.getByTestId('ca_guardian_block').waitFor();
     await phone.getByTestId('ca_nominee_relation').click();
+    // The list opened under the finger that tapped its field: a tap of its own.
+    await laterTap(page);
     await page.getByTestId('ca_nominee_relation_item_2').click();
     await field('ca_guardian_name').fill('Ravi Kumar');
     await phone.getByTestId('ca_guardian_relation').click();
+    // The list opened under the finger that tapped its field: a tap of its own.
+    await laterTap(page);
     await page.getByTestId('ca_guardian_relation_item_1').click();
     await pickDate('ca_guardian_dob', '1970-01-01');
     await phone.getByTestId('ca_guardian_address_choice_Same').click();

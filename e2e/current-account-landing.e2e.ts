@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, launchRoot, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { expectAccessible, launchRoot, openDevHost, pageErrors, sharedBrowser, shot, type Platform, laterTap } from './support';
 
 const browser = sharedBrowser();
 
@@ -50,7 +50,9 @@ describe('the current-account landing journey', () => {
       await app.locator('[data-testid="ca_info_back_button"] >> visible=true').click();
       await app.getByTestId('ca_document_required').waitFor({ state: 'detached' });
 
-      // "Create Account" opens the login screen.
+      // "Create Account" opens the login screen; it stands where the back arrow's tap just landed, so it is tapped
+      // as a tap of its own.
+      await laterTap(page);
       await app.getByTestId('ca_create_account').click();
       await app.getByTestId('ca_login_screen').waitFor();
       await visible('Enter Applicant Mobile Number').waitFor();

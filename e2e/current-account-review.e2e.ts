@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, expectAccessible, laterTap, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
 const service = (path: string) => `${baseURL()}/svc/current-account${path}`;
@@ -59,6 +59,8 @@ describe('the current-account review journey', () => {
     await phone.getByTestId('ca_edit_basic_details').waitFor({ timeout: 30_000 });
     await expect.poll(() => phone.getByTestId('ca_review_screen').count()).toBe(0);
     await phone.getByTestId('ca_edit_basic_marital').click();
+    // The list opened under the finger that tapped its field: a tap of its own.
+    await laterTap(page);
     await page.getByTestId('ca_edit_basic_marital_list').getByText('married', { exact: true }).click();
     // The list fades out over the screen before the screen is checked.
     await page.getByTestId('ca_edit_basic_marital_list').waitFor({ state: 'detached' });

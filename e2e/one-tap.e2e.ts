@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { doubleTap, logEffects, sweepScreen, type SweptScreen } from './oneTapSweep';
-import { backendSaw, baseURL, launchWithInteraction, bankSaw, clickNotification, edgeLaunchProps, handOvers, hostCalls, launchBillPay, laterTap, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, openOnIos, pageErrors, sharedBrowser, shot, signInFieldUser, waitForHostCall } from './support';
+import { doubleTap } from './oneTapSweep';
+import { expectSweptOnce, MAIN_ROADS } from './oneTapRoads';
+import { backendSaw, bankSaw, clickNotification, edgeLaunchProps, handOvers, hostCalls, launchBillPay, laterTap, launchRoot, loginStampedNow, markBackendRequests, openBillCategory, openOnIos, pageErrors, sharedBrowser, shot, signInFieldUser, waitForHostCall } from './support';
 
 // One tap, one action: every control of the main roads that sends a request or hands something to the host is
 // tapped twice in quick succession, as a hurried finger does, and the journey counts one request or one hand-over
@@ -392,120 +393,13 @@ describe.each(PLATFORMS)('the same notification clicked twice on %s', (platform)
   });
 });
 
-// The sweep: on each screen of the main roads of both roots, every control with a button or link role is found by
-// its role and double-tapped on a screen of its own at each gap; none may send, hand over or open anything twice.
-// A control left out of the sweep says why beside its pattern.
-const SWEEP_LOGIN = () =>
-  loginStampedNow({
-    userName: 'Asha Rao',
-    selectedUserAppDetail: { org: 'quorvi:fse:agent', rolePath: 'quorvi:fse:agent', process: 'fieldService', processPath: 'fieldService', loginMsisdn: '9000000001' },
-  });
-
-interface SweepRoad {
-  name: string;
-  open: (platform: (typeof PLATFORMS)[number]) => Promise<SweptScreen>;
-  leftOut?: ReadonlyArray<readonly [RegExp, string]>;
-  /** Whether a control of the road does countable work on the platform (iOS says a served page's actions are not available). */
-  works?: (platform: (typeof PLATFORMS)[number]) => boolean;
-}
-
-/** Opens the app as `launch` says, counting its requests from the start, ready once `ready` shows. */
-async function sweptScreen(page: Page, ready: (frame: Locator) => Locator): Promise<SweptScreen> {
-  const log = logEffects(page);
-  const frame = frameOf(page);
-  await ready(frame).first().waitFor({ timeout: 60_000 });
-  return { page, frame, log };
-}
-
-const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };
-const OFFERS = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/pages/v2/offers-tracking`, data: { viewType: 'offersTracking' } });
-const TASK_TABLE = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/pages/v2/task-table`, data: { viewType: 'taskTable' } });
-const VIDEOS = () => ({
-  type: 'viewProductVideoList',
-  value: `${baseURL()}/svc/b2b-aquisition-task-manager/quorviwork/v1/fetch-product-videos-data`,
-  data: { viewType: 'viewProductVideoList', process: 'fieldService', org: 'quorvi:fse:agent', loginMsisdn: '9000000001' },
-});
-
-const SWEEP_ROADS: SweepRoad[] = [
-  {
-    name: 'the sign-in form, filled in',
-    open: async (platform) => {
-      const page = await launchRoot(browser(), { platform });
-      const screen = await sweptScreen(page, (frame) => frame.getByTestId('login_button'));
-      await screen.frame.getByTestId('login_user_id').locator('input').fill('9000000002');
-      await screen.frame.getByTestId('login_password').locator('input').fill('Field@2025');
-      return screen;
-    },
-  },
-  {
-    name: 'the home screen, signed in',
-    open: async (platform) => {
-      const page = await signInFieldUser(browser(), platform);
-      return sweptScreen(page, (frame) => frame.getByTestId('role_card_0'));
-    },
-  },
-  {
-    name: 'a served page',
-    open: async (platform) => {
-      const page = await launchWithInteraction(browser(), { platform, props: edgeLaunchProps(platform, SWEEP_LOGIN(), SITE_VISIT.type, SITE_VISIT) });
-      await openOnIos(page, platform, SITE_VISIT);
-      return sweptScreen(page, (frame) => frame.getByText('Start visit', { exact: true }));
-    },
-    works: (platform) => platform === 'android',
-  },
-  {
-    name: 'a served widget page with an offer',
-    open: async (platform) => {
-      const edge = OFFERS();
-      const page = await launchWithInteraction(browser(), { platform, props: edgeLaunchProps(platform, SWEEP_LOGIN(), edge.type, edge) });
-      await openOnIos(page, platform, edge);
-      return sweptScreen(page, (frame) => frame.getByTestId('offersOfferCard_button'));
-    },
-  },
-  {
-    // The ticked path (rows ticked, the bulk request's body) is e2e/one-tap-table.e2e.ts's; here every control of
-    // the page as it opens, "Assign selected" with no row ticked among them.
-    name: 'a served widget page with a task table',
-    open: async (platform) => {
-      const edge = TASK_TABLE();
-      const page = await launchWithInteraction(browser(), { platform, props: edgeLaunchProps(platform, SWEEP_LOGIN(), edge.type, edge) });
-      await openOnIos(page, platform, edge);
-      return sweptScreen(page, (frame) => frame.getByRole('button', { name: /^assign selected$/i }));
-    },
-  },
-  {
-    name: 'the pitch videos',
-    open: async (platform) => {
-      const edge = VIDEOS();
-      const page = await launchWithInteraction(browser(), { platform, props: { loginResponse: SWEEP_LOGIN(), screenName: edge.type, screenProps: JSON.stringify(edge) } });
-      return sweptScreen(page, (frame) => frame.getByTestId('video_share_0'));
-    },
-  },
-  {
-    name: 'a task list',
-    open: async (platform) => {
-      const edge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
-      const page = await launchWithInteraction(browser(), { platform, props: { loginResponse: loginStampedNow(), screenName: edge.type, screenProps: JSON.stringify(edge) } });
-      return sweptScreen(page, (frame) => frame.getByTestId('CommonTaskCard_0'));
-    },
-  },
-  {
-    name: "the retailer mini-app's bill pay",
-    open: async (platform) => {
-      const page = await launchRoot(browser(), { platform, root: 'PeltoBBPS', props: { screenName: 'payBill' } });
-      // Ready once its categories are drawn (they come after its first answers), not at its first button.
-      return sweptScreen(page, (frame) => frame.getByTestId('carouselTile_ELECTRICITY'));
-    },
-  },
-];
-
+// The sweep: on each screen of the main roads of both roots (`e2e/oneTapRoads.ts`), every control is found by what
+// reacts to a press and by its role, and double-tapped on a screen of its own at each gap, and again at its spot
+// once what it opened has drawn; none may send, hand over or open anything twice. A control left out of the sweep
+// says why beside its pattern.
 describe.each(PLATFORMS)('the one-tap sweep on %s', (platform) => {
-  it.each(SWEEP_ROADS.map((road) => [road.name, road] as const))('%s: no control sends, hands over or opens anything twice for a double tap', { timeout: 600_000 }, async (_name, road) => {
-    const outcomes = await sweepScreen(() => road.open(platform), road.leftOut);
-    const twice = outcomes.filter((outcome) => outcome.repeated.length > 0).map((outcome) => `${outcome.control} at ${outcome.gapMs} ms: ${outcome.repeated.join('; ')}`);
-    expect(twice).toEqual([]);
-    // The screen's road did something countable: a sweep that found nothing to count proves nothing.
-    expect(outcomes.some((outcome) => outcome.effects > 0)).toBe(road.works?.(platform) ?? true);
+  it.each(MAIN_ROADS.map((road) => [road.name, road] as const))('%s: no control sends, hands over or opens anything twice for a double tap', { timeout: 600_000 }, async (_name, road) => {
+    await expectSweptOnce(road, browser(), platform);
   });
 });
 

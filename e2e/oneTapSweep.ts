@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { hostCalls, tapWhereDrawn, type HostCall } from './support';
+import { hostCalls, laterTap, restingBox, tapWhereDrawn, type HostCall } from './support';
 
-// The one-tap sweep's kit: it finds a screen's controls by their role, double-taps each on a screen of its own
-// and counts what the tap did (requests, hand-overs to the host, addresses opened). One tap does one thing: a
-// double tap must never do any of those twice.
+// The one-tap sweep's kit: it finds a screen's controls by what reacts to a press (the press handlers React gives
+// the element) and by their role, double-taps each on a screen of its own, and again at the same spot once what the
+// first opened has drawn, and counts what the taps did (requests, hand-overs to the host, addresses opened). One
+// tap does one thing: a double tap must never do any of those twice.
 
 /** The gaps between the two taps of a double tap: a quick finger, one after a host that answers at once, a slow one. */
 export const SWEEP_GAPS_MS = [20, 80, 250] as const;
@@ -35,13 +36,18 @@ export interface EffectLog {
   /** Each request to the local backend: method, path and body. */
   requests: string[];
   inFlight: () => number;
+  /** Effects of the screen's own kind beside requests and hand-overs (an engine's events to its host). */
+  more?: () => Promise<string[]>;
 }
+
+/** The local backend's services the app's requests go to. */
+const BACKEND = /\/(svc|omniwidget)\//;
 
 /** Starts counting a page's requests to the local backend (call it before the screen loads). */
 export function logEffects(page: Page): EffectLog {
   const requests: string[] = [];
   let open = 0;
-  const ours = (url: string) => url.includes('/svc/');
+  const ours = (url: string) => BACKEND.test(url);
   page.on('request', (request) => {
     if (!ours(request.url())) return;
     open += 1;
@@ -60,7 +66,7 @@ const handOverKey = (call: HostCall) => `${call.module}.${call.op}`;
 /** Every effect the page has had so far, each as a text naming it with its payload. */
 async function effectsOf(page: Page, log: EffectLog): Promise<string[]> {
   const handed = (await hostCalls(page)).filter((call) => HAND_OVER.test(handOverKey(call))).map((call) => `${handOverKey(call)} ${JSON.stringify(call.args)}`);
-  return [...log.requests, ...handed];
+  return [...log.requests, ...handed, ...((await log.more?.()) ?? [])];
 }
 
 /** The effects named more than once. */
@@ -70,8 +76,40 @@ function repeated(effects: string[]): string[] {
   return [...seen].filter(([, times]) => times > 1).map(([effect, times]) => `${times}× ${effect.slice(0, 300)}`);
 }
 
-/** The controls of a screen as the sweep sees them: what assistive technology reads as a button or a link. */
-export const controlsIn = (frame: Locator): Locator => frame.getByRole('button').or(frame.getByRole('link'));
+/** The press handlers that make an element a control, as React hands them to it. */
+const PRESS_HANDLERS = ['onClick', 'onPress', 'onResponderRelease', 'onLongPress'] as const;
+
+/**
+ * Marks every element of the page that reacts to a press (React gave it one of `PRESS_HANDLERS`, read from the
+ * element's own props) and is drawn, as `data-sweep-press`; answers how many. A text field, and what only scrolls,
+ * is not a control. Call it again whenever the screen may have drawn more.
+ */
+export async function markPressables(page: Page): Promise<number> {
+  return page.evaluate((handlers) => {
+    for (const old of document.querySelectorAll('[data-sweep-press]')) old.removeAttribute('data-sweep-press');
+    let marked = 0;
+    for (const element of document.querySelectorAll('body *')) {
+      if (/^(INPUT|TEXTAREA|SELECT|OPTION|IFRAME|HTML|BODY)$/.test(element.tagName)) continue;
+      const key = Object.keys(element).find((name) => name.startsWith('__reactProps$'));
+      if (key === undefined) continue;
+      const props = (element as unknown as Record<string, Record<string, unknown> | undefined>)[key];
+      if (!props || !handlers.some((handler) => typeof props[handler] === 'function')) continue;
+      if (!(element as HTMLElement).checkVisibility?.({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      element.setAttribute('data-sweep-press', '');
+      marked += 1;
+    }
+    return marked;
+  }, [...PRESS_HANDLERS]);
+}
+
+/**
+ * The controls of a screen as the sweep sees them: whatever reacts to a press (marked by `markPressables`, which
+ * the caller runs first), and what assistive technology reads as a button or a link.
+ */
+export const controlsIn = (frame: Locator): Locator => frame.locator('[data-sweep-press]').or(frame.getByRole('button')).or(frame.getByRole('link'));
+
+/** At most this many controls of one screen are swept (evenly picked over the screen's order), to keep its time. */
+export const MOST_CONTROLS = 24;
 
 /** The name a control goes by in the sweep's report: its label, its test id or its text. */
 export async function controlName(control: Locator): Promise<string> {
@@ -120,25 +158,45 @@ async function doubleTapOnce(open: () => Promise<SweptScreen>, name: string, gap
     let control: Locator | undefined;
     await expect
       .poll(async () => {
+        await markPressables(page);
         control = await find();
         return control !== undefined;
       }, { timeout: 30_000, message: `no control "${name}" on this opening of the screen` })
       .toBe(true);
     if (control === undefined) throw new Error(`no control "${name}" on this opening of the screen`);
-    const before = (await effectsOf(page, log)).length;
-    await tapWhereDrawn(page, control, { gapMs });
-    const since = async () => (await effectsOf(page, log)).slice(before);
-    try {
-      await expect.poll(async () => (await since()).length, { timeout: FIRST_EFFECT_MS }).toBeGreaterThan(0);
-    } catch {
-      return { control: name, gapMs, effects: 0, repeated: [] };
-    }
-    await expect.poll(() => log.inFlight(), { timeout: 20_000 }).toBe(0);
-    const effects = await since();
-    return { control: name, gapMs, effects: effects.length, repeated: repeated(effects) };
+    await control.scrollIntoViewIfNeeded();
+    const box = await restingBox(control);
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const first = await doubleTapAt(page, log, spot, gapMs);
+    if (first.effects === 0) return { control: name, gapMs, effects: 0, repeated: [] };
+    // Once what the first double tap opened has drawn (its work answered), the same spot double-tapped again: a tap
+    // of its own on whatever stands there now, which must act once too.
+    await laterTap(page);
+    const again = await doubleTapAt(page, log, spot, gapMs);
+    return { control: name, gapMs, effects: first.effects + again.effects, repeated: [...first.repeated, ...again.repeated.map((effect) => `again at its spot: ${effect}`)] };
   } finally {
     await page.close();
   }
+}
+
+/**
+ * Double-taps `spot` `gapMs` apart and judges what the taps did: once their first effect shows, and the page has no
+ * request to the local backend open, no effect may have come twice.
+ */
+async function doubleTapAt(page: Page, log: EffectLog, spot: { x: number; y: number }, gapMs: number): Promise<{ effects: number; repeated: string[] }> {
+  const before = (await effectsOf(page, log)).length;
+  await page.mouse.click(spot.x, spot.y);
+  if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await page.mouse.click(spot.x, spot.y);
+  const since = async () => (await effectsOf(page, log)).slice(before);
+  try {
+    await expect.poll(async () => (await since()).length, { timeout: FIRST_EFFECT_MS }).toBeGreaterThan(0);
+  } catch {
+    return { effects: 0, repeated: [] };
+  }
+  await expect.poll(() => log.inFlight(), { timeout: 20_000 }).toBe(0);
+  const effects = await since();
+  return { effects: effects.length, repeated: repeated(effects) };
 }
 
 /**
@@ -151,6 +209,7 @@ export async function sweepScreen(open: () => Promise<SweptScreen>, leftOut: Rea
   const beside = new Set<number>();
   const kinds = new Set<string>();
   try {
+    await markPressables(first.page);
     const controls = controlsIn(first.frame);
     const count = await controls.count();
     const phone = await first.frame.boundingBox();
@@ -169,12 +228,129 @@ export async function sweepScreen(open: () => Promise<SweptScreen>, leftOut: Rea
     await first.page.close();
   }
   expect(names.length).toBeGreaterThan(0);
-  const cases = names.flatMap((name, index) =>
-    beside.has(index) || leftOut.some(([pattern]) => pattern.test(name)) ? [] : SWEEP_GAPS_MS.map((gapMs) => ({ name, gapMs })),
-  );
+  const swept = names.filter((name, index) => !beside.has(index) && !leftOut.some(([pattern]) => pattern.test(name)));
+  // A screen with more controls than `MOST_CONTROLS` is sampled: every n-th in the screen's order, the first and
+  // the first among them.
+  const step = Math.max(1, Math.ceil(swept.length / MOST_CONTROLS));
+  const cases = swept.filter((_name, index) => index % step === 0).flatMap((name) => SWEEP_GAPS_MS.map((gapMs) => ({ name, gapMs })));
   const outcomes: SweepOutcome[] = [];
   for (let start = 0; start < cases.length; start += AT_ONCE) {
     outcomes.push(...(await Promise.all(cases.slice(start, start + AT_ONCE).map(({ name, gapMs }) => doubleTapOnce(open, name, gapMs)))));
   }
   return outcomes;
+}
+
+/** At most this many controls of one screen are pressed by Enter (evenly picked over the screen's order). */
+export const MOST_KEYED = 3;
+
+/** A control of a screen as the keyboard pass sees it: its name, and whether Tab reached it. */
+export interface KeyedControl {
+  name: string;
+  reached: boolean;
+}
+
+/**
+ * Tabs through the screen from its start to its end and answers every control of it (whatever reacts to a press,
+ * or reads as a button or link, drawn within the phone, not hidden from assistive tools nor disabled) with whether
+ * Tab reached it (it, or a focusable element of its own inside it, took the focus).
+ */
+export async function tabThrough(screen: SweptScreen): Promise<KeyedControl[]> {
+  const { page, frame } = screen;
+  await markPressables(page);
+  const names = await frame.evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    const found = [...root.querySelectorAll('[data-sweep-press], [role="button"], [role="link"], a[href], button')].filter((element) => {
+      const own = element.getBoundingClientRect();
+      if (own.width === 0 || own.height === 0 || own.right <= box.left + 1 || own.left >= box.right - 1) return false;
+      if (element.closest('[aria-hidden="true"], [aria-disabled="true"], [disabled]')) return false;
+      return (element as HTMLElement).checkVisibility?.({ checkOpacity: true, checkVisibilityCSS: true }) ?? true;
+    });
+    return found.map((element, index) => {
+      element.setAttribute('data-sweep-key', String(index));
+      const label = element.getAttribute('aria-label');
+      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+      return [label, element.getAttribute('data-testid'), text].filter((part) => part !== null && part !== '').join(' · ') || 'unnamed';
+    });
+  });
+  await frame.evaluate((root) => {
+    root.setAttribute('tabindex', '-1');
+    (root as HTMLElement).focus();
+  });
+  const reached = new Set<number>();
+  for (let press = 0; press < names.length * 2 + 30; press += 1) {
+    await page.keyboard.press('Tab');
+    const at = await frame.evaluate((root) => {
+      const active = document.activeElement;
+      if (!active || !root.contains(active)) return -2;
+      const own = active.closest('[data-sweep-key]');
+      return own ? Number(own.getAttribute('data-sweep-key')) : -1;
+    });
+    if (at === -2) break;
+    if (at >= 0) reached.add(at);
+  }
+  return names.map((name, index) => ({ name, reached: reached.has(index) }));
+}
+
+/**
+ * Presses Enter on the control called `name`, focused, on a freshly opened screen, and answers whether it acted:
+ * it sent, handed over or opened something, or changed what the screen shows (more than a pressed look).
+ */
+export async function actsOnEnter(open: () => Promise<SweptScreen>, name: string): Promise<boolean> {
+  const { page, frame, log } = await open();
+  try {
+    let control: Locator | undefined;
+    await expect
+      .poll(async () => {
+        await markPressables(page);
+        const controls = controlsIn(frame);
+        const count = await controls.count();
+        for (let index = 0; index < count && control === undefined; index += 1) {
+          if (withoutDigits(await controlName(controls.nth(index))) === withoutDigits(name)) control = controls.nth(index);
+        }
+        return control !== undefined;
+      }, { timeout: 30_000, message: `no control "${name}" on this opening of the screen` })
+      .toBe(true);
+    const before = (await effectsOf(page, log)).length;
+    await frame.evaluate((root) => {
+      const changes = { count: 0 };
+      (window as unknown as { sweepChanges: typeof changes }).sweepChanges = changes;
+      new MutationObserver((records) => {
+        for (const record of records) if (record.type !== 'attributes' || !/^(style|class|tabindex)$/.test(record.attributeName ?? '')) changes.count += 1;
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      void root;
+    });
+    await control!.focus();
+    await page.keyboard.press('Enter');
+    const acted = async () => (await effectsOf(page, log)).length > before || (await page.evaluate(() => (window as unknown as { sweepChanges: { count: number } }).sweepChanges.count)) > 0;
+    try {
+      await expect.poll(acted, { timeout: FIRST_EFFECT_MS }).toBe(true);
+      return true;
+    } catch {
+      return false;
+    }
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * The keyboard pass over one screen: every control is reached by Tab; a sample (`MOST_KEYED`, evenly over the
+ * screen's order, less those `leftOut` names) acts on Enter, each on a screen of its own. Answers what failed.
+ */
+export async function keyboardPass(open: () => Promise<SweptScreen>, leftOut: ReadonlyArray<readonly [RegExp, string]> = []): Promise<{ unreached: string[]; deafToEnter: string[] }> {
+  const first = await open();
+  let controls: KeyedControl[];
+  try {
+    controls = await tabThrough(first);
+  } finally {
+    await first.page.close();
+  }
+  expect(controls.length).toBeGreaterThan(0);
+  const kept = controls.filter((control) => !leftOut.some(([pattern]) => pattern.test(control.name)));
+  const unreached = kept.filter((control) => !control.reached).map((control) => control.name);
+  const kinds = [...new Set(kept.filter((control) => control.reached).map((control) => control.name))];
+  const step = Math.max(1, Math.ceil(kinds.length / MOST_KEYED));
+  const sampled = kinds.filter((_name, index) => index % step === 0);
+  const acted = await Promise.all(sampled.map((name) => actsOnEnter(open, name)));
+  return { unreached, deafToEnter: sampled.filter((_name, index) => !acted[index]) };
 }

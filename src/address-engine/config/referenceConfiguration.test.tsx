@@ -10,6 +10,7 @@ import { engineDispatch, engineState, installTestPlatform, resetEngine } from '.
 import { envelope, gate, type SeenRequest } from '../test/fakeHttp';
 import { handleBackPress } from '../root/MainComponent';
 import type { EngineRecord } from '../utils/valueChecks';
+import { laterTap } from '../../test/laterTap';
 
 // The local backend's reference configuration, driven as a user drives it: a pick is mapped, Confirm checks the
 // feasibility, Submit hands the details to the host. Each step goes on only with its service's answer.
@@ -174,11 +175,29 @@ describe('a picked suggestion in the reference configuration', () => {
     const { requests } = await onSearch({ mapAddress: [{ body: { data: 'Zm9vYmFy!!not-a-cipher' } }, ok(MAPPED)] });
     await pick();
     await screen.findByTestId('addressError.label');
+    // The user picks again, later: a tap of its own.
+    laterTap();
     await pick();
     await screen.findByTestId('confirmButton.enabled.buttonContainer');
     expect(screen.queryByTestId('addressError.label')).toBeNull();
     expect(callsTo(requests, 'mapAddress')).toHaveLength(2);
     expect(common()).toMatchObject({ screenName: 'CONFIRM', mappedAddress: MAPPED, addressError: false });
+  });
+
+  it('a suggestion double-tapped at one spot is picked once: one interaction for the host, one mapping', async () => {
+    const mapping = held(MAPPED);
+    const { host, requests } = await onSearch({ mapAddress: [mapping.answer] });
+    const interactions = () => hostEvents(host.eventListener, 'WtoC_UserInteraction').length;
+    const before = interactions();
+    fireEvent.click(await screen.findByText(SUGGESTION.dropdownMainLabel), { detail: 1, clientX: 60, clientY: 300 });
+    await screen.findByTestId('addressLoading.label');
+    // The second half lands where the first did, on whatever is drawn there by now.
+    const there = screen.queryByText(SUGGESTION.dropdownMainLabel);
+    if (there) fireEvent.click(there, { detail: 1, clientX: 61, clientY: 301 });
+    mapping.open();
+    await screen.findByTestId('confirmButton.enabled.buttonContainer');
+    expect(callsTo(requests, 'mapAddress')).toHaveLength(1);
+    expect(interactions() - before).toBe(1);
   });
 
   it('a second pick while the first is being mapped sends no second mapping', async () => {
@@ -227,6 +246,7 @@ describe('Confirm in the reference configuration', () => {
     press('confirmButton.mainContainer');
     await screen.findByTestId('engineToast');
     await screen.findByTestId('confirmButton.enabled.buttonContainer');
+    laterTap();
     press('confirmButton.mainContainer');
     await screen.findByTestId('pincodeInput.textInput');
     expect(callsTo(requests, 'feasibility')).toHaveLength(2);
@@ -323,6 +343,7 @@ describe('Submit in the reference configuration', () => {
     expect(common().submitLoading).toBe(false);
     expect(hostEvents(host.eventListener, 'WtoC_AddressDetails')).toEqual([]);
     fillDetails();
+    laterTap();
     press('submitButton.mainContainer');
     await screen.findByTestId('addressSentNote.textLabel');
     expect(hostEvents(host.eventListener, 'WtoC_AddressDetails')).toHaveLength(1);

@@ -2,7 +2,7 @@ import { isIos } from '../../host';
 import { printLog } from '../utils/printLog';
 import { frontRoot } from './frontRoot';
 import { navigationRef } from './navigationRef';
-import { actionRuns, controlPresses, pressActivity, pressGeneration, recentActions, tapHolds as holds } from './tapHolds';
+import { actionRuns, controlPresses, controlsDrawnAt, drawOrder, lastTap, pressActivity, pressGeneration, recentActions, tapHolds as holds, type PressPoint } from './tapHolds';
 
 export { releaseTapGuards } from './tapHolds';
 
@@ -10,12 +10,16 @@ export { releaseTapGuards } from './tapHolds';
  * One tap, one action. Every control's work passes two doors that hold the rule by default:
  * - a press of a design-system control (`pressOnce`): while the work its press started runs, and for
  *   `DOUBLE_TAP_MS` after it ended, further presses of that control are the rest of a double tap and do nothing;
+ *   and within `DOUBLE_TAP_MS` of a tap, a press of another control where the tap landed (what the tap drew there:
+ *   a control drawn anew, a sheet or a dialog opened, the next screen; or the screen beneath one it closed) is the
+ *   second half of that double tap and does nothing either;
  * - the edge engine's entry and every hand-over to the host or address opened (`runOnceHere`): the same edges, or
  *   the same hand-over, from the same screen while the first is at work or within `DOUBLE_TAP_MS` of its end, run
  *   nothing more.
  * `runGuardedTap` holds a whole screen while a tap's work runs, for controls whose work must not overlap another's.
  * A screen is the root in front when the tap came on Android (each host screen is a root of its own) and the route
- * in front on iOS, so a screen opened meanwhile answers its own taps.
+ * in front on iOS, so a screen opened meanwhile answers its own taps once the double-tap window of the tap that
+ * opened it has passed.
  */
 
 /** A host that never answers, or work that never ends, must not leave the screen deaf: the hold ends after this long. */
@@ -87,23 +91,115 @@ export function noteTapWork(work: unknown): void {
 export function tapsAtRest(now = Date.now()): boolean {
   if (pressActivity.running > 0 || now - pressActivity.lastEndedAt < DOUBLE_TAP_MS) return false;
   if (holds.size > 0) return false;
+  if (now - lastTap.at < DOUBLE_TAP_MS) return false;
   for (const run of actionRuns.values()) if (run.running > 0 || now - run.endedAt < DOUBLE_TAP_MS) return false;
   for (const recent of recentActions.values()) if (now - recent.at < DOUBLE_TAP_MS) return false;
   return true;
 }
 
+/** How far from a tap's spot the second half of a double tap still lands (a finger's width, less a little). */
+export const SAME_SPOT_PX = 24;
+
 /**
- * Runs the press of a design-system control (`control` is its own lasting identity) unless it is the rest of a
- * double tap: a press of the same control while the work of its last press runs, or within `DOUBLE_TAP_MS` of its
- * end. The work of a press is what its handler answers (a promise) and what it starts meanwhile: edge runs, guarded
- * taps, hand-overs, addresses opened. A press whose work all answered false (its checks refused it) may come again
- * at once. Answers whether the press ran.
+ * A control's lasting identity, noted as drawn now: a tap made before this draw did not land on it. What the
+ * design system's controls press under (`useGuardedPress`).
  */
-export function pressOnce(control: object, run: () => unknown): boolean {
+export function drawnControl(): object {
+  const control = {};
+  drawOrder.last += 1;
+  controlsDrawnAt.set(control, drawOrder.last);
+  return control;
+}
+
+/**
+ * What a press is: an action (the default: it sends, opens or hands over, and the double-tap window after it is
+ * its own), a choice (a radio option: picking another option of the group at once is a correction, not the rest of
+ * a double tap, so it opens no window) or a repeatable step (every press meant: no guard of its own, no window).
+ */
+export type PressKind = 'action' | 'choice' | 'repeatable';
+
+export interface PressOptions {
+  kind?: PressKind;
+  /** The press's event, as the control got it: where a pointer pressed. */
+  event?: unknown;
+}
+
+/**
+ * Where a pointer pressed, from a press's event: a browser's click by a pointer (a key's, or a script's, has no
+ * click count), or a native touch's page point. Undefined for anything else.
+ */
+export function pressPoint(event: unknown): PressPoint | undefined {
+  const source = eventSource(event);
+  if (source === undefined) return undefined;
+  if (typeof source.detail === 'number') {
+    if (source.detail < 1 || typeof source.clientX !== 'number' || typeof source.clientY !== 'number') return undefined;
+    return { x: source.clientX, y: source.clientY };
+  }
+  return typeof source.pageX === 'number' && typeof source.pageY === 'number' ? { x: source.pageX, y: source.pageY } : undefined;
+}
+
+/** Whether a press's event is a key's (Enter or Space on the control that has the focus). */
+function byKey(event: unknown): boolean {
+  return typeof eventSource(event)?.key === 'string';
+}
+
+function eventSource(event: unknown): Record<string, unknown> | undefined {
+  if (typeof event !== 'object' || event === null) return undefined;
+  const native = (event as { nativeEvent?: unknown }).nativeEvent;
+  return (typeof native === 'object' && native !== null ? native : event) as Record<string, unknown>;
+}
+
+/**
+ * Whether a press of `control` now is the second half of a double tap whose first half changed what is under the
+ * finger: the last tap that acted came less than `DOUBLE_TAP_MS` ago, on another control, and this press lands
+ * where that tap did (what is there now was drawn by it, or shown when it closed what stood over it); or, by a
+ * key, this control was drawn after that tap (the focus the tap moved onto what it drew). A press elsewhere on the
+ * page is a tap of its own, however soon.
+ */
+function landsOnWhatTheTapDrew(control: object, event: unknown, point: PressPoint | undefined, now: number): boolean {
+  if (lastTap.control === null || lastTap.control === control || now - lastTap.at >= DOUBLE_TAP_MS) return false;
+  const spot = lastTap.point;
+  if (point !== undefined && spot !== undefined) return Math.hypot(point.x - spot.x, point.y - spot.y) <= SAME_SPOT_PX;
+  const drawn = controlsDrawnAt.get(control);
+  return byKey(event) && drawn !== undefined && drawn > lastTap.order;
+}
+
+/**
+ * Runs the press of a design-system control (`control` is its own lasting identity, from `drawnControl`) unless it
+ * is the rest of a double tap: a press of the same control while the work of its last press runs, or within
+ * `DOUBLE_TAP_MS` of its end; or a press of another control, within `DOUBLE_TAP_MS` of the last tap that acted,
+ * where that tap landed (by a key: on a control drawn after it). The work of a press is what its handler answers (a promise) and what it
+ * starts meanwhile: edge runs, guarded taps, hand-overs, addresses opened. A press whose work all answered false
+ * (its checks refused it) may come again at once. A choice and a repeatable step keep no window of their own (see
+ * `PressKind`); a repeatable step keeps no guard of its own either. Answers whether the press ran.
+ */
+export function pressOnce(control: object, run: () => unknown, options: PressOptions = {}): boolean {
+  const kind = options.kind ?? 'action';
+  const now = Date.now();
+  const point = pressPoint(options.event);
+  if (landsOnWhatTheTapDrew(control, options.event, point, now)) return false;
+  if (kind === 'repeatable') {
+    try {
+      run();
+    } catch (error) {
+      printLog('A press failed', error);
+    }
+    return true;
+  }
   const generation = pressGeneration.current;
   const known = controlPresses.get(control);
   if (known !== undefined && known.generation === generation) {
-    if (known.running || Date.now() - known.endedAt < DOUBLE_TAP_MS) return false;
+    if (known.running || now - known.endedAt < DOUBLE_TAP_MS) return false;
+  }
+  let order = 0;
+  if (kind === 'action') {
+    // Noted before the press runs: whatever it draws, at once or later, is drawn after it.
+    drawOrder.last += 1;
+    order = drawOrder.last;
+    lastTap.at = now;
+    lastTap.order = order;
+    lastTap.control = control;
+    lastTap.point = point;
   }
   const state = { running: true, endedAt: Number.NEGATIVE_INFINITY, generation };
   controlPresses.set(control, state);
@@ -127,6 +223,8 @@ export function pressOnce(control: object, run: () => unknown): boolean {
     if (state.generation !== pressGeneration.current) return;
     pressActivity.running = Math.max(0, pressActivity.running - 1);
     if (!refused) pressActivity.lastEndedAt = state.endedAt;
+    // A press its checks refused did nothing: the window after it is not a double tap's.
+    else if (order !== 0 && lastTap.order === order) lastTap.at = Number.NEGATIVE_INFINITY;
   };
   if (work.length === 0) {
     end(answer === false);

@@ -26,6 +26,25 @@ export const pressActivity = { running: 0, lastEndedAt: Number.NEGATIVE_INFINITY
 /** Every control's state is forgotten by dropping this generation: a press of an older one counts as none. */
 export const pressGeneration = { current: 0 };
 
+/**
+ * The order of draws and taps: each control drawn (its first render) and each tap that acts takes the next number,
+ * so a control drawn after a tap, however soon, is known to be. By the control, the number of its draw.
+ */
+export const drawOrder = { last: 0 };
+export const controlsDrawnAt = new WeakMap<object, number>();
+
+/** Where a press landed on the page, when a pointer pressed (a key, or a script, presses nowhere). */
+export interface PressPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * The last tap that acted (a control's press, not a choice's nor a repeatable step's): the double-tap window that
+ * follows it belongs to it. Empty when none, or once forgotten.
+ */
+export const lastTap: { at: number; order: number; control: object | null; point: PressPoint | undefined } = { at: Number.NEGATIVE_INFINITY, order: 0, control: null, point: undefined };
+
 /** Lets every screen's taps through again and forgets the actions tapped (a test ends with its screens unmounted). */
 export function releaseTapGuards(): void {
   for (const release of [...tapHolds.values()]) release();
@@ -34,4 +53,7 @@ export function releaseTapGuards(): void {
   pressGeneration.current += 1;
   pressActivity.running = 0;
   pressActivity.lastEndedAt = Number.NEGATIVE_INFINITY;
+  lastTap.at = Number.NEGATIVE_INFINITY;
+  lastTap.control = null;
+  lastTap.point = undefined;
 }

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { EnginePressable, EnginePressableText } from '../press';
+import { View } from 'react-native';
 import type { EngineComponentProps } from '../props';
 import { groupOf, styleOf, tid } from '../styleReaders';
 
@@ -12,11 +13,11 @@ export function Radio({ id, value, disabled, isChecked, styleConfig, onSelectTra
   return (
     <View style={styleOf(styleConfig, 'radioContainer')} testID={tid(id, 'radioContainer')}>
       {label !== undefined ? (
-        <Text style={styleOf(look, 'textStyle')} testID={tid(id, 'textStyle')} onPress={press}>
+        <EnginePressableText style={styleOf(look, 'textStyle')} testID={tid(id, 'textStyle')} onPress={press} disabled={disabled} pointerTargetOf="radio">
           {label}
-        </Text>
+        </EnginePressableText>
       ) : null}
-      <Pressable
+      <EnginePressable
         style={({ pressed }) => [styleOf(look, 'circle'), pressed ? { opacity: 0.6 } : null] as never}
         onPress={press}
         disabled={disabled}
@@ -26,7 +27,7 @@ export function Radio({ id, value, disabled, isChecked, styleConfig, onSelectTra
         accessibilityState={{ checked: isChecked, disabled }}
       >
         {isChecked ? <View style={styleOf(look, 'checkedCircle')} /> : null}
-      </Pressable>
+      </EnginePressable>
     </View>
   );
 }

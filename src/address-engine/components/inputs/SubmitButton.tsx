@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { EnginePressable } from '../press';
+import { View } from 'react-native';
 import { EngineText } from '../../root/EngineText';
 import type { EngineComponentProps } from '../props';
 import { groupOf, styleOf, textOf, tid } from '../styleReaders';
@@ -9,7 +10,7 @@ export function SubmitButton({ id, disabled, label, styleConfig, onSelect }: Eng
   const look = groupOf(styleConfig, state);
   const text = textOf(label);
   return (
-    <Pressable
+    <EnginePressable
       style={({ pressed }) => [styleOf(styleConfig, 'mainContainer'), pressed ? { opacity: 0.6 } : null] as never}
       disabled={disabled}
       onPress={() => onSelect({})}
@@ -23,6 +24,6 @@ export function SubmitButton({ id, disabled, label, styleConfig, onSelect }: Eng
           {text}
         </EngineText>
       </View>
-    </Pressable>
+    </EnginePressable>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, Pressable, View } from 'react-native';
+import { EnginePressable } from '../press';
+import { Image, View } from 'react-native';
 import { EngineText } from '../../root/EngineText';
 import { toProperCase } from '../../utils/textUtils';
 import { isRecord, type EngineRecord } from '../../utils/valueChecks';
@@ -9,7 +10,7 @@ function SuggestionItem({ item, rowStyles, icon, base, onSelect }: { item: Engin
   const side = textOf(item.dropdownSideLabel);
   const main = textOf(toProperCase(textOf(item.dropdownMainLabel)));
   return (
-    <Pressable onPress={() => onSelect(item)} accessibilityRole="button" accessibilityLabel={main || undefined}>
+    <EnginePressable onPress={() => onSelect(item)} accessibilityRole="button" accessibilityLabel={main || undefined}>
       <View style={styleOf(rowStyles, 'container')} testID={tid(base, 'container')}>
         {icon ? (
           <View style={styleOf(rowStyles, 'iconContainer')} testID={tid(base, 'iconContainer')}>
@@ -34,7 +35,7 @@ function SuggestionItem({ item, rowStyles, icon, base, onSelect }: { item: Engin
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </EnginePressable>
   );
 }
 

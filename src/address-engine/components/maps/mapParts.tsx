@@ -1,5 +1,6 @@
+import { EnginePressable } from '../press';
 import type { ReactNode } from 'react';
-import { Image, Pressable, View, type ViewStyle } from 'react-native';
+import { Image, View, type ViewStyle } from 'react-native';
 import { EngineText } from '../../root/EngineText';
 import { isRecord, type EngineRecord } from '../../utils/valueChecks';
 import { styleOf } from '../styleReaders';
@@ -18,9 +19,9 @@ export function CustomMarker({ id, styleConfig, marker }: { id: string; styleCon
 export function MapGeoLocationButton({ id, styleConfig, onClick, icon }: { id: string; styleConfig: unknown; onClick: () => void; icon?: unknown }) {
   const source = typeof icon === 'string' && icon !== '' ? icon : undefined;
   return (
-    <Pressable onPress={() => onClick()} accessibilityRole="button" accessibilityLabel="Locate me">
+    <EnginePressable onPress={() => onClick()} accessibilityRole="button" accessibilityLabel="Locate me">
       <EngineText testID={id}>{source ? <Image source={{ uri: source }} style={styleOf(styleConfig, 'locateMeIcon') as never} testID={`${id}.locateMeIcon`} /> : null}</EngineText>
-    </Pressable>
+    </EnginePressable>
   );
 }
 

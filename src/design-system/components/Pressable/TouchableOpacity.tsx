@@ -1,6 +1,7 @@
 import { forwardRef, type ComponentRef, type ForwardedRef } from 'react';
 import { TouchableOpacity as NativeTouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps as NativeTouchableOpacityProps } from 'react-native';
 import { useGuardedPress } from '../../helpers/useGuardedPress';
+import { pressKindOf } from './pressKind';
 
 export interface TouchableOpacityProps extends NativeTouchableOpacityProps {
   /** Every press is meant (a stepper, a key of a keypad): the one-tap rule does not hold this control. */
@@ -13,6 +14,6 @@ export interface TouchableOpacityProps extends NativeTouchableOpacityProps {
  */
 export const TouchableOpacity = forwardRef(function TouchableOpacity(props: TouchableOpacityProps, ref: ForwardedRef<ComponentRef<typeof NativeTouchableOpacity>>) {
   const { repeatable = false, onPress, ...rest } = props;
-  const guarded = useGuardedPress<[GestureResponderEvent]>(onPress ?? undefined, repeatable);
+  const guarded = useGuardedPress<[GestureResponderEvent]>(onPress ?? undefined, pressKindOf(repeatable, rest));
   return <NativeTouchableOpacity ref={ref} {...rest} onPress={guarded} />;
 });

@@ -10,6 +10,7 @@ import type { TypographyProps, TypographySegment } from './types';
 import { safeText } from '../../helpers/serverValues';
 import { webElement, webTextLeafLooks, withoutDirectionProvider } from '../../helpers/webElement';
 import { pressAreaRole } from '../../helpers/pressArea';
+import { PressableText } from './PressableText';
 
 export type TypographyRef = ComponentRef<typeof Text>;
 
@@ -56,6 +57,9 @@ function asDrawnText(value: unknown): string {
   return safeText(value);
 }
 
+type PressHandler = (event: GestureResponderEvent) => void;
+const fn = (value: unknown): PressHandler | undefined => (typeof value === 'function' ? (value as PressHandler) : undefined);
+
 function Segment({ segment, parent, index, testID }: { segment: TypographySegment; parent: TypographyProps & { theme: string }; index: number; testID: string }) {
   const style: TextStyle = buildTextStyle({
     ...parent,
@@ -65,16 +69,29 @@ function Segment({ segment, parent, index, testID }: { segment: TypographySegmen
     isStriked: segment.isStriked ?? parent.isStriked,
     isHyperLink: segment.isHyperLink ?? false,
   });
+  const press = fn(segment.onPress);
+  if (press) {
+    return (
+      <PressableText style={[style, segment.style]} onPress={press} {...getTestId(testID, `multiText_${index}`)}>
+        {asDrawnText(segment.text)}
+      </PressableText>
+    );
+  }
   return (
-    <Text
-      style={[style, segment.style]}
-      onPress={segment.onPress}
-      accessibilityRole={segment.isHyperLink ? 'link' : undefined}
-      {...getTestId(testID, `multiText_${index}`)}
-    >
+    <Text style={[style, segment.style]} accessibilityRole={segment.isHyperLink ? 'link' : undefined} {...getTestId(testID, `multiText_${index}`)}>
       {asDrawnText(segment.text)}
     </Text>
   );
+}
+
+/**
+ * The text component a run is drawn with: a text with a press is a control (`PressableText`: guarded, reached by
+ * Tab, pressed by Enter), with the role it was given when that is a button, else as a link.
+ */
+function textWith(rest: TextProps, disabled: unknown): { Drawn: typeof Text; control: Record<string, unknown> } {
+  if (typeof (rest as { onPress?: unknown }).onPress !== 'function') return { Drawn: Text, control: {} };
+  const given = (rest as { accessibilityRole?: unknown; role?: unknown }).accessibilityRole ?? (rest as { role?: unknown }).role;
+  return { Drawn: PressableText as unknown as typeof Text, control: { accessibilityRole: given === 'button' ? 'button' : 'link', disabled: disabled === true } };
 }
 
 // A text cut to a few lines carries its line count as a style; one shared style per count keeps it out of the
@@ -131,8 +148,6 @@ function leafText(resolved: TypographyProps & { theme: string }, shownText: stri
   );
 }
 
-type PressHandler = (event: GestureResponderEvent) => void;
-const fn = (value: unknown): PressHandler | undefined => (typeof value === 'function' ? (value as PressHandler) : undefined);
 
 /**
  * The gestures a text component does not take: a text handles a press only, so a finger down, a finger up or a
@@ -171,18 +186,20 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
   const rest = gestures ? (Object.fromEntries(Object.entries(passed).filter(([key]) => !GESTURE_KEYS.has(key))) as TextProps) : passed;
   const ellipsizeMode = numberOfLines ? (resolved.ellipsizeMode ?? 'tail') : resolved.ellipsizeMode;
   const link = linkProps(resolved);
+  const { Drawn, control } = textWith(rest, resolved.disabled);
 
   const drawn = (
     <>
       {hasText ? (
-        <Text ref={ref} {...rest} {...headingProps(resolved.tagName)} {...link} ellipsizeMode={ellipsizeMode} style={[style, clamp, resolved.style]} {...getTestId(testID)}>
+        <Drawn ref={ref} {...rest} {...headingProps(resolved.tagName)} {...link} {...control} ellipsizeMode={ellipsizeMode} style={[style, clamp, resolved.style]} {...getTestId(testID)}>
           {shownText}
-        </Text>
+        </Drawn>
       ) : null}
       {hasSegments ? (
-        <Text
+        <Drawn
           ref={hasText ? undefined : ref}
           {...rest}
+          {...control}
           ellipsizeMode={ellipsizeMode}
           style={[style, clamp, resolved.style]}
           {...getTestId(testID, 'multiText')}
@@ -190,7 +207,7 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
           {multiText.map((segment, index) => (
             <Segment key={index} segment={segment ?? {}} parent={resolved} index={index} testID={testID} />
           ))}
-        </Text>
+        </Drawn>
       ) : null}
     </>
   );

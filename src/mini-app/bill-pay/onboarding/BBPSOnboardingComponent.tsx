@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { PressableText } from '../../../design-system/components/Typography/PressableText';
 import { ScrollView, Text, View } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { Checkbox } from '../../../design-system';
@@ -295,9 +296,9 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
             <Checkbox checked={tncChecked} onPress={({ checked }) => this.setState({ tncChecked: checked })} testID="bbps_tnc_checkbox" accessibilityLabel="I agree to the T&Cs to become a BBPS agent" />
             <Text style={[bbpsOnboarding.termsText, { marginLeft: Spacing.MARGIN_5 }]}>
               I agree to the
-              <Text style={bbpsOnboarding.termsLink} onPress={() => this.setState({ showTnc: true })} accessibilityRole="link" testID="bbps_tnc_link">
+              <PressableText style={bbpsOnboarding.termsLink} onPress={() => this.setState({ showTnc: true })} accessibilityRole="link" testID="bbps_tnc_link">
                 {' T&Cs '}
-              </Text>
+              </PressableText>
               to become a BBPS agent
             </Text>
           </View>

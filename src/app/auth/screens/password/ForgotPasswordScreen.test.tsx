@@ -128,6 +128,8 @@ describe('ForgotPasswordScreen', () => {
     });
     expect(screen.getByText('THE NUMBER IS ALREADY REGISTERED, PLEASE TRY SIGNING IN')).toBeTruthy();
     expect(screen.queryByTestId('ResetPassWord')).toBeNull();
+    // LOGIN is the link SEND OTP was: tapped later, as a tap of its own (a double tap's second half does nothing).
+    laterTap();
     fireEvent.click(screen.getByTestId('password_login'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

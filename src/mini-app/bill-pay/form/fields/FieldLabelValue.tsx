@@ -1,4 +1,5 @@
 import { PureComponent } from 'react';
+import { PressableText } from '../../../../design-system/components/Typography/PressableText';
 import { Text, View } from 'react-native';
 import { Constants } from '../../constants/Constants';
 import { moneyShown } from '../../payment/amount';
@@ -41,14 +42,15 @@ export class FieldMultipleLabelValue extends PureComponent<FieldMultipleLabelVal
     return (
       <View style={fieldLabelStyles.row}>
         <Text style={fieldLabelStyles.label}>{asText(fieldData.label)}</Text>
-        <Text
+        <PressableText
           style={[fieldLabelStyles.link, held ? fieldLabelStyles.linkDisabled : null]}
-          accessibilityRole={held ? undefined : 'link'}
-          onPress={held ? undefined : () => onOpenDialog?.()}
+          accessibilityRole="link"
+          disabled={held}
+          onPress={() => onOpenDialog?.()}
           testID="billpay_multi_bill_amount"
         >
           {moneyShown(chosenBillAmount(fieldData, index))}
-        </Text>
+        </PressableText>
       </View>
     );
   }

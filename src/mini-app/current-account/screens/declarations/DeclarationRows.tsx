@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PressableText } from '../../../../design-system/components/Typography/PressableText';
 import { Pressable } from '../../../../design-system/components/Pressable';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { getHostModules } from '../../../../host';
+import { handOverOnce } from '../../../../foundation/navigation/tapGuard';
 import { CaButton } from '../../kit/CaButton';
 import { sharedTexts } from '../../shared/texts';
 import type { ConsentItem } from '../../shared/cms';
@@ -60,7 +62,8 @@ export function openDeclarationLink(link: NonNullable<TextPiece['link']>): boole
   const address = linkAddress(link);
   if (!isOpenableAddress(address)) return false;
   try {
-    void Promise.resolve(getHostModules().UrlOpener.openURL(address)).catch(() => undefined);
+    // The same address again from this screen while the host takes it, or just after, is the rest of a double tap.
+    handOverOnce('openURL', address, () => Promise.resolve(getHostModules().UrlOpener.openURL(address)).catch(() => undefined));
   } catch {
     return false;
   }
@@ -76,9 +79,9 @@ function DeclarationText({ item, merchant }: { item: ConsentItem; merchant: bool
       {item.isMandatory === sharedTexts.YES ? <Text style={declarationStyles.asterisk}>{sharedTexts.ASTERISK}</Text> : null}
       {pieces.map((piece, index) =>
         piece.link ? (
-          <Text key={index} style={declarationStyles.link} accessibilityRole="link" onPress={() => openDeclarationLink(piece.link!)} testID={`ca_declaration_link_${piece.link}`}>
+          <PressableText key={index} style={declarationStyles.link} accessibilityRole="link" onPress={() => openDeclarationLink(piece.link!)} testID={`ca_declaration_link_${piece.link}`}>
             {piece.text}
-          </Text>
+          </PressableText>
         ) : (
           <Text key={index}>{piece.text}</Text>
         ),

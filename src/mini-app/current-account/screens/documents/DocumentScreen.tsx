@@ -1,4 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
+import { PressableText } from '../../../../design-system/components/Typography/PressableText';
 import { Pressable } from '../../../../design-system/components/Pressable';
 import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
 import type { CaScreenProps } from '../../http';
@@ -76,9 +77,9 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
           </Pressable>
         </View>
         {errorArea(doc.numberError, 'ca_document_number_error')}
-        <Text style={styles.vidLink} accessibilityRole="link" onPress={doc.openVidHelp} testID="ca_document_vid_link">
+        <PressableText style={styles.vidLink} accessibilityRole="link" onPress={doc.openVidHelp} testID="ca_document_vid_link">
           {documentsTexts.vidLink}
-        </Text>
+        </PressableText>
         {doc.promoterError !== '' ? (
           <Text style={styles.promoterError} testID="ca_document_promoter_error">
             {doc.promoterError}
@@ -121,9 +122,9 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
               </Text>
               <Text style={styles.sheetLine}>
                 {documentsTexts.vidMsg1}{' '}
-                <Text style={styles.sheetLink} accessibilityRole="link" onPress={() => void openVidPage()} testID="ca_vid_generate_link">
+                <PressableText style={styles.sheetLink} accessibilityRole="link" onPress={() => openVidPage()} testID="ca_vid_generate_link">
                   {documentsTexts.vidLinkMsg}
-                </Text>
+                </PressableText>
               </Text>
               <Text style={styles.sheetLine}>{documentsTexts.vidMsg2}</Text>
               <Text style={styles.sheetLine}>{documentsTexts.vidMsg3}</Text>

@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { PressableText } from '../../../../design-system/components/Typography/PressableText';
 import { CaButton } from '../../kit/CaButton';
 import { CardContainer } from '../../kit/formKit';
 import { sharedTexts } from '../../shared/texts';
@@ -16,9 +17,9 @@ export function HyperlinkMessage({ startMsg, linkContent, endMsg, link }: Failur
       {startMsg}
       {linkContent !== '' ? ' ' : ''}
       {linkContent !== '' ? (
-        <Text style={HyperLinkStyles.link} accessibilityRole="link" onPress={() => openAddress(link)} testID="ca_failure_link">
+        <PressableText style={HyperLinkStyles.link} accessibilityRole="link" onPress={() => openAddress(link)} testID="ca_failure_link">
           {linkContent}
-        </Text>
+        </PressableText>
       ) : null}
       {endMsg}
     </Text>

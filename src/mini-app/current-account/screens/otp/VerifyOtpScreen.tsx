@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { PressableText } from '../../../../design-system/components/Typography/PressableText';
 import { Text, TextInput, View } from 'react-native';
 import { Pressable } from '../../../../design-system/components/Pressable';
 import { CaButton } from '../../kit/CaButton';
@@ -58,9 +59,9 @@ export function VerifyOtp(props: VerifyOtpProps) {
       <View style={styles.description}>
         <Text style={styles.descriptionText} testID="ca_otp_description">
           {isAadhaarOTP ? otpTexts.AADHAAR_OTP_SEND_DESCRIPTION : otpTexts.OTP_SEND_DESCRIPTION} {maskedMobile(mobileNumber)}
-          <Text style={styles.change} onPress={isAadhaarOTP ? props.onChange : props.onClose} accessibilityRole="link" testID="ca_otp_change">
+          <PressableText style={styles.change} onPress={isAadhaarOTP ? props.onChange : props.onClose} accessibilityRole="link" testID="ca_otp_change">
             {otpTexts.change}
-          </Text>
+          </PressableText>
         </Text>
       </View>
       <Text style={styles.enterOtp}>{otpTexts.ENTER_OTP_SUB_DETAIL}</Text>
