@@ -42,13 +42,16 @@ describe('form rules over node maps of the wrong kind', () => {
         expect(new Set(order).size).toBe(order.length);
         store.dispatch(removeSection(order[order.length - 1] ?? key));
         const added = replicateSectionUtil(map, Object.keys(map), key);
-        // A copy never takes a key the form already held (a copied node carries its own key; these maps' nodes carry
-        // none), and no key is listed twice, however often the section is copied.
+        // A copy never takes a key the form already held, and no key is listed twice, however often the section is
+        // copied. A copied node carries its own key and the key of its section (originalKey), so a node the form held
+        // keeps both as it had them: none for a generated node, whatever a record of junk holds (it may hold a key).
         const again = replicateSectionUtil(added.nodes, added.order, key);
         for (const result of [added, again]) {
           expect(new Set(result.order).size).toBe(result.order.length);
           for (const [held, before] of Object.entries(map)) {
-            if (before !== null && typeof before === 'object' && !Array.isArray(before)) expect((result.nodes[held] as { key?: unknown }).key).toBeUndefined();
+            if (before === null || typeof before !== 'object' || Array.isArray(before)) continue;
+            const after = result.nodes[held] as { key?: unknown; originalKey?: unknown };
+            expect([after.key, after.originalKey]).toEqual([before.key, before.originalKey]);
           }
         }
         removeSectionUtil(added.nodes, added.order, `${key}_1`);
