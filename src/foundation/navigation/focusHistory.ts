@@ -3,7 +3,8 @@
 // next screen is known when that screen closes. Nothing on a device (no document).
 
 const HISTORY_LENGTH = 24;
-const history: HTMLElement[] = [];
+// Held weakly: an element of a screen that has closed must not keep that screen's tree alive.
+const history: WeakRef<HTMLElement>[] = [];
 let tracking = false;
 
 const hasDocument = () => typeof document !== 'undefined' && typeof HTMLElement !== 'undefined';
@@ -11,9 +12,11 @@ const hasDocument = () => typeof document !== 'undefined' && typeof HTMLElement 
 function noteFocus(event: FocusEvent): void {
   const target = event.target;
   if (!(target instanceof HTMLElement)) return;
-  const at = history.indexOf(target);
-  if (at >= 0) history.splice(at, 1);
-  history.push(target);
+  for (let at = history.length - 1; at >= 0; at -= 1) {
+    const held = history[at].deref();
+    if (held === undefined || held === target) history.splice(at, 1);
+  }
+  history.push(new WeakRef(target));
   if (history.length > HISTORY_LENGTH) history.shift();
 }
 
@@ -28,9 +31,10 @@ export function trackFocus(): void {
 export function focusHistory(): HTMLElement[] {
   if (!hasDocument()) return [];
   trackFocus();
+  const held = history.map((entry) => entry.deref()).filter((element): element is HTMLElement => element !== undefined);
   const active = document.activeElement;
-  const now = active instanceof HTMLElement && active !== document.body && history[history.length - 1] !== active ? [active] : [];
-  return [...history, ...now];
+  const now = active instanceof HTMLElement && active !== document.body && held[held.length - 1] !== active ? [active] : [];
+  return [...held, ...now];
 }
 
 /**
