@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { Platform } from './support';
 
 // What the bill-pay journeys share: the payment request the local bank answers, held in the browser until a
 // journey lets it go, and the host's payment result screen.
@@ -30,4 +31,14 @@ export async function closeResult(page: Page): Promise<void> {
   await hostScreen.waitFor({ timeout: 15_000 });
   await page.getByTestId('dev_host_billpay_close').click();
   await hostScreen.waitFor({ state: 'detached' });
+}
+
+/** Starts bill pay's onboarding on the dev host page, for an agent the bank has no terminal of: the terms to accept. */
+export async function startOnboarding(page: Page, platform: Platform): Promise<void> {
+  await page.waitForFunction(() => !!window.devHost);
+  await page.evaluate((p) => {
+    const host = window.devHost!;
+    host.script.bankParams = { ...host.script.bankParams, terminalId: '' };
+    host.start({ platform: p, root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
+  }, platform);
 }

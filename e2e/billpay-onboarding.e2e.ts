@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { startOnboarding } from './billPayKit';
 import { expectAccessible, launchRoot, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 const browser = sharedBrowser();
@@ -7,13 +8,8 @@ describe('the bill-pay onboarding and landing', () => {
   for (const platform of ['android', 'ios'] as Platform[]) {
     it(`${platform}: an agent without a request accepts the terms and files one`, async () => {
       const page = await openDevHost(browser(), { platform });
-      await page.waitForFunction(() => !!window.devHost);
       // No terminal id from the host: the agent has to go through the onboarding.
-      await page.evaluate((p) => {
-        const host = window.devHost!;
-        host.script.bankParams = { ...host.script.bankParams, terminalId: '' };
-        host.start({ platform: p, root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
-      }, platform);
+      await startOnboarding(page, platform);
       const frame = page.getByTestId('dev_host_frame');
       await frame.getByTestId('bbps_onboarding_button').getByText('Submit').waitFor({ timeout: 30_000 });
       expect(await frame.getByTestId('bbps_sub_header').textContent()).toContain('Please provide your consent to the Terms & Conditions  Listed below');

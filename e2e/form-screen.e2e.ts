@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendSaw, baseURL, clickNotification, edgeLaunchProps, expectAccessible, faultNext, hostCalls, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { openMarkedTaskList, backendSaw, baseURL, clickNotification, expectAccessible, faultNext, hostCalls, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // A server form from its edge: the user types, sees the checks, and submits to the local backend.
 
@@ -184,25 +184,9 @@ describe('form preview tool', () => {
   });
 });
 
-const LIST_EDGE = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
 const FIRST_TASK = 'T-1000 · Ann Mathew';
 
-/**
- * The task list, signed in with attendance marked (Android: launched on it; iOS: opened from a notification over the
- * home screen), with the page's backend requests marked.
- */
-async function openTaskList(platform: Platform): Promise<{ page: Page; frame: Locator; marker: string }> {
-  let marker = '';
-  const page = await launchWithInteraction(browser(), {
-    platform,
-    props: edgeLaunchProps(platform, loginStampedNow(), 'cardViewTaskList', LIST_EDGE),
-    before: async (opened) => (marker = await markBackendRequests(opened)),
-  });
-  const frame = page.getByTestId('dev_host_frame');
-  await openOnIos(page, platform, LIST_EDGE, { timeout: 60_000 });
-  await frame.getByText(FIRST_TASK).waitFor({ timeout: 60_000 });
-  return { page, frame, marker };
-}
+const openTaskList = (platform: Platform) => openMarkedTaskList(browser(), platform);
 
 /** Opens "Site Survey" from a notification over the list and fills what its submit needs. */
 async function openFilledSurvey(page: Page, frame: Locator, taskId: string): Promise<void> {

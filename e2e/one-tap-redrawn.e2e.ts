@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { startOnboarding } from './billPayKit';
 import { doubleTap } from './oneTapSweep';
 import { clickNotification, hostCalls, laterTap, openDevHost, pageErrors, sharedBrowser, signInFieldUser, type Platform } from './support';
 
@@ -17,12 +18,7 @@ const leavings = async (page: Page) => (await hostCalls(page)).filter((call) => 
 describe.each(PLATFORMS)('what the first half of a double tap drew, on %s', (platform) => {
   it("bill pay's onboarding: Submit double-tapped files once and shows the request registered; its OK closes only for a later tap", { timeout: 120_000 }, async () => {
     const page = await openDevHost(browser(), { platform });
-    await page.waitForFunction(() => !!window.devHost);
-    await page.evaluate((p) => {
-      const host = window.devHost!;
-      host.script.bankParams = { ...host.script.bankParams, terminalId: '' };
-      host.start({ platform: p, root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
-    }, platform);
+    await startOnboarding(page, platform);
     const frame = page.getByTestId('dev_host_frame');
     const button = frame.getByTestId('bbps_onboarding_button');
     await button.getByText('Submit').waitFor({ timeout: 30_000 });

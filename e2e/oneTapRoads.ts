@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { startOnboarding } from './billPayKit';
 import { logEffects, sweepScreen, type SweptScreen } from './oneTapSweep';
 import { baseURL, edgeLaunchProps, launchRoot, launchWithInteraction, loginStampedNow, openDevHost, openOnIos, signInFieldUser, type Platform } from './support';
 
@@ -155,11 +156,7 @@ export const PREVIEW_ROADS: SweepRoad[] = [
       const page = await openDevHost(browser, { platform });
       await page.waitForFunction(() => !!window.devHost);
       const log = logEffects(page);
-      await page.evaluate((p) => {
-        const host = window.devHost!;
-        host.script.bankParams = { ...host.script.bankParams, terminalId: '' };
-        host.start({ platform: p, root: 'PeltoBBPS', props: { screenName: 'bbps_onboarding' } });
-      }, platform);
+      await startOnboarding(page, platform);
       const frame = frameOf(page);
       await frame.getByTestId('bbps_onboarding_button').getByText('Submit').waitFor({ timeout: 30_000 });
       await frame.getByTestId('bbps_tnc_checkbox').click();

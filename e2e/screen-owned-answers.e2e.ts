@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pressBack } from './backKeyKit';
-import { backendRequests, clickNotification, edgeLaunchProps, expectAccessible, faultNext, launchRoot, launchWithInteraction, loginStampedNow, markBackendRequests, openOnIos, pageAtRest, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
+import { openMarkedTaskList, backendRequests, clickNotification, edgeLaunchProps, expectAccessible, faultNext, launchRoot, launchWithInteraction, loginStampedNow, openOnIos, pageAtRest, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
 
 // What a screen started is its own: a loader it raised ends when it leaves, whatever is still in flight, and an
 // answer that comes once it has left shows only where it says whom it is for, or not at all over a screen that did
@@ -148,19 +148,10 @@ describe('a role card\'s attendance check answered after the agent opened a serv
 });
 
 describe('two form notifications while the form code is still loading', () => {
-  const LIST_EDGE = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
   const formEdge = (value: string, taskId: string) => ({ type: 'dynamicFormRender', value, data: { taskId } });
   for (const platform of ['ios', 'android'] as Platform[]) {
     it(`${platform}: each stacked screen asks for and shows its own form, and back finds the first as it was`, async () => {
-      let marker = '';
-      const page = await launchWithInteraction(browser(), {
-        platform,
-        props: edgeLaunchProps(platform, loginStampedNow(), 'cardViewTaskList', LIST_EDGE),
-        before: async (opened) => (marker = await markBackendRequests(opened)),
-      });
-      const frame = page.getByTestId('dev_host_frame');
-      await openOnIos(page, platform, LIST_EDGE, { timeout: 60_000 });
-      await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 60_000 });
+      const { page, frame, marker } = await openMarkedTaskList(browser(), platform);
       // No form has opened yet in this page: its code loads with the first; the second click comes before it has.
       await clickNotification(page, formEdge('Site Survey', 'T-1000'));
       await clickNotification(page, formEdge('Media Survey', 'T-1001'));

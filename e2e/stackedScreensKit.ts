@@ -4,14 +4,10 @@ import { hostEncrypt } from '../dev/backend/core/cipher';
 import {
   backendRequests,
   clickNotification,
-  edgeLaunchProps,
   expectAccessible,
   hostCalls,
-  launchWithInteraction,
   laterTap,
-  loginStampedNow,
-  markBackendRequests,
-  openOnIos,
+  openMarkedTaskList,
   pageErrors,
   shot,
   type Platform,
@@ -36,19 +32,7 @@ interface Opened {
   marker: string;
 }
 
-/** The task list, signed in with attendance marked (Android: launched on it; iOS: opened by a notification over the home). */
-async function openTaskList(browser: Browser, platform: Platform): Promise<Opened> {
-  let marker = '';
-  const page = await launchWithInteraction(browser, {
-    platform,
-    props: edgeLaunchProps(platform, loginStampedNow(), 'cardViewTaskList', LIST_EDGE),
-    before: async (opened) => (marker = await markBackendRequests(opened)),
-  });
-  const frame = page.getByTestId('dev_host_frame');
-  await openOnIos(page, platform, LIST_EDGE, { timeout: 60_000 });
-  await frame.getByText(FIRST_TASK).waitFor({ timeout: 60_000 });
-  return { page, frame, marker };
-}
+const openTaskList = (browser: Browser, platform: Platform): Promise<Opened> => openMarkedTaskList(browser, platform);
 
 /** Every form screen drawn, in front or covered (Android draws the covered host screens beneath the frame). */
 const formScreens = (page: Page) => page.getByTestId('DynamicFormScreen');

@@ -757,6 +757,27 @@ export async function openOnIos(page: Page, platform: Platform, edge: unknown, {
   await clickNotification(page, edge);
 }
 
+/** The common task list's edge, and the first task it lists. */
+export const TASK_LIST_EDGE = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
+export const FIRST_LISTED_TASK = 'T-1000 · Ann Mathew';
+
+/**
+ * The common task list, signed in with attendance marked (Android: launched on it; iOS: opened by a notification over
+ * the home screen), with the page's backend requests marked: `marker` finds them in the backend's log.
+ */
+export async function openMarkedTaskList(browser: Browser, platform: Platform): Promise<{ page: Page; frame: Locator; marker: string }> {
+  let marker = '';
+  const page = await launchWithInteraction(browser, {
+    platform,
+    props: edgeLaunchProps(platform, loginStampedNow(), 'cardViewTaskList', TASK_LIST_EDGE),
+    before: async (opened) => (marker = await markBackendRequests(opened)),
+  });
+  const frame = page.getByTestId('dev_host_frame');
+  await openOnIos(page, platform, TASK_LIST_EDGE, { timeout: 60_000 });
+  await frame.getByText(FIRST_LISTED_TASK).waitFor({ timeout: 60_000 });
+  return { page, frame, marker };
+}
+
 /** A text of the app's frame that is cut (its box holds less than its text) or drawn over another text. */
 export interface TextLayoutFault {
   kind: 'cut' | 'overlap';
