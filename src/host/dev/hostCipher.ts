@@ -48,7 +48,7 @@ const platformKeys = new Map<string, Promise<CryptoKey>>();
 function platformKey(subtle: SubtleCrypto, key: string): Promise<CryptoKey> {
   let made = platformKeys.get(key);
   if (!made) {
-    made = subtle.importKey('raw', keyBytes(key, 'Host key'), { name: 'AES-CBC' }, false, ['decrypt']);
+    made = subtle.importKey('raw', new Uint8Array(keyBytes(key, 'Host key')), { name: 'AES-CBC' }, false, ['decrypt']);
     made.catch(() => platformKeys.delete(key));
     platformKeys.set(key, made);
   }
