@@ -56,9 +56,9 @@ export function base64ToBytes(text: string): Uint8Array {
   if (whole < text.length) {
     const digit = (at: number) => (text[at] === '=' ? 0 : DIGIT_OF[text.charCodeAt(at)]);
     const n = (digit(whole) << 18) | (digit(whole + 1) << 12) | (digit(whole + 2) << 6) | digit(whole + 3);
-    if (o < out.length) out[o++] = (n >> 16) & 255;
-    if (o < out.length) out[o++] = (n >> 8) & 255;
-    if (o < out.length) out[o++] = n & 255;
+    // "==" leaves one byte, "=" two.
+    out[o] = (n >> 16) & 255;
+    if (padding === 1) out[o + 1] = (n >> 8) & 255;
   }
   return out;
 }
