@@ -1,5 +1,4 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const LOOKUP: Record<string, number> = Object.fromEntries([...ALPHABET].map((c, i) => [c, i]));
 const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** Standard Base64 (RFC 4648 alphabet, "=" padding) of the bytes. */
@@ -31,21 +30,35 @@ function isBase64(text: string): boolean {
   return STRICT_BASE64.test(text.slice(lastStart));
 }
 
+// Each character code's digit value (255: not a digit), read by code rather than by one-letter strings: a large
+// answer (megabytes) decodes in a fraction of the time.
+const DIGIT_OF = new Uint8Array(128).fill(255);
+for (let i = 0; i < ALPHABET.length; i++) DIGIT_OF[ALPHABET.charCodeAt(i)] = i;
+
 /** Decodes standard Base64; throws on anything that is not (no whitespace, padding required). */
 export function base64ToBytes(text: string): Uint8Array {
   if (!isBase64(text)) throw new Error('Not a Base64 text');
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
+  // Every quartet but the last is four digits (checked above); the last may end in padding.
+  const whole = padding === 0 ? text.length : text.length - 4;
   let o = 0;
-  for (let i = 0; i < text.length; i += 4) {
+  for (let i = 0; i < whole; i += 4) {
     const n =
-      (LOOKUP[text[i]] << 18) |
-      (LOOKUP[text[i + 1]] << 12) |
-      ((LOOKUP[text[i + 2]] ?? 0) << 6) |
-      (LOOKUP[text[i + 3]] ?? 0);
-    if (o < out.length) out[o++] = (n >> 16) & 255;
-    if (o < out.length) out[o++] = (n >> 8) & 255;
-    if (o < out.length) out[o++] = n & 255;
+      (DIGIT_OF[text.charCodeAt(i)] << 18) |
+      (DIGIT_OF[text.charCodeAt(i + 1)] << 12) |
+      (DIGIT_OF[text.charCodeAt(i + 2)] << 6) |
+      DIGIT_OF[text.charCodeAt(i + 3)];
+    out[o++] = (n >> 16) & 255;
+    out[o++] = (n >> 8) & 255;
+    out[o++] = n & 255;
+  }
+  if (whole < text.length) {
+    const digit = (at: number) => (text[at] === '=' ? 0 : DIGIT_OF[text.charCodeAt(at)]);
+    const n = (digit(whole) << 18) | (digit(whole + 1) << 12) | (digit(whole + 2) << 6) | digit(whole + 3);
+    // "==" leaves one byte, "=" two.
+    out[o] = (n >> 16) & 255;
+    if (padding === 1) out[o + 1] = (n >> 8) & 255;
   }
   return out;
 }

@@ -280,7 +280,7 @@ export function createDevHostRuntime(): DevHostRuntime {
   };
   const decrypt = async (text: string): Promise<string> => {
     if (script.decryptFails) throw new Error('Decryption failed');
-    return (await onDemandCipher()).hostDecrypt(text);
+    return (await onDemandCipher()).hostDecryptAside(text);
   };
   const wrappedKey = async () => (await onDemandCipher()).hostEncrypt('dev-wrapped-key');
 

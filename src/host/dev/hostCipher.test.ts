@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { base64ToBytes, bytesToBase64 } from '../base64';
-import { hostDecrypt, hostEncrypt } from './hostCipher';
+import { hostDecrypt, hostDecryptAside, hostEncrypt } from './hostCipher';
 
 // A known vector: the key, IV 00…0f and a 102-byte text (multi-byte characters straddle the blocks), enciphered
 // by Node's own AES-128-CBC with PKCS#7.
@@ -42,5 +43,47 @@ describe('Base64 of a long text', () => {
     expect(Buffer.from(base64ToBytes(text)).equals(bytes)).toBe(true);
     expect(() => base64ToBytes(`${text.slice(0, 5_000_001)}*${text.slice(5_000_002)}`)).toThrow('Not a Base64 text');
     expect(() => base64ToBytes(`${text.slice(0, 4_000_000)}==AA${text.slice(4_000_004)}`)).toThrow('Not a Base64 text');
+  });
+});
+
+describe('Base64 of any bytes', () => {
+  it('decodes as Node does, whatever the length (so whatever the padding)', () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 70 }), (bytes) => {
+        expect(Buffer.from(base64ToBytes(Buffer.from(bytes).toString('base64'))).equals(Buffer.from(bytes))).toBe(true);
+      }),
+    );
+  });
+
+  it.each([
+    ['unused bits set before one "="', 'QR=='],
+    ['unused bits set before "=="', 'QUJ='],
+    ['the last digits of the alphabet', '+/+/'],
+  ])('decodes %s as Node does', (_label, text) => {
+    expect(Buffer.from(base64ToBytes(text)).equals(Buffer.from(text, 'base64'))).toBe(true);
+  });
+});
+
+describe('the dev host deciphers aside of the page', () => {
+  it('gives the in-page decipherment of a known vector and of a long answer', async () => {
+    await expect(hostDecryptAside(VECTOR, KEY)).resolves.toBe(TEXT);
+    const answer = JSON.stringify({ points: Array.from({ length: 3_000 }, (_, i) => ({ at: i, note: `₹${i} बिल` })) });
+    await expect(hostDecryptAside(hostEncrypt(answer, KEY), KEY)).resolves.toBe(hostDecrypt(hostEncrypt(answer, KEY), KEY));
+  });
+
+  it.each([
+    ['a text that is no Base64', 'not base64!!', KEY],
+    ['Base64 of a partial block', bytesToBase64(new Uint8Array(40)), KEY],
+    ['a ciphertext of another key', VECTOR, 'another-key-16by'],
+    ['a key that is not 16 bytes', VECTOR, 'short'],
+  ])('refuses %s as the in-page decipherment does', async (_label, text, key) => {
+    let inPage: unknown;
+    try {
+      hostDecrypt(text, key);
+    } catch (error) {
+      inPage = error;
+    }
+    expect(inPage).toBeInstanceOf(Error);
+    await expect(hostDecryptAside(text, key)).rejects.toThrow((inPage as Error).message);
   });
 });

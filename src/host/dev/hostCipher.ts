@@ -40,3 +40,42 @@ export function hostDecrypt(cipherText: string, key: string = DEV_HOST_AES_KEY, 
   }
   return text;
 }
+
+// The platform's own cipher, whose work runs beside the page's script (a native host deciphers off the app's
+// thread): one key object per key text.
+const platformKeys = new Map<string, Promise<CryptoKey>>();
+
+function platformKey(subtle: SubtleCrypto, key: string): Promise<CryptoKey> {
+  let made = platformKeys.get(key);
+  if (!made) {
+    made = subtle.importKey('raw', new Uint8Array(keyBytes(key, 'Host key')), { name: 'AES-CBC' }, false, ['decrypt']);
+    made.catch(() => platformKeys.delete(key));
+    platformKeys.set(key, made);
+  }
+  return made;
+}
+
+/**
+ * `hostDecrypt`'s text, deciphered by the platform's cipher where there is one, so that a large answer does not hold
+ * the page's thread; whatever that cipher cannot take (no platform cipher, a text that is no ciphertext of the key)
+ * is deciphered, or refused, by `hostDecrypt` itself.
+ */
+export async function hostDecryptAside(cipherText: string, key: string = DEV_HOST_AES_KEY): Promise<string> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return hostDecrypt(cipherText, key);
+  let bytes: Uint8Array;
+  try {
+    bytes = base64ToBytes(cipherText.trim());
+  } catch {
+    return hostDecrypt(cipherText, key);
+  }
+  if (bytes.length < 32 || bytes.length % 16 !== 0) return hostDecrypt(cipherText, key);
+  try {
+    const secret = await platformKey(subtle, key);
+    const plain = await subtle.decrypt({ name: 'AES-CBC', iv: bytes.slice(0, 16) }, secret, bytes.slice(16));
+    // Lenient, as `hostDecrypt`: invalid sequences become U+FFFD.
+    return new TextDecoder('utf-8').decode(plain);
+  } catch {
+    return hostDecrypt(cipherText, key);
+  }
+}

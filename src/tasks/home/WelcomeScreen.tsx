@@ -8,10 +8,11 @@ import { Colors } from '../../foundation/theme';
 import { PERMISSION_STATUS, PERMISSION_STEP } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { printLog } from '../../foundation/utils/printLog';
+import { whenIdle } from '../../foundation/utils/onDemandModule';
 import { NavigationService } from '../../foundation/navigation';
 import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
 import type { LoginResponse } from '../../foundation/auth/types';
-import { traverseEdge, type NavigationHandle } from '../../core/edge';
+import { loadEdgeServices, traverseEdge, type NavigationHandle } from '../../core/edge';
 import { deviceServices } from '../../core/device';
 import { getHostModules, isIos, type AppStateStatus } from '../../host';
 import { PermissionModal, clearSelectedDate } from '../../attendance';
@@ -41,9 +42,28 @@ const runCardEdges = (card: RoleCard, navigation: NavigationHandle) => traverseE
 /** The home screen: a greeting and one card per role; it insists on the location and notification permissions. */
 // What a clicked notification most often opens from here: the task list, a served page and the reportees.
 const NEXT_SCREENS = ['CommonTaskList', 'DynamicUiScreen', 'Tracking'] as const;
+/** How long the browser may stay busy before the code of a tap from here loads anyway. */
+const PRELOAD_LATEST_MS = 2000;
+
+/**
+ * While the home screen stands idle: the code its taps and a clicked notification run first, the edge services
+ * (a role card, a notification's edge) and the task flows (the task list's request), each loaded once; a failed
+ * load waits for its first use, which loads it again.
+ */
+function usePreloadTapCode(): void {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadEdgeServices().catch(() => undefined);
+        void import('../flows').catch(() => undefined);
+      }, PRELOAD_LATEST_MS),
+    [],
+  );
+}
 
 export function WelcomeScreen() {
   usePreloadScreens(NEXT_SCREENS);
+  usePreloadTapCode();
   const styles = useMemo(() => getWelcomeScreenStyles(), []);
   const dispatch = useDispatch();
   const store = useStore<LoginStoreView>();
