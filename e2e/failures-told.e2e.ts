@@ -7,6 +7,7 @@ import {
   expectAccessible,
   faultNext,
   launchRoot,
+  laterTap,
   launchWithInteraction,
   loginStampedNow,
   openDevHost,
@@ -66,6 +67,8 @@ describe.each(PLATFORMS)('on %s', (platform: Platform) => {
     await phone.getByTestId('ca_business_document').waitFor({ timeout: 30_000 });
     await expect.poll(() => phone.getByTestId('ca_business_doc_verify_1').textContent(), { timeout: 30_000 }).toBe('verified');
     await phone.getByTestId('ca_business_doc_type_2').click();
+    // The list opens under the finger: its choice is a tap of its own.
+    await laterTap(page);
     await page.getByTestId('ca_business_doc_type_2_list').getByText('UDYAM', { exact: true }).click();
     await phone.getByTestId('ca_business_doc_number_2').fill('udyammh011234567');
     await phone.getByTestId('ca_business_doc_verify_2').click();

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, backendSaw, baseURL, expectAccessible, faultNext, hostCalls, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openFormPreview, openPreviewFixture, pageErrors, restingBox, sharedBrowser, shot, type Platform } from './support';
+import { backendRequests, backendSaw, baseURL, expectAccessible, faultNext, hostCalls, laterTap, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openFormPreview, openPreviewFixture, pageErrors, restingBox, sharedBrowser, shot, type Platform } from './support';
 
 // A form fed by the device and the server: a photo from the camera, a drawn signature, an address picked on the
 // map, a lazy section that fills itself after the server's status polls, a task list, then the submit.
@@ -70,7 +70,9 @@ describe.each<Platform>(['android', 'ios'])('form with media on %s', (platform) 
     // The host's upload event ends the row's loading.
     await frame.getByTestId('site_photos_file_0_delete').waitFor({ timeout: 10_000 });
 
-    // A signature on the pad.
+    // A signature on the pad: the photo's row moved the fields below it, so the next button may stand where the
+    // last tap was, and is a tap of its own.
+    await laterTap(page);
     await frame.getByTestId('customer_signature_upload_choose_file').click();
     await page.getByTestId('SignatureModal_title').waitFor({ timeout: 10_000 });
     await drawSignature(page);
