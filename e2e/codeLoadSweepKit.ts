@@ -38,6 +38,8 @@ export interface SweepRoute {
    * open are drawn again (a page of server widgets, whose families are its chunks).
    */
   ready?: (app: Locator) => Locator;
+  /** Without `ready`: what shows once the route's own page is drawn, before its first open's drawing is taken. */
+  drawnWith?: (app: Locator) => Locator;
 }
 
 /** The production build, served by `vite preview` with the local backend, for this file's journeys. */
@@ -218,7 +220,8 @@ const freeSlot = () => {
 
 async function sweepRouteNow(browser: Browser, base: string, route: SweepRoute, platform: Platform, expect: ExpectStatic): Promise<string[]> {
   const first = await openRoute(browser, base, route, platform);
-  if (route.ready) await route.ready(first.app).first().waitFor({ timeout: 60_000 });
+  const shown = route.ready ?? route.drawnWith;
+  if (shown) await shown(first.app).first().waitFor({ timeout: 60_000 });
   await settled(expect, first.page, first.app, !route.ready);
   const drawn = route.ready ? [] : await drawnIds(first.app);
   expect(pageErrors(first.page), `${route.name}: its first open`).toEqual([]);
@@ -294,7 +297,7 @@ const ROUTE_LAUNCHES: Record<string, Omit<SweepRoute, 'name' | 'root'>> = {
   MoreFilters: { props: launched('listFilterScreen', { type: 'listFilterScreen', data: {} }), ready: byId('FiltersScreen'), ownChunk: 'FiltersScreen' },
   CommonTaskList: { props: launched('cardViewTaskList', { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} }), ready: byId('CommonTaskCard_0'), ownChunk: 'ListScreen' },
   DynamicForm: { props: launched('dynamicFormRender', { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId: 'T-sweep' } }), ready: byId('visit_date_readonly'), ownChunk: 'DynamicFormScreen' },
-  NetworkLogs: { props: launched('networkDebugger', { type: 'networkDebugger', data: {} }), ownChunk: 'NetworkDebuggerScreen' },
+  NetworkLogs: { props: launched('networkDebugger', { type: 'networkDebugger', data: {} }), drawnWith: byId('NetworkDebuggerScreen'), ownChunk: 'NetworkDebuggerScreen' },
   GanttChart: { props: launched('calendarView', { type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data: {} }), ready: byId('self-view-task-0'), ownChunk: 'GanttChart' },
   GanttTaskDetails: { props: launched('ganttTaskDetails', { type: 'ganttTaskDetails', url: '{PREFIX}/tasks/schedule/detail', data: { taskId: 'SCH-1' } }), ready: byId('gantt_task_details_body'), ownChunk: 'GanttTaskDetails' },
   DynamicUiScreen: {
@@ -311,7 +314,7 @@ const ROUTE_LAUNCHES: Record<string, Omit<SweepRoute, 'name' | 'root'>> = {
     ready: byId('WidgetRendererScreen'),
     ownChunk: 'WidgetRendererScreen',
   },
-  NotificationRinger: { props: launched('notificationRinger', { type: 'notificationRinger', data: {} }), ownChunk: 'NotificationRingerScreen' },
+  NotificationRinger: { props: launched('notificationRinger', { type: 'notificationRinger', data: {} }), drawnWith: byId('NotificationRinger_list'), ownChunk: 'NotificationRingerScreen' },
 };
 
 /** Routes of the table the sweep leaves out, each with why. */
@@ -398,6 +401,8 @@ export function widgetPageRoutes(): SweepRoute[] {
     root: 'QuorviWork',
     props: (base) => ({ loginResponse: fieldLogin(), screenName: 'widgetRenderer', screenProps: JSON.stringify({ type: 'widgetRenderer', value: address(base), data }) }),
     ownChunk: 'WidgetRendererScreen',
+    // Its page of widgets: the screen's frame alone is drawn before the page's answer comes.
+    drawnWith: byId('WidgetRendererPage'),
   });
   const service = (base: string) => `${base}/svc/task-manager-service.quorvi.test`;
   return [
