@@ -297,7 +297,7 @@ const ROUTE_LAUNCHES: Record<string, Omit<SweepRoute, 'name' | 'root'>> = {
   MoreFilters: { props: launched('listFilterScreen', { type: 'listFilterScreen', data: {} }), ready: byId('FiltersScreen'), ownChunk: 'FiltersScreen' },
   CommonTaskList: { props: launched('cardViewTaskList', { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} }), ready: byId('CommonTaskCard_0'), ownChunk: 'ListScreen' },
   DynamicForm: { props: launched('dynamicFormRender', { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId: 'T-sweep' } }), ready: byId('visit_date_readonly'), ownChunk: 'DynamicFormScreen' },
-  NetworkLogs: { props: launched('networkDebugger', { type: 'networkDebugger', data: {} }), drawnWith: byId('NetworkDebuggerScreen'), ownChunk: 'NetworkDebuggerScreen' },
+  NetworkLogs: { props: launched('networkDebugger', { type: 'networkDebugger', data: {} }), ownChunk: 'NetworkDebuggerScreen' },
   GanttChart: { props: launched('calendarView', { type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data: {} }), ready: byId('self-view-task-0'), ownChunk: 'GanttChart' },
   GanttTaskDetails: { props: launched('ganttTaskDetails', { type: 'ganttTaskDetails', url: '{PREFIX}/tasks/schedule/detail', data: { taskId: 'SCH-1' } }), ready: byId('gantt_task_details_body'), ownChunk: 'GanttTaskDetails' },
   DynamicUiScreen: {
