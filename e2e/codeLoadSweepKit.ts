@@ -38,6 +38,8 @@ export interface SweepRoute {
    * open are drawn again (a page of server widgets, whose families are its chunks).
    */
   ready?: (app: Locator) => Locator;
+  /** Without `ready`: what shows once the route's own page is drawn, before its first open's drawing is taken. */
+  drawnWith?: (app: Locator) => Locator;
 }
 
 /** The production build, served by `vite preview` with the local backend, for this file's journeys. */
@@ -104,7 +106,9 @@ export function routeTable(): { key: string; type: string | undefined }[] {
 }
 
 const NOTICE = '[data-testid$="could_not_open"]';
-const PASSING = /loading|could_not_open|toast|spinner|progress|placeholder|skeleton|shimmer/i;
+/** What stands in for a part while it loads (a loading page, a loader, a skeleton): drawn only until it rests. */
+const LOADING = /loading|loader|spinner|skeleton|shimmer/i;
+const PASSING = new RegExp(`${LOADING.source}|could_not_open|toast|progress|placeholder`, 'i');
 
 /** The testIDs drawn in the app's frame now, but the passing ones (loading states, notices, toasts). */
 async function drawnIds(app: Locator): Promise<string[]> {
@@ -114,9 +118,28 @@ async function drawnIds(app: Locator): Promise<string[]> {
   );
 }
 
-/** Until the frame draws something of its own, with no loading page and no notice, and the network rests. */
-async function settled(expect: ExpectStatic, page: Page, app: Locator): Promise<void> {
-  await expect.poll(async () => (await app.locator(NOTICE).count()) === 0 && (await app.getByTestId('page_loading').count()) === 0 && (await drawnIds(app)).length > 0, { timeout: 60_000 }).toBe(true);
+/** The testIDs drawn in the app's frame now that stand in for a part still loading. */
+async function loadingShown(app: Locator): Promise<string[]> {
+  return app.evaluate((frame, loading) => [...frame.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid') ?? '').filter((id) => new RegExp(loading, 'i').test(id)), LOADING.source);
+}
+
+/**
+ * Until the frame draws something of its own, with no loading page and no notice, and the network rests. With
+ * `rested`, also until nothing drawn stands in for a part still loading: what it draws then is what the route
+ * draws once open (a page of server widgets drawn while its answer is awaited shows only its placeholders).
+ */
+async function settled(expect: ExpectStatic, page: Page, app: Locator, rested = false): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await app.locator(NOTICE).count()) > 0) return ['a notice that it could not open'];
+        if ((await app.getByTestId('page_loading').count()) > 0) return ['the loading page'];
+        if ((await drawnIds(app)).length === 0) return ['nothing of its own'];
+        return rested ? await loadingShown(app) : [];
+      },
+      { timeout: 60_000, message: 'the first open still shows' },
+    )
+    .toEqual([]);
   await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
 }
 
@@ -197,8 +220,9 @@ const freeSlot = () => {
 
 async function sweepRouteNow(browser: Browser, base: string, route: SweepRoute, platform: Platform, expect: ExpectStatic): Promise<string[]> {
   const first = await openRoute(browser, base, route, platform);
-  if (route.ready) await route.ready(first.app).first().waitFor({ timeout: 60_000 });
-  await settled(expect, first.page, first.app);
+  const shown = route.ready ?? route.drawnWith;
+  if (shown) await shown(first.app).first().waitFor({ timeout: 60_000 });
+  await settled(expect, first.page, first.app, !route.ready);
   const drawn = route.ready ? [] : await drawnIds(first.app);
   expect(pageErrors(first.page), `${route.name}: its first open`).toEqual([]);
   await first.page.close();
@@ -290,7 +314,7 @@ const ROUTE_LAUNCHES: Record<string, Omit<SweepRoute, 'name' | 'root'>> = {
     ready: byId('WidgetRendererScreen'),
     ownChunk: 'WidgetRendererScreen',
   },
-  NotificationRinger: { props: launched('notificationRinger', { type: 'notificationRinger', data: {} }), ownChunk: 'NotificationRingerScreen' },
+  NotificationRinger: { props: launched('notificationRinger', { type: 'notificationRinger', data: {} }), drawnWith: byId('NotificationRinger_list'), ownChunk: 'NotificationRingerScreen' },
 };
 
 /** Routes of the table the sweep leaves out, each with why. */
@@ -377,6 +401,8 @@ export function widgetPageRoutes(): SweepRoute[] {
     root: 'QuorviWork',
     props: (base) => ({ loginResponse: fieldLogin(), screenName: 'widgetRenderer', screenProps: JSON.stringify({ type: 'widgetRenderer', value: address(base), data }) }),
     ownChunk: 'WidgetRendererScreen',
+    // Its page of widgets: the screen's frame alone is drawn before the page's answer comes.
+    drawnWith: byId('WidgetRendererPage'),
   });
   const service = (base: string) => `${base}/svc/task-manager-service.quorvi.test`;
   return [
