@@ -180,14 +180,36 @@ async function doubleTapOnce(open: () => Promise<SweptScreen>, name: string, gap
 }
 
 /**
+ * Clicks `spot` twice, the second made `gapMs` after the first as the page's clock has it: each click is stamped
+ * with when it was made, as a finger's input is by the device, so a busy machine that is slow to deliver the second
+ * click (the first's round trips, a late timer here) does not stretch the gap the page sees beyond `gapMs`.
+ */
+async function clickTwiceStamped(page: Page, spot: { x: number; y: number }, gapMs: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const click = async (at: number) => {
+      const made = { x: spot.x, y: spot.y, timestamp: at / 1000 };
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', button: 'none', ...made });
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', button: 'left', buttons: 1, clickCount: 1, ...made });
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', button: 'left', buttons: 0, clickCount: 1, ...made });
+    };
+    const first = Date.now();
+    await click(first);
+    const wait = first + gapMs - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await click(first + gapMs);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
  * Double-taps `spot` `gapMs` apart and judges what the taps did: once their first effect shows, and the page has no
  * request to the local backend open, no effect may have come twice.
  */
 async function doubleTapAt(page: Page, log: EffectLog, spot: { x: number; y: number }, gapMs: number): Promise<{ effects: number; repeated: string[] }> {
   const before = (await effectsOf(page, log)).length;
-  await page.mouse.click(spot.x, spot.y);
-  if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
-  await page.mouse.click(spot.x, spot.y);
+  await clickTwiceStamped(page, spot, gapMs);
   const since = async () => (await effectsOf(page, log)).slice(before);
   try {
     await expect.poll(async () => (await since()).length, { timeout: FIRST_EFFECT_MS }).toBeGreaterThan(0);

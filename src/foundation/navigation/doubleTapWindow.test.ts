@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, drawnControl, pressOnce, SAME_SPOT_PX, tapsAtRest, type PressKind } from './tapGuard';
+import { DOUBLE_TAP_MS, drawnControl, handOverOnce, pressOnce, SAME_SPOT_PX, tapMadeAt, tapsAtRest, type PressKind } from './tapGuard';
 import { releaseTapGuards } from './tapHolds';
 
 /** A pointer's click at (x, y), as a browser hands it to a press (one click counted). */
@@ -98,5 +98,55 @@ describe('the second half of a double tap never lands on what the first half dre
     pressOnce(identity, () => false, { event: clickAt(5, 5) });
     const beside = control();
     expect(beside.press(clickAt(5, 5))).toBe(true);
+  });
+});
+
+describe('a double tap is judged by when its taps were made, not by when a busy page handled them', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    releaseTapGuards();
+    vi.useRealTimers();
+  });
+
+  /** A pointer's click at (x, y) that the browser stamped `ago` ms before now. */
+  const stampedClick = (x: number, y: number, ago: number) => ({ nativeEvent: { detail: 1, clientX: x, clientY: y, timeStamp: performance.now() - ago } });
+  /** A script's click stamped `ago` ms before now (no point: it lands nowhere in particular). */
+  const stampedScript = (ago: number) => ({ nativeEvent: { detail: 0, clientX: 0, clientY: 0, timeStamp: performance.now() - ago } });
+
+  it.each([
+    ['handled on time', 0, false],
+    ['handled 150 ms late (the page was busy)', 150, false],
+    ['made after the window, handled later still', -(DOUBLE_TAP_MS - 250), true],
+  ])('a second tap of the same control made 250 ms after the first, %s: runs %s', (_label, late, runs) => {
+    const button = control();
+    button.press(clickAt(100, 200));
+    // The first tap's work was over at once; the second tap came 250 ms later (or, in the last case, after the
+    // window) and the page got round to it `late` ms after that.
+    const madeAfter = late < 0 ? DOUBLE_TAP_MS + 10 : 250;
+    vi.advanceTimersByTime(madeAfter + Math.abs(late));
+    expect(button.press(stampedClick(100, 200, Math.abs(late)))).toBe(runs);
+    expect(button.run).toHaveBeenCalledTimes(runs ? 2 : 1);
+  });
+
+  it('a hand-over started by a second tap handled late is the rest of the double tap, whichever control started it', () => {
+    const handOver = vi.fn(() => Promise.resolve());
+    const first = drawnControl();
+    const second = drawnControl();
+    const tap = (identity: object, event: unknown) => pressOnce(identity, () => handOverOnce('openNativeScreen', { type: 'bottomBarAction' }, handOver), { event });
+    tap(first, stampedScript(0));
+    // The host took the screen at once; the second tap (another control, nowhere near: the guard of the hand-over
+    // alone holds) was made 250 ms later and handled 400 ms after the first.
+    return vi.advanceTimersByTimeAsync(400).then(() => {
+      tap(second, stampedScript(150));
+      expect(handOver).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('an event with no stamp, or a stamp not of the last moments, is taken as made now', () => {
+    vi.advanceTimersByTime(60_000);
+    expect(tapMadeAt({ nativeEvent: { detail: 1 } }, 5_000)).toBe(5_000);
+    expect(tapMadeAt({ nativeEvent: { timeStamp: performance.now() + 50 } }, 5_000)).toBe(5_000);
+    expect(tapMadeAt({ nativeEvent: { timeStamp: performance.now() - 20_000 } }, 5_000)).toBe(5_000);
+    expect(tapMadeAt({ nativeEvent: { timeStamp: performance.now() - 120 } }, 5_000)).toBe(4_880);
   });
 });

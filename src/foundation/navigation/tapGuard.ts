@@ -51,7 +51,7 @@ export function runGuardedTap(run: () => unknown, action?: string): boolean {
   if (holds.has(scope)) return false;
   const named = action === undefined ? undefined : `tap:${action}`;
   if (named !== undefined && doneLately(named)) return false;
-  const tappedAt = Date.now();
+  const tappedAt = tapTime();
   let released = false;
   const release = () => {
     if (released) return;
@@ -74,6 +74,27 @@ export function runGuardedTap(run: () => unknown, action?: string): boolean {
 
 /** The work the press being handled now has started, while its handler runs. */
 let pressInHand: Array<PromiseLike<unknown>> | null = null;
+
+/** When the tap being handled now was made (see `tapMadeAt`), while its handler runs. */
+let tapInHand: number | null = null;
+
+/**
+ * When a press's tap was made, on `Date.now`'s clock: its event's time stamp, as the browser stamped the input it
+ * came from, so a page busy with other work that handles a tap late still judges it by when the finger came down,
+ * not by when it got round to it; `now` for an event with no stamp, or one that is not of the last
+ * `TAP_HOLD_LIMIT_MS`.
+ */
+export function tapMadeAt(event: unknown, now = Date.now()): number {
+  const stamp = eventSource(event)?.timeStamp;
+  if (typeof stamp !== 'number' || !Number.isFinite(stamp) || typeof performance === 'undefined') return now;
+  const age = performance.now() - stamp;
+  return age >= 0 && age < TAP_HOLD_LIMIT_MS ? now - age : now;
+}
+
+/** When the tap whose work runs now was made: the press being handled's, or now for work no press started. */
+function tapTime(): number {
+  return tapInHand ?? Date.now();
+}
 
 /**
  * Counts `work` as the work of the design-system control whose press is being handled now, if any: that control
@@ -175,7 +196,8 @@ function landsOnWhatTheTapDrew(control: object, event: unknown, point: PressPoin
  */
 export function pressOnce(control: object, run: () => unknown, options: PressOptions = {}): boolean {
   const kind = options.kind ?? 'action';
-  const now = Date.now();
+  // Every window is judged by when the tap was made: a loaded page may handle the second tap of a double tap late.
+  const now = tapMadeAt(options.event);
   const point = pressPoint(options.event);
   if (landsOnWhatTheTapDrew(control, options.event, point, now)) return false;
   if (kind === 'repeatable') {
@@ -206,7 +228,9 @@ export function pressOnce(control: object, run: () => unknown, options: PressOpt
   pressActivity.running += 1;
   const work: Array<PromiseLike<unknown>> = [];
   const outer = pressInHand;
+  const outerTap = tapInHand;
   pressInHand = work;
+  tapInHand = now;
   let answer: unknown;
   try {
     answer = run();
@@ -214,6 +238,7 @@ export function pressOnce(control: object, run: () => unknown, options: PressOpt
     printLog('A press failed', error);
   } finally {
     pressInHand = outer;
+    tapInHand = outerTap;
   }
   if (isThenable(answer)) work.push(answer);
   const end = (refused: boolean) => {
@@ -248,7 +273,7 @@ export function pressOnce(control: object, run: () => unknown, options: PressOpt
 export function runOnceHere<T, R>(action: string | undefined, run: () => T, refused: R, workOf: (answer: T) => unknown = (answer) => answer): T | R {
   if (action === undefined) return run();
   const screen = screenInFront();
-  const now = Date.now();
+  const now = tapTime();
   for (const [known, past] of actionRuns) if (past.running === 0 && now - past.endedAt >= DOUBLE_TAP_MS) actionRuns.delete(known);
   const known = actionRuns.get(action);
   if (known !== undefined && known.screen === screen) return refused;
@@ -318,12 +343,12 @@ function isQuickRepeat(action: string): boolean {
 
 /** Whether `action` was done from the screen in front less than `DOUBLE_TAP_MS` ago. */
 function doneLately(action: string): boolean {
-  const now = Date.now();
+  const now = tapTime();
   for (const [known, done] of recentActions) if (now - done.at >= DOUBLE_TAP_MS) recentActions.delete(known);
   return recentActions.get(action)?.screen === screenInFront();
 }
 
-function noteDone(action: string, at: number = Date.now()): void {
+function noteDone(action: string, at: number = tapTime()): void {
   recentActions.set(action, { at, screen: screenInFront() });
 }
 
