@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, edgeLaunchProps, expectAccessible, faultNext, launchRoot, loginStampedNow, markBackendRequests, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { backendRequests, edgeLaunchProps, expectAccessible, faultNext, laterTap, launchRoot, loginStampedNow, markBackendRequests, openOnIos, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // The attendance view's day log when it cannot be loaded: a server fault, a lost connection or an answer that
 // cannot be read says so, with Retry, and is never read as a day without logs or without data. What the day's log
@@ -52,6 +52,8 @@ describe.each(['android', 'ios'] as const)('the attendance day log on %s', (plat
     for (const fault of ['network', 'garbled']) {
       const endFault = await faultNext(page, DAY_LOG, fault);
       const before = (await dayLogs()).length;
+      // The panel drawn again after the last Retry stands where that tap was: this Retry is a tap of its own.
+      await laterTap(page);
       await failure.getByTestId('error_view_button').click();
       await expect.poll(async () => (await dayLogs()).length, { timeout: 30_000 }).toBeGreaterThan(before);
       await failure.waitFor({ timeout: 30_000 });

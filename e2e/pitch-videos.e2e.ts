@@ -6,6 +6,7 @@ import {
   expectAccessible,
   faultNext,
   journeyMark,
+  laterTap,
   launchWithInteraction,
   loginStampedNow,
   markBackendRequests,
@@ -79,6 +80,8 @@ describe('pitch video failures', () => {
         if (index === 0) await expectAccessible(page, `pitch videos failed load ${platform}`);
         const next = LIST_FAULTS[index + 1];
         if (next) await faultNext(page, LIST, next[0], 1);
+        // The panel drawn again after the last Retry stands where that tap was: this Retry is a tap of its own.
+        await laterTap(page);
         await retry.click();
         // Retry asks again: the panel gives way (to the next failure's, or to the list).
         if (next) await expect.poll(() => panel.getByTestId('error_view_message').innerText(), { timeout: 30_000 }).toBe(next[1]);

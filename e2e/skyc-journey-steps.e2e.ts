@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { drawPng } from '../dev/backend/core/png';
 import identity from '../dev/fixtures/widgets/skyc/identityProof.json';
 import qr from '../dev/fixtures/widgets/skyc/qrScanner.json';
-import { expectAccessible, openDevHost, pageErrors, playgroundEventIds, sharedBrowser, shot } from './support';
+import { expectAccessible, laterTap, openDevHost, pageErrors, playgroundEventIds, sharedBrowser, shot } from './support';
 
 const browser = sharedBrowser();
 
@@ -81,6 +81,8 @@ describe('self-KYC journey steps in the playground', () => {
     await surface(page).getByText(/^scan qr code$/i).click();
     await surface(page).getByText('Sim number 1').waitFor({ timeout: 5_000 });
     expect(await surface(page).getByRole('radio').count()).toBe(0);
+    // The scan's button is drawn anew where the last scan was asked: the next scan is a tap of its own.
+    await laterTap(page);
     await surface(page).getByText(/^scan qr for new sim number$/i).click();
     await surface(page).getByText('Sim number 2').waitFor({ timeout: 5_000 });
     expect(await surface(page).getByRole('radio').count()).toBe(2);
