@@ -105,6 +105,11 @@ export const MAIN_ROADS: SweepRoad[] = [
   },
   {
     name: 'a task list',
+    // Found: the floating button (`FloatingActionButtonWidgetContainer`) is drawn after the rows, and the list draws
+    // more rows as Tab walks them (10 rows at the start, 52 after 150 presses), so Tab never reaches it. Drawn
+    // before the rows it is reached, but e2e/task-list.e2e.ts's Android floating-menu journey then never sees the
+    // answer's sheet: not yet mended.
+    keysNotYet: () => 'the floating button comes after rows the list keeps adding as Tab walks them, so Tab never reaches it',
     open: async (browser, platform) => {
       const edge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
       const page = await launchWithInteraction(browser, { platform, props: { loginResponse: loginStampedNow(), screenName: edge.type, screenProps: JSON.stringify(edge) } });

@@ -245,14 +245,6 @@ describe('task list screen', { timeout: 20_000 }, () => {
     expect(listPosts(seen).length).toBe(asked + 1);
   });
 
-  it('puts the floating button before the rows in the focus order, so Tab reaches it however many rows the list draws', async () => {
-    openList();
-    const fab = await screen.findByTestId('FloatingActionButtonWidgetContainer');
-    const firstCard = await screen.findByTestId('CommonTaskCard_0');
-    expect(fab.compareDocumentPosition(firstCard) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    await settle();
-  });
-
   it('a failed first load shows the error panel and no floating button', async () => {
     const store = signedInStore();
     answerWith(mainHttpClient.instance, (request) =>

@@ -161,8 +161,7 @@ function ListScreenContent() {
     <View style={styles.screen} testID="ListScreen">
       <CTLHeaderComponent header={view.uiData?.header} appBarTitle={searchValue} isUpdatingContent={loading} />
       {loading ? <ProgressBar indeterminate /> : null}
-      {/* The floating button comes before the list in the focus order (it floats over the list's corner): the list
-          draws more rows as Tab walks through it, so a button after it would never be reached from the keyboard. */}
+      <View style={styles.main}>{main}</View>
       {!sessionEnded && Array.isArray(fabEdges) && fabEdges.length > 0 ? (
         <FloatingActionButtonWidget
           iconName="AddButtonIcon"
@@ -173,7 +172,6 @@ function ListScreenContent() {
           onPress={() => runGuardedTap(() => traverseEdge(fabEdges as Edge[], view.incomingEdge as Edge, navigation))}
         />
       ) : null}
-      <View style={styles.main}>{main}</View>
       <SortComponent visible={sortOpen} sortDialogData={sortData} />
       <FabComponent />
     </View>
