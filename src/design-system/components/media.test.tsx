@@ -67,6 +67,17 @@ describe('Pagination', () => {
     expect(onPageChange.mock.calls).toEqual([[{ index: 0 }]]);
   });
 
+  it('offers every page but the one shown as a control: the page shown is marked and disabled', () => {
+    render(<Pagination pageCount={3} selectedPageCountIndex={1} showPageSize={false} />);
+    const state = (index: number) => {
+      const page = screen.getByTestId(`Pagination_page_${index}`);
+      return [page.getAttribute('aria-current'), page.getAttribute('aria-disabled')];
+    };
+    expect([0, 1, 2].map(state)).toEqual([[null, null], ['page', 'true'], [null, null]]);
+    fireEvent.click(screen.getByTestId('Pagination_page_2'));
+    expect([0, 1, 2].map(state)).toEqual([[null, null], [null, null], ['page', 'true']]);
+  });
+
   it('moves to the page its owner chooses, or the last one a shorter count holds, in one drawing', () => {
     const commits = vi.fn();
     const bar = (selected: number, pageCount: number) => (

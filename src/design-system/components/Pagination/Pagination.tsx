@@ -79,10 +79,11 @@ export function Pagination({ pageCount = 1, selectedPageCountIndex = 0, pageSize
         <Pressable repeatable accessibilityRole="button" accessibilityLabel="Previous page" disabled={page === 0} onPress={() => go(page - 1)} {...getTestId(testID, 'prev')}>
           <DynamicSvg iconName="LeftChevronIcon" fontSize={20} color={page === 0 ? BLACK_500 : BLACK_900} />
         </Pressable>
+        {/* The page shown is marked, not pressed: pressing it has nothing to do, as Previous on the first page. */}
         {pageWindow(count, page).map((index, i) => index === null ? (
           <Typography key={`gap${i}`} text="…" type="body-single-line-sm" />
         ) : (
-          <Pressable key={index} accessibilityRole="button" accessibilityLabel={`Page ${index + 1}`} aria-current={index === page ? 'page' : undefined} onPress={() => go(index)}
+          <Pressable key={index} accessibilityRole="button" accessibilityLabel={`Page ${index + 1}`} aria-current={index === page ? 'page' : undefined} disabled={index === page} onPress={() => go(index)}
             style={index === page ? styles.currentPage : styles.page}
             {...getTestId(testID, `page_${index}`)}>
             <Typography text={String(index + 1)} type="body-single-line-sm" color={index === page ? WHITE : BLACK_900} />
