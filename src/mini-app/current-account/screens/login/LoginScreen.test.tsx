@@ -210,8 +210,10 @@ describe('a merchant validation that fails', () => {
     expect(screen.queryByTestId('ca_verify_otp')).toBeNull();
 
     // The next try is answered: the line goes and the OTP sheet opens.
-    // The try comes later, as a tap of its own.
+    // The try comes later, as a tap of its own: once the button's press handling has taken its enabled state
+    // (react-native-web hands a pressable its new props in an effect after the commit that drew them).
     laterTap();
+    await act(async () => undefined);
     proceed();
     await screen.findByTestId('ca_verify_otp');
     expect(screen.queryByTestId('ca_login_error')).toBeNull();
