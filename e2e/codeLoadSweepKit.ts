@@ -1,11 +1,9 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import { afterAll, beforeAll, expect as fileExpect, type ExpectStatic } from 'vitest';
+import { expect as fileExpect, type ExpectStatic } from 'vitest';
 import { dropCode } from './codeLoadKit';
-import { launchBrowser, loginStampedNow, pageErrors, watchConsole, type Platform } from './support';
+import { loginStampedNow, pageErrors, watchConsole, type Platform } from './support';
 
 // The sweep of code loaded on demand (`code-load-sweep-*.e2e.ts`), on the production build: for each route it
 // records the chunks the route's first open asks for, then in a fresh page drops each chosen chunk once in turn
@@ -42,39 +40,7 @@ export interface SweepRoute {
   drawnWith?: (app: Locator) => Locator;
 }
 
-/** The production build, served by `vite preview` with the local backend, for this file's journeys. */
-export function productionBuild(): { base: () => string; browser: () => Browser } {
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  let base = '';
-  const outDir = mkdtempSync(path.join(tmpdir(), 'quorvi-sweep-'));
-  beforeAll(async () => {
-    process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-    // The runner's NODE_ENV ("test") would give React's development JSX runtime: built as `npm run build` does.
-    const runnerEnv = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    } finally {
-      process.env.NODE_ENV = runnerEnv;
-    }
-    server = await preview({ configFile: 'vite.config.ts', logLevel: 'error', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
-    base = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-    browser = await launchBrowser();
-  }, 180_000);
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    rmSync(outDir, { recursive: true, force: true });
-  });
-  return {
-    base: () => base,
-    browser: () => {
-      if (!browser) throw new Error('productionBuild() must run at the top of the file');
-      return browser;
-    },
-  };
-}
+export { productionBuild } from './productionBuild';
 
 /** The password user's stored login, signed in to field service. */
 export const fieldLogin = () =>

@@ -1,44 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, shot, watchConsole } from './support';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { productionBuild } from './productionBuild';
+import { shot, watchConsole } from './support';
 
 // The production build served by `vite preview` (with the local backend): screens and widget families arrive as
 // chunks of their own, and a server page loads the families it names before it draws.
 
-let browser: Browser;
-let server: PreviewServer;
-let base = '';
-const outDir = mkdtempSync(path.join(tmpdir(), 'quorvi-preview-'));
-
-beforeAll(async () => {
-  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-  // The test runner's NODE_ENV ("test") would give React's development JSX runtime; build as `npm run build` does.
-  const runnerEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ configFile: 'vite.config.ts', mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = runnerEnv;
-  }
-  server = await preview({
-    configFile: 'vite.config.ts',
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 4400 + (process.pid % 400), strictPort: false, host: '127.0.0.1' },
-  });
-  base = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-  browser = await launchBrowser();
-}, 180_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-  rmSync(outDir, { recursive: true, force: true });
-});
+const served = productionBuild();
 
 /** A stored login of the password user, as the host hands it over at launch. */
 function signedIn(): string {
@@ -53,7 +21,7 @@ function signedIn(): string {
 }
 
 async function open(props: Record<string, unknown>): Promise<{ page: Page; scripts: string[]; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const context = await served.browser().newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
   watchConsole(page);
   page.on('close', () => void context.close().catch(() => undefined));
@@ -64,7 +32,7 @@ async function open(props: Record<string, unknown>): Promise<{ page: Page; scrip
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   const query = new URLSearchParams({ platform: 'android', root: 'QuorviWork', autostart: '1', props: JSON.stringify(props) });
-  await page.goto(`${base}/?${query}`);
+  await page.goto(`${served.base()}/?${query}`);
   return { page, scripts, errors };
 }
 
@@ -86,7 +54,7 @@ describe('the production build under vite preview', { timeout: 120_000 }, () => 
   });
 
   it('loads the three widget families a server page names before it draws its rows: no blank or placeholder widget shows', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const context = await served.browser().newContext({ viewport: { width: 1280, height: 900 } });
     await context.addInitScript(() => {
       performance.setResourceTimingBufferSize(10_000);
       // Every change to the page is looked at: when each widget's text first shows, and whether a placeholder ever does.
@@ -103,14 +71,14 @@ describe('the production build under vite preview', { timeout: 120_000 }, () => 
     watchConsole(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    const edge = { type: 'widgetRenderer', value: `${base}/svc/task-manager-service.quorvi.test/widgetRenderer/families`, data: {} };
+    const edge = { type: 'widgetRenderer', value: `${served.base()}/svc/task-manager-service.quorvi.test/widgetRenderer/families`, data: {} };
     const query = new URLSearchParams({
       platform: 'android',
       root: 'QuorviWork',
       autostart: '1',
       props: JSON.stringify({ loginResponse: signedIn(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge) }),
     });
-    await page.goto(`${base}/?${query}`);
+    await page.goto(`${served.base()}/?${query}`);
     const frame = page.getByTestId('dev_host_frame');
     for (const text of ['Your plan', 'Unlimited 599', 'Pending tasks']) await frame.getByText(text).first().waitFor({ timeout: 60_000 });
     const { sightings, chunks } = await page.evaluate(() => ({
