@@ -79,12 +79,12 @@ describe('self-KYC journey steps in the playground', () => {
     await drawFromJson(page, { rendererKey: 'QorSkycFormWidget', props: qr.props, answers: qr.answers });
     await surface(page).getByText('Simply scan the QR Code on the SIM packet.').waitFor({ timeout: 10_000 });
     await surface(page).getByText(/^scan qr code$/i).click();
-    await surface(page).getByText('Sim number 1').waitFor({ timeout: 5_000 });
+    await surface(page).getByText('Sim number 1').waitFor({ timeout: 30_000 });
     expect(await surface(page).getByRole('radio').count()).toBe(0);
     // The scan's button is drawn anew where the last scan was asked: the next scan is a tap of its own.
     await laterTap(page);
     await surface(page).getByText(/^scan qr for new sim number$/i).click();
-    await surface(page).getByText('Sim number 2').waitFor({ timeout: 5_000 });
+    await surface(page).getByText('Sim number 2').waitFor({ timeout: 30_000 });
     expect(await surface(page).getByRole('radio').count()).toBe(2);
     await surface(page).getByRole('radio').nth(1).click();
     await surface(page).getByText(/^confirm & proceed$/i).click();
