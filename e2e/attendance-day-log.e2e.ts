@@ -62,6 +62,7 @@ describe.each(['android', 'ios'] as const)('the attendance day log on %s', (plat
       await endFault();
     }
 
+    await laterTap(page);
     await failure.getByTestId('error_view_button').click();
     await failure.waitFor({ state: 'detached', timeout: 30_000 });
     await expect.poll(() => card.innerText(), { timeout: 30_000 }).toMatch(/Working hours|No logs for the day/);

@@ -149,7 +149,9 @@ const billPayRoute = (route: string, ready: string, query: Record<string, string
 const engineEvents = (page: Page) => async () => (await page.getByTestId('engine_playground_events').locator('li').allTextContents()).filter((text) => /WtoC_(UserInteraction|Submitted|AddressDetails)/.test(text));
 
 export const PREVIEW_ROADS: SweepRoad[] = [
-  caRoute('FeaturePage', 'ca_create_account'),
+  // On iOS the landing's controls open screens of the stack and its way back is the stack's own: nothing a double
+  // tap would send twice is countable there, and the sweep proves no control of it acts twice.
+  { ...caRoute('FeaturePage', 'ca_create_account'), works: (platform) => platform === 'android' },
   caRoute('TncPage', 'ca_tnc_page', { params: '{"fromScreen":"TncPage"}', store: 'fee' }),
   // Its VID link opens a sheet (nothing countable); the sweep proves no control of it acts twice.
   { ...caRoute('DocumentScreen', 'ca_document_screen', { params: JSON.stringify({ mobileNumber: '9123456789' }) }), works: () => false },

@@ -184,6 +184,8 @@ describe.each(['android', 'ios'] as const)('the floating menu and an empty list 
       // The floating menu and the answer's OKAY, GOT IT again for the next entry.
       await laterTap(page);
       await frame.getByTestId('FloatingActionButtonWidgetContainer').click();
+      // The menu opens under the finger, and the answer's sheet over the footer's button: each is a tap of its own.
+      await laterTap(page);
       await page.getByText(entry).click({ timeout: 30_000 });
       const details = frame.getByTestId('TaskDetails').filter({ hasText: content });
       await details.waitFor({ timeout: 30_000 });
@@ -194,6 +196,7 @@ describe.each(['android', 'ios'] as const)('the floating menu and an empty list 
       await primary.click();
       // The answer's sheet of the screen in front (on Android the list's root beneath draws its own, covered).
       await frame.getByText(answer).waitFor({ timeout: 30_000 });
+      await laterTap(page);
       await frame.getByTestId('button_okay,_got_it').click();
       await frame.getByText(answer).waitFor({ state: 'detached' });
       // Back to the list for the next entry.
