@@ -87,6 +87,8 @@ describe('self-KYC journey steps in the playground', () => {
     await surface(page).getByText('Sim number 2').waitFor({ timeout: 30_000 });
     expect(await surface(page).getByRole('radio').count()).toBe(2);
     await surface(page).getByRole('radio').nth(1).click();
+    // Confirm stands beside the scan just pressed: it is a tap of its own.
+    await laterTap(page);
     await surface(page).getByText(/^confirm & proceed$/i).click();
     await expect.poll(() => eventLog(page), { timeout: 10_000 }).toContain('"selectedSim": "8991000000000000002"');
     // The check reads the buttons at rest, not under the pointer that just pressed one.

@@ -193,6 +193,7 @@ describe.each(['android', 'ios'] as const)('the floating menu and an empty list 
       const primary = details.getByTestId('TaskDetailFooter_primary');
       expect(await primary.innerText({ timeout: 30_000 })).toBe(action);
       await shot(page, `task-list-${platform}-${entry.replace(/ /g, '-').toLowerCase()}`);
+      await laterTap(page);
       await primary.click();
       // The answer's sheet of the screen in front (on Android the list's root beneath draws its own, covered).
       await frame.getByText(answer).waitFor({ timeout: 30_000 });
