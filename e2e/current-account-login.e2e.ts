@@ -42,6 +42,8 @@ describe('the current-account login and identity journey', () => {
     await app.getByTestId('ca_login_screen').waitFor();
     await app.getByTestId('ca_consent_list').waitFor({ timeout: 30_000 });
     await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
+    // PROCEED is drawn where "Create Account" was: a press of it is a tap of its own, not the rest of that one.
+    await laterTap(page);
     await app.getByTestId('ca_login_proceed').click();
     await expect.poll(() => app.getByTestId('ca_login_error').textContent()).toBe('Please enter the mobile number');
     await app.getByTestId('ca_login_mobile').fill('9123456789');
@@ -59,6 +61,8 @@ describe('the current-account login and identity journey', () => {
     for (const [index, digit] of [...'123456'].entries()) await app.getByTestId(`ca_otp_box_${index}`).fill(digit);
     await expectAccessible(page, 'current-account mobile OTP');
     await shot(page, 'current-account-otp');
+    // Six digits take a person longer than a double tap: Verify is a tap of its own.
+    await laterTap(page);
     await app.getByTestId('ca_otp_verify').click();
 
     // E-KYC.

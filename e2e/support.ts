@@ -648,6 +648,8 @@ export async function reachOtpModal(page: Page, code: string): Promise<Locator> 
   await app.getByTestId('billpay_form_button').click();
   const otp = page.getByTestId('billpay_otp_modal');
   for (const [box, digit] of [...code].entries()) await otp.getByTestId(`billpay_otp_box_${box}`).fill(digit, { timeout: 15_000 });
+  // Six digits take a person longer than a double tap: Proceed, drawn where the form's button was, is a tap of its own.
+  await laterTap(page);
   return otp;
 }
 
