@@ -93,10 +93,6 @@ export const MAIN_ROADS: SweepRoad[] = [
   },
   {
     name: 'the pitch videos',
-    // Found: the header's back arrow (`header_back`) does nothing on Enter, and nothing on a click either: opened
-    // straight on iOS, the list is the bottom of its stack, and the page's back leaves the bottom screen as it is
-    // (on iOS the host is not asked). Whether it should leave for the home screen or not be drawn is still open.
-    keysNotYet: (platform) => (platform === 'ios' ? "the header's back arrow of the list opened straight does nothing on iOS, on a click as on Enter" : undefined),
     open: async (browser, platform) => {
       const edge = VIDEOS();
       const page = await launchWithInteraction(browser, { platform, props: { loginResponse: SWEEP_LOGIN(), screenName: edge.type, screenProps: JSON.stringify(edge) } });
@@ -105,11 +101,6 @@ export const MAIN_ROADS: SweepRoad[] = [
   },
   {
     name: 'a task list',
-    // Found: the floating button (`FloatingActionButtonWidgetContainer`) is drawn after the rows, and the list draws
-    // more rows as Tab walks them (10 rows at the start, 52 after 150 presses), so Tab never reaches it. Drawn
-    // before the rows it is reached, but e2e/task-list.e2e.ts's Android floating-menu journey then never sees the
-    // answer's sheet: not yet mended.
-    keysNotYet: () => 'the floating button comes after rows the list keeps adding as Tab walks them, so Tab never reaches it',
     open: async (browser, platform) => {
       const edge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} };
       const page = await launchWithInteraction(browser, { platform, props: { loginResponse: loginStampedNow(), screenName: edge.type, screenProps: JSON.stringify(edge) } });

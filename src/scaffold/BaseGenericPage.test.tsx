@@ -67,6 +67,19 @@ describe('BaseGenericPage', () => {
     expect(host.modules.HostTaskModule.onBackPressed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['android', false, true],
+  ] as const)('on %s, a page with a screen beneath it %s draws a back arrow: %s', (platform, beneath, drawn) => {
+    installFakeHost(platform);
+    const setOptions = vi.fn();
+    render(<BaseGenericPage navigation={{ setOptions, goBack: vi.fn(), canGoBack: () => beneath } as unknown as NavigationLike} showHeader headerTitle="Videos" />);
+    const options = setOptions.mock.calls[0]![0] as { headerLeft: () => React.ReactElement | null };
+    render(<>{options.headerLeft()}</>);
+    expect(screen.queryByTestId('header_back') !== null).toBe(drawn);
+  });
+
   it('does nothing on the task-details page', () => {
     installFakeHost('ios');
     const setOptions = vi.fn();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isIos } from '../host';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import { addBackKeyHandler } from '../foundation/navigation/backKeyDoor';
 import { useBackKeyScope } from '../foundation/navigation/hostEvents';
@@ -64,10 +65,13 @@ export function BaseGenericPage({
   useEffect(() => {
     if (headerSet.current || !navigation?.setOptions) return;
     headerSet.current = true;
+    // On iOS a page with nothing beneath it in its stack (opened straight) has nowhere to go back to, and draws no
+    // back arrow, as the top app bar draws none for a screen alone in its stack.
+    const nothingBeneath = isIos() && navigation.canGoBack?.() === false;
     navigation.setOptions({
       headerShown: !!showHeader,
       title: headerTitle,
-      headerLeft: () => <Back onBackPressed={backAction} />,
+      headerLeft: nothingBeneath ? () => null : () => <Back onBackPressed={backAction} />,
     });
   }, [navigation, showHeader, headerTitle, backAction]);
 

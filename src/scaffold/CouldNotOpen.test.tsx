@@ -3,6 +3,7 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeHost, resetFakeHost } from '../app/shell/testing/fakeHost';
 import { lazyPart } from '../foundation/utils/lazyPart';
 import { onDemandModule } from '../foundation/utils/onDemandModule';
 import { OnDemandPart } from './CouldNotOpen';
@@ -92,6 +93,26 @@ describe('a screen whose code is loaded on demand', () => {
     fireEvent.click(within(page).getByText('Go Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(expected.goBack);
     expect(onLeave).toHaveBeenCalledTimes(expected.leave);
+  });
+
+  it.each([
+    ['android', false, true],
+    ['ios', true, true],
+    ['ios', false, false],
+  ] as const)('on %s, a stack with a screen below %s offers Go Back: %s', async (platform, below, offered) => {
+    installFakeHost(platform);
+    const navigation = { canGoBack: () => below, goBack: vi.fn(), isFocused: () => true, addListener: () => () => undefined };
+    const Screen = lazyScreen(() => Promise.reject(lost()), 'Landing');
+    render(
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <Screen />
+      </NavigationContext.Provider>,
+    );
+    await flush();
+    const page = screen.getByTestId('screen_could_not_open');
+    expect(within(page).getByText('Try again')).toBeTruthy();
+    expect(within(page).queryByText('Go Back') !== null).toBe(offered);
+    resetFakeHost();
   });
 
   it('a module without the screen it names says it could not open', async () => {

@@ -2,6 +2,7 @@ import { useContext, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Pressable } from '../design-system/components/Pressable';
+import { isIos } from '../host';
 import { addBackKeyHandler } from '../foundation/navigation/backKeyDoor';
 import { useBackKeyScope } from '../foundation/navigation/hostEvents';
 import { NavigationService } from '../foundation/navigation/NavigationService';
@@ -93,9 +94,11 @@ export function CouldNotOpenPage({ testID = 'could_not_open', onLeave, ...props 
       ),
     [scope],
   );
+  // On iOS a page alone in its stack with no way out of its root has nowhere to go back to: it offers Try again alone.
+  const wayBack = !isIos() || !!onLeave || navigation?.canGoBack?.() !== false;
   return (
     <View style={styles.page}>
-      <Notice {...props} onBack={leave} testID={testID} />
+      <Notice {...props} onBack={wayBack ? leave : undefined} testID={testID} />
     </View>
   );
 }

@@ -161,7 +161,8 @@ function ListScreenContent() {
     <View style={styles.screen} testID="ListScreen">
       <CTLHeaderComponent header={view.uiData?.header} appBarTitle={searchValue} isUpdatingContent={loading} />
       {loading ? <ProgressBar indeterminate /> : null}
-      <View style={styles.main}>{main}</View>
+      {/* Before the rows in the page's order, drawn over them: the list adds rows as Tab walks them, so a
+          control after them would never be reached. */}
       {!sessionEnded && Array.isArray(fabEdges) && fabEdges.length > 0 ? (
         <FloatingActionButtonWidget
           iconName="AddButtonIcon"
@@ -172,6 +173,7 @@ function ListScreenContent() {
           onPress={() => runGuardedTap(() => traverseEdge(fabEdges as Edge[], view.incomingEdge as Edge, navigation))}
         />
       ) : null}
+      <View style={styles.main}>{main}</View>
       <SortComponent visible={sortOpen} sortDialogData={sortData} />
       <FabComponent />
     </View>
