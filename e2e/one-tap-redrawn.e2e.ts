@@ -39,7 +39,10 @@ describe.each(PLATFORMS)('what the first half of a double tap drew, on %s', (pla
   it('the current account\'s Schedule of Charges: "GOT IT" double-tapped returns to the landing, and opens nothing there', { timeout: 120_000 }, async () => {
     const page = await openDevHost(browser(), { platform, tool: 'ca-route-preview', route: 'FeaturePage' });
     const app = page.getByTestId('ca_preview_phone');
-    await app.getByTestId('ca_charges_card').click({ timeout: 30_000 });
+    // The landing answers once its first read is in and its loader gone.
+    await app.getByTestId('ca_charges_card').waitFor({ timeout: 30_000 });
+    await app.getByTestId('ca_loader').waitFor({ state: 'detached', timeout: 30_000 });
+    await app.getByTestId('ca_charges_card').click();
     await app.getByTestId('ca_charges_got_it').waitFor({ timeout: 15_000 });
     await laterTap(page);
     await doubleTap(page, app.getByTestId('ca_charges_got_it'), 80);
