@@ -130,6 +130,21 @@ describe('focus follows the main app\'s screens', () => {
     await page.close();
   });
 
+  it('Android: signing in from the keyboard takes the focus into the home screen the host put in the sign-in\'s place', { timeout: 120_000 }, async () => {
+    const page = await launchRoot(browser(), { platform: 'android' });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('login_user_id').locator('input').fill('9000000001', { timeout: 30_000 });
+    await frame.getByTestId('login_password').locator('input').fill('Field@2024');
+    await enterOn(page, frame.getByTestId('login_button'));
+    const home = frame.getByTestId('welcome_screen');
+    await home.waitFor({ timeout: 30_000 });
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid="quorvi_work_root"]')?.querySelector('[data-testid="welcome_screen"]') != null), { message: 'the home\'s root holds the focus', timeout: 15_000 })
+      .toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
   it('Android: the sign-in\'s one-time-password step takes the focus from LOGIN', { timeout: 120_000 }, async () => {
     const page = await launchRoot(browser(), { platform: 'android' });
     const frame = page.getByTestId('dev_host_frame');

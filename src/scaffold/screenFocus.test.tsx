@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { useRef, useState, type ComponentRef } from 'react';
 import { View } from 'react-native';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { trackFocus } from '../foundation/navigation/focusHistory';
 import { createScreenLaunch, useScreenFocus, type ScreenLaunch } from './screenFocus';
 
 // The page has no layout here: every element counts as drawn.
@@ -46,5 +47,37 @@ describe('useScreenFocus', () => {
     view.rerender(<Host shows={[[true, 3]]} />);
     await vi.waitFor(() => expect(document.activeElement?.id).toBe('first'));
     view.unmount();
+  });
+});
+
+describe('the first screen of a launch', () => {
+  function focusedInApp(): HTMLElement {
+    const area = document.createElement('div');
+    area.setAttribute('data-app-area', '');
+    const control = document.createElement('button');
+    area.append(control);
+    document.body.append(area);
+    control.focus();
+    return area;
+  }
+
+  it.each([
+    ['a launch with the focus on the page from the start', () => undefined, true],
+    ['a launch in the place of the app\'s screen that held the focus (the host replaced its root)', () => focusedInApp().remove(), false],
+    ['a launch beside the app\'s screen that still holds the focus', () => void focusedInApp(), true],
+    ['a launch after the focus went from the app to the page\'s own control', () => {
+      const area = focusedInApp();
+      const own = document.createElement('button');
+      document.body.append(own);
+      own.focus();
+      area.remove();
+    }, true],
+  ])('%s leaves the focus where it is: %s', (_label, before, leaves) => {
+    // Focus is watched from the first screen on.
+    createScreenLaunch();
+    trackFocus();
+    before();
+    expect(createScreenLaunch().isFirstScreen()).toBe(leaves);
+    document.body.replaceChildren();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { focusHistory, trackFocus } from '../foundation/navigation/focusHistory';
+import { focusHistory, focusLeftWithApp, trackFocus } from '../foundation/navigation/focusHistory';
 
 /** How a navigator tells its first screen of a launch, which leaves the focus where the host page has it. */
 export interface ScreenLaunch {
@@ -7,14 +7,18 @@ export interface ScreenLaunch {
   isFirstScreen(): boolean;
 }
 
-/** A launch whose first screen is the first one shown (a stack's first route); every later one is a screen change. */
+/**
+ * A launch whose first screen is the first one shown (a stack's first route); every later one is a screen change.
+ * So is the first one where the launch took the place of the app's screen the focus was on (the host replaced that
+ * screen's root with this one).
+ */
 export function createScreenLaunch(): ScreenLaunch {
   let seen = false;
   return {
     isFirstScreen() {
       const first = !seen;
       seen = true;
-      return first;
+      return first && !focusLeftWithApp();
     },
   };
 }

@@ -38,6 +38,19 @@ export function focusHistory(): HTMLElement[] {
 }
 
 /**
+ * Whether the app's own screen that held the focus last has just been taken away with its tree (the host put another
+ * root in its place: the home after a sign-in), leaving the focus on the page: a screen change a person made, though
+ * the app sees a fresh launch.
+ */
+export function focusLeftWithApp(): boolean {
+  if (!hasDocument()) return false;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && active !== document.documentElement && active.isConnected) return false;
+  const last = history.at(-1)?.deref();
+  return last !== undefined && !last.isConnected && last.closest('[data-app-area]') !== null;
+}
+
+/**
  * The props that mark a view as the app's own area (a root, a screen): focus there is the app's, which a screen
  * change may move; focus elsewhere on the page (the dev host page's controls) is left where it is. react-native-web
  * draws `dataSet` as `data-*` attributes.
