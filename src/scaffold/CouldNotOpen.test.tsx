@@ -75,13 +75,10 @@ describe('a screen whose code is loaded on demand', () => {
     expect(screen.queryByTestId('screen_could_not_open')).toBeNull();
   });
 
-  it.each([
-    ['a stack with a screen below goes back to it', true, { goBack: 1, leave: 0 }],
-    ['a root with none leaves by its own way out', false, { goBack: 0, leave: 1 }],
-  ])('while it could not open, Back: %s', async (_, below, expected) => {
+  /** A screen whose code never arrives, in a stack that has a screen below it or not: its page once it said so. */
+  async function lostScreen(below: boolean, onLeave?: () => void) {
     const navigation = { canGoBack: () => below, goBack: vi.fn(), isFocused: () => true, addListener: () => () => undefined };
-    const onLeave = vi.fn();
-    const Screen = lazyScreen(() => Promise.reject(lost()), 'Landing', { onLeave });
+    const Screen = lazyScreen(() => Promise.reject(lost()), 'Landing', onLeave ? { onLeave } : undefined);
     render(
       <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
         <Screen />
@@ -90,6 +87,15 @@ describe('a screen whose code is loaded on demand', () => {
     await flush();
     const page = screen.getByTestId('screen_could_not_open');
     expect(within(page).getByText('Try again')).toBeTruthy();
+    return { page, navigation };
+  }
+
+  it.each([
+    ['a stack with a screen below goes back to it', true, { goBack: 1, leave: 0 }],
+    ['a root with none leaves by its own way out', false, { goBack: 0, leave: 1 }],
+  ])('while it could not open, Back: %s', async (_, below, expected) => {
+    const onLeave = vi.fn();
+    const { page, navigation } = await lostScreen(below, onLeave);
     fireEvent.click(within(page).getByText('Go Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(expected.goBack);
     expect(onLeave).toHaveBeenCalledTimes(expected.leave);
@@ -101,16 +107,7 @@ describe('a screen whose code is loaded on demand', () => {
     ['ios', false, false],
   ] as const)('on %s, a stack with a screen below %s offers Go Back: %s', async (platform, below, offered) => {
     installFakeHost(platform);
-    const navigation = { canGoBack: () => below, goBack: vi.fn(), isFocused: () => true, addListener: () => () => undefined };
-    const Screen = lazyScreen(() => Promise.reject(lost()), 'Landing');
-    render(
-      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-        <Screen />
-      </NavigationContext.Provider>,
-    );
-    await flush();
-    const page = screen.getByTestId('screen_could_not_open');
-    expect(within(page).getByText('Try again')).toBeTruthy();
+    const { page } = await lostScreen(below);
     expect(within(page).queryByText('Go Back') !== null).toBe(offered);
     resetFakeHost();
   });
