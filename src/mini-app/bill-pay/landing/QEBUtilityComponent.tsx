@@ -46,7 +46,9 @@ export class QEBUtilityComponent extends Component<Props, State> {
   static contextType = QEBPayBillStackContainer;
   declare context: PayBillStackProps;
 
-  state: State = { showLoader: false, categoryResponseList: [], errorMessage: '', categoriesFailed: false };
+  // The loader is on from the first frame: the landing asks for its answers as it mounts, and the frame that draws
+  // it draws the loader over it, with no second pass to put it there.
+  state: State = { showLoader: true, categoryResponseList: [], errorMessage: '', categoriesFailed: false };
 
   private pendingAnswers = 0;
   private mounted = false;
@@ -59,7 +61,6 @@ export class QEBUtilityComponent extends Component<Props, State> {
     });
     logBillPayEvent(Constants.CATEGORY_LIST_LANDING);
     this.pendingAnswers = 2;
-    this.setState({ showLoader: true });
     getLoadApi(Constants.loadURL, { channel: Constants.channel }, (ok, answer) => {
       this.answerArrived();
       void this.storeServiceSettings(ok, answer);
