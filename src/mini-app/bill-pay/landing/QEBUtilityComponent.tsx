@@ -2,15 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component } from 'react';
 import { View } from 'react-native';
 import { Constants } from '../constants/Constants';
-import { ActivityUtil } from '../kit/ActivityUtil';
-import { BackButton } from '../kit/BackButton';
 import { BillPayLoader, utilityStyle } from '../kit/BillPayLoader';
 import { billPayLog } from '../kit/billPayLog';
 import { QEBMyBillsComponent, type MyBillsNavigation } from '../myBills/QEBMyBillsComponent';
 import { QEBPayBillStackContainer, type PayBillStackProps } from '../navigation/QEBPayBillStackContainer';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { getCategories, getLoadApi } from '../services/NetworkBridge';
-import { Spacing } from '../theme';
 import { serviceSettings } from './billTypes';
 import { categoryOutcome } from './categoryOutcome';
 import { logBillPayEvent } from '../kit/analytics';
@@ -55,10 +52,7 @@ export class QEBUtilityComponent extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    // The title "Pay Bill" is the route's own; My Bills, mounted first, has already put its title over it.
-    this.props.navigation?.setOptions?.({
-      headerLeft: () => <BackButton onPress={() => ActivityUtil.finishActivity()} marginStart={Spacing.MARGIN_13} testId="pay_bill_back" />,
-    });
+    // The header is the route's own (`landingHeaderOptions`), given by the stack from the start.
     logBillPayEvent(Constants.CATEGORY_LIST_LANDING);
     this.pendingAnswers = 2;
     getLoadApi(Constants.loadURL, { channel: Constants.channel }, (ok, answer) => {
@@ -111,6 +105,7 @@ export class QEBUtilityComponent extends Component<Props, State> {
     return (
       <View style={utilityStyle.topContainer} testID="pay_bill_landing">
         <QEBMyBillsComponent
+          headerGiven
           screenProps={this.context?.screenProps}
           categoryResponseList={categoryResponseList}
           onRetryCategories={categoriesFailed && !showLoader ? this.retryCategories : undefined}

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { billPayLog } from '../kit/billPayLog';
+import { landingHeaderOptions } from '../landing/landingHeader';
 import { PayBillHeaderStyle } from '../theme';
 import { PAY_BILL_ROUTES, payBillStart, type PayBillRouteName } from './payBillRoutes';
 import { addStackBackKey } from './screenBackKey';
@@ -36,6 +37,9 @@ const ROUTE_LOADERS = {
   EnterAmountComponent: lazyScreen(() => import('../enterAmount/EnterAmountComponent')),
 } satisfies Record<PayBillRouteName, unknown>;
 const ROUTE_SCREENS = ROUTE_LOADERS as unknown as Record<PayBillRouteName, ComponentType<object>>;
+// A route whose header is known before its screen draws has it from the start: the landing's first frame, on every
+// launch, then needs no second pass of the stack to put its header in place.
+const ROUTE_OPTIONS: Partial<Record<PayBillRouteName, object>> = { QEBUtilityComponent: landingHeaderOptions() };
 
 /**
  * Starts loading the first route's screen, and the landing the onboarding opens once the bank has answered, as the
@@ -76,7 +80,7 @@ function PayBillNavigator({ context, initialRouteName, mspscreen, firstParams }:
                 key={route.name}
                 name={route.name}
                 component={ROUTE_SCREENS[route.name]}
-                options={route.title === null ? { headerShown: false } : { title: route.title }}
+                options={ROUTE_OPTIONS[route.name] ?? (route.title === null ? { headerShown: false } : { title: route.title })}
                 initialParams={initialParams}
               />
             );
