@@ -49,9 +49,10 @@ export function launchChunks(chunks: readonly ChunkNode[]): Set<string> {
  * with the compile hint, so the browser compiles them as they arrive instead of one function at a time while the
  * onboarding and the landing draw.
  *
- * Measured on the production build's first launch of the pay-bill landing with the CPU slowed 4× (Chromium, a
- * trace of the launch, December 2026): the main thread's lazy compilation of functions fell from about 270 ms to
- * about 190 ms, and the launch from about 1,040 ms to 1,000 ms (median of five on each platform).
+ * Measured on the production build's first launch of the pay-bill landing with the CPU slowed 4× (Chromium,
+ * December 2026): the main thread's compilation of functions in a trace of the launch fell from about 280 ms to
+ * about 210 ms, and the launch to the landing's tiles (median of five) from 1,037 to 1,003 ms on iOS and from 969
+ * to 934 ms on Android.
  */
 export function launchCompileHints(): Plugin {
   return {
