@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { devBackendPlugin } from './dev/backend/vitePlugin';
 import { animatedWithoutLists } from './bundling/animatedWithoutLists';
 import { reactNativeWebDeepImports } from './bundling/reactNativeWebDeepImports';
+import { launchCompileHints } from './bundling/launchCompileHints';
 import { reloadableChunkImports } from './bundling/reloadableChunkImports';
 import { reloadableDevModules } from './bundling/reloadableDevModules';
 import { recyclerListViewReactNative } from './bundling/recyclerListViewReactNative';
@@ -36,6 +37,7 @@ export default defineConfig(({ command, mode }) => ({
     reactNativeWebDeepImports(),
     animatedWithoutLists(),
     reloadableChunkImports(),
+    launchCompileHints(),
     reloadableDevModules(),
     ...(command === 'serve' ? [devBackendPlugin()] : []),
   ],

@@ -1,6 +1,8 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { Lottie } from '../../../design-system';
+import { whenIdle } from '../../../foundation/utils/onDemandModule';
 import { isAndroid } from '../../../host/platform';
 import { Colors, Mixins, Spacing } from '../theme';
 import { LoaderAnimation } from './loaderAnimation';
@@ -25,11 +27,17 @@ export const utilityStyle = StyleSheet.create({
   topContainer: { flex: 1, width: Mixins.WINDOW_WIDTH, height: Mixins.WINDOW_HEIGHT },
 });
 
+/** How long a busy page may hold the figure back. */
+const FIGURE_LATEST_MS = 1000;
+
 function Busy() {
+  // The moving figure is built once the page has a moment: the screen under the loader, and its answers, come first.
+  const [figure, setFigure] = useState(false);
+  useEffect(() => whenIdle(() => setFigure(true), FIGURE_LATEST_MS), []);
   return (
     <View style={styles.modalBackground} testID="billpay_loader" accessibilityRole="progressbar" accessibilityLabel="Loading">
       <View style={styles.activityIndicatorWrapper}>
-        <Lottie localFileData={LoaderAnimation} loop autoPlay speed={0.5} style={styles.animation} testID="billpay_loader_animation" />
+        {figure ? <Lottie localFileData={LoaderAnimation} loop autoPlay speed={0.5} style={styles.animation} testID="billpay_loader_animation" /> : null}
       </View>
     </View>
   );

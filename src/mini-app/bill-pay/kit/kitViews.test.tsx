@@ -130,6 +130,24 @@ describe('kit views', () => {
     expect(screen.queryByTestId('billpay_loader')).toBeNull();
   });
 
+  it.each(['android', 'ios'] as const)('%s: draws the loader\'s circle at once and its moving figure once the page is idle', async (platform) => {
+    setHostPlatform(platform);
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const view = render(<BillPayLoader loading />);
+      expect(screen.getByTestId('billpay_loader')).toBeTruthy();
+      expect(screen.queryByTestId('billpay_loader_animation')).toBeNull();
+      expect(idle).toHaveLength(1);
+      act(() => idle[0]());
+      expect(screen.getByTestId('billpay_loader').contains(screen.getByTestId('billpay_loader_animation'))).toBe(true);
+      view.unmount();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('draws the loader on iOS as a modal dialog named for assistive tools, only while loading', () => {
     setHostPlatform('ios');
     const { rerender } = render(<BillPayLoader loading />);

@@ -2,15 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component } from 'react';
 import { View } from 'react-native';
 import { Constants } from '../constants/Constants';
-import { ActivityUtil } from '../kit/ActivityUtil';
-import { BackButton } from '../kit/BackButton';
 import { BillPayLoader, utilityStyle } from '../kit/BillPayLoader';
 import { billPayLog } from '../kit/billPayLog';
 import { QEBMyBillsComponent, type MyBillsNavigation } from '../myBills/QEBMyBillsComponent';
 import { QEBPayBillStackContainer, type PayBillStackProps } from '../navigation/QEBPayBillStackContainer';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { getCategories, getLoadApi } from '../services/NetworkBridge';
-import { Spacing } from '../theme';
 import { serviceSettings } from './billTypes';
 import { categoryOutcome } from './categoryOutcome';
 import { logBillPayEvent } from '../kit/analytics';
@@ -46,20 +43,18 @@ export class QEBUtilityComponent extends Component<Props, State> {
   static contextType = QEBPayBillStackContainer;
   declare context: PayBillStackProps;
 
-  state: State = { showLoader: false, categoryResponseList: [], errorMessage: '', categoriesFailed: false };
+  // The loader is on from the first frame: the landing asks for its answers as it mounts, and the frame that draws
+  // it draws the loader over it, with no second pass to put it there.
+  state: State = { showLoader: true, categoryResponseList: [], errorMessage: '', categoriesFailed: false };
 
   private pendingAnswers = 0;
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
-    // The title "Pay Bill" is the route's own; My Bills, mounted first, has already put its title over it.
-    this.props.navigation?.setOptions?.({
-      headerLeft: () => <BackButton onPress={() => ActivityUtil.finishActivity()} marginStart={Spacing.MARGIN_13} testId="pay_bill_back" />,
-    });
+    // The header is the route's own (`landingHeaderOptions`), given by the stack from the start.
     logBillPayEvent(Constants.CATEGORY_LIST_LANDING);
     this.pendingAnswers = 2;
-    this.setState({ showLoader: true });
     getLoadApi(Constants.loadURL, { channel: Constants.channel }, (ok, answer) => {
       this.answerArrived();
       void this.storeServiceSettings(ok, answer);
@@ -110,6 +105,7 @@ export class QEBUtilityComponent extends Component<Props, State> {
     return (
       <View style={utilityStyle.topContainer} testID="pay_bill_landing">
         <QEBMyBillsComponent
+          headerGiven
           screenProps={this.context?.screenProps}
           categoryResponseList={categoryResponseList}
           onRetryCategories={categoriesFailed && !showLoader ? this.retryCategories : undefined}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitDeviceEvent } from '../../../host/dev';
@@ -8,7 +8,9 @@ import { overrideHostModules, setHostModules } from '../../../host/registry';
 import type { BankRequestAnswer, HostModules } from '../../../host/types';
 import { QEBMyBillsComponent } from '../myBills/QEBMyBillsComponent';
 import { billOf } from '../payment/billIdentity';
+import { PayBillRoutePreview } from '../navigation/PayBillStack';
 import { QEBPayBillStackContainer } from '../navigation/QEBPayBillStackContainer';
+import { landingHeaderOptions } from './landingHeader';
 import { QEBUtilityComponent } from './QEBUtilityComponent';
 
 type Answer = BankRequestAnswer;
@@ -93,10 +95,15 @@ describe('pay-bill landing', () => {
     // The configuration answer counts as a success whatever its meta status says.
     await waitFor(async () => expect(await AsyncStorage.getItem('API_VERSION')).toBe('v2'));
     expect(JSON.parse((await AsyncStorage.getItem('BILL_TYPES')) ?? 'null')).toEqual({ LIST_ALL: 'ALL' });
-    // The header ends on My Bills' title, with a back button that closes the mini-app.
-    const options = Object.assign({}, ...nav.setOptions.mock.calls.map((call) => call[0] as object)) as { title: string; headerLeft: () => unknown };
+    // The header is the route's own from the start (My Bills' title, a back button that closes the mini-app): the
+    // landing and My Bills inside it set none over it.
+    expect(nav.setOptions).not.toHaveBeenCalled();
+    const options = landingHeaderOptions();
     expect(options.title).toBe('UTILITY PAYMENTS - BBPS');
-    expect(options.headerLeft).toBeTypeOf('function');
+    render(options.headerLeft());
+    expect(h.finishActivity).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('pay_bill_back'));
+    expect(h.finishActivity).toHaveBeenCalledTimes(1);
   });
 
   it('stores the defaults after a failed configuration load and shows a category failure without a grid', async () => {
@@ -131,6 +138,16 @@ describe('pay-bill landing', () => {
     expect(screen.getByTestId('carouselTile_WATER')).toBeTruthy();
     expect(screen.queryByTestId('pay_bill_categories_failed')).toBeNull();
   });
+
+  it('draws its header in the stack from its first frame: My Bills\' title and a back that closes the mini-app', async () => {
+    const h = host();
+    render(<PayBillRoutePreview routeName="QEBUtilityComponent" />);
+    const back = await screen.findByTestId('pay_bill_back', {}, { timeout: 20_000 });
+    expect(screen.getAllByText('UTILITY PAYMENTS - BBPS').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('my_bills_back')).toBeNull();
+    fireEvent.click(back);
+    expect(h.finishActivity).toHaveBeenCalledTimes(1);
+  }, 30_000);
 
   it('opens the pay-bill home of a tapped category', async () => {
     const h = host();
@@ -187,6 +204,17 @@ describe('My Bills', () => {
     if (expected.action === null) expect(screen.queryByTestId('my_bill_action_0')).toBeNull();
     if (expected.action) expect(screen.getByTestId('my_bill_action_0').textContent).toContain(expected.action);
     if (expected.payment) expect(screen.getByTestId('my_bill_payment_0').textContent).toBe(expected.payment);
+  });
+
+  it('as a route of its own sets its header: its title and a back that closes the mini-app', async () => {
+    const h = host();
+    const nav = navigation();
+    render(<QEBMyBillsComponent navigation={nav} />);
+    const options = Object.assign({}, ...nav.setOptions.mock.calls.map((call) => call[0] as object)) as { title: string; headerLeft: () => ReactElement };
+    expect(options.title).toBe('UTILITY PAYMENTS - BBPS');
+    render(options.headerLeft());
+    fireEvent.click(screen.getByTestId('my_bills_back'));
+    expect(h.finishActivity).toHaveBeenCalledTimes(1);
   });
 
   it('hands direct-pay and old-flow bills to the host', async () => {

@@ -36,6 +36,8 @@ export interface MyBillsProps {
   onRetryCategories?: () => void;
   screenProps?: unknown;
   navigation?: MyBillsNavigation;
+  /** Drawn in a screen whose route gives the header (the landing's): My Bills sets none of its own. */
+  headerGiven?: boolean;
 }
 
 interface State {
@@ -97,7 +99,7 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
   componentDidMount() {
     this.mounted = true;
     this.version = versionOf(this.context?.screenProps);
-    this.props.navigation?.setOptions?.(headerOptions());
+    if (!this.props.headerGiven) this.props.navigation?.setOptions?.(headerOptions());
     // The key closes the mini-app only while the list is in front; a screen opened over it goes back instead.
     this.removeBackHandler = addScreenBackKeyHandler(this.props.navigation, () => {
       ActivityUtil.finishActivity();

@@ -1,9 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createFocusingStackNavigator } from '../../../scaffold/focusingStack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { lazyScreen } from '../../../scaffold/lazyScreen';
+import { lazyScreen, PageLoadingFallback } from '../../../scaffold/lazyScreen';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { billPayLog } from '../kit/billPayLog';
+import { landingHeaderOptions } from '../landing/landingHeader';
 import { PayBillHeaderStyle } from '../theme';
 import { PAY_BILL_ROUTES, payBillStart, type PayBillRouteName } from './payBillRoutes';
 import { addStackBackKey } from './screenBackKey';
@@ -36,15 +37,43 @@ const ROUTE_LOADERS = {
   EnterAmountComponent: lazyScreen(() => import('../enterAmount/EnterAmountComponent')),
 } satisfies Record<PayBillRouteName, unknown>;
 const ROUTE_SCREENS = ROUTE_LOADERS as unknown as Record<PayBillRouteName, ComponentType<object>>;
+// A route whose header is known before its screen draws has it from the start: the landing's first frame, on every
+// launch, then needs no second pass of the stack to put its header in place.
+const ROUTE_OPTIONS: Partial<Record<PayBillRouteName, object>> = { QEBUtilityComponent: landingHeaderOptions() };
+
+/** First routes whose screen's code has come (or failed to): a stack opened on one again draws it at once. */
+const firstScreensIn = new Set<PayBillRouteName>();
 
 /**
  * Starts loading the first route's screen, and the landing the onboarding opens once the bank has answered, as the
- * stack starts: the stack's own first drawing and the onboarding's questions then no longer come before them.
+ * stack starts: the onboarding's questions then no longer come before the landing's code. Settles once the first
+ * route's screen has loaded or failed to (a failed load is the screen's to tell, on its first visit).
  */
-function preloadFirstScreens(initialRouteName: PayBillRouteName): void {
+function preloadFirstScreens(initialRouteName: PayBillRouteName): Promise<void> {
   const first: PayBillRouteName[] = initialRouteName === 'BBPSOnboardingComponent' ? [initialRouteName, 'QEBUtilityComponent'] : [initialRouteName];
-  // A failed load is the screen's to tell, on its first visit.
-  for (const name of first) void ROUTE_LOADERS[name].preload().catch(() => undefined);
+  const loads = first.map((name) => ROUTE_LOADERS[name].preload().catch(() => undefined));
+  return loads[0].then(() => void firstScreensIn.add(initialRouteName));
+}
+
+/**
+ * Whether the stack may draw: once its first route's screen has come, so that the stack and that screen are drawn
+ * in one pass, the screen's first questions asked with it (not after a drawing of the stack around a loading page).
+ */
+function useFirstScreenIn(initialRouteName: PayBillRouteName): boolean {
+  const [loading] = useState(() => preloadFirstScreens(initialRouteName));
+  const [inAtStart] = useState(() => firstScreensIn.has(initialRouteName));
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => {
+    if (inAtStart) return undefined;
+    let live = true;
+    void loading.then(() => {
+      if (live) setArrived(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loading, inAtStart]);
+  return inAtStart || arrived;
 }
 
 interface NavigatorProps {
@@ -76,7 +105,7 @@ function PayBillNavigator({ context, initialRouteName, mspscreen, firstParams }:
                 key={route.name}
                 name={route.name}
                 component={ROUTE_SCREENS[route.name]}
-                options={route.title === null ? { headerShown: false } : { title: route.title }}
+                options={ROUTE_OPTIONS[route.name] ?? (route.title === null ? { headerShown: false } : { title: route.title })}
                 initialParams={initialParams}
               />
             );
@@ -91,9 +120,10 @@ function PayBillNavigator({ context, initialRouteName, mspscreen, firstParams }:
 export function PayBillStack(props: PayBillStackProps) {
   const { screenName, screenProps } = props;
   const start = useMemo(() => payBillStart(screenName), [screenName]);
-  useState(() => preloadFirstScreens(start.initialRouteName));
+  const firstScreenIn = useFirstScreenIn(start.initialRouteName);
   const context = useMemo(() => ({ screenName, screenProps }), [screenName, screenProps]);
   useEffect(() => billPayLog('PAYBILLSTACK***', screenName), [screenName]);
+  if (!firstScreenIn) return <PageLoadingFallback />;
   return <PayBillNavigator context={context} initialRouteName={start.initialRouteName} mspscreen={start.mspscreen} />;
 }
 

@@ -74,6 +74,38 @@ function mount({ params = { retailerBalance: '5000.00', customerId: '9876543210'
 const button = () => screen.getByTestId('bbps_onboarding_button');
 
 describe('BBPS agent onboarding', () => {
+  it.each([
+    ['the parameters first', ['params', 'production']],
+    ['the production flag first', ['production', 'params']],
+  ])('asks the host for its parameters and its production flag at once, and for the profile once both are in (%s)', async (_, order) => {
+    setHostPlatform('android');
+    const asked: string[] = [];
+    const answers: Record<string, () => void> = {};
+    const bridge = {
+      getBankUtilitiesAdditionParameter: (callback: (p: unknown) => void) => {
+        asked.push('params');
+        answers.params = () => callback({ retailerBalance: '5000.00', customerId: '9876543210', terminalId: '' });
+      },
+      getIsProduction: (callback: (p: unknown) => void) => {
+        asked.push('production');
+        answers.production = () => callback({ production: true });
+      },
+    };
+    const requests: Array<{ path: string; headers: unknown }> = [];
+    const send = (_type: number, path: string, _params: unknown, _payload: unknown, headers: unknown) => void requests.push({ path, headers });
+    overrideHostModules({
+      RNQEBUtilityBridgeRetailer: bridge as unknown as HostModules['RNQEBUtilityBridgeRetailer'],
+      RNNetworkBridgeRetailer: { createBankRequest: send, createBankBBPSRequest: send } as unknown as HostModules['RNNetworkBridgeRetailer'],
+    });
+    render(<BBPSOnboardingComponent />);
+    expect(asked).toEqual(['params', 'production']);
+    act(() => answers[order[0]]());
+    expect(requests).toEqual([]);
+    act(() => answers[order[1]]());
+    expect(requests).toEqual([{ path: `${BBPS_RETAILER_PORTAL_HOST.replace(/\/$/, '')}/RetailerPortal/getProfile-msisdn`, headers: { flg_cust_typ: 'RET', msisdn: '9876543210' } }]);
+    expect(screen.getByTestId('billpay_loader')).toBeTruthy();
+  });
+
   it('saves the profile of an agent with an agent id and opens the landing', async () => {
     const { bridge, navigation, requests } = mount({ answers: { 'api/v1/getprofile-msisdn': profileAnswer([{ ...PROFILE, npciAgentId: 'AG1', shop_name: '' }]) } });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('QEBUtilityComponent', undefined));

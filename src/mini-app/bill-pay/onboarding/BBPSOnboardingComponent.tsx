@@ -103,12 +103,24 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
     }
     // Only while this screen is in front: the landing opened over it has its own back.
     this.hardwareBackPressHandler = addScreenBackKeyHandler(navigation, this.handleBackButtonClick);
-    getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params) => {
+    // The host's parameters and its production flag do not wait for each other: the profile is asked for once both
+    // are in (the parameters drawn first), asked of the host in the same order as ever.
+    const bridge = getHostModules().RNQEBUtilityBridgeRetailer;
+    let paramsShown = false;
+    let production: boolean | undefined;
+    const fetchWhenBoth = () => {
+      if (paramsShown && production !== undefined) this.fetchProfile(production);
+    };
+    bridge.getBankUtilitiesAdditionParameter((params) => {
       const record = params && typeof params === 'object' ? params : {};
-      this.safeSetState(
-        { retailerBalance: hostText(record.retailerBalance), customerId: hostText(record.customerId), terminalId: hostText(record.terminalId) },
-        () => this.askProduction(),
-      );
+      this.safeSetState({ retailerBalance: hostText(record.retailerBalance), customerId: hostText(record.customerId), terminalId: hostText(record.terminalId) }, () => {
+        paramsShown = true;
+        fetchWhenBoth();
+      });
+    });
+    bridge.getIsProduction((answer) => {
+      production = !!answer && typeof answer === 'object' && answer.production === true;
+      fetchWhenBoth();
     });
   }
 
@@ -123,13 +135,6 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
   private safeSetState(update: Partial<State>, then?: () => void) {
     if (!this.mounted) return;
     this.setState(update as State, then);
-  }
-
-  private askProduction() {
-    getHostModules().RNQEBUtilityBridgeRetailer.getIsProduction((answer) => {
-      const production = !!answer && typeof answer === 'object' && answer.production === true;
-      this.fetchProfile(production);
-    });
   }
 
   private fetchProfile(production: boolean) {
