@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakeAnswer } from '../../core/http/testSupport';
+import { enciphered, type FakeAnswer } from '../../core/http/testSupport';
+import { taskListPage } from '../../../dev/backend/routes/taskListData';
 import { setIncomingEdge } from '../taskListSlices';
 import { answerFromDevList, bodyOf, signedInStore } from '../test/taskListBackend';
 import { ListScreen } from './ListScreen';
@@ -187,7 +188,8 @@ describe('the list asked for again with an answer that has not changed', { timeo
     const seen = answerFromDevList((request) => {
       if (!request.url.endsWith('/tasks/list') || bodyOf(request).pageNumber !== 100 || !holding) return undefined;
       holding = false;
-      return held.then(() => undefined);
+      const page = { status: 200, data: enciphered({ status: { code: '200' }, statusType: 'SUCCESS', result: taskListPage(bodyOf(request)) }) };
+      return held.then(() => page);
     });
     const offsetsAsked = () => seen.filter((r) => r.url.endsWith('/tasks/list')).map((r) => bodyOf(r).pageNumber).filter((offset) => offset !== 0);
     store.dispatch(setIncomingEdge({ data: listEdge }));
