@@ -27,6 +27,8 @@ const TASK_GOAL_MS = 200;
 /** Where the app itself waits before the next screen, by the tap's name (its platform first). */
 const OWN_WAITS: Array<{ tap: RegExp; ms: number; what: string }> = [
   { tap: /^android: role card → attendance prompt$/, ms: 1000, what: "the Android attendance gate's 1,000 ms" },
+  // The form's edge passes the same gate before Android's host opens the form's screen.
+  { tap: /^android: PROCEED → geofence form$/, ms: 1000, what: "the Android attendance gate's 1,000 ms" },
 ];
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 

@@ -22,3 +22,4 @@ export type { CopyrightFooterProps } from './CopyrightFooter';
 export { DialogSheet } from './overlays/DialogSheet';
 export type { DialogSheetProps } from './overlays/DialogSheet';
 export { MultiActionDialog, type ActionItem, type MultiActionDialogProps } from './overlays/MultiActionDialog';
+export { SkeletonLoadingComp } from './SkeletonLoadingComp';

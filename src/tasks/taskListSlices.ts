@@ -1,4 +1,5 @@
-import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import isEqual from 'lodash/isEqual';
 import { STATUS } from '../foundation/constants';
 import type { ErrorPayload, StatusValue } from '../core/store/requestState';
 import { getErrorMsg } from '../foundation/utils/errorTexts';
@@ -220,7 +221,11 @@ export const ctlSlice = createSlice({
       list.responseStates.status = STATUS.LOADING;
     }),
     fetchCTLDataSuccess: onList<{ data: unknown; pageLoad?: PageLoadMark }>('list', (list, payload) => {
-      list.responseStates.uiData = payload.data;
+      // An answer that says what the list holds already leaves it what it holds: a list asked for again (shown
+      // anew, refreshed) whose answer has not changed draws none of its cards again. The answer is still taken as
+      // a new one (its page mark is).
+      const held = isDraft(list.responseStates) ? original(list.responseStates)?.uiData : list.responseStates.uiData;
+      if (!isEqual(held, payload.data)) list.responseStates.uiData = payload.data;
       list.responseStates.pageLoad = payload.pageLoad;
       list.responseStates.status = STATUS.SUCCESS;
       list.responseStates.ctlResponseError = {};

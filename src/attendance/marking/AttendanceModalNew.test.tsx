@@ -16,6 +16,7 @@ import { saveLoginResponse } from '../../app/auth/authSlice';
 import { handleLogout } from '../../app/session/session';
 import { AttendanceModalNew } from './AttendanceModalNew';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { SCREEN_ROUTES, registerRouteScreens } from '../../foundation/navigation/routes';
 import { deleteCurrentScreen, fetchFormFailed, setDynamicFormIncomingEdge } from '../../forms/dynamicFormSlice';
 
 function ScreenBelow({ onBack }: { onBack: () => void }) {
@@ -219,6 +220,22 @@ describe('attendance prompt', () => {
     /** The form's screen files its entry, as a form screen does when it opens (on Android in a root of its own). */
     const formOpens = (store: ReturnType<typeof setup>['store']) => act(() => void store.dispatch(setDynamicFormIncomingEdge({ id: 'geo-1', incomingEdge: GEOFENCE_EDGE })));
     const formCloses = (store: ReturnType<typeof setup>['store']) => act(() => void store.dispatch(deleteCurrentScreen({ id: 'geo-1' })));
+
+    it('PROCEED starts loading the form\'s code at once, so that it arrives during the attendance gate\'s wait', async () => {
+      const registered = SCREEN_ROUTES.DynamicForm.screen;
+      onTestFinished(() => registerRouteScreens({ DynamicForm: registered } as never));
+      const preload = vi.fn(() => Promise.resolve({}));
+      registerRouteScreens({ DynamicForm: Object.assign(() => null, { preload }) } as never);
+      const view = setup();
+      view.roleChosen();
+      view.answer(OUTSIDE);
+      await screen.findByText('Geofence Required');
+      const before = preload.mock.calls.length;
+      fireEvent.click(screen.getByText('PROCEED'));
+      // In the tap itself, before the edge has gone through the gate.
+      expect(preload).toHaveBeenCalledTimes(before + 1);
+      expect(view.recorder.entries.filter((e) => e.kind === 'screen')).toEqual([]);
+    });
 
     it('PROCEED opens the geofence form, and the sheet waits while it is open; left without marking, a fresh status brings the sheet back', async () => {
       const { store, answer } = await proceedToForm();

@@ -12,7 +12,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import type { Edge } from '../../core/edge';
 import { loadEdgeEngine, traverseEdgeOnDemand as traverseEdge } from '../../core/edge/onDemand';
-import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
+import { preloadScreens, usePreloadScreens } from '../../foundation/navigation/preloadScreens';
 import { whenIdle } from '../../foundation/utils/onDemandModule';
 import type { AttendanceState } from '../attendanceSlices';
 import { WEB_VIEW_ORIGINS } from '../../settings';
@@ -283,6 +283,9 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   }, [geofenceForm, front, dispatch, setArmed]);
 
   const handleGeofenceProceed = useCallback(() => {
+    // The form opens once the edge has passed the attendance gate (a second on Android): its code, if the sheet's
+    // idle time has not loaded it yet, loads meanwhile.
+    preloadScreens(GEOFENCE_NEXT_SCREENS);
     closeSheet();
     runGuardedTap(async () => {
       await putValue(NATIVE_STORAGE_KEYS.geofenceRequired, false);

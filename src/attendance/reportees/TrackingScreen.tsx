@@ -9,8 +9,7 @@ import { Colors, Spacing } from '../../foundation/theme';
 import { NavigationService, runGuardedTap, useBackPressHandler, usePlatformFocusEffect, type NavigationLike, type ScreenComponentProps } from '../../foundation/navigation';
 import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
 import { traverseEdge, type Edge } from '../../core/edge';
-import { SkeletonLoadingComp } from '../../pages';
-import { ErrorView, TopAppBar } from '../../scaffold';
+import { ErrorView, SkeletonLoadingComp, TopAppBar } from '../../scaffold';
 import { getFormattedData, getUserReporteeData, type ReporteeAgent } from './reporteeList';
 import { isRecord } from '../../foundation/utils/values';
 

@@ -33,6 +33,9 @@ import { FormLoader } from './FormLoader';
 import { FormRenderer } from './FormRenderer';
 import { useKeyboard } from './useKeyboard';
 import { FormNavigationContext, FormScreenIdContext } from './formNavigation';
+// The form's first request runs the forms flows: their code comes with the screen's (side by side, and with the
+// screen's preload), not once the screen has asked for its form. The root flow still starts them on that request.
+import '../flows';
 
 // The screen of a "dynamicFormRender" edge: the skeleton while the form loads, then the form, loaders while
 // background work runs, or the error view, all from the screen's own entry of the form state.

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { focusHistory, trackFocus } from './focusHistory';
 import { focusScreenWhenShown, isReachable, returnFocus } from './focusMoves';
 
@@ -25,7 +25,8 @@ function page(screen: string) {
   return { screen: document.getElementById('screen')!, opener: document.getElementById('opener')!, host: document.getElementById('host')! };
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The page's changes are looked at in the next frame.
+const settle = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const activeId = () => (document.activeElement as HTMLElement | null)?.id;
 
 function start(screen: HTMLElement, held?: () => HTMLElement[]) {
@@ -102,6 +103,28 @@ describe('a screen that comes in front', () => {
     screen.innerHTML = '<button id="third">again</button>';
     await settle();
     expect(document.activeElement).toBe(document.body);
+  });
+
+  it('looks at the page once a frame, after the changes of that frame, not in the task that changed it', async () => {
+    const { screen } = page('<button id="first">back</button>');
+    start(screen);
+    const looks = vi.spyOn(HTMLElement.prototype, 'getClientRects');
+    try {
+      for (let step = 0; step < 5; step += 1) {
+        screen.innerHTML = `<button id="step${step}">step</button>`;
+        // The observer has heard the change: nothing is read from the page's layout yet.
+        await Promise.resolve();
+      }
+      expect(looks).not.toHaveBeenCalled();
+      await settle();
+      expect(activeId()).toBe('step4');
+      const inFrame = looks.mock.calls.length;
+      expect(inFrame).toBeGreaterThan(0);
+      await settle();
+      expect(looks.mock.calls.length).toBe(inFrame);
+    } finally {
+      looks.mockRestore();
+    }
   });
 
   it('stops when told: a screen that left takes nothing', async () => {

@@ -13,6 +13,10 @@ const APP_AREA = '[data-app-area]';
 
 const hasDocument = () => typeof document !== 'undefined' && typeof HTMLElement !== 'undefined';
 
+/** The next frame, before it is drawn (a page without frames looks after the current task). */
+const requestFrame = (run: () => void): number => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : (setTimeout(run, 0) as unknown as number));
+const cancelFrame = (id: number) => (typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(id) : clearTimeout(id));
+
 /** Whether a person can reach `element` now: drawn, shown, and on no part hidden from them (a covered screen). */
 export function isReachable(element: Element | null): element is HTMLElement {
   if (!(element instanceof HTMLElement) || !element.isConnected) return false;
@@ -136,9 +140,22 @@ export function focusScreenWhenShown(scope: HTMLElement, options: ScreenFocusOpt
     // Focus leaving one element lands on the next within the same turn.
     queueMicrotask(attempt);
   }
+  // The page's changes are looked at once per frame, before it is drawn: reading whether an element is drawn lays
+  // the page out, which the frame does in any case, while a look after each change (a screen drawing commits many
+  // times a frame) laid it out each time, in the middle of the app's work.
+  let frame: number | null = null;
+  const inFrame = () => {
+    frame = null;
+    attempt();
+  };
+  function onPageChange() {
+    if (frame === null && !done) frame = requestFrame(inFrame);
+  }
   function stop() {
     if (done) return;
     done = true;
+    if (frame !== null) cancelFrame(frame);
+    frame = null;
     observer?.disconnect();
     document.removeEventListener('focusin', onFocusChange, true);
     document.removeEventListener('focusout', onFocusChange, true);
@@ -153,7 +170,7 @@ export function focusScreenWhenShown(scope: HTMLElement, options: ScreenFocusOpt
   document.addEventListener('keydown', stop, true);
   document.addEventListener('pointerdown', stop, true);
   if (typeof MutationObserver === 'function') {
-    observer = new MutationObserver(attempt);
+    observer = new MutationObserver(onPageChange);
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', 'inert', 'class', 'disabled', 'tabindex'] });
   }
   return stop;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerRouteScreens } from './routes';
-import { preloadScreensWhenIdle } from './preloadScreens';
+import { preloadScreens, preloadScreensWhenIdle } from './preloadScreens';
 
 // A screen's likely next screens load while it stands idle: the registered screens' own preloads, once each time
 // asked, after the browser has had nothing else to do.
@@ -35,5 +35,17 @@ describe('preloadScreensWhenIdle', () => {
     cancel();
     await vi.runAllTimersAsync();
     expect(chart).not.toHaveBeenCalled();
+  });
+});
+
+describe('preloadScreens', () => {
+  it('loads the screens named at once, busy or not; a failed load is left for the first use', async () => {
+    vi.useFakeTimers();
+    const form = vi.fn(() => Promise.reject(new Error('offline')));
+    registerRouteScreens({ DynamicForm: screenWith(form) } as never);
+    preloadScreens(['DynamicForm', 'GanttChart']);
+    expect(form).toHaveBeenCalledTimes(1);
+    await vi.runAllTimersAsync();
+    expect(form).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,6 +34,6 @@ export { DynamicImage } from './atoms/DynamicImage';
 export { useEdgePressHandler, usePageEdgeRunner } from './shared/useEdgePressHandler';
 export { ActionButtons } from './shared/ActionButtons';
 export { SectionActionButton } from './shared/SectionActionButton';
-export { SkeletonLoadingComp } from './shared/SkeletonLoadingComp';
+export { SkeletonLoadingComp } from '../../scaffold/SkeletonLoadingComp';
 export { CopyrightFooter } from '../../scaffold';
 export { DropdownConstants } from './shared/DropdownConstants';

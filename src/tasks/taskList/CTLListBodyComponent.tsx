@@ -125,7 +125,9 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
     setPageFailed(failed);
   }, []);
   const nextQuery = useRef('');
+  // The answer last taken: its rows, and its page mark (an answer that holds what the list holds keeps its rows).
   const handledAnswer = useRef<unknown>(undefined);
+  const handledMark = useRef<PageLoadMark | undefined>(undefined);
   const listRef = useRef<FlatList<CtlItemEntity>>(null);
   const { pageSize, total } = pagingOf(pageConfig);
   const sections = contentBody?.sections;
@@ -158,7 +160,7 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
     if (loading || !settled) return;
     const mark = view.pageLoad;
     // One answer is taken once: a later render of the same answer adds nothing.
-    if (handledAnswer.current === sections) return;
+    if (handledAnswer.current === sections && handledMark.current === mark) return;
     const firstPage = !mark || mark.offset === 0;
     if (firstPage || shown.length === 0) {
       if (firstPage) {
@@ -181,6 +183,7 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
       setShown((current) => [...current, ...sections]);
     }
     handledAnswer.current = sections;
+    handledMark.current = mark;
     // Only a new answer or the end of a wait starts this.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sections, loading, settled, view.pageLoad]);

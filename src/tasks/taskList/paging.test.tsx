@@ -2,10 +2,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FakeAnswer } from '../../core/http/testSupport';
+import { enciphered, type FakeAnswer } from '../../core/http/testSupport';
+import { taskListPage } from '../../../dev/backend/routes/taskListData';
 import { setIncomingEdge } from '../taskListSlices';
 import { answerFromDevList, bodyOf, signedInStore } from '../test/taskListBackend';
 import { ListScreen } from './ListScreen';
+import { onRefreshPage } from './index';
 
 // Paging of the common task list after a failed page: the cards shown stay, the spinner ends with the failure,
 // and the next end of the list (or the retry) asks for the same page again, so no page is ever skipped.
@@ -22,6 +24,7 @@ vi.mock('react-native', async (original) => {
     onScroll?: (event: unknown) => void;
     ListEmptyComponent?: ReactElement;
     ListFooterComponent?: ReactElement;
+    refreshControl?: ReactElement<{ onRefresh?: () => void }>;
   };
   const Whole = (props: ListProps) => {
     if (props.testID !== 'CTLList') return createElement(actual.FlatList as unknown as ComponentType<ListProps>, props);
@@ -33,6 +36,8 @@ vi.mock('react-native', async (original) => {
       props.ListFooterComponent,
       // The list reports its end by itself (as it does when its footer changes)...
       createElement('button', { 'data-testid': 'end_reported', onClick: () => props.onEndReached?.() }),
+      // The user pulls the list down to refresh it.
+      createElement('button', { 'data-testid': 'pull_refresh', onClick: () => props.refreshControl?.props.onRefresh?.() }),
       // ...or the user scrolls up and back down to the end.
       createElement('button', {
         'data-testid': 'reach_end',
@@ -45,9 +50,17 @@ vi.mock('react-native', async (original) => {
   };
   return { ...actual, FlatList: Whole };
 });
-vi.mock('../taskCard/CommonTaskCard', () => ({
-  CommonTaskCard: ({ item }: { item: { id?: string } }) => createElement('span', { 'data-testid': 'task_card' }, item.id),
-}));
+const cardDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../taskCard/CommonTaskCard', async () => {
+  const { memo } = await import('react');
+  // Memoised as the real card is: a card drawn again is one whose entry changed.
+  return {
+    CommonTaskCard: memo(function CommonTaskCard({ item }: { item: { id?: string } }) {
+      cardDraws.count += 1;
+      return createElement('span', { 'data-testid': 'task_card' }, item.id);
+    }),
+  };
+});
 
 const listEdge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { a: 1 } };
 const ALL = Array.from({ length: 250 }, (_, i) => `T-${1000 + i}`);
@@ -71,7 +84,8 @@ function openList(failure: FakeAnswer) {
   );
   // The later pages asked for, by offset (the first page may be asked more than once as the screen starts).
   const offsetsAsked = () => seen.filter((r) => r.url.endsWith('/tasks/list')).map((r) => bodyOf(r).pageNumber).filter((offset) => offset !== 0);
-  return { offsetsAsked, clearFault: () => (failing = false) };
+  const firstPagesAsked = () => seen.filter((r) => r.url.endsWith('/tasks/list') && bodyOf(r).pageNumber === 0).length;
+  return { offsetsAsked, firstPagesAsked, store, clearFault: () => (failing = false) };
 }
 
 afterEach(cleanup);
@@ -146,5 +160,56 @@ describe('task list paging after a failed page', { timeout: 30_000 }, () => {
     });
     await waitFor(() => expect(shownIds()).toHaveLength(200));
     expect(offsetsAsked()).toEqual([100]);
+  });
+});
+
+describe('the list asked for again with an answer that has not changed', { timeout: 30_000 }, () => {
+  const pullRefresh = () => act(async () => fireEvent.click(screen.getByTestId('pull_refresh')));
+
+  it('draws none of its cards again, and ends its wait as any answer does', async () => {
+    const { firstPagesAsked, store } = openList({ status: 500 });
+    await waitFor(() => expect(shownIds()).toHaveLength(100));
+    const answered = store.getState().ctlSlice;
+    const drawn = cardDraws.count;
+    const asked = firstPagesAsked();
+    await pullRefresh();
+    await waitFor(() => expect(firstPagesAsked()).toBe(asked + 1));
+    await waitFor(() => expect(store.getState().ctlSlice.lists).not.toBe(answered.lists));
+    await waitFor(() => expect(Object.values(store.getState().ctlSlice.lists)[0]?.responseStates.status).toBe('SUCCESS'));
+    expect(shownIds()).toEqual(ALL.slice(0, 100));
+    expect(cardDraws.count).toBe(drawn);
+  });
+
+  it('while a later page is on its way, takes the answer as a new first page: the list asks for its next page again', async () => {
+    const store = signedInStore();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
+    const seen = answerFromDevList((request) => {
+      if (!request.url.endsWith('/tasks/list') || bodyOf(request).pageNumber !== 100 || !holding) return undefined;
+      holding = false;
+      const page = { status: 200, data: enciphered({ status: { code: '200' }, statusType: 'SUCCESS', result: taskListPage(bodyOf(request)) }) };
+      return held.then(() => page);
+    });
+    const offsetsAsked = () => seen.filter((r) => r.url.endsWith('/tasks/list')).map((r) => bodyOf(r).pageNumber).filter((offset) => offset !== 0);
+    store.dispatch(setIncomingEdge({ data: listEdge }));
+    render(
+      <Provider store={store}>
+        <ListScreen />
+      </Provider>,
+    );
+    await waitFor(() => expect(shownIds()).toHaveLength(100));
+    await reachEnd();
+    await waitFor(() => expect(offsetsAsked()).toEqual([100]));
+    // The list is asked for again from its first page (as when it is shown anew) while the next page is on its way:
+    // that page's answer is superseded, and the first page's is what the list holds already.
+    const firstPages = seen.length;
+    act(() => onRefreshPage());
+    await waitFor(() => expect(seen.length).toBe(firstPages + 1));
+    await waitFor(() => expect(Object.values(store.getState().ctlSlice.lists)[0]?.responseStates.status).toBe('SUCCESS'));
+    release();
+    await reachEnd();
+    await waitFor(() => expect(offsetsAsked()).toEqual([100, 100]));
+    await waitFor(() => expect(shownIds()).toHaveLength(200));
   });
 });

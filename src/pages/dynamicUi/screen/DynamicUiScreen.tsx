@@ -5,7 +5,7 @@ import { STATUS } from '../../../foundation/constants';
 import { useBackPressHandler, usePlatformFocusEffect } from '../../../foundation/navigation/screenHooks';
 import { Colors } from '../../../foundation/theme';
 import { clearDUData, selectDynamicUIState, setDUIncomingEdge, type DynamicUiState } from '../dynamicUiSlice';
-import { SkeletonLoadingComp } from '../shared/SkeletonLoadingComp';
+import { SkeletonLoadingComp } from '../../../scaffold/SkeletonLoadingComp';
 import { DUErrorComp } from './DUErrorComp';
 import { DyUiBody } from './DyUiBody';
 import { DyUiHeader } from './DyUiHeader';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { SkeletonLoader } from '../../../design-system';
-import { Colors } from '../../../foundation/theme';
+import { SkeletonLoader } from '../design-system';
+import { Colors } from '../foundation/theme';
 
 const PLACEHOLDERS = ['1', '2', '3', '4'];
 
