@@ -125,7 +125,8 @@ describe('date and time fields on Android', { timeout: 20_000 }, () => {
     pick('coded_slot_picker', '10:00');
     tap('coded_slot_picker_ok');
     await waitFor(() => expect(box('coded_slot').value).toBe('10:00'));
-    expect(screen.getAllByText('Invalid characters')).toHaveLength(1);
+    // The item's own pattern is checked once the value is in, in a turn of its own.
+    await waitFor(() => expect(screen.getAllByText('Invalid characters')).toHaveLength(1));
     expect(screen.queryByTestId('slot_error')).toBeNull();
   });
 
