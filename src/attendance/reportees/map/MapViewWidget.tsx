@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_400, BLACK_900, Divider, DynamicSvg, LegendIcon, RecenterButton, Typography } from '../../../design-system';
@@ -221,12 +221,11 @@ export function MapViewWidget({
   testID = 'map_view_widget',
 }: MapViewWidgetProps) {
   const mapRef = useRef<MapHandle | null>(null);
-  // The camera's handle once its map exists (before that a handle asks the camera nothing).
   const [handle, setHandle] = useState<MapHandle | null>(null);
   const [region, setRegion] = useState<Region>(INITIAL_REGION);
   const attach = useCallback((next: MapHandle | null) => {
     mapRef.current = next;
-    setHandle(next !== null && next.getRegion() !== null ? next : null);
+    setHandle(next);
   }, []);
   // A move that ends where the camera already was (a re-centre of a centred map) changes nothing to draw.
   const keepRegion = useCallback((next: Region) => setRegion((now) => (sameRegion(now, next) ? now : next)), []);
@@ -234,12 +233,13 @@ export function MapViewWidget({
   const features = featuresOf(geoJson);
   // The box depends on the feature list alone: a new document object carrying the same list keeps it.
   const bounds = useMemo(() => computeBoundingBox({ features }), [features]);
+  // The document the camera was last placed for, and whether it has placed one yet.
+  const [placedFor, setPlacedFor] = useState<unknown>(undefined);
   const placedOnce = useRef(false);
 
-  // Before the features' layers join the map (their effects run after this one, in the same commit): each line and
-  // marker is laid out once, where the camera puts it, not first where the camera was and again where it goes.
-  useLayoutEffect(() => {
-    if (!shouldAnimateAtStartup || !handle) return;
+  useEffect(() => {
+    // A handle without its map yet (it asks the camera nothing) waits for the one with it.
+    if (!shouldAnimateAtStartup || !handle || handle.getRegion() === null) return;
     if (geoJson) {
       try {
         // The map's first document is fitted at once: nothing of it is on the map to move from.
@@ -251,10 +251,12 @@ export function MapViewWidget({
     } else {
       animateMapCameraZoom(handle, DEFAULT_LAT, DEFAULT_LONG, DEFAULT_ZOOM);
     }
+    setPlacedFor(geoJson);
   }, [handle, geoJson, shouldAnimateAtStartup, bounds]);
 
-  // A camera placed at startup is placed before the features are drawn.
-  const featuresShown = features.length > 0 && (!shouldAnimateAtStartup || handle !== null);
+  // The features join the map once the camera has been placed for their document: each line and marker is laid out
+  // once, where it is seen, not first where the camera was and again where it goes.
+  const featuresShown = features.length > 0 && (!shouldAnimateAtStartup || placedFor === geoJson);
   const { zoomEnabled, ...restMapProps } = mapViewProps ?? {};
 
   return (
