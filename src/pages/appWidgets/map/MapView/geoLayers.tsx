@@ -420,7 +420,7 @@ function markerElement(marker: PlacedMarker): HTMLElement {
  * label and place, as Leaflet's marker draws it), and only the markers in or near the view are on the map (the rest
  * join when a move brings them near), so the work grows with what is seen. The layer owns every element: Leaflet
  * hands it their presses (and Enter on a focused one), and it opens the callout of the marker pressed (pressed
- * again, it closes); one callout view serves the layer, drawn only while a marker's callout is open. A map not laid
+ * again while open, it closes); one callout view serves the layer, drawn only while a marker's callout is open. A map not laid
  * out yet (no size) shows them all.
  */
 export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMarkerLayerProps) {
