@@ -190,6 +190,19 @@ describe('reportee tracking screen', () => {
     expect(screen.queryByTestId('reportee_day_error')).toBeNull();
   });
 
+  it('the second-version map is drawn on its own answer while the logs are still on their way', async () => {
+    let release = () => undefined as void;
+    logsV2 = () => new Promise<FakeAnswer>((resolve) => (release = () => resolve(ok(LOGS_V2))));
+    setup(V2);
+    // The map's legend button comes with the map's answer.
+    expect(await screen.findByTestId('map_legend_toggle', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('logs_table')).toBeNull();
+    expect(screen.getByTestId('reportee_tracking_loading')).toBeTruthy();
+    release();
+    expect(await screen.findByTestId('logs_table', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('reportee_tracking_loading')).toBeNull());
+  });
+
   it('second-version logs answered with ERROR are not drawn; the day offers a retry, which draws them', async () => {
     let failing = true;
     logsV2 = () => (failing ? { status: 200, data: enciphered({ status: { code: '200' }, statusType: 'ERROR', result: LOGS_V2 }) } : ok(LOGS_V2));

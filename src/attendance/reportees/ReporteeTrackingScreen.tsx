@@ -234,12 +234,19 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
         }
         patch({ mapViewLayout: true, defaultPlaceHolder: false, presenceUnread: null, attendanceStatus: 'P', attendance: !parentData._hideAttendanceIcon });
 
-        // The second-version map is asked for beside the logs: neither waits for the other's answer (a long
-        // track's answer would otherwise set out only once the logs had come and been drawn). It answers undefined
-        // for a failure, never a rejection.
+        // The second-version map is asked for beside the logs, and drawn as soon as it answers: neither waits for
+        // the other (a long track would otherwise be drawn only once the logs had come, their table's code had
+        // loaded and the table had been drawn). It answers undefined for a failure, never a rejection.
         const mapTemplate = parentData._trackUserV2;
         const mapUrl = mapTemplate === undefined || mapTemplate === null ? null : parseQuorviUrlOrNull(String(mapTemplate));
-        const mapAnswer = mapTemplate === undefined || mapTemplate === null ? null : getMapViewData(getMapViewRequestParams(mapUrl, agent, date));
+        const mapShown =
+          mapTemplate === undefined || mapTemplate === null
+            ? null
+            : getMapViewData(getMapViewRequestParams(mapUrl, agent, date)).then((result) => {
+                if (!current()) return;
+                setMapData(result ?? null);
+                if (result === undefined && mapUrl) patch({ failed: true });
+              });
 
         const logTemplate = parentData._reporteeLogUrl;
         const body = showActivityLogsRequestParams(date, agent);
@@ -268,7 +275,7 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
           }
         }
 
-        if (mapAnswer === null) {
+        if (mapShown === null) {
           patch({ mapTitle: true });
           void getMapJsonReportee(getMapDataRequestParams(date, agent)).then((result) => {
             if (!current()) return;
@@ -276,11 +283,8 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
             if (result === undefined) patch({ failed: true });
           });
         } else {
-          const result = await mapAnswer;
-          if (current()) {
-            setMapData(result ?? null);
-            if (result === undefined && mapUrl) patch({ failed: true });
-          }
+          // The day's load ends (its loader goes) once the map is in as well.
+          await mapShown;
         }
       } catch (error) {
         printLog('Reportee day load failed', error instanceof Error ? error.message : '');

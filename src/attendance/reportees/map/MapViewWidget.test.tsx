@@ -158,6 +158,17 @@ describe('MapViewWidget', () => {
     await waitFor(() => expect(screen.getByTestId('map_marker_callout').textContent).toBe('Start09:02'), SETTLE);
   });
 
+  it('markers are labelled buttons, and Enter on a focused marker opens its callout', async () => {
+    const { container } = render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
+    await waitFor(() => expect(container.querySelectorAll('.qv-geo-marker')).toHaveLength(2), SETTLE);
+    const [titled, plain] = [...container.querySelectorAll<HTMLElement>('.qv-geo-marker')];
+    expect([titled.title, titled.getAttribute('role'), titled.tabIndex]).toEqual(['Start', 'button', 0]);
+    // The marker without a title or description is named as a marker, and draws the map's own pin.
+    expect([plain.title, plain.querySelector('[data-testid="map_marker_5"]') !== null]).toEqual(['Map marker', true]);
+    fireEvent.keyDown(titled, { key: 'Enter' });
+    await waitFor(() => expect(screen.getByTestId('map_marker_callout').textContent).toBe('Start09:02'), SETTLE);
+  });
+
   it('a marker without a title centres the camera on it and opens no callout', async () => {
     const { container } = render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
     await waitFor(() => expect(container.querySelectorAll('.qv-geo-marker')).toHaveLength(2), SETTLE);

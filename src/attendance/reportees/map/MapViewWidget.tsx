@@ -230,22 +230,33 @@ export function MapViewWidget({
   // A move that ends where the camera already was (a re-centre of a centred map) changes nothing to draw.
   const keepRegion = useCallback((next: Region) => setRegion((now) => (sameRegion(now, next) ? now : next)), []);
 
-  useEffect(() => {
-    if (!shouldAnimateAtStartup || !handle) return;
-    if (geoJson) {
-      try {
-        animateMapToCoordinates(geoJson, handle);
-      } catch (error) {
-        logError('GeoJSON parse error', error);
-      }
-    } else {
-      animateMapCameraZoom(handle, DEFAULT_LAT, DEFAULT_LONG, DEFAULT_ZOOM);
-    }
-  }, [handle, geoJson, shouldAnimateAtStartup]);
-
   const features = featuresOf(geoJson);
   // The box depends on the feature list alone: a new document object carrying the same list keeps it.
   const bounds = useMemo(() => computeBoundingBox({ features }), [features]);
+  // The document the camera was last placed for, and whether it has placed one yet.
+  const [placedFor, setPlacedFor] = useState<unknown>(undefined);
+  const placedOnce = useRef(false);
+
+  useEffect(() => {
+    // A handle without its map yet (it asks the camera nothing) waits for the one with it.
+    if (!shouldAnimateAtStartup || !handle || handle.getRegion() === null) return;
+    if (geoJson) {
+      try {
+        // The map's first document is fitted at once: nothing of it is on the map to move from.
+        animateMapToCoordinates(geoJson, handle, { box: bounds, animated: placedOnce.current });
+      } catch (error) {
+        logError('GeoJSON parse error', error);
+      }
+      placedOnce.current = true;
+    } else {
+      animateMapCameraZoom(handle, DEFAULT_LAT, DEFAULT_LONG, DEFAULT_ZOOM);
+    }
+    setPlacedFor(geoJson);
+  }, [handle, geoJson, shouldAnimateAtStartup, bounds]);
+
+  // The features join the map once the camera has been placed for their document: each line and marker is laid out
+  // once, where it is seen, not first where the camera was and again where it goes.
+  const featuresShown = features.length > 0 && (!shouldAnimateAtStartup || placedFor === geoJson);
   const { zoomEnabled, ...restMapProps } = mapViewProps ?? {};
 
   return (
@@ -254,7 +265,7 @@ export function MapViewWidget({
         <MapCamera ref={attach} region={region} onRegionChangeComplete={keepRegion} zoomEnabled={zoomEnabled !== false} />
         {children}
         {/* Memoised on the feature list: a camera move (which sets the region) leaves the features alone. */}
-        {features.length > 0 ? <FeatureLayers features={features} mapRef={mapRef} /> : null}
+        {featuresShown ? <FeatureLayers features={features} mapRef={mapRef} /> : null}
       </MapView>
       <View style={styles.controls} pointerEvents="box-none">
         {customMapIcons}

@@ -182,8 +182,11 @@ export function animateMapCameraZoom(map: CameraHandle | null | undefined, latit
   map.animateToRegion({ latitude, longitude, latitudeDelta: delta, longitudeDelta: delta }, ZOOM_ANIMATION_MS);
 }
 
-/** Fits the camera to the box's corners with a margin of 50; a box of no pairs leaves the camera where it is. */
-export function animateMapCamera(map: CameraHandle | null | undefined, box: BoundingBox): void {
+/**
+ * Fits the camera to the box's corners with a margin of 50, animated unless `animated` is false; a box of no pairs
+ * leaves the camera where it is.
+ */
+export function animateMapCamera(map: CameraHandle | null | undefined, box: BoundingBox, animated = true): void {
   if (!map || !isBoxFilled(box)) return;
   const margin = { top: FIT_MARGIN, right: FIT_MARGIN, bottom: FIT_MARGIN, left: FIT_MARGIN };
   map.fitToCoordinates(
@@ -191,7 +194,7 @@ export function animateMapCamera(map: CameraHandle | null | undefined, box: Boun
       { latitude: box.minLat, longitude: box.minLng },
       { latitude: box.maxLat, longitude: box.maxLng },
     ],
-    { edgePadding: margin, animated: true },
+    { edgePadding: margin, animated },
   );
 }
 
@@ -201,11 +204,14 @@ export function animateCamera(map: CameraHandle | null | undefined, point: LatLn
   map.animateCamera({ center: point }, { duration: CENTRE_ANIMATION_MS });
 }
 
-/** The document's focus when it names one, else a fit of its bounding box. Throws for an unreadable focus. */
-export function animateMapToCoordinates(document: unknown, map: CameraHandle | null | undefined): void {
+/**
+ * The document's focus when it names one, else a fit of its bounding box (`box` when the caller has it already;
+ * `animated` false fits at once). Throws for an unreadable focus.
+ */
+export function animateMapToCoordinates(document: unknown, map: CameraHandle | null | undefined, { box, animated = true }: { box?: BoundingBox; animated?: boolean } = {}): void {
   const target = parseFocus(document);
   if (target) animateMapCameraZoom(map, target.latitude, target.longitude, target.zoom);
-  else animateMapCamera(map, computeBoundingBox(document));
+  else animateMapCamera(map, box ?? computeBoundingBox(document), animated);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -224,6 +230,8 @@ export interface FeatureStyle {
 
 const STYLE_KEYS = [GEO_JSON_STROKE, GEO_JSON_STROKE_WIDTH, GEO_JSON_FILL, GEO_JSON_TITLE, GEO_JSON_DESCRIPTION, GEO_JSON_ICON, GEO_JSON_DASH_LINE, GEO_JSON_DASH_LENGTH, GEO_JSON_DASH_GAP];
 
+const isObject = (value: unknown) => typeof value === 'object' && value !== null;
+
 /**
  * Every style key's value in one walk of the feature, each as `getProperty` finds it: the first object in
  * depth-first order (an object before what it holds) that has the key. One walk instead of one per key: a long
@@ -232,11 +240,21 @@ const STYLE_KEYS = [GEO_JSON_STROKE, GEO_JSON_STROKE_WIDTH, GEO_JSON_FILL, GEO_J
 export function findStyleKeys(feature: unknown, keys: readonly string[] = STYLE_KEYS): Map<string, unknown> {
   const found = new Map<string, unknown>();
   const seen = new Set<unknown>();
+  // A list of plain values (a line's coordinate pair) holds nothing to look in, and the keys a list of the JSON
+  // has are its indices and those of every list (its methods: `fill` is one): two such lists of one length answer
+  // every key alike. Only the first of each length is asked, so a long line's ten thousand pairs cost one.
+  const listLengths = new Set<number>();
   const visit = (value: unknown): boolean => {
     if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+    const plainList = Array.isArray(value) && !value.some(isObject);
+    if (plainList) {
+      if (listLengths.has(value.length)) return false;
+      listLengths.add(value.length);
+    }
     const record = value as AnyRecord;
     for (const key of keys) if (!found.has(key) && key in record) found.set(key, record[key]);
     if (found.size === keys.length) return true;
+    if (plainList) return false;
     seen.add(value);
     for (const child of Object.values(record)) if (visit(child)) return true;
     return false;

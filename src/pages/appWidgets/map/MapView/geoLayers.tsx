@@ -366,15 +366,62 @@ export interface GeoMarkerLayerProps {
 
 /** Share of the view added on every side: markers just outside it are in place when a drag brings them in. */
 const VIEW_MARGIN = 0.25;
-/** Markers put on the map in one task: a long day's markers arrive over a few tasks, none of them long. */
-const MARKERS_PER_TASK = 100;
+/** Markers put on the map in one task: a very long day's markers arrive over a few tasks, none of them long. */
+const MARKERS_PER_TASK = 500;
+
+/** A marker's picture: its element's size and the point of it that stands on the marker's place. */
+const IMAGE_ICON = { width: 30, height: 30, anchorX: 15, anchorY: 30 };
+const PIN_ICON = { width: 20, height: 20, anchorX: 10, anchorY: 20 };
+/** Leaflet's own offset of a popup from the point it is opened at, to which a marker's anchor adds. */
+const POPUP_OFFSET_Y = 7;
+
+interface PlacedMarker {
+  shape: GeoMarkerShape;
+  index: number;
+  at: L.LatLng;
+  withCallout: boolean;
+  icon: typeof IMAGE_ICON;
+  element: HTMLElement | null;
+}
+
+type ZoomAnimEvent = L.LeafletEvent & { zoom: number; center: L.LatLng };
+/** Where a point stands once a zoom animation has ended (Leaflet's own markers follow an animation so). */
+type AnimatedMap = L.Map & { _latLngToNewLayerPoint(at: L.LatLng, zoom: number, center: L.LatLng): L.Point };
+
+/** A marker's element as Leaflet draws one: its picture (or the pin), its label, focusable as a button. */
+function markerElement(marker: PlacedMarker): HTMLElement {
+  const { shape, icon } = marker;
+  const testID = shape.testID ?? 'GeoMarker';
+  const label = shape.title || shape.description || 'Map marker';
+  let element: HTMLElement;
+  if (shape.image) {
+    const image = document.createElement('img');
+    image.src = shape.image;
+    image.alt = label;
+    element = image;
+  } else {
+    element = document.createElement('div');
+    element.innerHTML = pinHtml(testID);
+  }
+  element.className = `leaflet-marker-icon qv-geo-marker ${testID} leaflet-zoom-animated leaflet-interactive`;
+  element.title = label;
+  element.tabIndex = 0;
+  element.setAttribute('role', 'button');
+  const style = element.style;
+  style.width = `${icon.width}px`;
+  style.height = `${icon.height}px`;
+  style.marginLeft = `${-icon.anchorX}px`;
+  style.marginTop = `${-icon.anchorY}px`;
+  return element;
+}
 
 /**
- * Many markers as one layer: no component per marker, and only the markers in or near the view are on the map
- * (the rest join when a move brings them near), so the work grows with what is seen; they join a hundred to a task.
- * The layer listens for presses and opens callouts once for all its markers (Leaflet's feature group hands each
- * event the marker it came from); one callout view serves the layer, drawn only while a marker's callout is open. A
- * map not laid out yet (no size) shows them all.
+ * Many markers as one layer: no component and no Leaflet marker per marker, only an element each (its picture,
+ * label and place, as Leaflet's marker draws it), and only the markers in or near the view are on the map (the rest
+ * join when a move brings them near), so the work grows with what is seen. The layer owns every element: Leaflet
+ * hands it their presses (and Enter on a focused one), and it opens the callout of the marker pressed (pressed
+ * again while open, it closes); one callout view serves the layer, drawn only while a marker's callout is open. A map not laid
+ * out yet (no size) shows them all.
  */
 export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMarkerLayerProps) {
   const map = useMapInstance();
@@ -382,48 +429,110 @@ export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMar
   press.current = onPress;
   const calloutOf = useRef(hasCallout);
   calloutOf.current = hasCallout;
-  const [open, setOpen] = useState<{ index: number; node: HTMLElement; group: L.FeatureGroup } | null>(null);
+  const [open, setOpen] = useState<{ index: number; node: HTMLElement; popup: L.Popup } | null>(null);
 
   useEffect(() => {
     if (!map) return undefined;
     const lib = leaflet();
+    const pane = map.getPane('markerPane');
+    if (!pane) return undefined;
     const node = document.createElement('div');
-    let openMarker: L.Layer | null = null;
-    const indexOf = new Map<L.Layer, number>();
-    // Markers with a callout and markers without sit in two groups: only the first opens a popup on a press.
-    const withCallout = lib.featureGroup();
-    const plain = lib.featureGroup();
-    const made: Array<{ marker: L.Marker; group: L.FeatureGroup } | null> = markers.map((shape, index) => {
-      if (!validPoint(shape?.coordinate)) return null;
-      const testID = shape.testID ?? 'GeoMarker';
-      const icon = shape.image
-        ? lib.icon({ iconUrl: shape.image, iconSize: [30, 30], iconAnchor: [15, 30], popupAnchor: [0, -30], className: `qv-geo-marker ${testID}` })
-        : lib.divIcon({ className: `qv-geo-marker ${testID}`, html: pinHtml(testID), iconSize: [20, 20], iconAnchor: [10, 20], popupAnchor: [0, -20] });
-      const label = shape.title || shape.description || 'Map marker';
-      const marker = lib.marker(toLeaflet(shape.coordinate), { icon, title: label, alt: label, keyboard: true });
-      indexOf.set(marker, index);
-      return { marker, group: calloutOf.current?.(shape, index) ? withCallout : plain };
+    const placed: PlacedMarker[] = [];
+    markers.forEach((shape, index) => {
+      if (!validPoint(shape?.coordinate)) return;
+      placed.push({ shape, index, at: lib.latLng(toLeaflet(shape.coordinate)), withCallout: !!calloutOf.current?.(shape, index), icon: shape.image ? IMAGE_ICON : PIN_ICON, element: null });
     });
-    const pressed = (event: L.LeafletEvent) => {
-      const index = indexOf.get((event as L.LeafletEvent & { layer: L.Layer }).layer);
-      if (index !== undefined) press.current?.(markers[index], index);
+    const byElement = new Map<EventTarget, PlacedMarker>();
+    // The layer that owns the elements: Leaflet hands it the events of its interactive targets. It draws nothing.
+    const owner: L.Layer = new (lib.Layer.extend({ onAdd: () => undefined, onRemove: () => undefined }))();
+    owner.addTo(map);
+    // A map removed first (its screen left) has taken the layer with it.
+    let ownerOn = true;
+    owner.once('remove', () => (ownerOn = false));
+    const popup = lib.popup({ minWidth: 100, maxWidth: 200, className: 'qv-geo-callout' }).setContent(node);
+    let openMarker: PlacedMarker | null = null;
+
+    const markerOf = (target: EventTarget | null) => {
+      for (let at = target as HTMLElement | null; at && at !== pane; at = at.parentElement) {
+        const marker = byElement.get(at);
+        if (marker) return marker;
+      }
+      return null;
     };
-    withCallout.bindPopup(node, { minWidth: 100, maxWidth: 200, className: 'qv-geo-callout' });
-    // A marker's popup events reach its group naming the marker they came from.
-    const from = (event: L.LeafletEvent) => (event as L.LeafletEvent & { propagatedFrom?: L.Layer }).propagatedFrom ?? null;
-    withCallout.on('popupopen', (event) => {
-      openMarker = from(event);
-      const index = openMarker ? indexOf.get(openMarker) : undefined;
-      if (index !== undefined) setOpen({ index, node, group: withCallout });
-    });
-    withCallout.on('popupclose', (event) => {
-      if (from(event) !== openMarker) return;
+    const pressed = (marker: PlacedMarker) => {
+      press.current?.(marker.shape, marker.index);
+      if (!marker.withCallout) return;
+      if (openMarker === marker && map.hasLayer(popup)) {
+        map.closePopup(popup);
+        return;
+      }
+      popup.options.offset = lib.point(0, POPUP_OFFSET_Y - marker.icon.anchorY);
+      openMarker = marker;
+      popup.setLatLng(marker.at);
+      map.openPopup(popup);
+      setOpen({ index: marker.index, node, popup });
+    };
+    const onClick = (event: L.LeafletMouseEvent) => {
+      const marker = markerOf(event.originalEvent?.target ?? null);
+      if (marker) pressed(marker);
+    };
+    // A press on a marker is the layer's own: it does not reach the map, whose press closes the open callout.
+    const onPreclick = () => undefined;
+    owner.on('click', onClick);
+    owner.on('preclick', onPreclick);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter') return;
+      const marker = markerOf(event.target);
+      if (marker) pressed(marker);
+    };
+    // A marker given the focus is brought into the view, its whole picture.
+    const onFocus = (event: FocusEvent) => {
+      const marker = markerOf(event.target);
+      if (!marker) return;
+      const { width, height, anchorX, anchorY } = marker.icon;
+      safely(() => map.panInside(marker.at, { paddingTopLeft: [anchorX, anchorY], paddingBottomRight: [width - anchorX, height - anchorY] }));
+    };
+    pane.addEventListener('keydown', onKey);
+    pane.addEventListener('focusin', onFocus);
+    const onPopupClose = (event: L.PopupEvent) => {
+      if (event.popup !== popup) return;
       openMarker = null;
       setOpen(null);
-    });
-    for (const group of [withCallout, plain]) group.on('click', pressed).addTo(map);
+    };
+    map.on('popupclose', onPopupClose);
 
-    const shown = new Set<L.Marker>();
+    const shown = new Set<PlacedMarker>();
+    const put = (marker: PlacedMarker, point: L.Point) => {
+      const element = marker.element;
+      if (!element) return;
+      lib.DomUtil.setPosition(element, point);
+      element.style.zIndex = String(point.y);
+    };
+    const reposition = () => {
+      for (const marker of shown) put(marker, map.latLngToLayerPoint(marker.at).round());
+    };
+    // During a zoom animation each marker moves to where it will stand, as Leaflet's own markers do.
+    const onZoomAnim = (event: L.LeafletEvent) => {
+      const { zoom, center } = event as ZoomAnimEvent;
+      for (const marker of shown) put(marker, (map as AnimatedMap)._latLngToNewLayerPoint(marker.at, zoom, center).round());
+    };
+    const show = (marker: PlacedMarker) => {
+      const element = (marker.element ??= markerElement(marker));
+      byElement.set(element, marker);
+      put(marker, map.latLngToLayerPoint(marker.at).round());
+      pane.appendChild(element);
+      owner.addInteractiveTarget(element);
+      shown.add(marker);
+    };
+    const hide = (marker: PlacedMarker) => {
+      const element = marker.element;
+      if (element) {
+        if (ownerOn) owner.removeInteractiveTarget(element);
+        element.remove();
+      }
+      shown.delete(marker);
+    };
+
     let next: ReturnType<typeof setTimeout> | undefined;
     const place = () => {
       if (next !== undefined) clearTimeout(next);
@@ -435,14 +544,11 @@ export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMar
       });
       const near = view as L.LatLngBounds | null;
       let added = 0;
-      for (const entry of made) {
-        if (!entry) continue;
-        const { marker, group } = entry;
-        const wanted = !near || near.contains(marker.getLatLng()) || marker === openMarker;
+      for (const marker of placed) {
+        const wanted = !near || near.contains(marker.at);
         if (wanted === shown.has(marker)) continue;
         if (!wanted) {
-          group.removeLayer(marker);
-          shown.delete(marker);
+          hide(marker);
           continue;
         }
         if (added === MARKERS_PER_TASK) {
@@ -450,25 +556,32 @@ export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMar
           next = setTimeout(place, 0);
           return;
         }
-        group.addLayer(marker);
-        shown.add(marker);
+        show(marker);
         added += 1;
       }
     };
     place();
     map.on('moveend resize', place);
+    map.on('zoom viewreset', reposition);
+    map.on('zoomanim', onZoomAnim);
     return () => {
       if (next !== undefined) clearTimeout(next);
       map.off('moveend resize', place);
-      withCallout.remove();
-      plain.remove();
+      map.off('zoom viewreset', reposition);
+      map.off('zoomanim', onZoomAnim);
+      map.off('popupclose', onPopupClose);
+      pane.removeEventListener('keydown', onKey);
+      pane.removeEventListener('focusin', onFocus);
+      popup.close();
+      for (const marker of [...shown]) hide(marker);
+      owner.remove();
       setOpen(null);
     };
   }, [map, markers]);
 
   useEffect(() => {
     // The callout view has just been drawn into the open popup: let Leaflet size and place it again.
-    if (open) safely(() => open.group.getPopup()?.update());
+    if (open) safely(() => open.popup.update());
   }, [open]);
 
   const view = open && callout ? callout(markers[open.index], open.index) : null;
