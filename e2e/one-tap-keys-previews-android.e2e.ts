@@ -13,8 +13,6 @@ const PLATFORMS: Platform[] = ['android'];
 
 describe.each(PLATFORMS)('the keyboard pass on %s', (platform) => {
   it.each(PREVIEW_ROADS.map((road) => [road.name, road] as const))('%s: every control is reached by Tab and acts on Enter', { timeout: 300_000 }, async (_name, road) => {
-    // A road whose finding is still to be mended says so (`keysNotYet`) and is not gone.
-    if (road.keysNotYet?.(platform) !== undefined) return;
     const { unreached, deafToEnter } = await keyboardPass(() => road.open(browser(), platform), road.keysLeftOut);
     expect({ unreached, deafToEnter }).toEqual({ unreached: [], deafToEnter: [] });
   });

@@ -21,8 +21,6 @@ export interface SweepRoad {
   leftOut?: ReadonlyArray<readonly [RegExp, string]>;
   /** Controls the keyboard pass leaves out, each with why. */
   keysLeftOut?: ReadonlyArray<readonly [RegExp, string]>;
-  /** Why the keyboard pass does not go this road on a platform (a finding still to be mended), if it does not. */
-  keysNotYet?: (platform: Platform) => string | undefined;
   /** Whether a control of the road does countable work on the platform (iOS says a served page's actions are not available). */
   works?: (platform: Platform) => boolean;
 }
