@@ -38,16 +38,6 @@ const PRESSABLE_TEXT = {
   selector: TEXT_PRESS,
   message: 'Use PressableText or Typography (src/design-system): a pressable text is a control under the one-tap rule, reached by Tab and pressed by Enter.',
 };
-const ENGINE_PRESSABLE_TEXT = {
-  selector: TEXT_PRESS,
-  message: "Use the address engine's EnginePressableText (src/address-engine/components/press): a pressable text is a control under the one-tap rule, reached by Tab and pressed by Enter.",
-};
-const ENGINE_PRESS_RULE = {
-  name: 'react-native',
-  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
-  message: "Use the address engine's EnginePressable (src/address-engine/components/press): a control presses under the one-tap rule.",
-};
-
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
@@ -85,27 +75,30 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', PLATFORM_OS] },
   },
   {
-    // The address engine stands apart from the design system (its loader runs in its own page): the same rule in
-    // its own layer, its pressable text its own.
+    // The address engine draws its own loader's motion (it imports no more of the design system than its pressable);
+    // its pressable texts are the design system's, as everywhere.
     files: ['src/address-engine/**/*.{ts,tsx}'],
-    ignores: ['src/address-engine/components/press/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, ENGINE_PRESSABLE_TEXT] },
-  },
-  {
-    files: ['src/address-engine/components/press/**/*.{ts,tsx}', 'src/address-engine/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS] },
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, PRESSABLE_TEXT] },
   },
   {
     // Every modal takes the host's back key as a device's modal does (the key asks it to close): use SystemModal.
     // Every control presses under the one-tap rule: use the design system's Pressable and TouchableOpacity
     // (`repeatable` for a control whose every press is meant).
-    // The address engine stands apart: its modal view binds no close request, its back key is the engine's own,
-    // and it may not import the design system.
     files: ['src/**/*.{ts,tsx}'],
     // The web element helper reads react-native-web's whole namespace, not its modal nor its controls.
     ignores: ['src/design-system/components/SystemModal/**', 'src/design-system/components/Pressable/**', 'src/address-engine/**', 'src/design-system/helpers/webElement.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: [MODAL_RULE, PRESS_RULE, STACK_RULE] }],
+    },
+  },
+  {
+    // The address engine's modal view binds no close request (its back key is the engine's own); its controls press
+    // through the design system's Pressable as every other.
+    files: ['src/address-engine/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [PRESS_RULE, STACK_RULE] }],
     },
   },
   {
@@ -129,12 +122,6 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { paths: [PRESS_RULE, STACK_RULE] }],
     },
-  },
-  {
-    // The address engine's controls press under the one-tap rule through its own pressable.
-    files: ['src/address-engine/**/*.{ts,tsx}'],
-    ignores: ['src/address-engine/components/press/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ENGINE_PRESS_RULE] }] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -37,6 +37,4 @@ export { tween } from './tween';
 export { RegisteredWidget, useRegisteredWidget } from './useRegisteredWidget';
 export { cardPassThrough } from './cardPassThrough';
 export { newOwnId } from './ownId';
-// The one-tap rule, for the widgets that draw their own controls (the address engine stands apart from the design system).
-export { drawnControl, pressOnce, type PressKind } from '../../foundation/navigation/tapGuard';
 export { onEverySecond } from './secondClock';

@@ -1,4 +1,4 @@
-import { EnginePressable } from '../press';
+import { Pressable } from '../../../design-system/components/Pressable/Pressable';
 import { Image, View } from 'react-native';
 import { EngineText } from '../../root/EngineText';
 import type { EngineComponentProps } from '../props';
@@ -28,7 +28,7 @@ export function ComponentError({ id, label, styleConfig, metaData }: EngineCompo
 export function GeolocationButton({ id, disabled, label, styleConfig, metaData, onSelect }: EngineComponentProps) {
   const icon = imageOf(metaData.icon);
   return (
-    <EnginePressable onPress={() => (disabled ? undefined : onSelect(undefined))} disabled={disabled} accessibilityRole="button" accessibilityLabel={textOf(label) || id}>
+    <Pressable onPress={() => (disabled ? undefined : onSelect(undefined))} disabled={disabled} accessibilityRole="button" accessibilityLabel={textOf(label) || id}>
       <View testID={tid(id, 'container')}>
         <View style={styleOf(styleConfig, 'container')} testID={tid(id, 'container')}>
           {icon ? (
@@ -43,7 +43,7 @@ export function GeolocationButton({ id, disabled, label, styleConfig, metaData, 
           </View>
         </View>
       </View>
-    </EnginePressable>
+    </Pressable>
   );
 }
 
@@ -51,11 +51,11 @@ export function GeolocationButton({ id, disabled, label, styleConfig, metaData, 
 export function ImageDefault({ id, disabled, styleConfig, metaData, onSelect }: EngineComponentProps) {
   const source = imageOf(metaData.imgSource);
   return (
-    <EnginePressable onPress={() => onSelect('')} disabled={disabled} accessibilityRole="imagebutton" accessibilityLabel={id}>
+    <Pressable onPress={() => onSelect('')} disabled={disabled} accessibilityRole="imagebutton" accessibilityLabel={id}>
       <View style={styleOf(styleConfig, 'imgContainer')} testID={tid(id, 'imgContainer')}>
         {source ? <Image source={{ uri: source }} style={styleOf(styleConfig, 'imgStyle') as never} testID={tid(id, 'imgStyle')} /> : null}
       </View>
-    </EnginePressable>
+    </Pressable>
   );
 }
 
@@ -83,7 +83,7 @@ export function TextDefault({ id, label, caption, value, disabled, styleConfig, 
     ['textValue', textOf(value)],
   ];
   return (
-    <EnginePressable onPress={() => onSelect(value)} disabled={disabled} accessible={false}>
+    <Pressable onPress={() => onSelect(value)} disabled={disabled} accessible={false}>
       <View style={styleOf(styleConfig, 'mainContainer')} testID={tid(id, 'mainContainer')}>
         <View style={styleOf(styleConfig, 'textContainer')} testID={tid(id, 'textContainer')}>
           {parts.map(([key, text]) =>
@@ -95,6 +95,6 @@ export function TextDefault({ id, label, caption, value, disabled, styleConfig, 
           )}
         </View>
       </View>
-    </EnginePressable>
+    </Pressable>
   );
 }

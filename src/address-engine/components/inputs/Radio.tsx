@@ -1,5 +1,5 @@
-import { EnginePressable, EnginePressableText } from '../press';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Pressable } from '../../../design-system/components/Pressable/Pressable';
 import type { EngineComponentProps } from '../props';
 import { groupOf, styleOf, tid } from '../styleReaders';
 
@@ -13,11 +13,15 @@ export function Radio({ id, value, disabled, isChecked, styleConfig, onSelectTra
   return (
     <View style={styleOf(styleConfig, 'radioContainer')} testID={tid(id, 'radioContainer')}>
       {label !== undefined ? (
-        <EnginePressableText style={styleOf(look, 'textStyle')} testID={tid(id, 'textStyle')} onPress={press} disabled={disabled} pointerTargetOf="radio">
-          {label}
-        </EnginePressableText>
+        // The label is a wider spot for a finger on the circle beside it, which takes the keys and names the choice:
+        // out of the tab order and of what assistive tools read, as a label is.
+        <Pressable onPress={press} disabled={disabled} choice tabIndex={-1} aria-hidden>
+          <Text style={styleOf(look, 'textStyle')} testID={tid(id, 'textStyle')}>
+            {label}
+          </Text>
+        </Pressable>
       ) : null}
-      <EnginePressable
+      <Pressable
         style={({ pressed }) => [styleOf(look, 'circle'), pressed ? { opacity: 0.6 } : null] as never}
         onPress={press}
         disabled={disabled}
@@ -27,7 +31,7 @@ export function Radio({ id, value, disabled, isChecked, styleConfig, onSelectTra
         accessibilityState={{ checked: isChecked, disabled }}
       >
         {isChecked ? <View style={styleOf(look, 'checkedCircle')} /> : null}
-      </EnginePressable>
+      </Pressable>
     </View>
   );
 }

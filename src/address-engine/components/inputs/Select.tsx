@@ -1,4 +1,4 @@
-import { EnginePressable } from '../press';
+import { Pressable } from '../../../design-system/components/Pressable/Pressable';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { sendClickStreamLog } from '../../clickstream/ClickstreamLogger';
@@ -22,11 +22,11 @@ const optionsOf = (values: unknown): DropdownItem[] => (Array.isArray(values) ? 
 const SelectDropDownItem = memo(function SelectDropDownItem({ item, styleConfig, onPick, id }: { item: DropdownItem; styleConfig: EngineRecord; onPick: (label: string) => void; id: string }) {
   const label = textOf(item.dropdownMainLabel);
   return (
-    <EnginePressable style={styleOf(styleConfig, 'dropDownItemStyle')} onPress={() => onPick(label)} testID={tid(id, 'dropDownItemStyle')} accessibilityRole="button">
+    <Pressable style={styleOf(styleConfig, 'dropDownItemStyle')} onPress={() => onPick(label)} testID={tid(id, 'dropDownItemStyle')} accessibilityRole="button">
       <Text style={styleOf(styleConfig, 'dropDownTextStyle')} testID={tid(id, 'dropDownItemStyle')}>
         {label}
       </Text>
-    </EnginePressable>
+    </Pressable>
   );
 });
 
@@ -133,7 +133,7 @@ export const Select = memo(function Select({ id, disabled, value, values, defaul
   const boxKey = boxFocused ? 'textInputStylingFocused' : disabled ? 'textInputStylingDisabled' : 'textInputStyling';
   const placeholderColor = typeof styleConfig.textInputPlaceholder === 'string' ? styleConfig.textInputPlaceholder : textInputPlaceholderDefault;
   return (
-    <EnginePressable
+    <Pressable
       style={styleOf(styleConfig, 'container')}
       testID={tid(id, 'container')}
       onPress={() => {
@@ -170,6 +170,6 @@ export const Select = memo(function Select({ id, disabled, value, values, defaul
           {message}
         </EngineText>
       ) : null}
-    </EnginePressable>
+    </Pressable>
   );
 });

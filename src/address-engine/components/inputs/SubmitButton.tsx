@@ -1,4 +1,4 @@
-import { EnginePressable } from '../press';
+import { Pressable } from '../../../design-system/components/Pressable/Pressable';
 import { View } from 'react-native';
 import { EngineText } from '../../root/EngineText';
 import type { EngineComponentProps } from '../props';
@@ -10,7 +10,7 @@ export function SubmitButton({ id, disabled, label, styleConfig, onSelect }: Eng
   const look = groupOf(styleConfig, state);
   const text = textOf(label);
   return (
-    <EnginePressable
+    <Pressable
       style={({ pressed }) => [styleOf(styleConfig, 'mainContainer'), pressed ? { opacity: 0.6 } : null] as never}
       disabled={disabled}
       onPress={() => onSelect({})}
@@ -24,6 +24,6 @@ export function SubmitButton({ id, disabled, label, styleConfig, onSelect }: Eng
           {text}
         </EngineText>
       </View>
-    </EnginePressable>
+    </Pressable>
   );
 }

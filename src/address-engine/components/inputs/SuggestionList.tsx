@@ -1,4 +1,4 @@
-import { EnginePressable } from '../press';
+import { Pressable } from '../../../design-system/components/Pressable/Pressable';
 import { Image, View } from 'react-native';
 import { EngineText } from '../../root/EngineText';
 import { toProperCase } from '../../utils/textUtils';
@@ -10,7 +10,7 @@ function SuggestionItem({ item, rowStyles, icon, base, onSelect }: { item: Engin
   const side = textOf(item.dropdownSideLabel);
   const main = textOf(toProperCase(textOf(item.dropdownMainLabel)));
   return (
-    <EnginePressable onPress={() => onSelect(item)} accessibilityRole="button" accessibilityLabel={main || undefined}>
+    <Pressable onPress={() => onSelect(item)} accessibilityRole="button" accessibilityLabel={main || undefined}>
       <View style={styleOf(rowStyles, 'container')} testID={tid(base, 'container')}>
         {icon ? (
           <View style={styleOf(rowStyles, 'iconContainer')} testID={tid(base, 'iconContainer')}>
@@ -35,7 +35,7 @@ function SuggestionItem({ item, rowStyles, icon, base, onSelect }: { item: Engin
           </View>
         ) : null}
       </View>
-    </EnginePressable>
+    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { EnginePressable } from '../press';
+import { Pressable } from '../../../design-system/components/Pressable/Pressable';
 import type { ReactNode } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 import { EngineText } from '../../root/EngineText';
@@ -19,9 +19,9 @@ export function CustomMarker({ id, styleConfig, marker }: { id: string; styleCon
 export function MapGeoLocationButton({ id, styleConfig, onClick, icon }: { id: string; styleConfig: unknown; onClick: () => void; icon?: unknown }) {
   const source = typeof icon === 'string' && icon !== '' ? icon : undefined;
   return (
-    <EnginePressable onPress={() => onClick()} accessibilityRole="button" accessibilityLabel="Locate me">
+    <Pressable onPress={() => onClick()} accessibilityRole="button" accessibilityLabel="Locate me">
       <EngineText testID={id}>{source ? <Image source={{ uri: source }} style={styleOf(styleConfig, 'locateMeIcon') as never} testID={`${id}.locateMeIcon`} /> : null}</EngineText>
-    </EnginePressable>
+    </Pressable>
   );
 }
 

@@ -174,6 +174,29 @@ describe('a loop of transient groups holding radios', () => {
     expect(recordsLabelled(host.analyticsBridge, 'onSelectTransient')[0]).toMatchObject({ section: 'planChoice', eventValue: JSON.stringify(items[2]) });
     await waitFor(() => expect(screen.getAllByTestId('planRadio.circle').map((n) => n.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']));
   });
+
+  it('a radio\'s label picks its option on a press, a quick correction on another label too, and stays out of the tab order and of what assistive tools read', async () => {
+    const { host } = await mountEngine(config);
+    await waitFor(() => expect(screen.getAllByTestId('planRadio.textStyle')).toHaveLength(3));
+    const labels = screen.getAllByTestId('planRadio.textStyle');
+    // Both touches where the page lays nothing out: at one spot, as a double tap's two halves would be.
+    const touch = (label: HTMLElement, identifier: number) => {
+      const point = { identifier, pageX: 1, pageY: 1 };
+      fireEvent.touchStart(label, { touches: [point], changedTouches: [point] });
+      fireEvent.touchEnd(label, { touches: [], changedTouches: [point] });
+    };
+    touch(labels[0]!, 1);
+    // Another option at once is a correction, not the rest of a double tap.
+    touch(labels[1]!, 2);
+    const picked = () => interactions(host.eventListener, 'onSelectTransient').map((event) => (event as { userData: { value: unknown } }).userData.value);
+    await waitFor(() => expect(picked()).toEqual([items[0], items[1]]));
+    expect(engineState().commonReducer.planChoice).toEqual(items[1]);
+    for (const label of labels) {
+      const spot = label.closest('[aria-hidden="true"]') as HTMLElement | null;
+      expect(spot).not.toBeNull();
+      expect(spot!.tabIndex).toBe(-1);
+    }
+  });
 });
 
 describe('host messages and the back key', () => {

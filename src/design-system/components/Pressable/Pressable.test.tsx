@@ -75,4 +75,23 @@ describe('the design system\'s pressables under the one-tap rule', () => {
     press();
     expect(chosen).toEqual([true]);
   });
+
+  it.each([
+    ['a choice (a radio\'s label, drawn without the radio role)', true, 1],
+    ['an action', false, 0],
+  ])('after a press of %s (a choice: %s), a control the press drew under the finger takes a press %i time(s)', (_label, choice, runs) => {
+    const drawnLater = vi.fn();
+    const at = { clientX: 50, clientY: 50, detail: 1 };
+    const { rerender } = render(<Pressable testID="first" choice={choice} onPress={() => undefined} />);
+    fireEvent.click(screen.getByTestId('first'), at);
+    rerender(
+      <>
+        <Pressable testID="first" choice={choice} onPress={() => undefined} />
+        <Pressable testID="drawn" accessibilityRole="button" onPress={drawnLater} />
+      </>,
+    );
+    act(() => vi.advanceTimersByTime(40));
+    fireEvent.click(screen.getByTestId('drawn'), at);
+    expect(drawnLater).toHaveBeenCalledTimes(runs);
+  });
 });

@@ -6,6 +6,11 @@ import { pressKindOf } from './pressKind';
 export interface PressableProps extends NativePressableProps {
   /** Every press is meant (a stepper, a counter): the one-tap rule does not hold this control. */
   repeatable?: boolean;
+  /**
+   * A press picks an option of a group, though the control is not drawn as the option itself (the wider spot for a
+   * finger beside a radio, hidden from assistive tools): another option picked at once is a correction.
+   */
+  choice?: boolean;
 }
 
 export type PressableRef = ComponentRef<typeof NativePressable>;
@@ -16,7 +21,7 @@ export type PressableRef = ComponentRef<typeof NativePressable>;
  * `repeatable` opts a control out; a radio option presses as a choice (`pressKindOf`).
  */
 export const Pressable = forwardRef(function Pressable(props: PressableProps, ref: ForwardedRef<PressableRef>) {
-  const { repeatable = false, onPress, ...rest } = props;
-  const guarded = useGuardedPress<[GestureResponderEvent]>(onPress ?? undefined, pressKindOf(repeatable, rest));
+  const { repeatable = false, choice = false, onPress, ...rest } = props;
+  const guarded = useGuardedPress<[GestureResponderEvent]>(onPress ?? undefined, choice && !repeatable ? 'choice' : pressKindOf(repeatable, rest));
   return <NativePressable ref={ref} {...rest} onPress={guarded} />;
 });
