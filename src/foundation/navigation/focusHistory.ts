@@ -37,6 +37,9 @@ export function focusHistory(): HTMLElement[] {
   return [...held, ...now];
 }
 
+/** The mark of the app's own area (`appAreaProps`): focus there is the app's, which a screen change may move. */
+export const APP_AREA = '[data-app-area]';
+
 /**
  * Whether the app's own screen that held the focus last has just been taken away with its tree (the host put another
  * root in its place: the home after a sign-in), leaving the focus on the page: a screen change a person made, though
@@ -47,7 +50,7 @@ export function focusLeftWithApp(): boolean {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body && active !== document.documentElement && active.isConnected) return false;
   const last = history.at(-1)?.deref();
-  return last !== undefined && !last.isConnected && last.closest('[data-app-area]') !== null;
+  return last !== undefined && !last.isConnected && last.closest(APP_AREA) !== null;
 }
 
 /**

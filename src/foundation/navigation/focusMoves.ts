@@ -1,15 +1,13 @@
 // Where the keyboard's focus goes as screens and dialogs change, in the browser (a device build has no document:
 // every function here does nothing there). A screen that opens takes the focus (its heading, else its first
 // control); a screen shown again, or a dialog that closed, gives it back to the control that last held it there.
-import { trackFocus } from './focusHistory';
+import { APP_AREA, trackFocus } from './focusHistory';
 
 /** What the keyboard can reach. */
 export const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
 /** What the web draws for a modal (every `SystemModal`): what is focused in it belongs to an overlay. */
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
-/** The mark of the app's own area (`appAreaProps`): focus there is the app's, which a screen change may move. */
-const APP_AREA = '[data-app-area]';
 
 const hasDocument = () => typeof document !== 'undefined' && typeof HTMLElement !== 'undefined';
 
