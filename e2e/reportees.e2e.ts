@@ -225,10 +225,19 @@ describe("reportee's day", () => {
       platform: 'android',
       props: { loginResponse: loginStampedNow(), screenName: 'reporteeTrackingScreen', screenProps: JSON.stringify(edge) },
     });
+    const tileZooms = new Set<string>();
+    page.on('request', (request) => {
+      const zoom = /\/tiles\/(\d+)\/\d+\/\d+\.png/.exec(request.url())?.[1];
+      if (zoom) tileZooms.add(zoom);
+    });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByTestId('reportee_tracking_screen').waitFor({ timeout: 30_000 });
     await frame.getByTestId('reportee_attendance_badge').waitFor({ timeout: 20_000 });
     await expect.poll(() => frame.locator('.qv-geo-marker').count(), { timeout: 30_000 }).toBe(500);
+    // The map is made where the track's fit puts it: its tiles are of that one view, none of the default place
+    // first shown and then left.
+    expect([...tileZooms]).toHaveLength(1);
+    expect(tileZooms.has('13')).toBe(false);
     // The 20 legs are drawn as one path per style (solid and dashed), not a layer each.
     expect(await frame.locator('path.qv-geo-line').count()).toBe(2);
     // A marker is pressed as before: its callout opens. (The markers lie close together, so the press is given to

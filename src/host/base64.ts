@@ -35,9 +35,13 @@ function isBase64(text: string): boolean {
 const DIGIT_OF = new Uint8Array(128).fill(255);
 for (let i = 0; i < ALPHABET.length; i++) DIGIT_OF[ALPHABET.charCodeAt(i)] = i;
 
+/** The platform's own decoder, where it has one (it takes whitespace, which `isBase64` has refused by then). */
+const nativeDecode = (Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array }).fromBase64;
+
 /** Decodes standard Base64; throws on anything that is not (no whitespace, padding required). */
 export function base64ToBytes(text: string): Uint8Array {
   if (!isBase64(text)) throw new Error('Not a Base64 text');
+  if (typeof nativeDecode === 'function') return nativeDecode.call(Uint8Array, text);
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
   // Every quartet but the last is four digits (checked above); the last may end in padding.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../design-system/components/Pressable';
 import { SystemModal as Modal } from '../../design-system/components/SystemModal';
@@ -201,6 +201,9 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
   const [viewType, setViewType] = useState<ViewTypeState>('');
   const [hourlyRows, setHourlyRowsState] = useState<AgentStatusRow[] | null>(null);
   const [mapData, setMapData] = useState<ReporteeMapData | null>(null);
+  // Whether a map answer (or its failure) has come: under the day's loader the map is made only then, at once where
+  // the answer puts it, not first at the default place and moved there.
+  const [mapAnswered, setMapAnswered] = useState(false);
   const rows = useRef<AgentStatusRow[] | null>(null);
   const loadId = useRef(0);
   const alive = useRef(true);
@@ -245,6 +248,7 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
             : getMapViewData(getMapViewRequestParams(mapUrl, agent, date)).then((result) => {
                 if (!current()) return;
                 setMapData(result ?? null);
+                setMapAnswered(true);
                 if (result === undefined && mapUrl) patch({ failed: true });
               });
 
@@ -268,9 +272,13 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
             }
             if (!current()) return;
             if (logs) {
-              setViewType(layoutOf(logs));
-              patch({ activity: true });
-              setAgentDataV2(logs);
+              const shown = logs;
+              // The logs draw below the map: a draw the map's own work goes before, and which gives way to it.
+              startTransition(() => {
+                setViewType(layoutOf(shown));
+                patch({ activity: true });
+                setAgentDataV2(shown);
+              });
             }
           }
         }
@@ -280,6 +288,7 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
           void getMapJsonReportee(getMapDataRequestParams(date, agent)).then((result) => {
             if (!current()) return;
             setMapData(result ?? null);
+            setMapAnswered(true);
             if (result === undefined) patch({ failed: true });
           });
         } else {
@@ -342,7 +351,7 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
               />
             </View>
           ) : null}
-          {day.mapViewLayout ? <ReporteeTrackingMapView mapData={mapData} mapTitleVisible={day.mapTitle} /> : null}
+          {day.mapViewLayout && (mapAnswered || !day.loader) ? <ReporteeTrackingMapView mapData={mapData} mapTitleVisible={day.mapTitle} /> : null}
           <ItemsHeader isActivityVisible={day.activity} agentDataV2={agentDataV2} edge={parentEdge} ViewTypeState={viewType} setViewTypeState={setViewType} />
           {day.activity && agentDataV2 ? <ItemListComponents data={agentDataV2} edge={parentEdge} viewType={viewType || VIEW_TYPE.LIST} /> : null}
           {hourlyRows && hourlyRows.length > 0 ? <AgentStatusView data={hourlyRows} /> : null}

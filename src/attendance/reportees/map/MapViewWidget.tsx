@@ -4,11 +4,12 @@ import { Pressable } from '../../../design-system/components/Pressable';
 import { BLACK_400, BLACK_900, Divider, DynamicSvg, LegendIcon, RecenterButton, Typography } from '../../../design-system';
 import { logError } from '../../../foundation/utils/printLog';
 import { strings } from '../../../foundation/strings';
-import { GeoLineLayer, GeoMarkerLayer, GeoPolygon, MapCamera, MapView, type GeoLineShape, type GeoMarkerShape, type MapHandle } from '../../../pages';
+import { GeoLineLayer, GeoMarkerLayer, GeoPolygon, MapCamera, MapView, type GeoLineShape, type GeoMarkerShape, type InitialFit, type MapHandle } from '../../../pages';
 import {
   DEFAULT_LAT,
   DEFAULT_LONG,
   DEFAULT_ZOOM,
+  FIT_MARGIN,
   MAP_VIEW_TYPES,
   ZOOM_ANIMATION_MS,
   animateCamera,
@@ -18,6 +19,8 @@ import {
   computeBoundingBox,
   featureStyle,
   featuresOf,
+  isBoxFilled,
+  parseFocus,
   pointOf,
   pointsOf,
   type BoundingBox,
@@ -208,6 +211,18 @@ export interface MapViewWidgetProps {
   testID?: string;
 }
 
+/** The fit of a document's box that the camera's first placement makes, when it makes one (no focus of its own). */
+function startingFit(document: unknown, box: BoundingBox): InitialFit | undefined {
+  if (!document || !isBoxFilled(box)) return undefined;
+  try {
+    if (parseFocus(document)) return undefined;
+  } catch {
+    // An unreadable focus leaves the camera where the map starts.
+    return undefined;
+  }
+  return { south: box.minLat, west: box.minLng, north: box.maxLat, east: box.maxLng, margin: FIT_MARGIN };
+}
+
 /** A GeoJSON document on the map, with its camera and controls. */
 export function MapViewWidget({
   children,
@@ -236,6 +251,9 @@ export function MapViewWidget({
   // The document the camera was last placed for, and whether it has placed one yet.
   const [placedFor, setPlacedFor] = useState<unknown>(undefined);
   const placedOnce = useRef(false);
+  // A document there from the start: the map is made where the camera's first fit puts it (that fit then moves
+  // nothing), not first on the default region and then fitted.
+  const [initialFit] = useState(() => startingFit(shouldAnimateAtStartup ? geoJson : undefined, bounds));
 
   useEffect(() => {
     // A handle without its map yet (it asks the camera nothing) waits for the one with it.
@@ -261,7 +279,7 @@ export function MapViewWidget({
 
   return (
     <View style={[styles.map, mapStyle]} testID={testID}>
-      <MapView initialRegion={INITIAL_REGION} style={StyleSheet.absoluteFill} testID={`${testID}_map`} {...(restMapProps as object)}>
+      <MapView initialRegion={INITIAL_REGION} initialFit={initialFit} style={StyleSheet.absoluteFill} testID={`${testID}_map`} {...(restMapProps as object)}>
         <MapCamera ref={attach} region={region} onRegionChangeComplete={keepRegion} zoomEnabled={zoomEnabled !== false} />
         {children}
         {/* Memoised on the feature list: a camera move (which sets the region) leaves the features alone. */}

@@ -505,7 +505,9 @@ export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMar
     const put = (marker: PlacedMarker, point: L.Point) => {
       const element = marker.element;
       if (!element) return;
-      lib.DomUtil.setPosition(element, point);
+      // A plain move, where Leaflet's own markers take a 3D one: that would give each of hundreds of markers a
+      // compositing layer of its own, and painting them would take about twice as long.
+      element.style.transform = `translate(${point.x}px,${point.y}px)`;
       element.style.zIndex = String(point.y);
     };
     const reposition = () => {
@@ -516,11 +518,11 @@ export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMar
       const { zoom, center } = event as ZoomAnimEvent;
       for (const marker of shown) put(marker, (map as AnimatedMap)._latLngToNewLayerPoint(marker.at, zoom, center).round());
     };
-    const show = (marker: PlacedMarker) => {
+    const show = (marker: PlacedMarker, into: ParentNode) => {
       const element = (marker.element ??= markerElement(marker));
       byElement.set(element, marker);
       put(marker, map.latLngToLayerPoint(marker.at).round());
-      pane.appendChild(element);
+      into.appendChild(element);
       owner.addInteractiveTarget(element);
       shown.add(marker);
     };
@@ -543,6 +545,8 @@ export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMar
         view = size.x > 0 && size.y > 0 ? map.getBounds().pad(VIEW_MARGIN) : null;
       });
       const near = view as L.LatLngBounds | null;
+      // The markers that join go onto the map together, in one insertion.
+      const joining = document.createDocumentFragment();
       let added = 0;
       for (const marker of placed) {
         const wanted = !near || near.contains(marker.at);
@@ -554,11 +558,12 @@ export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMar
         if (added === MARKERS_PER_TASK) {
           // The rest in a task of their own, the view looked at again then.
           next = setTimeout(place, 0);
-          return;
+          break;
         }
-        show(marker);
+        show(marker, joining);
         added += 1;
       }
+      pane.appendChild(joining);
     };
     place();
     map.on('moveend resize', place);

@@ -28,6 +28,19 @@ export interface MapViewProps {
   children?: ReactNode;
   /** Tiles under the shapes; empty draws the plain background alone. */
   tileUrl?: string;
+  /**
+   * A first view that fits these bounds with `margin` pixels free on every side, in place of `initialRegion`: a map
+   * its camera fits at once (a document come with the map) starts there, so its first tiles are those of that view.
+   */
+  initialFit?: InitialFit;
+}
+
+export interface InitialFit {
+  south: number;
+  west: number;
+  north: number;
+  east: number;
+  margin: number;
 }
 
 const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
@@ -43,10 +56,11 @@ export function regionBounds(region: Region): L.LatLngBoundsExpression {
 }
 
 /** A map set once on its initial region; its shapes are its children. */
-export function MapView({ initialRegion, style, testID = 'MapView', children, tileUrl = MAP_TILE_URL }: MapViewProps) {
+export function MapView({ initialRegion, style, testID = 'MapView', children, tileUrl = MAP_TILE_URL, initialFit }: MapViewProps) {
   const host = useRef<unknown>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const region = useRef(initialRegion);
+  const fit = useRef(initialFit);
 
   useEffect(() => {
     const node = host.current as unknown as HTMLElement | null;
@@ -57,14 +71,33 @@ export function MapView({ initialRegion, style, testID = 'MapView', children, ti
     loadLeaflet().then(
       (lib) => {
         if (gone) return;
-        const made = lib.map(node, { zoomControl: true, attributionControl: false });
+        const start = fit.current;
+        const fitted = !!start && [start.south, start.west, start.north, start.east, start.margin].every(finite);
+        // A fitted start keeps its free zoom, as the camera that fits it does.
+        const made = lib.map(node, { zoomControl: true, attributionControl: false, ...(fitted ? { zoomSnap: 0 } : {}) });
         created = made;
         // Tiles load for where a move ends, not for every zoom level a flight passes (each level a layer of new
         // images, on every frame of the flight): the tiles of the last view are scaled meanwhile.
         if (tileUrl) lib.tileLayer(tileUrl, { maxZoom: 19, updateWhenZooming: false, updateWhenIdle: true }).addTo(made);
         const r = region.current;
-        if ([r.latitude, r.longitude, r.latitudeDelta, r.longitudeDelta].every(finite) && r.latitudeDelta !== 0) made.fitBounds(regionBounds(r));
-        else made.setView([finite(r.latitude) ? r.latitude : 0, finite(r.longitude) ? r.longitude : 0], 10);
+        const fittedStart = () => {
+          if (!fitted || !start) return false;
+          try {
+            const pad: L.PointTuple = [start.margin, start.margin];
+            made.fitBounds(lib.latLngBounds([start.south, start.west], [start.north, start.east]), { paddingTopLeft: pad, paddingBottomRight: pad, animate: false });
+            return true;
+          } catch {
+            // A map without a size cannot work out the fit's zoom: it starts on its region.
+            return false;
+          }
+        };
+        if (fittedStart()) {
+          // The first view is the fit's.
+        } else if ([r.latitude, r.longitude, r.latitudeDelta, r.longitudeDelta].every(finite) && r.latitudeDelta !== 0) {
+          made.fitBounds(regionBounds(r));
+        } else {
+          made.setView([finite(r.latitude) ? r.latitude : 0, finite(r.longitude) ? r.longitude : 0], 10);
+        }
         node.dataset.centerLat = String(r.latitude);
         node.dataset.centerLng = String(r.longitude);
         node.dataset.latDelta = String(r.latitudeDelta);
