@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SkeletonLoader } from '../design-system';
 import { Colors } from '../foundation/theme';
 
@@ -15,16 +15,16 @@ function Placeholder() {
   );
 }
 
-/** Four tall placeholders while a page loads. */
+/**
+ * Four tall placeholders while a page loads, in a column that scrolls. A plain scroll view: four fixed blocks need
+ * none of a list's windowing, whose set-up would hold up the very screen that is loading.
+ */
 export const SkeletonLoadingComp = memo(function SkeletonLoadingComp() {
   return (
-    <FlatList
-      testID="SkeletonLoadingComp"
-      style={styles.list}
-      data={PLACEHOLDERS}
-      keyExtractor={(key) => key}
-      renderItem={() => <Placeholder />}
-      showsVerticalScrollIndicator={false}
-    />
+    <ScrollView testID="SkeletonLoadingComp" style={styles.list} showsVerticalScrollIndicator={false}>
+      {PLACEHOLDERS.map((key) => (
+        <Placeholder key={key} />
+      ))}
+    </ScrollView>
   );
 });

@@ -237,23 +237,24 @@ export function MapViewWidget({
 }: MapViewWidgetProps) {
   const mapRef = useRef<MapHandle | null>(null);
   const [handle, setHandle] = useState<MapHandle | null>(null);
-  const [region, setRegion] = useState<Region>(INITIAL_REGION);
+  const features = featuresOf(geoJson);
+  // The box depends on the feature list alone: a new document object carrying the same list keeps it.
+  const bounds = useMemo(() => computeBoundingBox({ features }), [features]);
+  // A document there from the start: the map is made where the camera's first fit puts it (that fit then moves
+  // nothing), not first on the default region and then fitted.
+  const [initialFit] = useState(() => startingFit(shouldAnimateAtStartup ? geoJson : undefined, bounds));
+  // The region the camera holds the map to; a map made at a fit holds none until it reports where it is.
+  const [region, setRegion] = useState<Region | null>(() => (initialFit ? null : INITIAL_REGION));
   const attach = useCallback((next: MapHandle | null) => {
     mapRef.current = next;
     setHandle(next);
   }, []);
   // A move that ends where the camera already was (a re-centre of a centred map) changes nothing to draw.
-  const keepRegion = useCallback((next: Region) => setRegion((now) => (sameRegion(now, next) ? now : next)), []);
+  const keepRegion = useCallback((next: Region) => setRegion((now) => (now && sameRegion(now, next) ? now : next)), []);
 
-  const features = featuresOf(geoJson);
-  // The box depends on the feature list alone: a new document object carrying the same list keeps it.
-  const bounds = useMemo(() => computeBoundingBox({ features }), [features]);
   // The document the camera was last placed for, and whether it has placed one yet.
   const [placedFor, setPlacedFor] = useState<unknown>(undefined);
   const placedOnce = useRef(false);
-  // A document there from the start: the map is made where the camera's first fit puts it (that fit then moves
-  // nothing), not first on the default region and then fitted.
-  const [initialFit] = useState(() => startingFit(shouldAnimateAtStartup ? geoJson : undefined, bounds));
 
   useEffect(() => {
     // A handle without its map yet (it asks the camera nothing) waits for the one with it.
@@ -280,7 +281,7 @@ export function MapViewWidget({
   return (
     <View style={[styles.map, mapStyle]} testID={testID}>
       <MapView initialRegion={INITIAL_REGION} initialFit={initialFit} style={StyleSheet.absoluteFill} testID={`${testID}_map`} {...(restMapProps as object)}>
-        <MapCamera ref={attach} region={region} onRegionChangeComplete={keepRegion} zoomEnabled={zoomEnabled !== false} />
+        <MapCamera ref={attach} region={region ?? undefined} onRegionChangeComplete={keepRegion} zoomEnabled={zoomEnabled !== false} />
         {children}
         {/* Memoised on the feature list: a camera move (which sets the region) leaves the features alone. */}
         {featuresShown ? <FeatureLayers features={features} mapRef={mapRef} /> : null}

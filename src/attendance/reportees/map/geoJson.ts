@@ -87,9 +87,11 @@ const pairOf = (pair: unknown): [number, number] | null =>
 
 /** Widens the box by one [longitude, latitude] pair; a pair that is not two numbers adds nothing. */
 export function updateBounds(box: BoundingBox, pair: unknown): void {
-  const at = pairOf(pair);
-  if (!at) return;
-  const [lng, lat] = at;
+  // Read in place: a track's box is widened by every one of its thousands of pairs.
+  if (!Array.isArray(pair) || pair.length < 2) return;
+  const lng: unknown = pair[0];
+  const lat: unknown = pair[1];
+  if (!finite(lng) || !finite(lat)) return;
   box.minLat = Math.min(box.minLat, lat);
   box.maxLat = Math.max(box.maxLat, lat);
   box.minLng = Math.min(box.minLng, lng);
@@ -303,8 +305,11 @@ export function featureStyle(feature: unknown, lookupKey?: (feature: unknown, ke
 export function pointsOf(pairs: unknown): LatLng[] {
   const out: LatLng[] = [];
   for (const pair of listOf(pairs)) {
-    const at = pairOf(pair);
-    if (at) out.push({ latitude: at[1], longitude: at[0] });
+    // Read in place, as `updateBounds`: a line has thousands of pairs.
+    if (!Array.isArray(pair) || pair.length < 2) continue;
+    const lng: unknown = pair[0];
+    const lat: unknown = pair[1];
+    if (finite(lng) && finite(lat)) out.push({ latitude: lat, longitude: lng });
   }
   return out;
 }

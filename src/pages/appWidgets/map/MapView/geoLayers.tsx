@@ -326,9 +326,11 @@ export function GeoLineLayer({ lines }: { lines: readonly GeoLineShape[] }) {
   useEffect(() => {
     if (!map) return undefined;
     const lib = leaflet();
-    const byStyle = new Map<string, { options: L.PolylineOptions; parts: L.LatLngTuple[][] }>();
+    const byStyle = new Map<string, { options: L.PolylineOptions; parts: L.LatLng[][] }>();
     for (const line of lines) {
-      const points = (Array.isArray(line.coordinates) ? line.coordinates : []).filter(validPoint).map(toLeaflet);
+      // Leaflet's own points, made once: it takes them as they are.
+      const points: L.LatLng[] = [];
+      for (const point of Array.isArray(line.coordinates) ? line.coordinates : []) if (validPoint(point)) points.push(lib.latLng(point.latitude, point.longitude));
       if (!points.length) continue;
       const dash = Array.isArray(line.lineDashPattern) && line.lineDashPattern.length && line.lineDashPattern.every(finite) ? line.lineDashPattern.join(' ') : undefined;
       const color = colourOr(line.strokeColor, '#000000');
@@ -388,23 +390,9 @@ type ZoomAnimEvent = L.LeafletEvent & { zoom: number; center: L.LatLng };
 /** Where a point stands once a zoom animation has ended (Leaflet's own markers follow an animation so). */
 type AnimatedMap = L.Map & { _latLngToNewLayerPoint(at: L.LatLng, zoom: number, center: L.LatLng): L.Point };
 
-/** A marker's element as Leaflet draws one: its picture (or the pin), its label, focusable as a button. */
-function markerElement(marker: PlacedMarker): HTMLElement {
-  const { shape, icon } = marker;
-  const testID = shape.testID ?? 'GeoMarker';
-  const label = shape.title || shape.description || 'Map marker';
-  let element: HTMLElement;
-  if (shape.image) {
-    const image = document.createElement('img');
-    image.src = shape.image;
-    image.alt = label;
-    element = image;
-  } else {
-    element = document.createElement('div');
-    element.innerHTML = pinHtml(testID);
-  }
-  element.className = `leaflet-marker-icon qv-geo-marker ${testID} leaflet-zoom-animated leaflet-interactive`;
-  element.title = label;
+/** What every marker element of a kind shares (focusable as a button, its picture's size and anchor), made once. */
+function markerTemplate(tag: 'img' | 'div', icon: typeof IMAGE_ICON): HTMLElement {
+  const element = document.createElement(tag);
   element.tabIndex = 0;
   element.setAttribute('role', 'button');
   const style = element.style;
@@ -412,6 +400,33 @@ function markerElement(marker: PlacedMarker): HTMLElement {
   style.height = `${icon.height}px`;
   style.marginLeft = `${-icon.anchorX}px`;
   style.marginTop = `${-icon.anchorY}px`;
+  return element;
+}
+
+/**
+ * A marker's element as Leaflet draws one: its picture (or the pin), its label, focusable as a button. Each is a
+ * copy of its kind's template (hundreds are made at once), given its own picture, label and name.
+ */
+function markerElement(marker: PlacedMarker, templates: Map<string, HTMLElement>): HTMLElement {
+  const { shape, icon } = marker;
+  const testID = shape.testID ?? 'GeoMarker';
+  const label = shape.title || shape.description || 'Map marker';
+  const tag = shape.image ? 'img' : 'div';
+  let template = templates.get(tag);
+  if (!template) {
+    template = markerTemplate(tag, icon);
+    templates.set(tag, template);
+  }
+  const element = template.cloneNode(false) as HTMLElement;
+  if (shape.image) {
+    const image = element as HTMLImageElement;
+    image.src = shape.image;
+    image.alt = label;
+  } else {
+    element.innerHTML = pinHtml(testID);
+  }
+  element.className = `leaflet-marker-icon qv-geo-marker ${testID} leaflet-zoom-animated leaflet-interactive`;
+  element.title = label;
   return element;
 }
 
@@ -502,6 +517,7 @@ export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMar
     map.on('popupclose', onPopupClose);
 
     const shown = new Set<PlacedMarker>();
+    const templates = new Map<string, HTMLElement>();
     const put = (marker: PlacedMarker, point: L.Point) => {
       const element = marker.element;
       if (!element) return;
@@ -519,7 +535,7 @@ export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMar
       for (const marker of shown) put(marker, (map as AnimatedMap)._latLngToNewLayerPoint(marker.at, zoom, center).round());
     };
     const show = (marker: PlacedMarker, into: ParentNode) => {
-      const element = (marker.element ??= markerElement(marker));
+      const element = (marker.element ??= markerElement(marker, templates));
       byElement.set(element, marker);
       put(marker, map.latLngToLayerPoint(marker.at).round());
       into.appendChild(element);

@@ -82,6 +82,9 @@ export function MapView({ initialRegion, style, testID = 'MapView', children, ti
         const r = region.current;
         const fittedStart = () => {
           if (!fitted || !start) return false;
+          // A map with no room inside the margin (not laid out, or too small) has no zoom for the fit.
+          const size = made.getSize();
+          if (!(size.x > 2 * start.margin && size.y > 2 * start.margin)) return false;
           try {
             const pad: L.PointTuple = [start.margin, start.margin];
             made.fitBounds(lib.latLngBounds([start.south, start.west], [start.north, start.east]), { paddingTopLeft: pad, paddingBottomRight: pad, animate: false });
