@@ -82,16 +82,19 @@ export function featuresOf(document: unknown): unknown[] {
   return isRecord(document) && Array.isArray(document.features) ? document.features : [];
 }
 
-const pairOf = (pair: unknown): [number, number] | null =>
-  Array.isArray(pair) && pair.length >= 2 && finite(pair[0]) && finite(pair[1]) ? [pair[0], pair[1]] : null;
+/**
+ * Whether the value begins with a [longitude, latitude] pair of numbers, read in place: a track's box and its line
+ * read every one of its thousands of pairs, so nothing is made for each.
+ */
+const isPair = (pair: unknown): pair is [number, number] => Array.isArray(pair) && pair.length >= 2 && finite(pair[0]) && finite(pair[1]);
+
+const pairOf = (pair: unknown): [number, number] | null => (isPair(pair) ? [pair[0], pair[1]] : null);
 
 /** Widens the box by one [longitude, latitude] pair; a pair that is not two numbers adds nothing. */
 export function updateBounds(box: BoundingBox, pair: unknown): void {
-  // Read in place: a track's box is widened by every one of its thousands of pairs.
-  if (!Array.isArray(pair) || pair.length < 2) return;
-  const lng: unknown = pair[0];
-  const lat: unknown = pair[1];
-  if (!finite(lng) || !finite(lat)) return;
+  if (!isPair(pair)) return;
+  const lng = pair[0];
+  const lat = pair[1];
   box.minLat = Math.min(box.minLat, lat);
   box.maxLat = Math.max(box.maxLat, lat);
   box.minLng = Math.min(box.minLng, lng);
@@ -305,11 +308,7 @@ export function featureStyle(feature: unknown, lookupKey?: (feature: unknown, ke
 export function pointsOf(pairs: unknown): LatLng[] {
   const out: LatLng[] = [];
   for (const pair of listOf(pairs)) {
-    // Read in place, as `updateBounds`: a line has thousands of pairs.
-    if (!Array.isArray(pair) || pair.length < 2) continue;
-    const lng: unknown = pair[0];
-    const lat: unknown = pair[1];
-    if (finite(lng) && finite(lat)) out.push({ latitude: lat, longitude: lng });
+    if (isPair(pair)) out.push({ latitude: pair[1], longitude: pair[0] });
   }
   return out;
 }

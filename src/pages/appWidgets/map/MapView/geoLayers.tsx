@@ -435,8 +435,8 @@ function markerElement(marker: PlacedMarker, templates: Map<string, HTMLElement>
  * label and place, as Leaflet's marker draws it), and only the markers in or near the view are on the map (the rest
  * join when a move brings them near), so the work grows with what is seen. The layer owns every element: Leaflet
  * hands it their presses (and Enter on a focused one), and it opens the callout of the marker pressed (pressed
- * again while open, it closes); one callout view serves the layer, drawn only while a marker's callout is open. A map not laid
- * out yet (no size) shows them all.
+ * again while open, it closes); one callout view serves the layer, drawn only while a marker's callout is open. A
+ * map not laid out yet (no size) shows them all.
  */
 export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMarkerLayerProps) {
   const map = useMapInstance();
@@ -455,7 +455,7 @@ export function GeoMarkerLayer({ markers, onPress, callout, hasCallout }: GeoMar
     const placed: PlacedMarker[] = [];
     markers.forEach((shape, index) => {
       if (!validPoint(shape?.coordinate)) return;
-      placed.push({ shape, index, at: lib.latLng(toLeaflet(shape.coordinate)), withCallout: !!calloutOf.current?.(shape, index), icon: shape.image ? IMAGE_ICON : PIN_ICON, element: null });
+      placed.push({ shape, index, at: lib.latLng(shape.coordinate.latitude, shape.coordinate.longitude), withCallout: !!calloutOf.current?.(shape, index), icon: shape.image ? IMAGE_ICON : PIN_ICON, element: null });
     });
     const byElement = new Map<EventTarget, PlacedMarker>();
     // The layer that owns the elements: Leaflet hands it the events of its interactive targets. It draws nothing.

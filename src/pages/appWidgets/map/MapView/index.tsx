@@ -90,16 +90,13 @@ export function MapView({ initialRegion, style, testID = 'MapView', children, ti
             made.fitBounds(lib.latLngBounds([start.south, start.west], [start.north, start.east]), { paddingTopLeft: pad, paddingBottomRight: pad, animate: false });
             return true;
           } catch {
-            // A map without a size cannot work out the fit's zoom: it starts on its region.
+            // A fit Leaflet cannot make: the map starts on its region.
             return false;
           }
         };
-        if (fittedStart()) {
-          // The first view is the fit's.
-        } else if ([r.latitude, r.longitude, r.latitudeDelta, r.longitudeDelta].every(finite) && r.latitudeDelta !== 0) {
-          made.fitBounds(regionBounds(r));
-        } else {
-          made.setView([finite(r.latitude) ? r.latitude : 0, finite(r.longitude) ? r.longitude : 0], 10);
+        if (!fittedStart()) {
+          if ([r.latitude, r.longitude, r.latitudeDelta, r.longitudeDelta].every(finite) && r.latitudeDelta !== 0) made.fitBounds(regionBounds(r));
+          else made.setView([finite(r.latitude) ? r.latitude : 0, finite(r.longitude) ? r.longitude : 0], 10);
         }
         node.dataset.centerLat = String(r.latitude);
         node.dataset.centerLng = String(r.longitude);
