@@ -67,6 +67,26 @@ describe('reportee list', () => {
     await page.close();
   });
 
+  it("iOS: the list, standing idle, loads the map library a reportee's day draws with; the day's tap asks for none of it", async () => {
+    const page = await launchRoot(browser(), { clock: TODAY, platform: 'ios', props: { loginResponse: iosLogin() } });
+    let tapped = false;
+    const mapCode = { beforeTap: 0, afterTap: 0 };
+    page.on('request', (request) => {
+      if (/leaflet/i.test(new URL(request.url()).pathname)) mapCode[tapped ? 'afterTap' : 'beforeTap'] += 1;
+    });
+    const frame = await openListOnIos(page, DAY_EDGE);
+    await frame.getByText('Meera Nair').waitFor({ timeout: 20_000 });
+    // Nobody has been tapped: the library (its code and its style sheet) comes with the list's idle time.
+    await expect.poll(() => mapCode.beforeTap, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+    expect(await frame.getByTestId('reportee_tracking_screen').count()).toBe(0);
+    tapped = true;
+    await frame.getByTestId('reportee_R-PRESENT').click({ timeout: 20_000 });
+    await frame.locator('[data-testid="map_view_widget_map"] .qv-geo-marker').first().waitFor({ timeout: 30_000 });
+    expect(mapCode.afterTap).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
   it('Android: the host opens the list with its edge', async () => {
     const page = await launchRoot(browser(), { clock: TODAY,
       platform: 'android',
