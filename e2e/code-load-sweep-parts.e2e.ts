@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { dialogRoutes, miniAppRoutes, productionBuild, sweepRoute, taskFromListRoute, widgetPageRoutes } from './codeLoadSweepKit';
+import { dialogRoutes, miniAppRoutes, productionBuild, sweepRoute, sweptOn, taskFromListRoute, widgetPageRoutes } from './codeLoadSweepKit';
 
 // The sweep of code loaded on demand (`codeLoadSweepKit.ts`), on the production build, both platforms: a
 // task's details opened from the task list, the mini-app roots, the dialogs loaded on demand (those left out are
@@ -11,7 +11,7 @@ const { base, browser } = productionBuild();
 const routes = [taskFromListRoute(), ...miniAppRoutes(), ...dialogRoutes(), ...widgetPageRoutes()];
 
 describe.concurrent.each(['android', 'ios'] as const)('the roots, dialogs and widget pages on the production build, on %s', (platform) => {
-  it.for(routes)('$name opens again after any chunk it asks for failed once', { timeout: 240_000 }, async (route, { expect }) => {
+  it.for(sweptOn(routes, platform))('$name opens again after any chunk it asks for failed once', { timeout: 240_000 }, async (route, { expect }) => {
     await sweepRoute(browser(), base(), route, platform, expect);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { productionBuild, routeTableRoutes, sweepRoute } from './codeLoadSweepKit';
+import { productionBuild, routeTableRoutes, sweepRoute, sweptOn } from './codeLoadSweepKit';
 
 // The sweep of code loaded on demand (`codeLoadSweepKit.ts`), on the production build, both platforms: the first
 // half of the route table's screens (the first is `code-load-sweep-screens-1.e2e.ts`, the roots, dialogs and
@@ -12,7 +12,7 @@ const routes = routeTableRoutes();
 const half = routes.slice(Math.ceil(routes.length / 2));
 
 describe.concurrent.each(['android', 'ios'] as const)('the route table on the production build, on %s (second half)', (platform) => {
-  it.for(half)('$name opens again after any chunk it asks for failed once', { timeout: 240_000 }, async (route, { expect }) => {
+  it.for(sweptOn(half, platform))('$name opens again after any chunk it asks for failed once', { timeout: 240_000 }, async (route, { expect }) => {
     await sweepRoute(browser(), base(), route, platform, expect);
   });
 });

@@ -25,6 +25,10 @@ export interface SweepRoute {
   root: 'QuorviWork' | 'PeltoBBPS';
   /** The launch props, given the address the app is served from. */
   props: (base: string) => Record<string, unknown>;
+  /** What the dev host is scripted with before the root starts (`devHost.script`: the host's constants…). */
+  hostScript?: Record<string, unknown>;
+  /** The platforms the route cannot be reached on, each with why: it is swept on the others. */
+  leftOutOn?: Partial<Record<Platform, string>>;
   /** From the launched root to the route (a tap): the route's first open starts with it. */
   open?: (app: Locator, page: Page) => Promise<void>;
   /** Where the route's chunk is named after its module (`TaskDetails` for `assets/TaskDetails-<hash>.js`). */
@@ -140,8 +144,12 @@ async function openRoute(browser: Browser, base: string, route: SweepRoute, plat
     if (request.resourceType() === 'script' && url.origin === base && /^\/assets\/.+\.js$/.test(url.pathname) && !asked.includes(url.pathname)) asked.push(url.pathname);
   });
   await page.evaluate(
-    ([p, root, props]) => (window as unknown as { devHost: { start(o: unknown): void } }).devHost.start({ platform: p, root, props }),
-    [platform, route.root, route.props(base)] as const,
+    ([p, root, props, script]) => {
+      const devHost = (window as unknown as { devHost: { script: Record<string, unknown>; start(o: unknown): void } }).devHost;
+      Object.assign(devHost.script, script);
+      devHost.start({ platform: p, root, props });
+    },
+    [platform, route.root, route.props(base), route.hostScript ?? {}] as const,
   );
   const app = page.getByTestId('dev_host_frame');
   await route.open?.(app, page);
@@ -192,6 +200,11 @@ async function sweepRouteNow(browser: Browser, base: string, route: SweepRoute, 
   const drawn = route.ready ? [] : await drawnIds(first.app);
   expect(pageErrors(first.page), `${route.name}: its first open`).toEqual([]);
   await first.page.close();
+  // A route whose chunk is named opens with it: a first open that never asked for it did not open the route.
+  if (route.ownChunk !== undefined) {
+    const own = first.asked.some((chunk) => path.basename(chunk).startsWith(`${route.ownChunk}-`));
+    expect(own, `${route.name} on ${platform}: its first open never asked for ${route.ownChunk}, so it did not open`).toBe(true);
+  }
   const chunks = chosenChunks(first.asked, route, platform);
   expect(chunks.length, `${route.name} asks for no chunk of its own`).toBeGreaterThan(0);
   for (const chunk of chunks) {
@@ -263,7 +276,15 @@ const ROUTE_LAUNCHES: Record<string, Omit<SweepRoute, 'name' | 'root'>> = {
   MoreFilters: { props: launched('listFilterScreen', { type: 'listFilterScreen', data: {} }), ready: byId('FiltersScreen'), ownChunk: 'FiltersScreen' },
   CommonTaskList: { props: launched('cardViewTaskList', { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: {} }), ready: byId('CommonTaskCard_0'), ownChunk: 'ListScreen' },
   DynamicForm: { props: launched('dynamicFormRender', { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId: 'T-sweep' } }), ready: byId('visit_date_readonly'), ownChunk: 'DynamicFormScreen' },
-  NetworkLogs: { props: launched('networkDebugger', { type: 'networkDebugger', data: {} }), ownChunk: 'NetworkDebuggerScreen' },
+  // Opened by the debug button a debug build of the test flavour floats over every screen.
+  NetworkLogs: {
+    props: launched('welcomePage'),
+    hostScript: { hostConfig: { isdebug: true, flavor: 'sit' } },
+    open: (app) => app.getByTestId('show_network_logs').click({ timeout: 60_000 }),
+    ready: byId('NetworkDebuggerScreen'),
+    ownChunk: 'NetworkDebuggerScreen',
+    leftOutOn: { android: "the debug button hands the host an edge (`networklogs`) that the Android shell's table finds no screen for: Android draws no network-log screen" },
+  },
   GanttChart: { props: launched('calendarView', { type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data: {} }), ready: byId('self-view-task-0'), ownChunk: 'GanttChart' },
   GanttTaskDetails: { props: launched('ganttTaskDetails', { type: 'ganttTaskDetails', url: '{PREFIX}/tasks/schedule/detail', data: { taskId: 'SCH-1' } }), ready: byId('gantt_task_details_body'), ownChunk: 'GanttTaskDetails' },
   DynamicUiScreen: {
@@ -298,6 +319,9 @@ export function routeTableRoutes(): SweepRoute[] {
       return { name: key, root: 'QuorviWork' as const, ...launch };
     });
 }
+
+/** Those of `routes` the sweep reaches on `platform` (a route left out on it, `leftOutOn`, says why). */
+export const sweptOn = (routes: SweepRoute[], platform: Platform): SweepRoute[] => routes.filter((route) => route.leftOutOn?.[platform] === undefined);
 
 /** The mini-app roots (`MINI_APP_SCREENS` in the root's switch, found in its source), each as the host launches it. */
 export function miniAppRoutes(): SweepRoute[] {
