@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { launchChunks, type ChunkNode } from './launchCompileHints';
+import { eagerChunks, launchChunks, type ChunkNode } from './launchCompileHints';
 
 const BILL_PAY = '/repo/src/mini-app/bill-pay';
 const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null, isEntry = false): ChunkNode => ({ fileName, imports, facadeModuleId, isEntry });
@@ -23,6 +23,10 @@ const GRAPH: ChunkNode[] = [
 describe("the chunks a pay-bill launch runs at once", () => {
   it('are its first screens and what they import statically, and nothing of the first load or a later screen', () => {
     expect([...launchChunks(GRAPH)].sort()).toEqual(['BBPSOnboardingComponent.js', 'FlatList.js', 'PayBillStack.js', 'QEBMyBills.js', 'QEBUtilityComponent.js', 'SystemModal.js', 'screenBackKey.js']);
+  });
+
+  it('are marked with the first load (the entry and what it imports statically), and no later screen is', () => {
+    expect([...eagerChunks(GRAPH)].sort()).toEqual(['BBPSOnboardingComponent.js', 'FlatList.js', 'PayBillStack.js', 'QEBMyBills.js', 'QEBUtilityComponent.js', 'SystemModal.js', 'index.js', 'runtime.js', 'screenBackKey.js']);
   });
 
   it('are none in a build without the launch screens, and a cycle of imports ends', () => {

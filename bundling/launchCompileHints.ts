@@ -33,8 +33,7 @@ function reach(chunks: ReadonlyMap<string, ChunkNode>, starts: Iterable<string>)
 
 /**
  * The chunks a pay-bill launch runs as its first screens arrive: those of `LAUNCH_SCREENS` and what they import
- * statically, but none of the first load (an entry and what it imports statically), whose functions the sign-in
- * screen does not all call.
+ * statically, past the first load (an entry and what it imports statically).
  */
 export function launchChunks(chunks: readonly ChunkNode[]): Set<string> {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -45,9 +44,26 @@ export function launchChunks(chunks: readonly ChunkNode[]): Set<string> {
 }
 
 /**
- * A pay-bill launch calls most functions of the code of its first screens at once: the build marks their chunks
- * with the compile hint, so the browser compiles them as they arrive instead of one function at a time while the
- * onboarding and the landing draw.
+ * The chunks the build marks with the compile hint: the first load, whose code (React, react-native-web, React
+ * Navigation, the shell) every launch of either root runs through, and the pay-bill launch's own chunks.
+ */
+export function eagerChunks(chunks: readonly ChunkNode[]): Set<string> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const eager = reach(byName, chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  for (const name of launchChunks(chunks)) eager.add(name);
+  return eager;
+}
+
+/**
+ * A launch calls most functions of the first load and of the code of its first screens at once: the build marks
+ * their chunks with the compile hint, so the browser compiles them as they arrive (off the main thread where it
+ * streams them) instead of one function at a time while the first screens draw.
+ *
+ * Measured on the production build with the CPU slowed 4× (Chromium, January 2027, five and three rounds, the two
+ * builds in turn): with the first load marked as well, the pay-bill landing's first launch fell from 877–1092 ms to
+ * 693–936 ms, and the main app's taps stayed where they were (LOGIN 434–665 ms against 471–631 ms, a task's details
+ * 363–439 ms against 341–402 ms); the page itself, unthrottled, is ready about 35 ms later (the whole first load
+ * compiled as it loads).
  *
  * Measured on the production build's first launch of the pay-bill landing with the CPU slowed 4× (Chromium,
  * December 2026): the main thread's compilation of functions in a trace of the launch fell from about 280 ms to
@@ -64,7 +80,7 @@ export function launchCompileHints(): Plugin {
         const chunks = Object.values(bundle).flatMap((file) =>
           file.type === 'chunk' ? [{ fileName: file.fileName, isEntry: file.isEntry, facadeModuleId: file.facadeModuleId, imports: file.imports }] : [],
         );
-        for (const name of launchChunks(chunks)) {
+        for (const name of eagerChunks(chunks)) {
           const file = bundle[name];
           if (file?.type === 'chunk' && !file.code.startsWith(COMPILE_HINT)) file.code = COMPILE_HINT + file.code;
         }
