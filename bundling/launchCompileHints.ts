@@ -59,9 +59,9 @@ export function eagerChunks(chunks: readonly ChunkNode[]): Set<string> {
  * their chunks with the compile hint, so the browser compiles them as they arrive (off the main thread where it
  * streams them) instead of one function at a time while the first screens draw.
  *
- * Measured on the production build with the CPU slowed 4× (Chromium, January 2027, five and three rounds, the two
- * builds in turn): with the first load marked as well, the pay-bill landing's first launch fell from 877–1092 ms to
- * 693–936 ms, and the main app's taps stayed where they were (LOGIN 434–665 ms against 471–631 ms, a task's details
+ * Measured on the production build with the CPU slowed 4× (Chromium, January 2027, three rounds twice, the two
+ * builds in turn): with the first load marked as well, the pay-bill landing's first launch fell from 877–975 ms to
+ * 693–872 ms, and the main app's taps stayed where they were (LOGIN 434–665 ms against 471–631 ms, a task's details
  * 363–439 ms against 341–402 ms); the page itself, unthrottled, is ready about 35 ms later (the whole first load
  * compiled as it loads).
  *
