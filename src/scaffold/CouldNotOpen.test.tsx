@@ -112,6 +112,23 @@ describe('a screen whose code is loaded on demand', () => {
     resetFakeHost();
   });
 
+  it.each([
+    ['preloaded, then drawn', true],
+    ['drawn without a preload', false],
+  ])('%s, it starts what the screen draws with once, as its module arrives', async (_case, preloaded) => {
+    const preloadDrawnWith = vi.fn();
+    const Landing = () => <Text>Landing</Text>;
+    const Screen = lazyScreen(async () => ({ Landing, preloadDrawnWith }), 'Landing');
+    if (preloaded) {
+      await act(() => Screen.preload());
+      expect(preloadDrawnWith).toHaveBeenCalledTimes(1);
+    }
+    render(<Screen />);
+    await flush();
+    expect(screen.getByText('Landing')).toBeTruthy();
+    expect(preloadDrawnWith).toHaveBeenCalledTimes(1);
+  });
+
   it('a module without the screen it names says it could not open', async () => {
     const Screen = lazyScreen(async () => ({ Other: () => null }), 'Landing');
     render(<Screen />);

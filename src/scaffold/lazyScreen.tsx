@@ -17,11 +17,17 @@ export function PageLoadingFallback() {
   );
 }
 
+/** The export of a screen module that starts loading what the screen draws with (see `lazyScreen`). */
+const DRAWN_WITH = 'preloadDrawnWith';
+
 /**
  * A screen whose module loads on first use. The loader names the module and the export (`default` when
  * omitted); the page scaffold's loading state shows until it has arrived. A load that failed says the screen could
  * not open, with Try again and a way back (`CouldNotOpenPage`; `onLeave` is the way out of a root with no screen
  * below), and is tried again by itself (under a fresh address, see `onDemandModule`). `preload` starts the load early.
+ *
+ * A screen module may export `preloadDrawnWith` (`DRAWN_WITH`): what the screen draws with beyond its own code (a
+ * map library), started once the module has loaded, so a screen preloaded while another stands idle has it too.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
@@ -31,6 +37,8 @@ export function lazyScreen<P extends object>(
   const screen = onDemandModule(load, (mod) => {
     const found = mod[exportName] as ComponentType<P> | undefined;
     if (!found) throw new Error(`Screen module has no export "${exportName}"`);
+    const drawnWith = mod[DRAWN_WITH];
+    if (typeof drawnWith === 'function') (drawnWith as () => void)();
     return found;
   });
   function LazyScreen(props: P) {

@@ -185,8 +185,8 @@ interface DayState {
 // The absent card waits for the server to say so: nothing of the day shows before the first presence answer.
 const INITIAL_DAY: DayState = { loader: false, attendance: false, mapTitle: false, mapViewLayout: false, activity: false, defaultPlaceHolder: false, attendanceStatus: '', failed: false, presenceUnread: null };
 
-/** Starts loading what the day draws with beyond its own code (its map library), for the screen that opens it. */
-export const preloadDayMap = preloadMapLayer;
+/** What the day draws with beyond its own code, its map library: loaded with the screen's code (`lazyScreen`). */
+export const preloadDrawnWith = preloadMapLayer;
 
 /** The reportee tracking screen. */
 export function ReporteeTrackingScreen(props: ScreenComponentProps) {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Pressable } from '../../design-system/components/Pressable';
 import { Card, ErrorEmptyList, Typography } from '../../design-system';
@@ -8,7 +8,6 @@ import { strings } from '../../foundation/strings';
 import { Colors, Spacing } from '../../foundation/theme';
 import { NavigationService, runGuardedTap, useBackPressHandler, usePlatformFocusEffect, type NavigationLike, type ScreenComponentProps } from '../../foundation/navigation';
 import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
-import { whenIdle } from '../../foundation/utils/onDemandModule';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { ErrorView, SkeletonLoadingComp, TopAppBar } from '../../scaffold';
 import { getFormattedData, getUserReporteeData, type ReporteeAgent } from './reporteeList';
@@ -98,20 +97,12 @@ function Loading() {
   );
 }
 
-/** Loads the map library a reportee's day draws with (a failure is the day's map's to tell, when it loads it). */
-function preloadDayMap(): void {
-  void import('./ReporteeTrackingScreen').then(({ preloadDayMap: preload }) => preload(), () => undefined);
-}
-
 /** The manager's reportees, one card each; loads when the screen shows and on pull-to-refresh. */
 const NEXT_SCREENS = ['ReporteeTracking'] as const;
 
 export function TrackingScreen(props: ScreenComponentProps) {
-  // A reportee's card opens the day's screen.
+  // A reportee's card opens the day's screen (and with its code the map library it draws with).
   usePreloadScreens(NEXT_SCREENS);
-  // ...and its map library, which the day's map needs as soon as the day's answers are in: set up while the list
-  // stands idle, it is not set up on the tap.
-  useEffect(() => whenIdle(preloadDayMap, 2000), []);
   const navigation = NavigationService.useCustomNavigation();
   const incomingEdge = useMemo(() => incomingEdgeOf(props), [props]);
   const [refreshing, setRefreshing] = useState(true);
