@@ -31,15 +31,23 @@ function reach(chunks: ReadonlyMap<string, ChunkNode>, starts: Iterable<string>)
   return seen;
 }
 
+/** The entries: each with what it imports statically, a first load. */
+const entries = (chunks: readonly ChunkNode[]) => chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+
+/** The chunks of `LAUNCH_SCREENS`. */
+const launchScreens = (chunks: readonly ChunkNode[]) =>
+  chunks.filter((chunk) => chunk.facadeModuleId !== null && LAUNCH_SCREENS.test(chunk.facadeModuleId)).map((chunk) => chunk.fileName);
+
+const byFileName = (chunks: readonly ChunkNode[]) => new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+
 /**
  * The chunks a pay-bill launch runs as its first screens arrive: those of `LAUNCH_SCREENS` and what they import
  * statically, past the first load (an entry and what it imports statically).
  */
 export function launchChunks(chunks: readonly ChunkNode[]): Set<string> {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const firstLoad = reach(byName, chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-  const launch = reach(byName, chunks.filter((chunk) => chunk.facadeModuleId !== null && LAUNCH_SCREENS.test(chunk.facadeModuleId)).map((chunk) => chunk.fileName));
-  for (const name of firstLoad) launch.delete(name);
+  const byName = byFileName(chunks);
+  const launch = reach(byName, launchScreens(chunks));
+  for (const name of reach(byName, entries(chunks))) launch.delete(name);
   return launch;
 }
 
@@ -48,10 +56,7 @@ export function launchChunks(chunks: readonly ChunkNode[]): Set<string> {
  * Navigation, the shell) every launch of either root runs through, and the pay-bill launch's own chunks.
  */
 export function eagerChunks(chunks: readonly ChunkNode[]): Set<string> {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const eager = reach(byName, chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-  for (const name of launchChunks(chunks)) eager.add(name);
-  return eager;
+  return reach(byFileName(chunks), [...entries(chunks), ...launchScreens(chunks)]);
 }
 
 /**
