@@ -1,7 +1,11 @@
 // The sign-in session a request belongs to. A sign-out ends it: the answers of requests made before then belong to
 // nobody any more, and flows that keep a user's data drop them rather than show them to the next user.
 
+import { OwnerSlot, type Owner } from '../ownership/owner';
+
 let current = 0;
+/** The running session as an owner of requests (its end aborts them and drops their answers). */
+const sessionOwner = new OwnerSlot('session');
 /** Who the session now running is for (the empty text while nobody's is). */
 let sessionUser = '';
 
@@ -14,7 +18,16 @@ export function currentSession(): number {
 export function endSession(): void {
   current += 1;
   sessionUser = '';
+  sessionOwner.renew();
 }
+
+/** The session running now, as the owner a request is stamped with. */
+export function sessionOwnerNow(): Owner {
+  return sessionOwner.current();
+}
+
+/** The session slot itself, for stamping (`stampOwners(sessionSlot)` takes the session running at the stamp). */
+export const sessionSlot: OwnerSlot = sessionOwner;
 
 /** Whether the session a request was made in has ended since. */
 export function sessionEndedSince(session: number): boolean {
