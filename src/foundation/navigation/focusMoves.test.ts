@@ -150,3 +150,20 @@ describe('focus given back', () => {
     expect(isReachable(covered)).toBe(false);
   });
 });
+
+describe('focus given back as a modal closes', () => {
+  it.each([
+    ['the host page’s control a person left to reach the app', '<div role="dialog" id="gone"></div>', 'host', false],
+    ['a control of the app still there, passing over the page’s newer one', '', 'opener', true],
+    ['a control in a modal of the app that still shows', '<div role="dialog"><button id="sheet">sheet</button></div>', 'sheet', true],
+  ])('takes %s only where it is the app’s', (_, extra, newest, given) => {
+    const { opener, host } = page('');
+    document.body.insertAdjacentHTML('beforeend', extra);
+    const sheet = document.getElementById('sheet');
+    const held = newest === 'host' ? [host] : newest === 'opener' ? [opener, host] : [host, sheet!];
+    (document.activeElement as HTMLElement | null)?.blur();
+    expect(returnFocus(held)).toBe(given);
+    if (given) expect(activeId()).toBe(newest);
+    else expect(document.activeElement).toBe(document.body);
+  });
+});

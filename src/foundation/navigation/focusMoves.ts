@@ -50,15 +50,23 @@ function focusOn(element: HTMLElement): boolean {
   return document.activeElement === element;
 }
 
+/** Whether `element` is the app's: inside its area (a root, a screen), or in a modal of its that still shows. */
+export function inAppArea(element: Element): boolean {
+  return element.closest(APP_AREA) !== null || element.closest(DIALOG) !== null;
+}
+
 /**
  * Gives the focus back to the newest of `held` (elements that held it, oldest first) a person can still reach, if
- * focus is lost now (a dialog that held it closed, or the screen it was on left); whether it did.
+ * focus is lost now (a dialog that held it closed, or the screen it was on left); whether it did. Only the app's
+ * own elements take it back (`within`, else the app's area): the host page's controls a person left to reach the app
+ * stay in the history, but a modal closing after its screen went must not throw the focus out there; with nothing
+ * of the app left to take it, the screen that came in front takes it.
  */
 export function returnFocus(held: readonly HTMLElement[], within?: HTMLElement | null): boolean {
   if (!hasDocument() || !isFocusLost()) return false;
   for (let index = held.length - 1; index >= 0; index -= 1) {
     const element = held[index];
-    if ((within && !within.contains(element)) || !isReachable(element)) continue;
+    if ((within ? !within.contains(element) : !inAppArea(element)) || !isReachable(element)) continue;
     if (focusOn(element)) return true;
   }
   return false;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { appAreaProps } from '../../foundation/navigation/focusHistory';
 import { getHostModules } from '../../host/registry';
 import { GestureRoot } from '../../scaffold/GestureRoot';
 import { lazyScreen } from '../../scaffold/lazyScreen';
@@ -39,7 +40,7 @@ export function MiniAppRootSwitch(props: MiniAppLaunchProps) {
   const choice = chooseMiniApp(props);
   useState(silenceReleaseConsole);
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureRoot style={styles.fill} {...appAreaProps}>
       {choice.app === 'currentAccount' ? <CaApp category={choice.category} /> : <PayBillStack screenName={choice.screenName} screenProps={choice.screenProps} />}
       {/* Drawn with the first message asked for; the library stays out of the first load. */}
       <ToastHostOnDemand />

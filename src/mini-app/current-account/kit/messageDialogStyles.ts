@@ -8,7 +8,8 @@ const windowHeight = () => Dimensions.get('window').height || Mixins.WINDOW_HEIG
 export const messageDialogStyles = StyleSheet.create({
   bgContainer: { backgroundColor: Color.WHITE, width: '100%', borderRadius: s(10), borderWidth: s(1), borderColor: Color.CCC, paddingBottom: s(20) },
   containerBoundary: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: s(30) },
-  containerView: { flexDirection: 'column', paddingHorizontal: s(10) },
+  // Takes the row's width and no more, so a long message wraps inside the sheet instead of running past both sides.
+  containerView: { flexDirection: 'column', flexGrow: 1, flexShrink: 1, minWidth: 0, paddingHorizontal: s(10) },
   msg1Txt: { fontFamily: fontFamily.FF_HeroNew_Regular, fontSize: s(Fonts.f_14), textAlign: 'center', top: -s(5) },
   msg2Txt: { fontFamily: fontFamily.FF_HeroNew_Regular, fontSize: s(Fonts.f_14), color: Color.BLACK, textAlign: 'center', top: -s(5) },
   btnView: { flexDirection: 'row', justifyContent: 'center', height: s(60), marginTop: s(25) },
