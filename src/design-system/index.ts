@@ -46,6 +46,7 @@ export * from './components/Radio';
 export * from './components/Switch';
 export * from './components/IconButton';
 export * from './components/Input';
+export * from './components/FieldError';
 export * from './components/Dropdown';
 export * from './components/InputOtp';
 export * from './composites/SkeletonLoader';

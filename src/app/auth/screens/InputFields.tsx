@@ -14,6 +14,8 @@ export interface InputFieldsProps {
   onMobileNumberTyped: (text: string) => void;
   onPasswordTyped: (text: string) => void;
   disabled?: boolean;
+  /** The id of the form's failure line while one tells of both fields (a refused sign-in). */
+  failureId?: string;
   /** Opens the reset (false) or the sign-up (true) screen. */
   handlePress: (isSignUpFlow: boolean) => void;
 }
@@ -25,7 +27,7 @@ const styles = StyleSheet.create({
 
 /** The id and password fields of the sign-in form, and the reset link. */
 export function InputFields(props: InputFieldsProps) {
-  const { userId, password, isValidNumber, numberErrMsg, isValidPassword, onMobileNumberTyped, onPasswordTyped, disabled, handlePress } = props;
+  const { userId, password, isValidNumber, numberErrMsg, isValidPassword, onMobileNumberTyped, onPasswordTyped, disabled, failureId, handlePress } = props;
   const [masked, setMasked] = useState(true);
   const passwordRef = useRef<InputHandle>(null);
   return (
@@ -46,6 +48,7 @@ export function InputFields(props: InputFieldsProps) {
         autoCorrect={false}
         maxLength={LOGIN_ID_MAX_LENGTH}
         isDisabled={disabled}
+        failureId={failureId}
         testID="login_user_id"
       />
       <View style={styles.gap}>
@@ -64,6 +67,7 @@ export function InputFields(props: InputFieldsProps) {
           autoCorrect={false}
           maxLength={PASSWORD_MAX_LENGTH}
           isDisabled={disabled}
+          failureId={failureId}
           showAppend
           appendItems={{
             isPressable: true,

@@ -68,6 +68,55 @@ describe('LoginScreen', () => {
     expect((screen.getByTestId('login_user_id_input') as HTMLInputElement).value).toBe('agent01');
   });
 
+  it('announces a refusal as an alert that describes both fields, marked invalid until the user types again', () => {
+    const { store } = renderWithApp(<LoginScreen />);
+    type('login_user_id', '9000000001');
+    type('login_password', 'Wr0ng#Secret77');
+    const fields = () => ['login_user_id_input', 'login_password_input'].map((id) => screen.getByTestId(id));
+    expect(fields().map((field) => field.getAttribute('aria-invalid'))).toEqual([null, null]);
+    act(() => {
+      store.dispatch(fetchLoginFailed({ error: { message: 'Invalid user id or password' } }));
+    });
+    const [alert] = screen.getAllByRole('alert').filter((line) => line.textContent !== '');
+    expect(alert.textContent).toBe('Invalid user id or password');
+    for (const field of fields()) {
+      expect(field.getAttribute('aria-invalid')).toBe('true');
+      expect(field.getAttribute('aria-describedby')).toBe(alert.id);
+    }
+    type('login_password', 'Right#Secret77');
+    expect(fields().map((field) => field.getAttribute('aria-invalid'))).toEqual([null, null]);
+  });
+
+  it("announces the id's own hint and ties it to the id's field only", () => {
+    renderWithApp(<LoginScreen />);
+    type('login_user_id', 'ab');
+    type('login_password', 'secret');
+    press();
+    // The refusal's own line waits, empty, for a refusal to announce.
+    const [alert, ...others] = screen.getAllByRole('alert').filter((line) => line.textContent !== '');
+    expect(others).toEqual([]);
+    expect(alert.textContent).toBe('Invalid Mobile Number / User ID');
+    expect(screen.getByTestId('login_user_id_input').getAttribute('aria-describedby')).toBe(alert.id);
+    expect(screen.getByTestId('login_user_id_input').getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByTestId('login_password_input').getAttribute('aria-invalid')).toBeNull();
+  });
+
+  it('gives the focus back to LOGIN as the refused login ends, where LOGIN held it as it was sent', () => {
+    const { store } = renderWithApp(<LoginScreen />);
+    type('login_user_id', '9000000001');
+    type('login_password', 'Wr0ng#Secret77');
+    const login = screen.getByTestId('login_button');
+    login.focus();
+    press();
+    // Disabled for the request, the button drops the focus to the page.
+    login.blur();
+    expect(document.activeElement).toBe(document.body);
+    act(() => {
+      store.dispatch(fetchLoginFailed({ error: { message: 'Invalid user id or password' } }));
+    });
+    expect(document.activeElement).toBe(screen.getByTestId('login_button'));
+  });
+
   const LOCKED = 'Your account is locked. Please contact your administrator.';
   it.each([
     ['another id typed', () => type('login_user_id', 'agent0')],

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { Loader, PressArea, Typography } from '../../../design-system';
+import { FieldError, Loader, PressArea, Typography, useFieldError } from '../../../design-system';
 import { isIos } from '../../../host';
 import { STATUS } from '../../../foundation/constants';
 import { useLanguage } from '../../language/LanguageProvider';
@@ -126,6 +126,8 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const clearFailure = () => setAnswered(loginStates.loginError);
   const shownError = loginStates.loginError === answered ? '' : loginStates.loginError;
   const failure = shownError && typeof shownError === 'object' ? shownError.message ?? '' : '';
+  // The refusal is announced as it shows, and tells of both fields.
+  const failureLine = useFieldError(failure !== '');
 
   return (
     <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="LoginScreen">
@@ -149,9 +151,12 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
             clearFailure();
           }}
           disabled={loading}
+          failureId={failure !== '' ? failureLine.id : undefined}
           handlePress={(isSignUpFlow) => openPasswordScreen(navigation, isSignUpFlow)}
         />
-        <Typography text={failure} type="body-para-xs" color={Colors.QUORVI_RED} style={styles.failure} testID="login_failure" />
+        <FieldError id={failureLine.id}>
+          <Typography text={failure} type="body-para-xs" color={Colors.QUORVI_RED} style={styles.failure} testID="login_failure" />
+        </FieldError>
         <LoginButtonView
           userId={userId}
           password={password}

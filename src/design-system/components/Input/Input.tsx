@@ -1,4 +1,4 @@
-import { forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
+import { forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type ForwardedRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Pressable } from '../Pressable/Pressable';
 import { BLUE_500, LILAC_400 } from '../../foundations/palette';
@@ -13,6 +13,7 @@ import { Loader } from '../Loader/Loader';
 import { styleStore } from '../internal/sharedStyles';
 import { defined, pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
+import { FieldError, fieldErrorProps, useFieldError } from '../FieldError';
 import type { InputDecoration, InputHandle, InputProps } from './types';
 import { compilePattern, isValidValue } from './validity';
 import { safeText } from '../../helpers/serverValues';
@@ -61,6 +62,11 @@ function Decoration({ items, side, iconSize, testID, value, maxLength, onClear, 
   );
 }
 
+/** A hint as it is, or inside the failure line it is when it tells of an error. */
+function FieldErrorOr({ error, id, children }: { error: boolean; id: string; children: ReactNode }) {
+  return error ? <FieldError id={id}>{children}</FieldError> : <>{children}</>;
+}
+
 /** A text field with label, hint and decorations; with `withDebounce` the change report waits for a pause. */
 export const Input = forwardRef(function Input(props: InputProps, ref: ForwardedRef<InputHandle>) {
   const resolved = getInputProps(props, useContext(StateConfigContext)) as InputProps & { config?: unknown };
@@ -93,6 +99,12 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
     },
   }), []);
 
+  // An error hint is announced as it shows, and the field is invalid and described by it (and by the form's line
+  // that tells of it).
+  const hintIsError = r.state === 'error' && Boolean(r.hintText);
+  const hintError = useFieldError(hintIsError);
+  const failureId = typeof r.failureId === 'string' && r.failureId !== '' ? r.failureId : undefined;
+  const invalidProps = fieldErrorProps(hintIsError || failureId !== undefined, hintIsError ? hintError.id : undefined, failureId);
   const disabled = Boolean(r.isDisabled);
   const readOnly = Boolean(r.readOnly) || r.state === 'readonly';
   const stateKey = disabled ? 'disabled' : readOnly ? 'readonly' : r.state && r.state !== 'none' ? r.state : focused ? 'focused' : 'none';
@@ -155,6 +167,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
         onSubmitEditing={() => r.onSubmitEditing?.()}
         {...(readOnly && r.readOnlyOnPress ? { onKeyPress: (event: { nativeEvent: { key: string } }) => pressFromKeyboard(event.nativeEvent.key, r.readOnlyOnPress) } : null)}
         accessibilityLabel={safeText((r as { accessibilityLabel?: unknown }).accessibilityLabel) || r.label || r.placeholder}
+        {...invalidProps}
         style={textStyle}
         {...((r.textInputOverrides ?? {}) as object)}
         {...getTestId(testID, 'input')}
@@ -171,9 +184,11 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
           and Enter or Space on it presses. */}
       {readOnly && r.readOnlyOnPress ? <Pressable accessible={false} tabIndex={-1} onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
       {r.hintText ? (
-        <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={styles.hint}
-          multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}
-          {...getTestId(testID, 'hint')} />
+        <FieldErrorOr error={hintIsError} id={hintError.id}>
+          <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={styles.hint}
+            multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}
+            {...getTestId(testID, 'hint')} />
+        </FieldErrorOr>
       ) : null}
     </View>
   );

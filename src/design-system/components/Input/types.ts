@@ -46,6 +46,11 @@ export interface InputProps {
   placeholderTextColor?: string;
   textInputOverrides?: Partial<TextInputProps>;
   state?: 'none' | 'error' | 'readonly' | 'success' | 'warning' | string;
+  /**
+   * The id of a failure line of the form drawn elsewhere that tells of this field (`FieldError`, a refused
+   * sign-in): while given, the field is invalid and described by it, as by its own error hint.
+   */
+  failureId?: string;
   isDisabled?: boolean;
   readOnly?: boolean;
   readOnlyOnPress?: () => void;

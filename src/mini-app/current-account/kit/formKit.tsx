@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
+import { fieldErrorProps } from '../../../design-system/components/FieldError';
 import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { addBackKeyHandler } from '../../shared/backKey';
 import { PlatformDateTimePicker } from '../../../design-system/components/DateTimePicker/PlatformDateTimePicker';
@@ -34,6 +35,8 @@ export interface CaTextInputProps {
   contextMenuHidden?: boolean;
   caretHidden?: boolean;
   removeClippedSubviews?: boolean;
+  /** The id of the failure line that tells of this field while it shows (`FieldError`): the field is invalid then. */
+  failureId?: string;
   /** The input's name for assistive technology when the label is not plain text. */
   accessibilityLabel?: string;
   /** Drawn as text in the field's look, no input: for a field a surrounding button opens (the date field). */
@@ -75,6 +78,7 @@ function CaTextInput(props: CaTextInputProps & { styleSet: InputStyleSet }) {
         cursorColor={Color.BLACK}
         underlineColorAndroid={Color.COLOR_transparent}
         accessibilityLabel={props.accessibilityLabel ?? (typeof props.label === 'string' ? props.label : undefined)}
+        {...fieldErrorProps(props.failureId !== undefined, props.failureId)}
         onFocus={resetHostSessionTimeout}
         onChangeText={(next) => {
           resetHostSessionTimeout();

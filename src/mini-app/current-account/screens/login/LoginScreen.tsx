@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { SystemModal as Modal } from '../../../../design-system/components/SystemModal';
+import { FieldError, useFieldError } from '../../../../design-system/components/FieldError';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { ConsentList } from '../../consents/ConsentList';
@@ -20,6 +21,9 @@ export function LoginScreen(props: { navigation: LoginNavigation; route?: unknow
   const appFlow = useCaSelector(selectAppFlow);
   const login = useLogin(props);
   const { consentState, errorCode, errorText } = login;
+  // The number's failure line is announced as it shows and describes the number's field.
+  const errorLine = useFieldError(Boolean(login.errorLine));
+  const consentLine = useFieldError(consentState.error.shown);
 
   const codeLine = errorCode !== '' ? <Text style={styles.errorCode}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null;
   return (
@@ -30,24 +34,26 @@ export function LoginScreen(props: { navigation: LoginNavigation; route?: unknow
         </View>
         <Text style={styles.toplabel}>{loginTexts.loginScrn_mobileNo}</Text>
         <View style={styles.field}>
-          <LoginTextInput label={loginTexts.ENTER_MOBILE_NO_TEXT} text={login.mobile} keyboardType="number-pad" maxLength={10} onChange={login.typeMobile} testID="ca_login_mobile" />
+          <LoginTextInput label={loginTexts.ENTER_MOBILE_NO_TEXT} text={login.mobile} keyboardType="number-pad" maxLength={10} onChange={login.typeMobile} failureId={login.errorLine ? errorLine.id : undefined} testID="ca_login_mobile" />
         </View>
         {codeLine}
-        {login.errorLine ? (
-          <Text style={styles.errorLabel} testID="ca_login_error">
-            {errorText}
-          </Text>
-        ) : null}
+        <FieldError id={errorLine.id}>
+          {login.errorLine ? (
+            <Text style={styles.errorLabel} testID="ca_login_error">
+              {errorText}
+            </Text>
+          ) : null}
+        </FieldError>
         {consentState.items.length > 0 ? (
           <View style={styles.consentContainer}>
             <ConsentList {...consentState.listProps} />
           </View>
         ) : null}
         {consentState.error.shown ? (
-          <View testID="ca_login_consent_error">
+          <FieldError id={consentLine.id} testID="ca_login_consent_error">
             {codeLine}
             <Text style={styles.errorLabel3}>{consentState.error.text}</Text>
-          </View>
+          </FieldError>
         ) : null}
       </ScrollView>
       <View style={styles.bottom}>
