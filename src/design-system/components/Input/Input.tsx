@@ -6,6 +6,7 @@ import { resolveColor } from '../../foundations/paletteLookup';
 import inputConfig from '../../foundations/tables/inputConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
 import { resolveLength } from '../../foundations/tokens';
+import { scaleTextStyle, textScaleFactor, useFontScale } from '../../foundations/fontScale';
 import { debounce } from '../../../foundation/utils/debounce';
 import { getTestId } from '../../helpers/getTestId';
 import { Icon } from '../../icons/Icon';
@@ -83,6 +84,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const [text, setText] = useState(r.value ?? '');
   const [focused, setFocused] = useState(false);
+  const fontScale = useFontScale();
   useEffect(() => setText(r.value ?? ''), [r.value]);
 
   const latest = useRef(r);
@@ -168,7 +170,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
         {...(readOnly && r.readOnlyOnPress ? { onKeyPress: (event: { nativeEvent: { key: string } }) => pressFromKeyboard(event.nativeEvent.key, r.readOnlyOnPress) } : null)}
         accessibilityLabel={safeText((r as { accessibilityLabel?: unknown }).accessibilityLabel) || r.label || r.placeholder}
         {...invalidProps}
-        style={textStyle}
+        style={scaleTextStyle(textStyle, textScaleFactor(fontScale))}
         {...((r.textInputOverrides ?? {}) as object)}
         {...getTestId(testID, 'input')}
       />

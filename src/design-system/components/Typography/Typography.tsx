@@ -1,7 +1,8 @@
 import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 'react';
-import { Text, type GestureResponderEvent, type TextProps, type TextStyle } from 'react-native';
+import { Text, type GestureResponderEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Pressable } from '../Pressable/Pressable';
 import { StateConfigContext } from '../../foundations/theme';
+import { scaleTextStyle, textScaleFactor, useFontScale } from '../../foundations/fontScale';
 import { getTestId } from '../../helpers/getTestId';
 import { styleStore } from '../internal/sharedStyles';
 import { buildTextStyle, getTypographyProps } from './styles';
@@ -60,8 +61,8 @@ function asDrawnText(value: unknown): string {
 type PressHandler = (event: GestureResponderEvent) => void;
 const fn = (value: unknown): PressHandler | undefined => (typeof value === 'function' ? (value as PressHandler) : undefined);
 
-function Segment({ segment, parent, index, testID }: { segment: TypographySegment; parent: TypographyProps & { theme: string }; index: number; testID: string }) {
-  const style: TextStyle = buildTextStyle({
+function Segment({ segment, parent, index, testID, factor }: { segment: TypographySegment; parent: TypographyProps & { theme: string }; index: number; testID: string; factor: number }) {
+  const look: TextStyle = buildTextStyle({
     ...parent,
     type: segment.type ?? parent.type,
     color: segment.color ?? parent.color,
@@ -69,16 +70,17 @@ function Segment({ segment, parent, index, testID }: { segment: TypographySegmen
     isStriked: segment.isStriked ?? parent.isStriked,
     isHyperLink: segment.isHyperLink ?? false,
   });
+  const style = scaleTextStyle([look, segment.style], factor);
   const press = fn(segment.onPress);
   if (press) {
     return (
-      <PressableText style={[style, segment.style]} onPress={press} {...getTestId(testID, `multiText_${index}`)}>
+      <PressableText style={style} onPress={press} {...getTestId(testID, `multiText_${index}`)}>
         {asDrawnText(segment.text)}
       </PressableText>
     );
   }
   return (
-    <Text style={[style, segment.style]} accessibilityRole={segment.isHyperLink ? 'link' : undefined} {...getTestId(testID, `multiText_${index}`)}>
+    <Text style={style} accessibilityRole={segment.isHyperLink ? 'link' : undefined} {...getTestId(testID, `multiText_${index}`)}>
       {asDrawnText(segment.text)}
     </Text>
   );
@@ -129,7 +131,7 @@ function leafProps(resolved: Record<string, unknown>): Record<string, unknown> |
  * In a browser, a plain text (one run, at most one line, no press, link, ref or selection) as its element alone:
  * the text component's reset and one-line looks, then its style. Undefined when the text needs the component.
  */
-function leafText(resolved: TypographyProps & { theme: string }, shownText: string, style: TextStyle, clamp: TextStyle | undefined, testID: string) {
+function leafText(resolved: TypographyProps & { theme: string }, shownText: string, style: StyleProp<TextStyle>, testID: string) {
   const { numberOfLines } = resolved;
   if ((numberOfLines !== undefined && numberOfLines !== 1) || resolved.ellipsizeMode === 'clip') return undefined;
   const web = webElement();
@@ -141,7 +143,7 @@ function leafText(resolved: TypographyProps & { theme: string }, shownText: stri
       ...forwarded,
       ...headingProps(resolved.tagName),
       dir: 'auto',
-      style: [looks.text$raw, numberOfLines === 1 && looks.textOneLine, [style, clamp, resolved.style]],
+      style: [looks.text$raw, numberOfLines === 1 && looks.textOneLine, style],
       ...getTestId(testID),
       children: shownText,
     }),
@@ -166,6 +168,7 @@ const GESTURE_KEYS = new Set(['onPress', 'onPressIn', 'onPressOut', 'onLongPress
 /** The design system's text: one run (`text`), a run of styled segments (`multiText`), or both, in that order. */
 export const Typography = forwardRef(function Typography(props: TypographyProps, ref: ForwardedRef<TypographyRef>) {
   const context = useContext(StateConfigContext);
+  const fontScale = useFontScale();
   const resolved = getTypographyProps(props, context) as TypographyProps & { theme: string };
   const { text, multiText, testID = 'Typography', numberOfLines } = resolved;
 
@@ -176,8 +179,11 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
 
   const style = buildTextStyle(resolved);
   const clamp = lineClampStyle(numberOfLines);
+  // The type follows the host's font scale, up to the text's limit; at the usual scale the shared looks go as they are.
+  const factor = textScaleFactor(fontScale, resolved.maxFontSizeMultiplier);
+  const drawnStyle = factor === 1 ? [style, clamp, resolved.style] : scaleTextStyle([style, clamp, resolved.style], factor);
   if (props.leaf === true && ref === null && hasText && !hasSegments && !resolved.isHyperLink) {
-    const leaf = leafText(resolved, shownText, style, clamp, testID);
+    const leaf = leafText(resolved, shownText, drawnStyle, testID);
     if (leaf) return leaf;
   }
   const gestures = gesturesOf(resolved);
@@ -191,7 +197,7 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
   const drawn = (
     <>
       {hasText ? (
-        <Drawn ref={ref} {...rest} {...headingProps(resolved.tagName)} {...link} {...control} ellipsizeMode={ellipsizeMode} style={[style, clamp, resolved.style]} {...getTestId(testID)}>
+        <Drawn ref={ref} {...rest} {...headingProps(resolved.tagName)} {...link} {...control} ellipsizeMode={ellipsizeMode} style={drawnStyle} {...getTestId(testID)}>
           {shownText}
         </Drawn>
       ) : null}
@@ -201,11 +207,11 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
           {...rest}
           {...control}
           ellipsizeMode={ellipsizeMode}
-          style={[style, clamp, resolved.style]}
+          style={drawnStyle}
           {...getTestId(testID, 'multiText')}
         >
           {multiText.map((segment, index) => (
-            <Segment key={index} segment={segment ?? {}} parent={resolved} index={index} testID={testID} />
+            <Segment key={index} segment={segment ?? {}} parent={resolved} index={index} testID={testID} factor={factor} />
           ))}
         </Drawn>
       ) : null}

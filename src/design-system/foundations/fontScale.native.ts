@@ -1,0 +1,22 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+// A device's text component grows its type with the font scale itself (up to its `maxFontSizeMultiplier`): the
+// design system's type is drawn at its design size there.
+
+export const MAX_FONT_SIZE_MULTIPLIER = 2;
+
+export function currentFontScale(): number {
+  return 1;
+}
+
+export function useFontScale(): number {
+  return 1;
+}
+
+export function textScaleFactor(_scale: number, _maxFontSizeMultiplier?: unknown): number {
+  return 1;
+}
+
+export function scaleTextStyle(style: StyleProp<TextStyle>, _factor: number): StyleProp<TextStyle> {
+  return style;
+}
