@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from '../../design-system';
+import { Pressable, pressAreaRole } from '../../design-system';
 import { getWidget } from '../../widgets/core';
 // The card draws the task card family; importing it registers the widget under its key.
 import '../../widgets/cards/task-card';
@@ -28,6 +28,13 @@ interface CardProps extends AnyRecord {
   testID?: string;
   outerContainerStyle?: StyleProp<ViewStyle>;
   onUserAction?: (event: AnyRecord) => void;
+}
+
+/** What a task card is called for assistive tools: the title of its first details block, else "Task". */
+function cardName(props: AnyRecord): string {
+  const details = Array.isArray(props.detailsTaskCardList) ? rec(props.detailsTaskCardList[0]) : {};
+  const title = details.taskCardtitleText;
+  return typeof title === 'string' && title.trim() !== '' ? title.trim() : typeof title === 'number' ? String(title) : 'Task';
 }
 
 /** Keeps the first call and drops every further call within `windowMs`. */
@@ -89,7 +96,8 @@ export const CommonTaskCard = memo(function CommonTaskCard({ item, index, incomi
   );
   const Widget = getWidget(TASK_CARD_WIDGET_KEY) as ComponentType<CardProps> | undefined;
   return (
-    <Pressable style={[rec(child.style) as ViewStyle, styles.holder]} onPress={onBodyPress} testID={`CommonTaskCard_${index}`}>
+    // The card opens its task on a press or Enter and holds buttons of its own: a group, named by its title.
+    <Pressable style={[rec(child.style) as ViewStyle, styles.holder]} onPress={onBodyPress} {...pressAreaRole(true)} accessibilityLabel={cardName(props)} testID={`CommonTaskCard_${index}`}>
       {Widget ? <Widget {...cardProps} /> : null}
     </Pressable>
   );

@@ -130,7 +130,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const failureLine = useFieldError(failure !== '');
 
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="LoginScreen">
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} testID="LoginScreen">
       <AuthBaseScreen cardAlignment="center">
         <ProductIcon size={69} />
         <InputFields

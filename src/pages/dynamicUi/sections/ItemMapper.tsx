@@ -1,4 +1,5 @@
 import { TouchableOpacity } from '../../../design-system/components/Pressable';
+import { pressAreaRole } from '../../../design-system/helpers/pressArea';
 import { ItemBoundary } from '../../../widgets/core';
 import { decimal } from '../../model/coerce';
 import { LAYOUT_TYPES, type DyUiItem } from '../../model/types';
@@ -39,6 +40,8 @@ function SectionItem({ sectionItem, isSectionEnabled, maxHeight }: ItemMapperPro
       disabled={!pressable}
       activeOpacity={pressable ? 0.7 : 1}
       onPress={onPress}
+      // An item that takes a press is reached by Tab: a group (its atoms may hold buttons of their own), read by its texts.
+      {...(pressable ? pressAreaRole(true) : null)}
       testID={`item_${sectionItem.uniqueKey}`}
     >
       <SecItem sectionItem={sectionItem} isSectionEnabled={isSectionEnabled} />

@@ -1,0 +1,133 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { clickNotification, expectAccessible, pageErrors, sharedBrowser, shot, TASK_LIST_EDGE, FIRST_LISTED_TASK, type Platform } from './support';
+import { announced, expectFocusIn, expectNamedControls, expectReadable, fieldLogin, focusPlace, launchReading, readingFaults, tabTo, type Reading } from './readableKit';
+
+// The field app read with large text and on a narrow phone, and used by keys alone: the design system's type grows
+// with the device's font scale, and at 2× and at 320 px every text of the sign-in, the task list, the schedule, a
+// server page and the iOS drawer is whole, on the frame and unbroken; a refused sign-in is announced, tied to its
+// fields, and LOGIN has the focus again.
+const browser = sharedBrowser();
+
+const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };
+const SCHEDULE = { type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data: {} };
+const READINGS: [string, Reading][] = [
+  ['2× text', { fontScale: 2 }],
+  ['320 px', { width: 320 }],
+];
+
+async function readable(page: Page, where: string): Promise<void> {
+  await shot(page, `readable-${where.replace(/[^a-z0-9]+/gi, '-')}`);
+  await expectReadable(page, where);
+  await expectNamedControls(page, where);
+  await expectAccessible(page, where);
+}
+
+/** Opens a signed-in edge as each platform does: Android launched on it, iOS from a notification over the home. */
+async function openEdge(platform: Platform, reading: Reading, screenName: string, edge: unknown): Promise<{ page: Page; frame: Locator }> {
+  const props = platform === 'android' ? { loginResponse: fieldLogin(), screenName, screenProps: JSON.stringify(edge) } : { loginResponse: fieldLogin() };
+  const page = await launchReading(browser(), platform, reading, props);
+  const frame = page.getByTestId('dev_host_frame');
+  if (platform === 'ios') {
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
+    await clickNotification(page, edge);
+  }
+  return { page, frame };
+}
+
+const sizeOf = (control: Locator) => control.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+
+describe.each<Platform>(['android', 'ios'])('the field app read on %s', (platform) => {
+  it('its type grows with the font scale, to the typography’s limit', { timeout: 120_000 }, async () => {
+    const sizes: number[] = [];
+    for (const fontScale of [1, 1.3, 2]) {
+      const page = await launchReading(browser(), platform, { fontScale });
+      const forgot = page.getByTestId('dev_host_frame').getByTestId('login_forgot_password');
+      await forgot.waitFor({ timeout: 30_000 });
+      sizes.push(await sizeOf(forgot));
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }
+    // "Forgot Password?" is a 14 of the type scale.
+    expect(sizes).toEqual([14, 18, 28]);
+  });
+
+  it.each(READINGS)('with %s: the sign-in, the task list, a server page and the schedule', { timeout: 240_000 }, async (name, reading) => {
+    const signIn = await launchReading(browser(), platform, reading);
+    await signIn.getByTestId('dev_host_frame').getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+    await signIn.getByTestId('dev_host_frame').getByTestId('login_button').waitFor();
+    await readable(signIn, `sign-in ${platform} ${name}`);
+    await signIn.close();
+
+    const list = await openEdge(platform, reading, 'cardViewTaskList', TASK_LIST_EDGE);
+    await list.frame.getByText(FIRST_LISTED_TASK).waitFor({ timeout: 60_000 });
+    await readable(list.page, `task list ${platform} ${name}`);
+    await list.page.close();
+
+    const server = await openEdge(platform, reading, 'dynamicUiRenderer/v2', SITE_VISIT);
+    await server.frame.getByText('Fibre install at Sector 4').waitFor({ timeout: 60_000 });
+    await readable(server.page, `site visit ${platform} ${name}`);
+    await server.page.close();
+
+    const schedule = await openEdge(platform, reading, 'calendarView', SCHEDULE);
+    await schedule.frame.getByTestId('self-view-task-0').waitFor({ timeout: 60_000 });
+    await readable(schedule.page, `schedule ${platform} ${name}`);
+    expect(pageErrors(schedule.page)).toEqual([]);
+    await schedule.page.close();
+  });
+
+  it('a sign-in refused, by keys alone: the refusal is announced and tied to both fields, and LOGIN has the focus again', { timeout: 120_000 }, async () => {
+    const page = await launchReading(browser(), platform, {});
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+    // From the page's own controls into the phone, as a keyboard user comes.
+    await page.getByTestId('dev_host_save_name').focus();
+    const id = frame.getByTestId('login_user_id').locator('input');
+    expect(await tabTo(page, id, 60), 'Tab reaches the id field').toBe(true);
+    await page.keyboard.type('ab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Wr0ng#Secret77');
+    const login = frame.getByTestId('login_button');
+    expect(await tabTo(page, login), 'Tab reaches LOGIN').toBe(true);
+    await page.keyboard.press('Enter');
+    // The id's own hint first.
+    await frame.getByText('Invalid Mobile Number / User ID', { exact: true }).waitFor();
+    expect(await announced(frame, 'Invalid Mobile Number / User ID')).toBe(true);
+    expect(await id.getAttribute('aria-invalid')).toBe('true');
+    await id.focus();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('9000000001');
+    expect(await tabTo(page, login), 'Tab reaches LOGIN again').toBe(true);
+    await page.keyboard.press('Enter');
+    await frame.getByText('Invalid user id or password', { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await announced(frame, 'Invalid user id or password')).toBe(true);
+    const describedBy = await frame.getByTestId('login_password').locator('input').getAttribute('aria-describedby');
+    const failureId = await frame.getByText('Invalid user id or password', { exact: true }).evaluate((node) => node.closest('[role="alert"]')?.id ?? '');
+    expect(failureId).not.toBe('');
+    expect(describedBy?.split(' ')).toContain(failureId);
+    expect(await id.getAttribute('aria-describedby')).toContain(failureId);
+    await expect.poll(async () => (await focusPlace(page)).id, { message: 'LOGIN holds the focus once the refusal came', timeout: 15_000 }).toBe('login_button');
+    expect(await readingFaults(page)).toEqual([]);
+    await expectAccessible(page, `sign-in refused ${platform}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the iOS drawer read', () => {
+  it.each(READINGS)('with %s: every text whole, and its focus inside the app', { timeout: 120_000 }, async (name, reading) => {
+    const page = await launchReading(browser(), 'ios', reading, { loginResponse: fieldLogin() });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
+    await clickNotification(page, { type: 'widgetRenderer', url: '{PREFIX}/quorviwork/widget/v1/skeleton', data: { taskId: 'SR-1002' } });
+    const menu = frame.getByTestId('HamburgerMenu');
+    await menu.focus({ timeout: 30_000 });
+    await page.keyboard.press('Enter');
+    await frame.getByText('Call Support', { exact: true }).waitFor({ timeout: 10_000 });
+    await expectFocusIn(page, 'the drawer opened', frame.getByTestId('drawer_content'));
+    await expect.poll(async () => (await frame.getByTestId('drawer_logout').boundingBox())?.x ?? -1, { timeout: 10_000 }).toBeGreaterThanOrEqual(((await frame.boundingBox())?.x ?? 0) - 1);
+    await readable(page, `drawer ios ${name}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});

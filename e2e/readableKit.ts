@@ -1,0 +1,157 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { APP_FRAME, loginStampedNow, openDevHost, textLayoutFaults, type Platform } from './support';
+
+// What a person using large text, a narrow phone, the keyboard alone or a screen reader meets on a screen: every
+// text whole, on the frame and not broken inside a word; the focus inside the app; every failure line announced;
+// every control with a role, a name and its state.
+
+/** How a journey of this sweep draws the phone: its width and the device's font scale. */
+export interface Reading {
+  width?: number;
+  fontScale?: number;
+}
+
+/** Starts a root on the dev host page drawn `reading`'s way (with the host's "allowInteraction" for a field user). */
+export async function launchReading(browser: Browser, platform: Platform, reading: Reading, props: Record<string, unknown> = {}, root: 'QuorviWork' | 'PeltoBBPS' = 'QuorviWork'): Promise<Page> {
+  const query: Record<string, string> = { platform };
+  if (reading.width) query.width = String(reading.width);
+  if (reading.fontScale) query.fontScale = String(reading.fontScale);
+  const page = await openDevHost(browser, query);
+  await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
+  await page.evaluate(
+    ({ platform: on, root: which, props: given }) => {
+      const host = (window as unknown as { devHost: { cacheSet(k: string, v: string): void; start(o: unknown): void } }).devHost;
+      host.cacheSet('allowInteraction', 'true');
+      host.start({ platform: on, root: which, props: given });
+    },
+    { platform, root, props },
+  );
+  return page;
+}
+
+export const fieldLogin = () =>
+  loginStampedNow({
+    tokenId: 'e2e-readable-token',
+    userName: 'Asha Rao',
+    selectedUserAppDetail: { org: 'quorvi:fse:agent', rolePath: 'quorvi:fse:agent', process: 'fieldService', processPath: 'fieldService' },
+  });
+
+/**
+ * The texts in the app's frame a person cannot read whole: cut or drawn over another (`textLayoutFaults`), running
+ * off the frame's sides, or a word broken across two lines (each word of a text node is measured on its own: a word
+ * drawn on rows that start at different heights is broken).
+ */
+export async function readingFaults(page: Page): Promise<string[]> {
+  const layout = (await textLayoutFaults(page)).map((fault) => `${fault.kind}: ${JSON.stringify(fault.text)}${fault.other ? ` / ${JSON.stringify(fault.other)}` : ''}`);
+  const drawn = await page.evaluate((frameSelector) => {
+    const frame = document.querySelector(frameSelector);
+    if (!frame) return ['no app frame'];
+    const edge = frame.getBoundingClientRect();
+    const faults: string[] = [];
+    const walker = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+    // A box that scrolls sideways lets its content run past the frame (a carousel, a row of chips).
+    const scrollsAcross = (element: Element) => {
+      for (let up: Element | null = element; up && up !== frame; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && up.scrollWidth > up.clientWidth) return true;
+      }
+      return false;
+    };
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const element = node.parentElement;
+      if (text.trim() === '' || !element || element.closest('[aria-hidden="true"], [inert]')) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const boxes = Array.from(range.getClientRects()).filter((box) => box.width > 0 && box.height > 0);
+      // Outside the frame's height is reached by scrolling; nothing is drawn there for a look.
+      const inView = boxes.filter((box) => box.bottom > edge.top && box.top < edge.bottom);
+      if (inView.length === 0) continue;
+      const name = JSON.stringify(text.trim().slice(0, 50));
+      if (!scrollsAcross(element) && inView.some((box) => box.left < edge.left - 1 || box.right > edge.right + 1)) faults.push(`off the frame: ${name}`);
+      for (const match of text.matchAll(/\S{2,}/g)) {
+        const word = document.createRange();
+        word.setStart(node, match.index);
+        word.setEnd(node, match.index + match[0].length);
+        const tops = new Set(Array.from(word.getClientRects()).filter((box) => box.width > 0).map((box) => Math.round(box.top / 3)));
+        if (tops.size > 1) {
+          faults.push(`word broken: ${JSON.stringify(match[0])} in ${name}`);
+          break;
+        }
+      }
+    }
+    return faults;
+  }, APP_FRAME);
+  return [...new Set([...layout, ...drawn])];
+}
+
+/** Fails with every text of the frame a person cannot read whole. */
+export async function expectReadable(page: Page, where: string): Promise<void> {
+  expect(await readingFaults(page), where).toEqual([]);
+}
+
+/** Where the focus is: inside the app's frame, on the page's own controls, or fallen to the page itself. */
+export const focusPlace = (page: Page): Promise<{ where: 'app' | 'page' | 'lost'; id: string | null }> =>
+  page.evaluate((frameSelector) => {
+    const active = document.activeElement;
+    if (!active || active === document.body || active === document.documentElement) return { where: 'lost' as const, id: null };
+    const id = active.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+    return { where: active.closest(frameSelector) !== null ? ('app' as const) : ('page' as const), id };
+  }, APP_FRAME);
+
+/** Waits until the focus is inside the app, within `screen` when given (its element or one around it). */
+export async function expectFocusIn(page: Page, what: string, screen?: Locator): Promise<void> {
+  await expect.poll(async () => (await focusPlace(page)).where, { message: `${what}: the focus is inside the app`, timeout: 20_000 }).toBe('app');
+  if (screen) await expect.poll(() => screen.evaluate((node) => node.contains(document.activeElement)), { message: `${what}: the focus is on the new screen`, timeout: 20_000 }).toBe(true);
+}
+
+/**
+ * The controls of the app's frame that a screen reader would not tell of: reached by Tab, or acting as a control,
+ * with no role; with no name; a check box, radio or switch with no state. Each finding names the control.
+ */
+export function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate((frameSelector) => {
+    const frame = document.querySelector(frameSelector);
+    if (!frame) return ['no app frame'];
+    const NATIVE: Record<string, string> = { BUTTON: 'button', A: 'link', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
+    const found: string[] = [];
+    const controls = frame.querySelectorAll('button, a[href], input, textarea, select, [tabindex="0"], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="combobox"], [role="tab"]');
+    for (const control of controls) {
+      const element = control as HTMLElement;
+      if (element.closest('[aria-hidden="true"], [inert]') || element.getClientRects().length === 0) continue;
+      if ((element as HTMLInputElement).type === 'hidden') continue;
+      const role = element.getAttribute('role') ?? NATIVE[element.tagName] ?? '';
+      const label = element.getAttribute('aria-label') ?? '';
+      const labelledBy = (element.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean).map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+      const labels = (element as HTMLInputElement).labels ? Array.from((element as HTMLInputElement).labels ?? []).map((l) => l.textContent ?? '').join(' ') : '';
+      const own = NATIVE[element.tagName] === 'textbox' ? (element.getAttribute('placeholder') ?? '') : (element.textContent ?? '');
+      const name = `${label} ${labelledBy} ${labels} ${own} ${element.getAttribute('title') ?? ''}`.trim();
+      const what = element.getAttribute('data-testid') ?? element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80);
+      if (role === '' || role === 'none' || role === 'presentation') found.push(`no role: ${what}`);
+      else if (name === '') found.push(`no name: ${role} ${what}`);
+      else if (['checkbox', 'radio', 'switch'].includes(role) && element.tagName !== 'INPUT' && !element.hasAttribute('aria-checked')) found.push(`no state: ${role} ${what}`);
+    }
+    return [...new Set(found)];
+  }, APP_FRAME);
+}
+
+/** Fails where a control of the frame has no role, no name or no state. */
+export async function expectNamedControls(page: Page, where: string): Promise<void> {
+  expect(await unnamedControls(page), where).toEqual([]);
+}
+
+/** Whether the shown text `text` of the frame is inside an alert or a live region a screen reader announces. */
+export const announced = (frame: Locator, text: string): Promise<boolean> =>
+  frame.getByText(text, { exact: true }).first().evaluate((node) => node.closest('[role="alert"], [role="status"], [aria-live="polite"], [aria-live="assertive"]') !== null);
+
+/** Tabs forward from where the focus is until `control` holds it (at most `steps` presses); whether it got there. */
+export async function tabTo(page: Page, control: Locator, steps = 30): Promise<boolean> {
+  for (let step = 0; step < steps; step += 1) {
+    if (await control.evaluate((node) => node === document.activeElement || node.contains(document.activeElement)).catch(() => false)) return true;
+    await page.keyboard.press('Tab');
+  }
+  return control.evaluate((node) => node === document.activeElement || node.contains(document.activeElement));
+}
