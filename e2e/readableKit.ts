@@ -40,7 +40,7 @@ export const fieldLogin = () =>
 /**
  * The texts in the app's frame a person cannot read whole: cut or drawn over another (`textLayoutFaults`), running
  * off the frame's sides, or a word broken across two lines (each word of a text node is measured on its own: a word
- * drawn on rows that start at different heights is broken).
+ * drawn on rows that start at different heights is broken); a field running past the box around it or the frame.
  */
 export async function readingFaults(page: Page): Promise<string[]> {
   const layout = (await textLayoutFaults(page)).map((fault) => `${fault.kind}: ${JSON.stringify(fault.text)}${fault.other ? ` / ${JSON.stringify(fault.other)}` : ''}`);
@@ -79,6 +79,21 @@ export async function readingFaults(page: Page): Promise<string[]> {
         const tops = new Set(Array.from(word.getClientRects()).filter((box) => box.width > 0).map((box) => Math.round(box.top / 3)));
         if (tops.size > 1) {
           faults.push(`word broken: ${JSON.stringify(match[0])} in ${name}`);
+          break;
+        }
+      }
+    }
+    // A field holds no text node: its box is measured against the boxes around it and the frame.
+    for (const field of frame.querySelectorAll('input:not([type="hidden"]), textarea, select')) {
+      if (field.closest('[aria-hidden="true"], [inert]') || field.getClientRects().length === 0 || scrollsAcross(field)) continue;
+      const box = field.getBoundingClientRect();
+      if (box.bottom <= edge.top || box.top >= edge.bottom || box.width === 0) continue;
+      const what = field.getAttribute('aria-label') ?? field.closest('[data-testid]')?.getAttribute('data-testid') ?? field.tagName.toLowerCase();
+      if (box.left < edge.left - 1 || box.right > edge.right + 1) faults.push(`field off the frame: ${what}`);
+      for (let up = field.parentElement; up && up !== frame; up = up.parentElement) {
+        const around = up.getBoundingClientRect();
+        if (around.width > 0 && (box.left < around.left - 1 || box.right > around.right + 1)) {
+          faults.push(`field runs past its box: ${what} (${Math.round(box.right - around.right)} px past ${up.getAttribute('data-testid') ?? up.tagName.toLowerCase()})`);
           break;
         }
       }

@@ -18,6 +18,7 @@ import { Colors, Mixins, Typography } from '../theme';
 import { billRows, feeRows, filteredFieldRows, roundedPaymentNote, totalText, type DetailRow } from './billDetailsModel';
 import { HoldNoticeText } from '../payment/HoldNoticeText';
 import { logBillPayEvent } from '../kit/analytics';
+import { wordsFit } from '../../shared/wordFit';
 
 type Rec = Record<string, unknown>;
 
@@ -25,6 +26,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   row: { flexDirection: 'row', paddingVertical: 14, alignItems: 'center' },
+  // A row whose words do not fit beside each other (large text): the label above its value, each the full width.
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
+  wholeWidth: { width: '100%' },
   label: { width: '40%', color: Colors.COLOR_393939, fontSize: Typography.FONT_SIZE_16 },
   // A darker grey than the design's #9F9F9F, which small text on white cannot be read at.
   value: { width: '60%', textAlign: 'right', color: Colors.COLOR_595959, fontSize: Typography.FONT_SIZE_16 },
@@ -34,6 +38,16 @@ const styles = StyleSheet.create({
   logoBox: { backgroundColor: Colors.WHITE, alignItems: 'center', marginTop: 16 },
   logo: { width: Mixins.scaleSize(80), height: Mixins.scaleSize(80) },
 });
+
+// The rows' columns: the label's 40 % and the value's 60 % of the page's width inside its margins.
+const ROW_WIDTH = Mixins.WINDOW_WIDTH - 32;
+
+/** Whether a row's label and value keep their words whole side by side. */
+function fitsBeside(label: unknown, value: unknown): boolean {
+  return wordsFit(label, Typography.FONT_SIZE_16, ROW_WIDTH * 0.4) && wordsFit(value, Typography.FONT_SIZE_16, ROW_WIDTH * 0.6);
+}
+const rowStyle = (label: unknown, value: unknown) => (fitsBeside(label, value) ? styles.row : [styles.row, styles.stackedRow]);
+const besideStyle = (label: unknown, value: unknown) => (fitsBeside(label, value) ? null : styles.wholeWidth);
 
 export interface BillDetailsProps {
   route: { params?: { payload?: unknown; header?: unknown; ccfData?: unknown; fields?: unknown; totalValue?: unknown; paymentChannel?: unknown; bill?: unknown } };
@@ -127,9 +141,9 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
 
   private row(row: DetailRow, testId?: string) {
     return (
-      <View key={row.key} style={styles.row} testID={testId ?? `billpay_details_${row.key}`}>
-        <Text style={styles.label}>{row.label}</Text>
-        <Text style={styles.value}>{`₹${row.value}`}</Text>
+      <View key={row.key} style={rowStyle(row.label, `₹${row.value}`)} testID={testId ?? `billpay_details_${row.key}`}>
+        <Text style={[styles.label, besideStyle(row.label, `₹${row.value}`)]}>{row.label}</Text>
+        <Text style={[styles.value, besideStyle(row.label, `₹${row.value}`)]}>{`₹${row.value}`}</Text>
       </View>
     );
   }
@@ -142,11 +156,11 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
     return (
       <View style={styles.page} testID="billpay_bill_details">
         {/* Focusable, so that a list taller than the screen scrolls by keyboard too. */}
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} tabIndex={0}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} tabIndex={0} role="region" aria-label={Constants.BillDetails}>
           {filteredFieldRows(this.fields).map((row) => (
-            <View key={row.key} style={styles.row} testID={`billpay_details_${row.key}`}>
-              <Text style={styles.label}>{row.label}</Text>
-              <Text style={styles.value}>{row.value}</Text>
+            <View key={row.key} style={rowStyle(row.label, row.value)} testID={`billpay_details_${row.key}`}>
+              <Text style={[styles.label, besideStyle(row.label, row.value)]}>{row.label}</Text>
+              <Text style={[styles.value, besideStyle(row.label, row.value)]}>{row.value}</Text>
             </View>
           ))}
           {billRows(this.payload).map((row) => this.row(row))}

@@ -4,15 +4,19 @@ import { Pressable } from '../../../design-system/components/Pressable';
 import { Constants } from '../constants/Constants';
 import { logBillPayEvent } from '../kit/analytics';
 import { TFText } from '../kit/TFText';
-import { Colors, getFeedStyle, Mixins, Spacing } from '../theme';
+import { Colors, getFeedStyle, Mixins, Spacing, Typography } from '../theme';
 import type { CategoryTile } from './carouselPages';
+import { longestWordWidth } from '../../shared/wordFit';
 
 const { scaleSize } = Mixins;
+const TILE_WIDTH = scaleSize(75);
+const TILE_MARGIN = scaleSize(8);
+const TILE_PADDING = scaleSize(4);
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: Spacing.PADDING_10, paddingRight: Spacing.PADDING_10, paddingTop: Spacing.PADDING_10, width: '100%' },
   grid: { width: '100%' },
-  tile: { width: scaleSize(75), paddingLeft: scaleSize(4), paddingRight: scaleSize(4), margin: scaleSize(8), alignItems: 'center', overflow: 'hidden' },
+  tile: { width: TILE_WIDTH, paddingLeft: TILE_PADDING, paddingRight: TILE_PADDING, margin: TILE_MARGIN, alignItems: 'center', overflow: 'hidden' },
   wideTile: { marginHorizontal: scaleSize(24) },
   logoBox: {
     width: scaleSize(50),
@@ -38,6 +42,23 @@ function tileText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// The titles' design size: the server's grid is drawn for it.
+const TITLE_SIZE = 12;
+
+/**
+ * How many tiles a row holds and how wide each is: the server's columns while every title's longest word fits a
+ * tile; with large text, fewer and wider tiles, so no name breaks inside a word ("Electri/city"). The type's size is
+ * the theme's (it carries the font scale); at the design size the server's grid stands.
+ */
+export function tileGrid(tiles: CategoryTile[], columns: number, rowWidth: number, fontSize: number = Typography.FONT_SIZE_12): { columns: number; width: number | undefined } {
+  if (!(fontSize > TITLE_SIZE)) return { columns, width: undefined };
+  const longest = Math.max(0, ...tiles.map((tile) => longestWordWidth(tileText(tile?.title), fontSize)));
+  const needed = Math.max(TILE_WIDTH, longest + 2 * TILE_PADDING);
+  if (needed <= TILE_WIDTH) return { columns, width: undefined };
+  const fit = Math.max(1, Math.min(columns, Math.floor(rowWidth / (needed + 2 * TILE_MARGIN))));
+  return { columns: fit, width: Math.floor(rowWidth / fit) - 2 * TILE_MARGIN };
+}
+
 /** Logs the tapped category, then opens its biller form. */
 export function openCategory(tile: CategoryTile, goToQEBHome: (link: string | undefined) => void): void {
   logBillPayEvent(`${tileText(tile.subCategory)}${Constants.CATEGORY_NAME_CLICK}`, { catName: tileText(tile.title) });
@@ -46,14 +67,16 @@ export function openCategory(tile: CategoryTile, goToQEBHome: (link: string | un
 
 /** One page of the category grid. */
 export const CarouselItemComponent = memo(function CarouselItemComponent({ itemList, numColumns, goToQEBHome, pageWidth }: CarouselItemProps) {
-  const tileStyle = numColumns <= 3 ? [styles.tile, styles.wideTile] : styles.tile;
+  const rowWidth = (pageWidth ?? Mixins.WINDOW_WIDTH) - 2 * Spacing.PADDING_10;
+  const grid = tileGrid(itemList, numColumns, rowWidth);
+  const tileStyle = grid.width !== undefined ? [styles.tile, { width: grid.width }] : grid.columns <= 3 ? [styles.tile, styles.wideTile] : styles.tile;
   return (
     <View style={[styles.container, pageWidth ? { width: pageWidth } : null]}>
       <FlatList
         data={itemList}
-        key={numColumns}
+        key={grid.columns}
         style={styles.grid}
-        numColumns={numColumns}
+        numColumns={grid.columns}
         keyboardShouldPersistTaps="always"
         scrollEnabled={false}
         keyExtractor={(tile, index) => `${tileText(tile.subCategory)}_${index}`}
@@ -70,7 +93,7 @@ export const CarouselItemComponent = memo(function CarouselItemComponent({ itemL
               <View style={[styles.logoBox, getFeedStyle().shadow]}>
                 {tileText(item.iconUrl) ? <Image source={{ uri: tileText(item.iconUrl) }} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
               </View>
-              <TFText text={tileText(item.title)} cssStyle="quickActionCardTitleN" testId="carouselCard" />
+              <TFText text={tileText(item.title)} cssStyle="quickActionCardTitleN" width={grid.width === undefined ? undefined : grid.width - 2 * TILE_PADDING} testId="carouselCard" />
             </Pressable>
           ) : null
         }

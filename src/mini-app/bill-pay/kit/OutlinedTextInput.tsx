@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
   },
   labelError: { color: Colors.COLOR_D50000 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_16, color: Colors.COLOR_333333, paddingVertical: Spacing.PADDING_12 },
+  // A field's own width (its size in letters) never pushes the row past the box: it shrinks with the row.
+  input: { flex: 1, minWidth: 0, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_16, color: Colors.COLOR_333333, paddingVertical: Spacing.PADDING_12 },
   readOnly: { color: Colors.COLOR_333333 },
   mark: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.COLOR_D50000, color: Colors.WHITE, textAlign: 'center', fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: 13, lineHeight: 20, marginStart: Spacing.MARGIN_8 },
 });
@@ -67,8 +68,9 @@ export const OutlinedTextInput = memo(
             {...(testId ? getTestId(testId) : {})}
           />
           ) : (
-            // Read-only: plain text, so that the touch target around it stays the one control.
-            <Text style={[styles.input, styles.readOnly]} numberOfLines={1} {...(testId ? getTestId(testId) : {})}>
+            // Read-only: plain text, so that the touch target around it stays the one control; a long value (a
+            // biller's name at large text) wraps rather than ending in an ellipsis.
+            <Text style={[styles.input, styles.readOnly]} {...(testId ? getTestId(testId) : {})}>
               {value}
             </Text>
           )}

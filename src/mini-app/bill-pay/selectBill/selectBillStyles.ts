@@ -15,10 +15,11 @@ export const selectBillStyles = StyleSheet.create({
   checkMark: { color: ACTION_BLUE, fontSize: 14, fontFamily: Typography.FONT_FAMILY_BOLD, lineHeight: 16 },
   radio: { width: 20, height: 20, borderWidth: 2, borderColor: ACTION_BLUE, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACTION_BLUE },
-  amountArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // The amount field shrinks with its row (a field's own width in letters would push it past the card at large text).
+  amountArea: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   amountAreaError: { backgroundColor: '#FDECEC', borderRadius: 4 },
   rupee: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_18, color: Colors.COLOR_333333 },
-  amountInput: { flex: 1, fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_18, color: Colors.COLOR_333333, paddingVertical: 4, marginStart: 4 },
+  amountInput: { flex: 1, minWidth: 0, fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_18, color: Colors.COLOR_333333, paddingVertical: 4, marginStart: 4 },
   amountEditable: { borderBottomWidth: 1, borderBottomColor: ACTION_BLUE },
   amountErrorInput: { borderBottomColor: Colors.COLOR_D50000, color: Colors.COLOR_D50000 },
   /** A card's bill was paid, or may have been, or is being paid. */

@@ -52,7 +52,8 @@ export const fieldLabelStyles = StyleSheet.create({
 
 export const editFieldStyles = StyleSheet.create({
   container: { width: WINDOW_WIDTH, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.PADDING_24, marginTop: Spacing.MARGIN_10 },
-  column: { flex: 1 },
+  // Shrinks with the row, so the chevron beside it stays on the screen.
+  column: { flex: 1, minWidth: 0 },
   errorText: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_12, color: Colors.COLOR_D50000, marginTop: Spacing.MARGIN_4 },
   dobErrorText: { color: Colors.COLOR_D50000, fontSize: scaleSize(13) },
   editIcon: { width: 16, height: 16, marginStart: Spacing.MARGIN_10 },

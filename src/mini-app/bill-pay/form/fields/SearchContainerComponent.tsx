@@ -61,10 +61,12 @@ export class SearchContainerComponent extends PureComponent<SearchContainerProps
   render() {
     const field = this.props.dropdownData;
     const label = asText(field.label);
+    const chosen = shortChoice(field.selectedValue?.value);
     return (
-      <Pressable style={editFieldStyles.container} onPress={this.itemClicked} accessibilityRole="button" accessibilityLabel={label} testID={`billpay_dropdown_${asText(field.apiKey) || asText(field.fieldId)}`}>
+      // Named with its choice, so assistive tools read what is chosen as well as what the list is for.
+      <Pressable style={editFieldStyles.container} onPress={this.itemClicked} accessibilityRole="button" accessibilityLabel={chosen ? `${label}, ${chosen}` : label} testID={`billpay_dropdown_${asText(field.apiKey) || asText(field.fieldId)}`}>
         <View style={editFieldStyles.column} pointerEvents="none">
-          <OutlinedTextInput label={label} value={shortChoice(field.selectedValue?.value)} editable={false} returnKeyLabel={Constants.done} />
+          <OutlinedTextInput label={label} value={chosen} editable={false} returnKeyLabel={Constants.done} />
         </View>
         <Image source={{ uri: Constants.dropdownIconUrl }} style={[searchListStyles.arrow, { marginStart: 8 }]} accessibilityIgnoresInvertColors accessible={false} />
       </Pressable>
