@@ -117,10 +117,27 @@ export const focusPlace = (page: Page): Promise<{ where: 'app' | 'page' | 'lost'
     return { where: active.closest(frameSelector) !== null ? ('app' as const) : ('page' as const), id };
   }, APP_FRAME);
 
-/** Waits until the focus is inside the app, within `screen` when given (its element or one around it). */
+/**
+ * Whether the focus is on the screen that draws `screen`, where a person can reach it: inside the stack's card that
+ * holds it (its header with it), or inside `screen` itself where no stack draws it (a sheet, a drawer).
+ */
+const focusOnScreenOf = (screen: Locator) =>
+  screen.evaluate((node) => {
+    const active = document.activeElement;
+    if (!active || active === document.body || active.closest('[aria-hidden="true"], [inert]')) return false;
+    if (node.contains(active)) return true;
+    // The nearest element around the focus that holds a screen's view is its card (or the view itself).
+    let card: Element | null = active;
+    while (card && !card.matches('[data-stack-screen]') && card.querySelector('[data-stack-screen]') === null) card = card.parentElement;
+    if (!card) return false;
+    const views = card.matches('[data-stack-screen]') ? [card] : [...card.querySelectorAll('[data-stack-screen]')];
+    return views.length === 1 && views[0]!.contains(node);
+  });
+
+/** Waits until the focus is inside the app, on the screen of `screen` when given. */
 export async function expectFocusIn(page: Page, what: string, screen?: Locator): Promise<void> {
   await expect.poll(async () => (await focusPlace(page)).where, { message: `${what}: the focus is inside the app`, timeout: 20_000 }).toBe('app');
-  if (screen) await expect.poll(() => screen.evaluate((node) => node.contains(document.activeElement)), { message: `${what}: the focus is on the new screen`, timeout: 20_000 }).toBe(true);
+  if (screen) await expect.poll(() => focusOnScreenOf(screen), { message: `${what}: the focus is on the new screen`, timeout: 20_000 }).toBe(true);
 }
 
 /**
