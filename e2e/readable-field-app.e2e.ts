@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, expectAccessible, pageErrors, sharedBrowser, shot, TASK_LIST_EDGE, FIRST_LISTED_TASK, type Platform } from './support';
+import { clickNotification, expectAccessible, laterTap, pageErrors, sharedBrowser, shot, signInFieldUser, TASK_LIST_EDGE, FIRST_LISTED_TASK, type Platform } from './support';
 import { announced, expectFocusIn, expectNamedControls, expectReadable, fieldLogin, focusPlace, launchReading, readingFaults, tabTo, type Reading } from './readableKit';
 
 // The field app read with large text and on a narrow phone, and used by keys alone: the design system's type grows
@@ -109,6 +109,27 @@ describe.each<Platform>(['android', 'ios'])('the field app read on %s', (platfor
     await expect.poll(async () => (await focusPlace(page)).id, { message: 'LOGIN holds the focus once the refusal came', timeout: 15_000 }).toBe('login_button');
     expect(await readingFaults(page)).toEqual([]);
     await expectAccessible(page, `sign-in refused ${platform}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe.each<Platform>(['android', 'ios'])('signing out by keys alone on %s', (platform) => {
+  it('the logout\'s YES gives the focus to the sign-in, inside the app', { timeout: 120_000 }, async () => {
+    const page = await signInFieldUser(browser(), platform);
+    const frame = page.getByTestId('dev_host_frame');
+    await page.getByTestId('dev_host_save_name').focus();
+    expect(await tabTo(page, frame.getByTestId('welcome_screen').getByRole('button', { name: 'LOGOUT' }), 80), 'Tab reaches LOGOUT').toBe(true);
+    await page.keyboard.press('Enter');
+    const yes = frame.getByTestId('LogoutConfirmationDialogBox_YesCTA');
+    await yes.waitFor({ timeout: 15_000 });
+    await expectFocusIn(page, 'the logout question');
+    await laterTap(page);
+    expect(await tabTo(page, yes), 'Tab reaches YES').toBe(true);
+    await page.keyboard.press('Enter');
+    const signIn = frame.getByTestId('LoginScreen');
+    await signIn.waitFor({ timeout: 30_000 });
+    await expectFocusIn(page, 'the sign-in after YES', signIn);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
