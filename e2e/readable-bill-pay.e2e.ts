@@ -30,6 +30,9 @@ describe.each<Platform>(['android', 'ios'])('bill pay read on %s', (platform) =>
     await openBillCategory(app, 'GAS');
     await app.getByTestId('billpay_field_reference1').waitFor({ timeout: 15_000 });
     await readable(page, `gas form ${platform} ${name}`);
+    // The biller list is named with its choice.
+    const lists = await app.locator('[data-testid^="billpay_dropdown_"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(lists).toContain('Gas provider, City Gas Distribution');
     await fetchGasBill(app, 'MULTI1FEE', { fromLanding: false });
     await app.getByTestId('billpay_select_bill_amount').waitFor({ timeout: 15_000 });
     await readable(page, `bill choice ${platform} ${name}`);

@@ -85,6 +85,16 @@ describe('the dropdown field', () => {
     expect(screen.getByTestId('ca_dropdown').textContent).toContain('Trader');
   });
 
+  it('is named for its list and, once something is chosen, for the choice', () => {
+    const { rerender } = render(<DropdownField heading="Occupation" value="" pickerLabel="Select occupation" data={['Farmer', 'Trader']} />);
+    expect(screen.getByTestId('ca_dropdown').getAttribute('aria-label')).toBe('Occupation');
+    rerender(<DropdownField heading="Occupation" value="Farmer" pickerLabel="Select occupation" data={['Farmer', 'Trader']} />);
+    expect(screen.getByTestId('ca_dropdown').getAttribute('aria-label')).toBe('Occupation, Farmer');
+    fireEvent.click(screen.getByTestId('ca_dropdown'));
+    fireEvent.click(screen.getByTestId('ca_dropdown_item_1'));
+    expect(screen.getByTestId('ca_dropdown').getAttribute('aria-label')).toBe('Occupation, Trader');
+  });
+
   it('an empty list shows only its title', () => {
     render(<DropdownField heading="H" pickerLabel="Pick one" data={[]} />);
     fireEvent.click(screen.getByTestId('ca_dropdown'));

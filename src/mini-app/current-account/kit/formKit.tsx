@@ -174,6 +174,11 @@ const dropdownStyles = StyleSheet.create({
   item: { padding: s(16), fontSize: s(16), color: '#292C31', borderBottomWidth: 0.5, borderBottomColor: '#E0E0E0' },
 });
 
+/** A list's button name: what the list is for, and what is chosen once something is. */
+export function dropdownName(heading: unknown, chosen: unknown): string | undefined {
+  return [heading, chosen].filter((part): part is string => typeof part === 'string' && part.trim() !== '').join(', ') || undefined;
+}
+
 const itemText = (item: unknown) => (typeof item === 'string' ? item : typeof item === 'number' ? String(item) : '');
 
 export function DropdownField(props: DropdownFieldProps) {
@@ -184,7 +189,7 @@ export function DropdownField(props: DropdownFieldProps) {
   const testID = props.testID ?? 'ca_dropdown';
   return (
     <View>
-      <Pressable style={CustomInputDropdown.dropdown} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={props.heading} testID={testID}>
+      <Pressable style={CustomInputDropdown.dropdown} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={dropdownName(props.heading, shown)} testID={testID}>
         <Text style={CustomInputDropdown.textLabel}>
           {` ${props.heading ?? ''}`}
           <Text style={CustomInputDropdown.Asterisk_style}>{sharedTexts.ASTERISK}</Text>
