@@ -63,6 +63,17 @@ describe('more-filters screen', { timeout: 20_000 }, () => {
     expect(store.getState().ctlSlice.allFilterStates.selectedFiltersState).toEqual({ status: ['Open', 'Done'] });
   });
 
+  it('its categories are buttons, the one whose options show marked as the current', async () => {
+    open();
+    await catalogueShown();
+    const area = screen.getByTestId('area_category');
+    expect(area.getAttribute('role')).toBe('button');
+    expect(area.getAttribute('aria-current')).toBeNull();
+    fireEvent.click(area);
+    expect(screen.getByTestId('area_category').getAttribute('aria-current')).toBe('true');
+    expect(screen.getAllByRole('button').filter((button) => button.getAttribute('aria-current') === 'true')).toHaveLength(1);
+  });
+
   it('over two mounted lists it starts from the front list\'s choice and applies to that list only', async () => {
     const { store } = open(undefined, catalogue, (s) => {
       for (const listId of ['A', 'B']) {

@@ -332,6 +332,9 @@ export function FiltersBody({
               key={`${index}-${categoryKey(category)}`}
               style={[styles.category, shown ? styles.categoryShown : null]}
               onPress={() => setselectedFilter(category)}
+              // A category shows its options beside the list: a button, the shown one marked as the current.
+              accessibilityRole="button"
+              aria-current={shown ? 'true' : undefined}
               testID={getTestId(String(category.text ?? ''), 'category')}
             >
               <Typography text={String(category.text ?? '')} type={shown ? 'body-single-line-sm-bold' : 'body-single-line-sm'} />
