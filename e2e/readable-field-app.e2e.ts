@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, expectAccessible, laterTap, pageErrors, sharedBrowser, shot, signInFieldUser, TASK_LIST_EDGE, FIRST_LISTED_TASK, type Platform } from './support';
+import { clickNotification, expectAccessible, laterTap, pageErrors, restingBox, sharedBrowser, shot, signInFieldUser, TASK_LIST_EDGE, FIRST_LISTED_TASK, type Platform } from './support';
 import { announced, expectFocusIn, expectNamedControls, expectReadable, fieldLogin, focusPlace, launchReading, readingFaults, tabTo, type Reading } from './readableKit';
 
 // The field app read with large text and on a narrow phone, and used by keys alone: the design system's type grows
@@ -62,6 +62,12 @@ describe.each<Platform>(['android', 'ios'])('the field app read on %s', (platfor
     const list = await openEdge(platform, reading, 'cardViewTaskList', TASK_LIST_EDGE);
     await list.frame.getByText(FIRST_LISTED_TASK).waitFor({ timeout: 60_000 });
     await readable(list.page, `task list ${platform} ${name}`);
+    // The sort sheet: each option one stop of the keyboard's (its radio), named.
+    await list.frame.getByTestId('ctl_sort_badge').click();
+    await restingBox(list.frame.getByTestId('SortComponent_cross'));
+    // (Its texts lie over the list's, which stays drawn beneath: the sheet is read for its controls.)
+    await expectNamedControls(list.page, `sort sheet ${platform} ${name}`);
+    await expectAccessible(list.page, `sort sheet ${platform} ${name}`);
     await list.page.close();
 
     const server = await openEdge(platform, reading, 'dynamicUiRenderer/v2', SITE_VISIT);

@@ -155,6 +155,9 @@ export function unnamedControls(page: Page): Promise<string[]> {
       const element = control as HTMLElement;
       if (element.closest('[aria-hidden="true"], [inert]') || element.getClientRects().length === 0) continue;
       if ((element as HTMLInputElement).type === 'hidden') continue;
+      // The modal's focus trap: an empty stop on either side of the dialog that hands the focus back into it.
+      const beside = [element.previousElementSibling, element.nextElementSibling];
+      if (element.childElementCount === 0 && (element.textContent ?? '') === '' && beside.some((next) => next?.matches('[role="dialog"], [aria-modal="true"]') || next?.querySelector('[role="dialog"], [aria-modal="true"]'))) continue;
       const role = element.getAttribute('role') ?? NATIVE[element.tagName] ?? '';
       const label = element.getAttribute('aria-label') ?? '';
       const labelledBy = (element.getAttribute('aria-labelledby') ?? '').split(/\s+/).filter(Boolean).map((id) => document.getElementById(id)?.textContent ?? '').join(' ');

@@ -74,6 +74,10 @@ describe('Modal', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.queryByText('Kept')).not.toBeNull();
     expect(onClose).not.toHaveBeenCalled();
+    // A mask that closes nothing is no stop of the keyboard's, and no control for assistive tools.
+    const mask = screen.getByTestId('Modal_backdrop');
+    expect(mask.tabIndex).toBeLessThan(0);
+    expect(mask.getAttribute('role')).toBeNull();
   });
 });
 

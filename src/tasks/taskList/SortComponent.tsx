@@ -91,7 +91,8 @@ export function SortComponent({ visible, sortDialogData }: { visible: boolean; s
           entries.map((entry, index) => {
             const pick = () => setChosen({ columnMappedTo: entry.data.columnMappedTo, order: entry.data.order, title: entry.title, selected: true });
             return (
-              <Pressable key={`${index}-${entry.title}`} style={styles.row} onPress={pick}>
+              // The row takes a press anywhere on it; the radio inside is the one control the keyboard and assistive tools reach.
+              <Pressable key={`${index}-${entry.title}`} style={styles.row} onPress={pick} accessible={false} tabIndex={-1}>
                 <Radio
                   checked={chosen !== null && chosen.title === entry.title}
                   label={entry.title}

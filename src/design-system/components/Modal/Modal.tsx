@@ -140,7 +140,7 @@ export function Modal(props: ModalProps) {
           <Pressable
             style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
             // The mask is a close button only while a press on it closes the sheet.
-            {...(resolved.closeOnPressMask ? { accessibilityRole: 'button' as const, accessibilityLabel: 'close' } : { accessible: false, focusable: false })}
+            {...(resolved.closeOnPressMask ? { accessibilityRole: 'button' as const, accessibilityLabel: 'close' } : { accessible: false, focusable: false, tabIndex: -1 })}
             onPress={() => {
               if (!latest.current.closeOnPressMask) return;
               latest.current.onCloseFromMaskHandler?.();
