@@ -167,6 +167,8 @@ export function unnamedControls(page: Page): Promise<string[]> {
       const what = element.getAttribute('data-testid') ?? element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80);
       if (role === '' || role === 'none' || role === 'presentation') found.push(`no role: ${what}`);
       else if (name === '') found.push(`no name: ${role} ${what}`);
+      // An icon's file name ("AddButtonIcon") says what it draws, not what it does.
+      else if (/^[A-Z][A-Za-z0-9]*Icon$/.test(name)) found.push(`named by its drawing: ${role} ${JSON.stringify(name)} ${what}`);
       else if (['checkbox', 'radio', 'switch'].includes(role) && element.tagName !== 'INPUT' && !element.hasAttribute('aria-checked')) found.push(`no state: ${role} ${what}`);
     }
     return [...new Set(found)];

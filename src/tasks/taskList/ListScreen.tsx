@@ -39,6 +39,7 @@ import type { CtlRootResponse } from './ctlMappers';
 import { FabComponent } from './FabComponent';
 import { openSortOptions, SortComponent } from './SortComponent';
 import { ctlTypeOf } from './taskErrorData';
+import { strings } from '../../foundation/strings';
 
 
 const styles = StyleSheet.create({
@@ -166,6 +167,7 @@ function ListScreenContent() {
       {!sessionEnded && Array.isArray(fabEdges) && fabEdges.length > 0 ? (
         <FloatingActionButtonWidget
           iconName="AddButtonIcon"
+          accessibilityLabel={strings.dynamic_form.add}
           position="bottom-right"
           size="lg"
           iconOnly

@@ -11,6 +11,8 @@ export interface FloatingActionButtonWidgetProps {
   iconName?: string;
   /** A caption beside the icon; not drawn with `iconOnly`. */
   label?: string;
+  /** What the button does, for assistive tools (an icon alone says nothing); its caption where it has one. */
+  accessibilityLabel?: string;
   iconOnly?: boolean;
   position?: FloatingActionButtonPosition | string;
   size?: 'sm' | 'md' | 'lg' | string;
@@ -56,6 +58,7 @@ export function getFloatingActionButtonWidgetStyles(size: string, position: stri
 export function FloatingActionButtonWidget({
   iconName = 'AddButtonIcon',
   label,
+  accessibilityLabel,
   iconOnly = false,
   position = 'bottom-right',
   size = 'lg',
@@ -74,7 +77,7 @@ export function FloatingActionButtonWidget({
   const diameter = DIAMETER[String(size)] ?? DIAMETER.lg;
   return (
     <View style={[styles.holder, style]} pointerEvents="box-none">
-      <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label || iconName} testID={testID}>
+      <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel || label || iconName} testID={testID}>
         <DynamicSvg iconName={iconName} color={iconColor} width={diameter * 0.45} height={diameter * 0.45} />
         {!iconOnly && label ? <Typography text={label} type="body-single-line-md-bold" color={iconColor} /> : null}
       </Pressable>

@@ -30,6 +30,7 @@ import { commonStyles, getTaskCardFilterHeaderPanelStyles, getTaskCardV2WidgetSt
 import { TEXT_TYPE } from './textTypes';
 import type { TaskCardTag, TaskCardWidgetProps } from './types';
 import { listOf, propsOf, recordOf, recordsOf, textOf } from './values';
+import { strings } from '../../../foundation/strings';
 
 /** What the pointer is over: a card, or one of its texts. */
 export type HoverKind = 'title' | 'timestamp' | 'subtitle' | 'description' | 'card';
@@ -154,8 +155,9 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
     if (isValidObject(onChangeTextMetaData)) report(composeMetaData(id, onChangeTextMetaData), { text });
   };
 
-  const headerIcon = (iconName: string, plainId: string, onPress: () => void) => (
-    <IconButton iconName={iconName} size="lg" variant="icon" noBgColor noContainer iconProps={{ color: BLACK_700 }} onPress={onPress} accessibilityLabel={iconName} testID={plainId} />
+  // Named for what it does, not for its drawing.
+  const headerIcon = (iconName: string, name: string, plainId: string, onPress: () => void) => (
+    <IconButton iconName={iconName} size="lg" variant="icon" noBgColor noContainer iconProps={{ color: BLACK_700 }} onPress={onPress} accessibilityLabel={name} testID={plainId} />
   );
 
   const renderFilterHeaderWithDropdown = () => (
@@ -179,12 +181,12 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
         </View>
       </Dropdown>
       <View style={header.icons} {...getTestId(testID, 'iconButton1')}>
-        {headerIcon('RefreshIcon', 'RefreshIconButton', () => {
+        {headerIcon('RefreshIcon', strings.button.refresh, 'RefreshIconButton', () => {
           if (isValidObject(onRefreshCtaActionPressMetaData)) {
             report(composeMetaData(id, onRefreshCtaActionPressMetaData), { analyticsData: analyticsOf(onRefreshCtaActionPressMetaData), ...props });
           }
         })}
-        {headerIcon('SearchIcon', 'SearchIconButton', () => setSearchMode(true))}
+        {headerIcon('SearchIcon', strings.ctl.Search, 'SearchIconButton', () => setSearchMode(true))}
       </View>
     </View>
   );
@@ -203,7 +205,7 @@ export function TaskCardV2WidgetComponent(props: TaskCardWidgetProps) {
           {...propsOf(inputProps)}
         />
       </View>
-      <View {...getTestId(testID, 'CancelButtonIcon')}>{headerIcon('CancelButtonIcon', 'CancelButtonIcon', () => setSearchMode(false))}</View>
+      <View {...getTestId(testID, 'CancelButtonIcon')}>{headerIcon('CancelButtonIcon', strings.button.cancel, 'CancelButtonIcon', () => setSearchMode(false))}</View>
     </View>
   );
 

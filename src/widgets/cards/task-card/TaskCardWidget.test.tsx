@@ -52,6 +52,16 @@ describe('TaskCardWidget version 1', () => {
     expect(screen.getByText('Fix line')).toBeTruthy();
   });
 
+  it('names its header icons for what they do: refresh, search, and cancel once searching', () => {
+    render(<TaskCardWidget testID={T} taskCardWidgetVersion="2" detailsTaskCardList={[{ taskCardtitleText: 'Fix line', subtitleText: 'Job 1' }]} />);
+    const names = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')).filter((name) => name !== null);
+    expect(names()).toEqual(expect.arrayContaining(['Refresh', 'Search']));
+    expect(names().filter((name) => /Icon$/.test(name ?? ''))).toEqual([]);
+    fireEvent.click(screen.getByTestId('SearchIconButton'));
+    expect(names()).toContain('Cancel');
+    expect(names().filter((name) => /Icon$/.test(name ?? ''))).toEqual([]);
+  });
+
   it('reports text taps with the press event and the props, and adds the widget id only to the profile click', () => {
     const onUserAction = vi.fn();
     const entry = {
