@@ -63,6 +63,12 @@ function Decoration({ items, side, iconSize, testID, value, maxLength, onClear, 
   );
 }
 
+// Focus shows as a ring of 2 around the field's border (its colour alone, on a 1 wide border, is too faint to see).
+const ringStyle = styleStore<ViewStyle>('inputRing');
+function focusRing(colour: string | undefined): ViewStyle {
+  return ringStyle({ outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0, outlineColor: colour ?? BLUE_500 } as ViewStyle);
+}
+
 /** A hint as it is, or inside the failure line it is when it tells of an error. */
 function FieldErrorOr({ error, id, children }: { error: boolean; id: string; children: ReactNode }) {
   return error ? <FieldError id={id}>{children}</FieldError> : <>{children}</>;
@@ -145,7 +151,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   };
 
   const field = (
-    <View style={fieldStyle}
+    <View style={focused && !readOnly ? [fieldStyle, focusRing(resolveColor(colours.borderColor))] : fieldStyle}
       {...getTestId(testID, 'field')}>
       {r.showPrepend && r.prependItems ? <Decoration items={r.prependItems} side="prepend" iconSize={sizeEntry.iconSize ?? 20} testID={testID} value={text} maxLength={r.maxLength} onClear={clear} fieldLabel={r.label} /> : null}
       <TextInput
