@@ -1,3 +1,4 @@
+import { contrastRatio } from '../src/design-system/helpers/contrast';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, launchRoot, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
@@ -44,11 +45,15 @@ describe('the PeltoBBPS mini-app launch', () => {
     await page.getByTestId('billpay_preview_opened').getByText('Opens quorvi://bbps?subCategory=WATER').waitFor();
     await shot(page, 'billpay-kit-carousel');
     // A swipe to the second page lights the second dot.
-    const opacity = (n: number) => page.getByTestId(`carousel_dot_${n}`).evaluate((el) => getComputedStyle(el).opacity);
-    expect(await opacity(1)).toBe('1');
+    // The page shown is red; the other a grey that keeps 3:1 on the white.
+    const LIT = 'rgb(255, 0, 0)';
+    const colour = (n: number) => page.getByTestId(`carousel_dot_${n}`).evaluate((el) => getComputedStyle(el).color);
+    expect(await colour(1)).toBe(LIT);
+    expect(contrastRatio(await colour(2), '#FFFFFF')).toBeGreaterThanOrEqual(3);
     await page.getByTestId('carouselTile_FASTAG').scrollIntoViewIfNeeded();
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="carousel_dot_2"]')!).opacity === '1');
-    expect(await opacity(1)).toBe('0.3');
+    await page.waitForFunction((lit) => getComputedStyle(document.querySelector('[data-testid="carousel_dot_2"]')!).color === lit, LIT);
+    expect(await colour(1)).not.toBe(LIT);
+    expect(contrastRatio(await colour(1), '#FFFFFF')).toBeGreaterThanOrEqual(3);
     await page.getByTestId('billpay_preview_loader_toggle').click();
     await page.getByTestId('billpay_loader').waitFor();
     await page.getByTestId('billpay_preview_error_open').click();

@@ -10,6 +10,8 @@ const styles = StyleSheet.create({
   scroller: { alignSelf: 'stretch' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: Spacing.PADDING_10 },
   dot: { paddingHorizontal: Spacing.PADDING_5, fontSize: Typography.FONT_SIZE_26, color: Colors.COLOR_FF0000 },
+  // A page not shown is a grey that keeps 3:1 on the landing's white (the red faded to 0.3 read 1.7:1).
+  dotInactive: { color: Colors.COLOR_767676 },
 });
 
 export interface CarouselProps {
@@ -71,7 +73,7 @@ export class CarouselComponent extends Component<CarouselProps, State> {
           <View style={styles.dots}>
             {pages.length !== 1
               ? pages.map((_, index) => (
-                  <Text key={index} style={[styles.dot, { opacity: index + 1 === currentPage ? 1 : 0.3 }]} testID={`carousel_dot_${index + 1}`} accessibilityLabel={`Page ${index + 1} of ${pages.length}`}>
+                  <Text key={index} style={index + 1 === currentPage ? styles.dot : [styles.dot, styles.dotInactive]} testID={`carousel_dot_${index + 1}`} accessibilityLabel={`Page ${index + 1} of ${pages.length}`}>
                     •
                   </Text>
                 ))
