@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountdownCircle, countdownDigits, countdownUnit } from './CountdownCircle';
+import { contrastRatio } from '../../../design-system/helpers/contrast';
+import { CountdownCircle, countdownDigits, countdownUnit, readableShade } from './CountdownCircle';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -89,5 +90,27 @@ describe('CountdownCircle', () => {
     render(<CountdownCircle color="#FF9300" duration={Number.NaN} playing size={140} testID="cd" onTick={onTick} />);
     seconds(3);
     expect([digits(), onTick.mock.calls.length, vi.getTimerCount()]).toEqual(['0', 0, 0]);
+  });
+});
+
+describe('the digits’ colour', () => {
+  it.each(['#FF9300', '#FFD27E', '#01A3FF', '#00AA00'])('a ring of %s draws digits that keep 3:1 on white, in the same hue', (ring) => {
+    const shade = readableShade(ring);
+    expect(contrastRatio(shade, '#FFFFFF')).toBeGreaterThanOrEqual(3);
+    const parts = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+    const [r, g, b] = parts(ring);
+    const [sr, sg, sb] = parts(shade);
+    // Darkened evenly: the parts keep their proportions.
+    if (r > 40 && g > 40) expect(Math.abs(sr / r - sg / g)).toBeLessThan(0.02);
+    expect(sb).toBeLessThanOrEqual(b);
+  });
+
+  it.each(['#292C31', 'rgb(1, 2, 3)', 'orange'])('keeps %s, which reads or is no hex colour', (ring) => {
+    expect(readableShade(ring)).toBe(ring);
+  });
+
+  it('draws the status screen’s orange ring with readable digits', () => {
+    render(<CountdownCircle duration={150} playing={false} size={140} color="#FF9300" testID="cd" />);
+    expect(contrastRatio(getComputedStyle(screen.getByTestId('cd_digits')).color, '#FFFFFF')).toBeGreaterThanOrEqual(3);
   });
 });

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { sharedTexts } from '../shared/texts';
 import { kitTexts } from './kitTexts';
 import { fontFamily } from '../theme';
+import { contrastRatio, LARGE_TEXT_CONTRAST } from '../../../design-system/helpers/contrast';
 
 export interface CountdownCircleProps {
   /** Seconds the circle counts down from. */
@@ -106,7 +107,7 @@ function CountdownCircleView({
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </Svg>
-      <Text style={[styles.digits, { color, fontSize: Math.round(size / 4) }]} testID={testID ? `${testID}_digits` : undefined}>
+      <Text style={[styles.digits, { color: readableShade(color), fontSize: Math.round(size / 4) }]} testID={testID ? `${testID}_digits` : undefined}>
         {digits}
       </Text>
       <Text style={[styles.unit, { fontSize: Math.max(8, Math.round(size / 12)) }]} testID={testID ? `${testID}_unit` : undefined}>
@@ -117,6 +118,21 @@ function CountdownCircleView({
 }
 
 /** A circle that counts down whole seconds; it keeps its own remaining time so only it redraws on each tick. */
+/**
+ * The ring's colour for its digits, darkened in its own hue until it keeps the large text's 3:1 on the white card
+ * (the status screen's orange reads 2.2:1); a colour that reads, or one that is no `#rrggbb`, is kept.
+ */
+export function readableShade(color: string, background = '#FFFFFF'): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(color);
+  if (!match || contrastRatio(color, background) >= LARGE_TEXT_CONTRAST) return color;
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(match[1].slice(at, at + 2), 16));
+  for (let keep = 0.95; keep > 0; keep -= 0.05) {
+    const shade = `#${[r, g, b].map((part) => Math.round(part * keep).toString(16).padStart(2, '0')).join('')}`;
+    if (contrastRatio(shade, background) >= LARGE_TEXT_CONTRAST) return shade;
+  }
+  return '#000000';
+}
+
 export const CountdownCircle = memo(CountdownCircleView);
 
 const styles = StyleSheet.create({
