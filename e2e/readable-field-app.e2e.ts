@@ -141,6 +141,33 @@ describe.each<Platform>(['android', 'ios'])('signing out by keys alone on %s', (
   });
 });
 
+describe('the iOS reset of a password', () => {
+  it('has a way back on the screen, and Escape takes it, back to the sign-in with the focus on the link that opened it', { timeout: 120_000 }, async () => {
+    const page = await launchReading(browser(), 'ios', {});
+    const frame = page.getByTestId('dev_host_frame');
+    const link = frame.getByTestId('login_forgot_password_link');
+    await link.focus({ timeout: 30_000 });
+    await page.keyboard.press('Enter');
+    await frame.getByText('Forgot your password?', { exact: true }).waitFor({ timeout: 15_000 });
+    const back = frame.getByRole('button', { name: 'Go Back' });
+    await back.waitFor();
+    await expectNamedControls(page, 'reset password ios');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => frame.getByText('Forgot your password?', { exact: true }).count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(async () => (await focusPlace(page)).id, { message: 'the link that opened the reset has the focus', timeout: 15_000 }).toBe('login_forgot_password_link');
+    // And by the button on the screen.
+    await laterTap(page);
+    await page.keyboard.press('Enter');
+    await back.waitFor({ timeout: 15_000 });
+    await back.focus();
+    await laterTap(page);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => frame.getByText('Forgot your password?', { exact: true }).count(), { timeout: 15_000 }).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('the iOS drawer read', () => {
   it.each(READINGS)('with %s: every text whole, and its focus inside the app', { timeout: 120_000 }, async (name, reading) => {
     const page = await launchReading(browser(), 'ios', reading, { loginResponse: fieldLogin() });

@@ -19,6 +19,7 @@ import { AuthBaseScreen } from '../AuthBaseScreen';
 import { OtpWidget, type OtpActionPayload } from '../../../../widgets/commerce/otp';
 import { type EventMetaData } from '../../../../widgets/core';
 import { OTP_ACTIONS, OTP_NO_MESSAGE_TEXT, OTP_NOT_SENT_SUBTITLE, OTP_VERIFIED_TEXT, otpScreenWidgetProps } from './otpScreenWidgetProps';
+import { isIos } from '../../../../host';
 
 export interface OTPScreenProps {
   navigation?: NavigationLike;
@@ -155,7 +156,8 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
   };
 
   return (
-    <AuthBaseScreen cardAlignment="topAlign">
+    // iOS has no back key: the screen draws its way back (and Escape takes it).
+    <AuthBaseScreen cardAlignment="topAlign" onBack={isIos() && !inAppSteps && navigation?.goBack ? () => navigation.goBack?.() : undefined}>
       <View style={[styles.widget, { margin: Spacing.PADDING_16 }]}>
         {sendFailure === null ? (
           <OtpWidget

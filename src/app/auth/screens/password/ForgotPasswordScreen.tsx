@@ -18,6 +18,7 @@ import { ProductIcon } from '../ProductIcon';
 import { ForgotPasswordComponent } from './ForgotPasswordComponent';
 import { ResetPassWord } from './ResetPassWord';
 import { checkProceed, isSignUpEdge } from './passwordRules';
+import { isIos } from '../../../../host';
 
 /** What the store holds as the message of a success that came without one. */
 const NO_MESSAGE_TEXT = 'Some Error Occurred';
@@ -114,8 +115,9 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="ForgotPasswordScreen">
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.scroll}>
-        <AuthBaseScreen cardAlignment="topAlign">
+      <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} style={styles.scroll}>
+        {/* iOS has no back key: the screen draws its way back to the sign-in (and Escape takes it). */}
+        <AuthBaseScreen cardAlignment="topAlign" onBack={isIos() ? () => NavigationService.goBack(navigation) : undefined}>
           <View style={styles.card} key={formKey}>
             <ProductIcon size={65} />
             <ForgotPasswordComponent
