@@ -23,7 +23,7 @@ async function holdNextPanCheck(page: Page): Promise<() => void> {
 
 /**
  * The toast has slid out of the device's screen (it stays drawn below it until the next message). Asked as the
- * host is handed the paid answer (half a second after it), well before the toast's own two seconds would end it.
+ * host is handed the paid answer (half a second after it), well before the toast's own four seconds would end it.
  */
 async function toastGone(app: Locator) {
   const device = await app.boundingBox();
