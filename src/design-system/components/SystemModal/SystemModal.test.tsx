@@ -84,10 +84,14 @@ describe('SystemModal and the focus', () => {
   });
   const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+  // The screen is the app's (inside its area, as every root and screen marks it); the page's own control is not.
   function Screen({ loader, sheet, sheetShown = true }: { loader?: boolean; sheet?: boolean; sheetShown?: boolean }) {
     return (
       <>
-        <button id="proceed">Proceed</button>
+        <button id="page_control">Name of the saved launch</button>
+        <div data-app-area="">
+          <button id="proceed">Proceed</button>
+        </div>
         {loader ? (
           <SystemModal aria-label="Please wait" visible onRequestClose={() => undefined}>
             <Text>Please wait</Text>
@@ -118,6 +122,22 @@ describe('SystemModal and the focus', () => {
     view.rerender(<Screen {...closed} />);
     await settle();
     expect(document.activeElement?.id).toBe('proceed');
+    view.unmount();
+  });
+
+  it('a loader that closes after the screen that opened it went gives the focus to nothing of the page\'s own', async () => {
+    installFakeHost('android');
+    const view = render(<Screen />);
+    // A person came from the page's controls into the app.
+    document.getElementById('page_control')!.focus();
+    document.getElementById('proceed')!.focus();
+    view.rerender(<Screen loader />);
+    await settle();
+    // The screen under the loader goes (the next one comes in its place), then the loader closes.
+    document.getElementById('proceed')!.remove();
+    view.rerender(<Screen />);
+    await settle();
+    expect(document.activeElement?.id).not.toBe('page_control');
     view.unmount();
   });
 
