@@ -104,6 +104,8 @@ describe.each<Platform>(['android', 'ios'])('the field app read on %s', (platfor
     await page.keyboard.press('Control+A');
     await page.keyboard.type('9000000001');
     expect(await tabTo(page, login), 'Tab reaches LOGIN again').toBe(true);
+    // A press of its own, not the second half of the first.
+    await laterTap(page);
     await page.keyboard.press('Enter');
     await frame.getByText('Invalid user id or password', { exact: true }).waitFor({ timeout: 30_000 });
     expect(await announced(frame, 'Invalid user id or password')).toBe(true);
