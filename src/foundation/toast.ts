@@ -80,23 +80,8 @@ function wantHost(scope: object, options: ToastShowParams): void {
   for (const listener of [...(wantListeners.get(scope) ?? [])]) listener();
 }
 
-/** The shortest a message stays on screen, and how long each word of it adds: about a second for ten words. */
-export const MIN_TOAST_MS = 4000;
-const MS_PER_WORD = 100;
-
-/** How long a message of these lines takes to read: a second per ten words, and never under four seconds. */
-export function readingTime(...lines: unknown[]): number {
-  const words = lines.reduce<number>((count, line) => count + (typeof line === 'string' ? line.split(/\s+/).filter(Boolean).length : 0), 0);
-  return Math.max(MIN_TOAST_MS, Math.ceil(words * MS_PER_WORD));
-}
-
-/**
- * Shows a message through the toast host of the screen in front, drawing that host first if it is not there yet. It
- * stays at least as long as it takes to read (`readingTime`), however short a time it asks for.
- */
-export function presentToast(given: ToastShowParams): void {
-  const asked = typeof given.visibilityTime === 'number' && Number.isFinite(given.visibilityTime) ? given.visibilityTime : 0;
-  const options: ToastShowParams = { ...given, visibilityTime: Math.max(asked, readingTime(given.text1, given.text2)) };
+/** Shows a message through the toast host of the screen in front, drawing that host first if it is not there yet. */
+export function presentToast(options: ToastShowParams): void {
   const front = scopeOf(frontRoot());
   const own = hosts.get(front);
   if (own) {

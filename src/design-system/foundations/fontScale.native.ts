@@ -1,5 +1,3 @@
-import type { StyleProp, TextStyle } from 'react-native';
-
 // A device's text component grows its type with the font scale itself (up to its `maxFontSizeMultiplier`): the
 // design system's type is drawn at its design size there.
 
@@ -9,14 +7,6 @@ export function currentFontScale(): number {
   return 1;
 }
 
-export function useFontScale(): number {
-  return 1;
-}
-
 export function textScaleFactor(_scale: number, _maxFontSizeMultiplier?: unknown): number {
   return 1;
-}
-
-export function scaleTextStyle(style: StyleProp<TextStyle>, _factor: number): StyleProp<TextStyle> {
-  return style;
 }

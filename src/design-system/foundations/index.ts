@@ -5,4 +5,4 @@ export * from './fonts';
 export * from './typeScale';
 export * from './theme';
 export * from './tables';
-export { currentFontScale, MAX_FONT_SIZE_MULTIPLIER, scaleTextStyle, textScaleFactor, useFontScale } from './fontScale';
+export { currentFontScale, MAX_FONT_SIZE_MULTIPLIER, textScaleFactor } from './fontScale';

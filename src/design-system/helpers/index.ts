@@ -22,4 +22,3 @@ export { imageElementAddress, leafView, webElement, webLeafReset } from './webEl
 export { formatAmountWithCommas } from '../../foundation/utils/amounts';
 export { handlePress, resolveLinkAddress } from './handlePress';
 export { useGuardedPress } from './useGuardedPress';
-export { useFocusBackAfterWork } from './focusBack';

@@ -45,7 +45,10 @@ export function LoginButtonView(props: LoginButtonViewProps) {
         size="md"
         version="variable-width"
         isUpperCase
-        disabled={disabled}
+        // While the login runs LOGIN is busy, not disabled: it keeps the keyboard's focus (a disabled button drops it
+        // to the page), shows its loader and takes no press.
+        disabled={disabled && !isLoading}
+        showLoader={isLoading}
         onPress={onPress}
         testID="login_button"
       />

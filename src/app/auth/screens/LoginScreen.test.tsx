@@ -101,16 +101,18 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('login_password_input').getAttribute('aria-invalid')).toBeNull();
   });
 
-  it('gives the focus back to LOGIN as the refused login ends, where LOGIN held it as it was sent', () => {
-    const { store } = renderWithApp(<LoginScreen />);
+  it('keeps the focus on LOGIN while the login runs and after its refusal: busy, not disabled, it takes no second press', () => {
+    const { store, ofType } = renderWithApp(<LoginScreen />);
     type('login_user_id', '9000000001');
     type('login_password', 'Wr0ng#Secret77');
     const login = screen.getByTestId('login_button');
     login.focus();
     press();
-    // Disabled for the request, the button drops the focus to the page.
-    login.blur();
-    expect(document.activeElement).toBe(document.body);
+    expect(screen.getByTestId('login_button').getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByTestId('login_button').getAttribute('tabindex')).toBe('0');
+    expect(document.activeElement).toBe(screen.getByTestId('login_button'));
+    press();
+    expect(ofType(fetchLogin.type)).toHaveLength(1);
     act(() => {
       store.dispatch(fetchLoginFailed({ error: { message: 'Invalid user id or password' } }));
     });

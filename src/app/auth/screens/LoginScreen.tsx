@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { FieldError, Loader, PressArea, Typography, useFieldError } from '../../../design-system';
+import { Loader, PressArea, Typography } from '../../../design-system';
 import { isIos } from '../../../host';
 import { STATUS } from '../../../foundation/constants';
 import { useLanguage } from '../../language/LanguageProvider';
@@ -15,7 +15,7 @@ import { handleLogin } from '../../session/loginCompletion';
 import { strings } from '../../../foundation/strings';
 import { Colors } from '../../../foundation/theme';
 import { appConfig, printLog } from '../../../foundation/utils';
-import { requestTrackingStop } from '../../session';
+import { requestTrackingStop } from '../../session/session';
 import { whenState } from '../../../core/store/whenState';
 import { fetchLogin, hasLoginAnswer } from '../authSlice';
 import type { RootReducerState } from '../../store/rootReducer';
@@ -126,8 +126,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const clearFailure = () => setAnswered(loginStates.loginError);
   const shownError = loginStates.loginError === answered ? '' : loginStates.loginError;
   const failure = shownError && typeof shownError === 'object' ? shownError.message ?? '' : '';
-  // The refusal is announced as it shows, and tells of both fields.
-  const failureLine = useFieldError(failure !== '');
+  const failureId = useId();
 
   return (
     <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} testID="LoginScreen">
@@ -151,12 +150,11 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
             clearFailure();
           }}
           disabled={loading}
-          failureId={failure !== '' ? failureLine.id : undefined}
+          failureId={failure !== '' ? failureId : undefined}
           handlePress={(isSignUpFlow) => openPasswordScreen(navigation, isSignUpFlow)}
         />
-        <FieldError id={failureLine.id}>
-          <Typography text={failure} type="body-para-xs" color={Colors.QUORVI_RED} style={styles.failure} testID="login_failure" />
-        </FieldError>
+        {/* Announced as it shows (an alert), and the description of both fields. */}
+        <Typography text={failure} type="body-para-xs" color={Colors.QUORVI_RED} style={styles.failure} role="alert" nativeID={failureId} testID="login_failure" />
         <LoginButtonView
           userId={userId}
           password={password}

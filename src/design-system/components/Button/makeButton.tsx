@@ -1,9 +1,8 @@
-import { forwardRef, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType, type ForwardedRef } from 'react';
+import { forwardRef, useContext, useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType, type ForwardedRef } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import { Pressable } from '../Pressable/Pressable';
 import { StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
-import { useFocusBackAfterWork } from '../../helpers/focusBack';
 import { viewPropsFrom } from '../../helpers/serverValues';
 import type { NamedIconProps } from '../internal/BaseIcon';
 import { Loader } from '../Loader';
@@ -47,17 +46,6 @@ export function makeButton(IconView: ComponentType<NamedIconProps & Record<strin
     const [pressState, setPressState] = useState<ButtonPressState>({});
 
     useEffect(() => () => clearTimeout(timer.current), []);
-    const disabled = Boolean(resolved.disabled) || resolved.controlState === 'disabled';
-    // Disabled while its work runs, the button takes the focus back as the work ends.
-    const focusBack = useFocusBackAfterWork(disabled);
-    const ownRef = useCallback(
-      (node: ButtonRef | null) => {
-        focusBack(node);
-        if (typeof ref === 'function') ref(node);
-        else if (ref) ref.current = node;
-      },
-      [ref, focusBack],
-    );
 
     const shownTitle = useMemo(() => {
       if (typeof title !== 'string' || title === '') return '';
@@ -66,6 +54,7 @@ export function makeButton(IconView: ComponentType<NamedIconProps & Record<strin
 
     if (shownTitle === '') return null;
 
+    const disabled = Boolean(resolved.disabled) || resolved.controlState === 'disabled';
     const busy = Boolean(resolved.showLoader);
     const styles = getButtonStyles(pressState, resolved, throttled);
     const loader = getButtonLoaderProps(resolved);
@@ -93,7 +82,7 @@ export function makeButton(IconView: ComponentType<NamedIconProps & Record<strin
 
     return (
       <Pressable
-        ref={ownRef}
+        ref={ref}
         accessibilityRole="button"
         {...viewProps}
         accessibilityState={{ busy, disabled }}

@@ -4,6 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 export interface FieldErrorProps {
   /** The id the fields it tells of name in `aria-describedby` (`useFieldError`). */
   id: string;
+  /** Its line tells of no failure now (a field's plain hint): drawn as it is. */
+  plain?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -14,7 +16,8 @@ export interface FieldErrorProps {
  * it tells of, so a person on the field hears why it was refused. Drawn before its line shows (the line inside it
  * draws nothing then), an alert is announced as its line comes; nothing at all is drawn without children.
  */
-export function FieldError({ id, children, style, testID }: FieldErrorProps) {
+export function FieldError({ id, plain, children, style, testID }: FieldErrorProps) {
+  if (plain) return <>{children}</>;
   if (children === undefined || children === null || children === false || children === '') return null;
   return (
     <View role="alert" nativeID={id} style={style} testID={testID}>

@@ -221,19 +221,3 @@ describe('Input and InputOtp from the keyboard', () => {
     }
   });
 });
-
-describe('Input focus', () => {
-  it('shows a ring of 2 around the field while it has the focus, and none once it leaves', () => {
-    render(<Input label="Remarks" testID="ring" />);
-    const field = screen.getByTestId('ring_field');
-    const ring = () => {
-      const style = getComputedStyle(field);
-      return [style.outlineStyle, style.outlineWidth];
-    };
-    expect(ring()).not.toEqual(['solid', '2px']);
-    fireEvent.focus(screen.getByTestId('ring_input'));
-    expect(ring()).toEqual(['solid', '2px']);
-    fireEvent.blur(screen.getByTestId('ring_input'));
-    expect(ring()).not.toEqual(['solid', '2px']);
-  });
-});

@@ -1,4 +1,4 @@
-import { forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type ForwardedRef, type ReactNode } from 'react';
+import { forwardRef, useContext, useEffect, useId, useImperativeHandle, useMemo, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Pressable } from '../Pressable/Pressable';
 import { BLUE_500, LILAC_400 } from '../../foundations/palette';
@@ -6,7 +6,6 @@ import { resolveColor } from '../../foundations/paletteLookup';
 import inputConfig from '../../foundations/tables/inputConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
 import { resolveLength } from '../../foundations/tokens';
-import { scaleTextStyle, textScaleFactor, useFontScale } from '../../foundations/fontScale';
 import { debounce } from '../../../foundation/utils/debounce';
 import { getTestId } from '../../helpers/getTestId';
 import { Icon } from '../../icons/Icon';
@@ -14,7 +13,6 @@ import { Loader } from '../Loader/Loader';
 import { styleStore } from '../internal/sharedStyles';
 import { defined, pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
-import { FieldError, fieldErrorProps, useFieldError } from '../FieldError';
 import type { InputDecoration, InputHandle, InputProps } from './types';
 import { compilePattern, isValidValue } from './validity';
 import { safeText } from '../../helpers/serverValues';
@@ -63,17 +61,6 @@ function Decoration({ items, side, iconSize, testID, value, maxLength, onClear, 
   );
 }
 
-// Focus shows as a ring of 2 around the field's border (its colour alone, on a 1 wide border, is too faint to see).
-const ringStyle = styleStore<ViewStyle>('inputRing');
-function focusRing(colour: string | undefined): ViewStyle {
-  return ringStyle({ outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0, outlineColor: colour ?? BLUE_500 } as ViewStyle);
-}
-
-/** A hint as it is, or inside the failure line it is when it tells of an error. */
-function FieldErrorOr({ error, id, children }: { error: boolean; id: string; children: ReactNode }) {
-  return error ? <FieldError id={id}>{children}</FieldError> : <>{children}</>;
-}
-
 /** A text field with label, hint and decorations; with `withDebounce` the change report waits for a pause. */
 export const Input = forwardRef(function Input(props: InputProps, ref: ForwardedRef<InputHandle>) {
   const resolved = getInputProps(props, useContext(StateConfigContext)) as InputProps & { config?: unknown };
@@ -90,7 +77,6 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const [text, setText] = useState(r.value ?? '');
   const [focused, setFocused] = useState(false);
-  const fontScale = useFontScale();
   useEffect(() => setText(r.value ?? ''), [r.value]);
 
   const latest = useRef(r);
@@ -110,9 +96,11 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   // An error hint is announced as it shows, and the field is invalid and described by it (and by the form's line
   // that tells of it).
   const hintIsError = r.state === 'error' && Boolean(r.hintText);
-  const hintError = useFieldError(hintIsError);
-  const failureId = typeof r.failureId === 'string' && r.failureId !== '' ? r.failureId : undefined;
-  const invalidProps = fieldErrorProps(hintIsError || failureId !== undefined, hintIsError ? hintError.id : undefined, failureId);
+  // (A hint with an action link is drawn as two runs: it is announced, but names no id two elements would share.)
+  const hintId = useId();
+  const hintNamed = hintIsError && !r.hintActionText;
+  const ids = [hintNamed && hintId, r.failureId].filter(Boolean).join(' ');
+  const invalidProps = ids ? { 'aria-invalid': true, 'aria-describedby': ids } : null;
   const disabled = Boolean(r.isDisabled);
   const readOnly = Boolean(r.readOnly) || r.state === 'readonly';
   const stateKey = disabled ? 'disabled' : readOnly ? 'readonly' : r.state && r.state !== 'none' ? r.state : focused ? 'focused' : 'none';
@@ -151,7 +139,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   };
 
   const field = (
-    <View style={focused && !readOnly ? [fieldStyle, focusRing(resolveColor(colours.borderColor))] : fieldStyle}
+    <View style={fieldStyle}
       {...getTestId(testID, 'field')}>
       {r.showPrepend && r.prependItems ? <Decoration items={r.prependItems} side="prepend" iconSize={sizeEntry.iconSize ?? 20} testID={testID} value={text} maxLength={r.maxLength} onClear={clear} fieldLabel={r.label} /> : null}
       <TextInput
@@ -176,7 +164,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
         {...(readOnly && r.readOnlyOnPress ? { onKeyPress: (event: { nativeEvent: { key: string } }) => pressFromKeyboard(event.nativeEvent.key, r.readOnlyOnPress) } : null)}
         accessibilityLabel={safeText((r as { accessibilityLabel?: unknown }).accessibilityLabel) || r.label || r.placeholder}
         {...invalidProps}
-        style={scaleTextStyle(textStyle, textScaleFactor(fontScale))}
+        style={textStyle}
         {...((r.textInputOverrides ?? {}) as object)}
         {...getTestId(testID, 'input')}
       />
@@ -192,11 +180,10 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
           and Enter or Space on it presses. */}
       {readOnly && r.readOnlyOnPress ? <Pressable accessible={false} tabIndex={-1} onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
       {r.hintText ? (
-        <FieldErrorOr error={hintIsError} id={hintError.id}>
-          <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={styles.hint}
-            multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}
-            {...getTestId(testID, 'hint')} />
-        </FieldErrorOr>
+        <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={styles.hint}
+          multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}
+          role={hintIsError ? 'alert' : undefined} nativeID={hintNamed ? hintId : undefined}
+          {...getTestId(testID, 'hint')} />
       ) : null}
     </View>
   );

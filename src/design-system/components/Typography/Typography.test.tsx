@@ -183,3 +183,19 @@ describe('safeHref', () => {
     expect(safeHref(href)).toBe(expected);
   });
 });
+
+describe('Typography at a font scale', () => {
+  it('grows its line with its size, so the lines of a grown text keep apart', async () => {
+    const { setDeviceFontScale } = await import('../../../host/dev');
+    const { getTypeStyle } = await import('./styles');
+    const { buildTextStyle } = await import('./styles');
+    try {
+      setDeviceFontScale(2);
+      const base = getTypeStyle('body-para-sm');
+      const grown = buildTextStyle({ type: 'body-para-sm', fontScale: 2 });
+      expect([grown.fontSize, grown.lineHeight]).toEqual([Math.floor((base.fontSize as number) * 2), Math.floor((base.lineHeight as number) * 2)]);
+    } finally {
+      setDeviceFontScale(null);
+    }
+  });
+});

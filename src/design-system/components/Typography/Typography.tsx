@@ -2,7 +2,7 @@ import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 're
 import { Text, type GestureResponderEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Pressable } from '../Pressable/Pressable';
 import { StateConfigContext } from '../../foundations/theme';
-import { scaleTextStyle, textScaleFactor, useFontScale } from '../../foundations/fontScale';
+import { currentFontScale, textScaleFactor } from '../../foundations/fontScale';
 import { getTestId } from '../../helpers/getTestId';
 import { styleStore } from '../internal/sharedStyles';
 import { buildTextStyle, getTypographyProps } from './styles';
@@ -19,7 +19,7 @@ export type TypographyRef = ComponentRef<typeof Text>;
 const OWN_KEYS = new Set([
   'text', 'multiText', 'type', 'color', 'textAlignment', 'style', 'noTextTransform', 'isBold', 'isStriked',
   'isHyperLink', 'hyperLinkProps', 'gradient', 'theme', 'testID', 'fontSize', 'fontWeight', 'lineHeight',
-  'letterSpacing', 'textAlign', 'disabled', 'tagName', 'config', 'ellipsizeMode', 'leaf',
+  'letterSpacing', 'textAlign', 'disabled', 'tagName', 'config', 'ellipsizeMode', 'leaf', 'fontScale',
 ]);
 
 /** A record that cannot be turned into text (its `toString` or `valueOf` replaced by data) breaks any attribute. */
@@ -61,8 +61,8 @@ function asDrawnText(value: unknown): string {
 type PressHandler = (event: GestureResponderEvent) => void;
 const fn = (value: unknown): PressHandler | undefined => (typeof value === 'function' ? (value as PressHandler) : undefined);
 
-function Segment({ segment, parent, index, testID, factor }: { segment: TypographySegment; parent: TypographyProps & { theme: string }; index: number; testID: string; factor: number }) {
-  const look: TextStyle = buildTextStyle({
+function Segment({ segment, parent, index, testID }: { segment: TypographySegment; parent: TypographyProps & { theme: string }; index: number; testID: string }) {
+  const style: TextStyle = buildTextStyle({
     ...parent,
     type: segment.type ?? parent.type,
     color: segment.color ?? parent.color,
@@ -70,17 +70,16 @@ function Segment({ segment, parent, index, testID, factor }: { segment: Typograp
     isStriked: segment.isStriked ?? parent.isStriked,
     isHyperLink: segment.isHyperLink ?? false,
   });
-  const style = scaleTextStyle([look, segment.style], factor);
   const press = fn(segment.onPress);
   if (press) {
     return (
-      <PressableText style={style} onPress={press} {...getTestId(testID, `multiText_${index}`)}>
+      <PressableText style={[style, segment.style]} onPress={press} {...getTestId(testID, `multiText_${index}`)}>
         {asDrawnText(segment.text)}
       </PressableText>
     );
   }
   return (
-    <Text style={style} accessibilityRole={segment.isHyperLink ? 'link' : undefined} {...getTestId(testID, `multiText_${index}`)}>
+    <Text style={[style, segment.style]} accessibilityRole={segment.isHyperLink ? 'link' : undefined} {...getTestId(testID, `multiText_${index}`)}>
       {asDrawnText(segment.text)}
     </Text>
   );
@@ -168,8 +167,10 @@ const GESTURE_KEYS = new Set(['onPress', 'onPressIn', 'onPressOut', 'onLongPress
 /** The design system's text: one run (`text`), a run of styled segments (`multiText`), or both, in that order. */
 export const Typography = forwardRef(function Typography(props: TypographyProps, ref: ForwardedRef<TypographyRef>) {
   const context = useContext(StateConfigContext);
-  const fontScale = useFontScale();
-  const resolved = getTypographyProps(props, context) as TypographyProps & { theme: string };
+  const given = getTypographyProps(props, context) as TypographyProps & { theme: string };
+  // The type follows the host's font scale, up to the text's limit; at the usual scale the shared looks go as they are.
+  const grow = textScaleFactor(currentFontScale(), given.maxFontSizeMultiplier);
+  const resolved = grow === 1 ? given : { ...given, fontScale: grow };
   const { text, multiText, testID = 'Typography', numberOfLines } = resolved;
 
   const shownText = asDrawnText(text);
@@ -179,9 +180,7 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
 
   const style = buildTextStyle(resolved);
   const clamp = lineClampStyle(numberOfLines);
-  // The type follows the host's font scale, up to the text's limit; at the usual scale the shared looks go as they are.
-  const factor = textScaleFactor(fontScale, resolved.maxFontSizeMultiplier);
-  const drawnStyle = factor === 1 ? [style, clamp, resolved.style] : scaleTextStyle([style, clamp, resolved.style], factor);
+  const drawnStyle = [style, clamp, resolved.style];
   if (props.leaf === true && ref === null && hasText && !hasSegments && !resolved.isHyperLink) {
     const leaf = leafText(resolved, shownText, drawnStyle, testID);
     if (leaf) return leaf;
@@ -211,7 +210,7 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
           {...getTestId(testID, 'multiText')}
         >
           {multiText.map((segment, index) => (
-            <Segment key={index} segment={segment ?? {}} parent={resolved} index={index} testID={testID} factor={factor} />
+            <Segment key={index} segment={segment ?? {}} parent={resolved} index={index} testID={testID} />
           ))}
         </Drawn>
       ) : null}

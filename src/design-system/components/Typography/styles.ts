@@ -61,13 +61,19 @@ function makeTextStyle(props: TypographyProps & { theme?: string }): TextStyle {
   if (typeof props.lineHeight === 'number') style.lineHeight = props.lineHeight;
   if (typeof props.letterSpacing === 'number') style.letterSpacing = props.letterSpacing;
   if (props.textAlign) style.textAlign = props.textAlign;
+  // The host's font scale, up to the text's limit (`Typography` works it out): its size and line grow, floored.
+  const grow = props.fontScale;
+  if (grow && grow !== 1) {
+    if (typeof style.fontSize === 'number') style.fontSize = Math.floor(style.fontSize * grow);
+    if (typeof style.lineHeight === 'number') style.lineHeight = Math.floor(style.lineHeight * grow);
+  }
   return style;
 }
 
 // The inputs `makeTextStyle` reads, in a fixed order: two texts with the same inputs are drawn alike.
 const STYLE_INPUTS = [
   'type', 'theme', 'disabled', 'color', 'gradient', 'textAlignment', 'isBold', 'isHyperLink', 'isStriked',
-  'noTextTransform', 'fontSize', 'fontWeight', 'lineHeight', 'letterSpacing', 'textAlign',
+  'noTextTransform', 'fontSize', 'fontWeight', 'lineHeight', 'letterSpacing', 'textAlign', 'fontScale',
 ] as const;
 
 // Looks seen so far. The app draws a few dozen; server data can make more, so the cache is bounded (oldest out).
@@ -113,7 +119,8 @@ function isPlainLook(props: TypographyProps & { theme?: string }): boolean {
     props.fontWeight === undefined &&
     props.lineHeight === undefined &&
     props.letterSpacing === undefined &&
-    props.textAlign === undefined
+    props.textAlign === undefined &&
+    (props.fontScale === undefined || props.fontScale === 1)
   );
 }
 

@@ -45,6 +45,8 @@ export interface TypographyProps {
   accessibilityRole?: string;
   adjustsFontSizeToFit?: boolean;
   maxFontSizeMultiplier?: number;
+  /** How much the type grows (the host's font scale up to `maxFontSizeMultiplier`): set by `Typography` itself. */
+  fontScale?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
   theme?: string;
   testID?: string;

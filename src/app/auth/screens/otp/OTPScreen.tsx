@@ -15,6 +15,7 @@ import { Spacing } from '../../../../foundation/theme';
 import { printLog } from '../../../../foundation/utils';
 import { generateOtp, validateOtp } from '../../authSlice';
 import type { RootReducerState } from '../../../store/rootReducer';
+import { AuthBack } from '../AuthBack';
 import { AuthBaseScreen } from '../AuthBaseScreen';
 import { OtpWidget, type OtpActionPayload } from '../../../../widgets/commerce/otp';
 import { type EventMetaData } from '../../../../widgets/core';
@@ -157,7 +158,7 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
 
   return (
     // iOS has no back key: the screen draws its way back (and Escape takes it).
-    <AuthBaseScreen cardAlignment="topAlign" onBack={isIos() && !inAppSteps && navigation?.goBack ? () => navigation.goBack?.() : undefined}>
+    <AuthBaseScreen cardAlignment="topAlign" corner={isIos() && !inAppSteps && navigation?.goBack ? <AuthBack onBack={() => navigation.goBack?.()} /> : undefined}>
       <View style={[styles.widget, { margin: Spacing.PADDING_16 }]}>
         {sendFailure === null ? (
           <OtpWidget

@@ -13,6 +13,7 @@ import { showToast } from '../../../../foundation/toast';
 import { strings } from '../../../../foundation/strings';
 import { clearPassWordResetStates, requestSignUp, validatePassword } from '../../authSlice';
 import type { RootReducerState } from '../../../store/rootReducer';
+import { AuthBack } from '../AuthBack';
 import { AuthBaseScreen } from '../AuthBaseScreen';
 import { ProductIcon } from '../ProductIcon';
 import { ForgotPasswordComponent } from './ForgotPasswordComponent';
@@ -117,7 +118,7 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="ForgotPasswordScreen">
       <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} style={styles.scroll}>
         {/* iOS has no back key: the screen draws its way back to the sign-in (and Escape takes it). */}
-        <AuthBaseScreen cardAlignment="topAlign" onBack={isIos() ? () => NavigationService.goBack(navigation) : undefined}>
+        <AuthBaseScreen cardAlignment="topAlign" corner={isIos() ? <AuthBack onBack={() => NavigationService.goBack(navigation)} /> : undefined}>
           <View style={styles.card} key={formKey}>
             <ProductIcon size={65} />
             <ForgotPasswordComponent

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { AuthBack } from './AuthBack';
 import { AuthBaseScreen } from './AuthBaseScreen';
 
 describe('the sign-in screens’ frame', () => {
   it('draws a way back where it is given one, which Escape takes too', () => {
     const onBack = vi.fn();
-    render(<AuthBaseScreen onBack={onBack}>form</AuthBaseScreen>);
+    render(<AuthBaseScreen corner={<AuthBack onBack={onBack} />}>form</AuthBaseScreen>);
     fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
     fireEvent.keyDown(document, { key: 'Escape' });
     fireEvent.keyDown(document, { key: 'Enter' });
@@ -16,7 +17,7 @@ describe('the sign-in screens’ frame', () => {
     const onBack = vi.fn();
     const { unmount } = render(
       <>
-        <AuthBaseScreen onBack={onBack}>form</AuthBaseScreen>
+        <AuthBaseScreen corner={<AuthBack onBack={onBack} />}>form</AuthBaseScreen>
         <div aria-modal="true" role="dialog" aria-label="Sheet" />
       </>,
     );
