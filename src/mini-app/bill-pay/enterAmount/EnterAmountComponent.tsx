@@ -9,11 +9,11 @@ import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { amountProblem } from '../payment/amount';
-import { answerErrorText, isRec, recOf, transportErrorText } from '../payment/payModel';
+import { isRec, recOf } from '../payment/payModel';
 import { billNotice, holdOf } from '../payment/paymentHold';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
-import type { ConvenienceFee } from '../services/outcome';
+import { readFeeAnswer, type ConvenienceFee } from '../services/outcome';
 import { otherAStyles, qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { Spacing } from '../theme';
 import { directPurposePayload, feeRequestBody, feeStep, isCcfSet, isFeeRoad, setInitialValue } from './enterAmountModel';
@@ -130,16 +130,12 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
       fetchCcf(Constants.clientCCFUrl, feeRequestBody(formPayload, hostParams, this.routePayload, this.state.fieldValue) as HostRecord, true, (ok, answer) => {
         this.showLoader(false);
         if (!this.mounted) return;
-        if (!ok) {
-          this.setErrorMessage(transportErrorText(answer));
+        const fee = readFeeAnswer(ok, answer);
+        if (!fee.ok) {
+          this.setErrorMessage(fee.text);
           return;
         }
-        const data = recOf(answer).data;
-        if (data === undefined || data === null) {
-          this.setErrorMessage(answerErrorText(answer));
-          return;
-        }
-        const step = feeStep(this.state.fieldValue, formPayload, data, this.state.paymentChannel);
+        const step = feeStep(this.state.fieldValue, formPayload, fee.data, this.state.paymentChannel);
         if (step.kind === 'error') {
           this.setErrorMessage(step.text);
           return;

@@ -14,7 +14,7 @@ import { billsListed, heldRow, billNotice, holdOf, recordedHoldOf } from '../pay
 import { entryPart, routeBill, withParts, WHOLE_BILL, type BillIdentity } from '../payment/billIdentity';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
-import { transportErrorText, answerErrorText } from '../payment/payModel';
+import { readFeeAnswer } from '../services/outcome';
 import { qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { billEntries, feeRequestBody, isFeeRow, isMultiBillRow, otherAmountParams, prepareFetchRows, purposePayloadOf, rowsWithFees } from './fetchBillModel';
 import { InfoConfirmDialogComponent } from './InfoConfirmDialogComponent';
@@ -156,16 +156,12 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
       fetchCcf(Constants.clientCCFUrl, body as HostRecord, true, (ok, answer) => {
         this.showLoader(false);
         if (!this.mounted) return;
-        if (!ok) {
-          this.setErrorMessage(transportErrorText(answer));
+        const fee = readFeeAnswer(ok, answer);
+        if (!fee.ok) {
+          this.setErrorMessage(fee.text);
           return;
         }
-        const data = recOf(answer).data;
-        if (data === undefined || data === null) {
-          this.setErrorMessage(answerErrorText(answer));
-          return;
-        }
-        this.setState((state) => ({ fields: rowsWithFees(state.fields, data), fieldsRevision: state.fieldsRevision + 1 }));
+        this.setState((state) => ({ fields: rowsWithFees(state.fields, fee.data), fieldsRevision: state.fieldsRevision + 1 }));
       });
     });
     this.setState({ openDialog: false, selectedBillIndex: chosen });
