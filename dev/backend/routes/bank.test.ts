@@ -114,10 +114,20 @@ describe('biller forms, validation and the bill fetch', () => {
     ['FAIL1', 1],
     ['NOBILL1', 0],
     ['EMPTY1', 0],
+    ['FAILMUTE1', 1],
   ])('answers %s with status %i and no fields', async (reference1, status) => {
     const answer = await post('utl/frontend/retailer/fetchBill/1/WATER', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
     expect(answer.meta.status).toBe(status);
     expect(answer.data?.fields).toBeUndefined();
+  });
+
+  it.each([
+    ['EMPTY1', { status: 0, code: 'SUCCESS' }, {}],
+    ['FAILMUTE1', { status: 1, code: 'FETCH_500', description: '' }, null],
+  ])('answers %s with no bill and no reason', async (reference1, meta, data) => {
+    const answer = await post('utl/frontend/retailer/fetchBill/1/GAS', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
+    expect(answer.meta).toEqual(meta);
+    expect(answer.data).toEqual(data);
   });
 });
 
