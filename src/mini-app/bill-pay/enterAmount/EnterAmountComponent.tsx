@@ -17,6 +17,7 @@ import { readFeeAnswer, type ConvenienceFee } from '../services/outcome';
 import { otherAStyles, qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { Spacing } from '../theme';
 import { directPurposePayload, feeRequestBody, feeStep, isCcfSet, isFeeRoad, setInitialValue } from './enterAmountModel';
+import { partialDueOf, partPayOf } from '../payment/partPay';
 import { logBillPayEvent } from '../kit/analytics';
 
 type Rec = Record<string, unknown>;
@@ -50,6 +51,8 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
   private readonly params = this.props.route.params ?? {};
   private readonly routePayload: Rec = { ...recOf(this.params.payload) };
   private readonly startRows = rowsOf(this.params.enterAmountList).map((row) => ({ ...row }));
+  /** What the bill asks, when its biller takes part payments: a payment's part of it is recorded with the payment. */
+  private readonly partialDue = partialDueOf(this.startRows, this.routePayload);
   state: State = {
     ...initialPanPayState(holdOf(this.bill)),
     // An amount with nothing to pay it by would leave the retailer with nothing to press: the error text says so.
@@ -141,14 +144,14 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
           return;
         }
         this.ccfData = step.ccfData;
-        NavigationUtil.navigateToScreen(this.props.navigation, Constants.fetchBillNavigationConstant, { ...step.params, bill: this.bill });
+        NavigationUtil.navigateToScreen(this.props.navigation, Constants.fetchBillNavigationConstant, { ...step.params, bill: this.bill, partialDue: this.partialDue });
       });
     });
   };
 
   /** Direct road: the tap holds the bill. */
   gotoPayment = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (!this.amountPayable(formPayload) || !this.holdForPayment()) return;
+    if (!this.amountPayable(formPayload) || !this.holdForPayment(partPayOf(this.partialDue, formPayload.billAmount))) return;
     logBillPayEvent(Constants.PROCEED_BILL_PAYMENT);
     const payload: Rec = { ...formPayload, isBBPS: true };
     this.showLoader(true);

@@ -8,6 +8,7 @@ import { NavigationUtil } from '../navigation/NavigationUtil';
 import { addScreenBackKeyHandler, goBackOneScreen } from '../navigation/screenBackKey';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { readAmount } from '../payment/amount';
+import { partialDueFrom, partPayOf } from '../payment/partPay';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { recOf } from '../payment/payModel';
 import { billsListed, heldRow, billNotice, holdOf, recordedHoldOf } from '../payment/paymentHold';
@@ -24,7 +25,7 @@ import { logBillPayEvent } from '../kit/analytics';
 type Rec = Record<string, unknown>;
 
 export interface FetchBillProps {
-  route: { params?: { fieldList?: unknown; title?: unknown; biller?: unknown; paymentChannel?: unknown; ccfValue?: unknown; ccfData?: unknown; tempVal?: unknown; bill?: unknown } };
+  route: { params?: { fieldList?: unknown; title?: unknown; biller?: unknown; paymentChannel?: unknown; ccfValue?: unknown; ccfData?: unknown; tempVal?: unknown; bill?: unknown; partialDue?: unknown } };
   navigation?: PayScreenNavigation;
 }
 
@@ -168,7 +169,7 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
   };
 
   handlePayLoad = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (this.refusedWhileHeld() || !this.handleValidation() || !this.holdForPayment()) return;
+    if (this.refusedWhileHeld() || !this.handleValidation() || !this.holdForPayment(partPayOf(partialDueFrom(this.params.partialDue), formPayload.billAmount))) return;
     logBillPayEvent(Constants.PROCEED_BILL_PAYMENT);
     const payload: Rec = { ...formPayload };
     if (payload.isBBPS === undefined || payload.isBBPS === null || payload.isBBPS === false || payload.isBBPS === '') {
