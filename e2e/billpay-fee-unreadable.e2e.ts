@@ -66,5 +66,31 @@ describe('a convenience-fee answer that cannot be read', () => {
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     });
+
+    it(`${platform}: a plan's unreadable fee is told and nothing is paid; the plan chosen again shows the bank's fee`, async () => {
+      const { page, app, marker } = await launchBillPay(browser(), platform);
+      await fetchGasBill(app, 'PLAN1FEE');
+      const plans = app.getByTestId('billpay_select_plan');
+      const plan = plans.getByTestId('billpay_plan_P3_0');
+      await plan.waitFor({ timeout: 15_000 });
+      await faultNext(page, `**/bank/${FEE}`, 'garbled', 1);
+      await laterTap(page);
+      await plan.click();
+      await app.getByTestId('billpay_error_text').getByText(DEFAULT_ERROR).waitFor({ timeout: 15_000 });
+      expect(await app.getByTestId('billpay_bill_details').count()).toBe(0);
+      await expectAccessible(page, `fee unreadable plan ${platform}`);
+      await app.getByTestId('billpay_error_ok').click();
+      await app.getByTestId('billpay_error_text').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('dev_host_billpay_url').count()).toBe(0);
+
+      await laterTap(page);
+      await plan.click();
+      // ₹3999 and the bank's fees of ₹10 and ₹5.
+      await app.getByTestId('billpay_bill_details').getByText('4014.00', { exact: false }).first().waitFor({ timeout: 15_000 });
+      expect(await bankSaw(marker, FEE)).toBe(2);
+      expect(await bankSaw(marker, PAYMENT)).toBe(0);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    });
   }
 });

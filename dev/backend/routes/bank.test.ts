@@ -101,6 +101,15 @@ describe('biller forms, validation and the bill fetch', () => {
   });
 
   it.each([
+    ['PLAN1', false],
+    ['PLAN1FEE', true],
+  ])('answers %s with plans, the biller skipping the fetch: %s', async (reference1, skips) => {
+    const answer = await post('utl/frontend/retailer/fetchBill/1/GAS', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
+    expect(answer.data?.packResponse).toBeDefined();
+    expect((answer.data?.fields as Array<{ apiKey?: string }>).some((field) => field.apiKey === 'skipFetch')).toBe(skips);
+  });
+
+  it.each([
     ['PLANODD1', false],
     ['PLANODD1FEE', true],
   ])('answers %s with plans of amounts no one may pay, the biller skipping the fetch: %s', async (reference1, skips) => {

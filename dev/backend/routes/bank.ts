@@ -134,7 +134,7 @@ function fetchBill(req: DevRequest): DevAnswer {
   if (reference.startsWith('SUBTAG')) return single([{ ...fixture.bill, billResponseSubTags: [{ label: 'Arrears', tagAmount: '120' }] }]);
   // Plans whose amounts the bank served wrong (negative, letters, three decimals, markup); before PLAN.
   if (reference.startsWith('PLANODD')) return ok({ fields: [...fixture.fields, ...skipMark], packResponse: fixture.oddPlans });
-  if (reference.startsWith('PLAN') || category === 'SUBSCRIPTION') return ok({ fields: fixture.fields, packResponse: fixture.plans });
+  if (reference.startsWith('PLAN') || category === 'SUBSCRIPTION') return ok({ fields: [...fixture.fields, ...skipMark], packResponse: fixture.plans });
   return single([fixture.bill]);
 }
 
