@@ -16,9 +16,16 @@ type Dispatch = (action: unknown) => unknown;
 /** How one application-state request ended: an answer read into facts, no answer sent or given, or a failure. */
 export type StateVerdict = { kind: 'state'; facts: StateFacts } | { kind: 'silent' } | { kind: 'failed' };
 
-/** Judges what the application-state call gave: nothing (the session gate held it back) or an answer to read. */
+/** An answer under an HTTP status of failure (the client takes 200 to 599 as answers): the read failed. */
+const failedStatus = (answer: Record<string, unknown>): boolean => typeof answer.status === 'number' && (answer.status < 200 || answer.status > 299);
+
+/**
+ * Judges what the application-state call gave: nothing (the session gate held it back), a failure (an HTTP status
+ * of failure), or an answer to read.
+ */
 export function judgeStateAnswer(answer: unknown): StateVerdict {
   if (!isRecord(answer)) return { kind: 'silent' };
+  if (failedStatus(answer)) return { kind: 'failed' };
   return { kind: 'state', facts: readStateAnswer(answer.data) };
 }
 
@@ -27,6 +34,7 @@ export type ProfileVerdict = { kind: 'profile'; facts: ProfileFacts } | { kind: 
 
 export function judgeProfileAnswer(answer: unknown): ProfileVerdict {
   if (!isRecord(answer)) return { kind: 'silent' };
+  if (failedStatus(answer)) return { kind: 'failed' };
   return { kind: 'profile', facts: readProfileAnswer(answer.data) };
 }
 
