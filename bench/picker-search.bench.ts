@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { ModalComponent } from '../src/forms/fields/ModalComponent';
+import { ModalComponent } from '../src/scaffold/picker/ModalComponent';
 
 // Typing into the picker sheet's search box: the time from a keystroke to its commit with 5,000 options beside
 // the same with 50 (the floor), and the most rows the list ever mounts (floor: the visible window, not the count).
