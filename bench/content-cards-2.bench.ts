@@ -8,13 +8,14 @@ import { OnboardingAnimatedWidgetComponent } from '../src/widgets/content-cards/
 import { TabContainerWidgetComponent } from '../src/widgets/content-cards/tab-container';
 import { mountNow } from './support/mount';
 import { countRenders, rendersAreCounted } from './support/renderCounter';
+import { rounds } from './support/quick';
 
 // The tab container's tab switch: from a chip press to the new tab's 50 images drawn, beside mounting the same
 // 50-image row alone (the floor); and the React commits one step change of the onboarding steps costs, beside 1.
 
 const TABS = 10;
 const IMAGES = 50;
-const ROUNDS = 15;
+const ROUNDS = rounds(15);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const imageItem = (tab: number, n: number) => ({
