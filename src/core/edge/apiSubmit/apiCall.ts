@@ -1,6 +1,6 @@
 import { EDGE_TYPES } from '../../../foundation/constants';
 import { getErrorMsg } from '../../../foundation/utils/errorTexts';
-import type { InteractionEngineImpl } from '../engine';
+import type { EdgeEngine } from '../services';
 import { traverseEdge } from '../traverse';
 import { isPlainRecord, type Edge, type NavigationHandle } from '../types';
 import { IN_PROGRESS, SUBMIT_TEXTS, SUBMIT_URL_MARKS, VIDEO_MEETING_LABEL } from './constants';
@@ -27,7 +27,7 @@ function hasFollowUps(edge: Edge | undefined): boolean {
 }
 
 /** Step 5 of a submit's answer: the answer's fields go into each follow-up. */
-function mergeIntoChildren(engine: InteractionEngineImpl, navigation: NavigationHandle, children: Edge[], result: SubmitResult): void {
+function mergeIntoChildren(engine: EdgeEngine, navigation: NavigationHandle, children: Edge[], result: SubmitResult): void {
   const map = result.map ?? {};
   if (Object.keys(map).length === 0) return;
   for (const child of children) {
@@ -75,7 +75,7 @@ function markConfirmed(edges: Edge[] | undefined): Edge[] | undefined {
 
 /** Step 9: children whose data asks for it get a "Warning" sheet whose "Yes" runs their follow-ups. */
 function runConfirmations(
-  engine: InteractionEngineImpl,
+  engine: EdgeEngine,
   navigation: NavigationHandle,
   apiEdge: Edge,
   children: Edge[],
@@ -105,7 +105,7 @@ function runConfirmations(
   }
 }
 
-function showSuccess(engine: InteractionEngineImpl, caption: string, after?: () => void): void {
+function showSuccess(engine: EdgeEngine, caption: string, after?: () => void): void {
   engine.services.dispatch('showDialog', {
     message: SUBMIT_TEXTS.successTitle,
     caption,
@@ -120,7 +120,7 @@ function showSuccess(engine: InteractionEngineImpl, caption: string, after?: () 
   });
 }
 
-function onAnswer(engine: InteractionEngineImpl, edge: Edge, value: string, navigation: NavigationHandle, result: SubmitResult): void {
+function onAnswer(engine: EdgeEngine, edge: Edge, value: string, navigation: NavigationHandle, result: SubmitResult): void {
   if (value.includes(SUBMIT_URL_MARKS.checkStatus) && result.message === IN_PROGRESS) return;
   const children = childrenOf(edge);
   mergeIntoChildren(engine, navigation, children, result);
@@ -158,7 +158,7 @@ function failureCaption(failure: unknown): string {
 }
 
 async function onFailure(
-  engine: InteractionEngineImpl,
+  engine: EdgeEngine,
   edge: Edge,
   value: string,
   navigation: NavigationHandle,
@@ -194,7 +194,7 @@ async function onFailure(
  * the "Success" or "Error" sheet. Resolves once the answer has been handled (callers need not wait).
  */
 export async function apiCall(
-  engine: InteractionEngineImpl,
+  engine: EdgeEngine,
   incoming: Edge,
   navigation?: NavigationHandle,
   onRequestLeft?: () => void,
