@@ -1,128 +1,167 @@
-// Regular expressions from server data. A pattern whose shape can backtrack without end (a repeated part that
-// itself repeats, such as `(a+)+`, or a repeated back reference) would hold the screen for as long as it runs:
-// it counts as no pattern, as one that does not compile does. And a pattern runs on a bounded text, so no shape
-// left can take long.
+// Regular expressions from server data: the one home every user of a served pattern calls (the widgets, the
+// address engine's REGEX rule, the design system's input, the forms, the biller form). A served pattern is never
+// run by the browser's own engine, which backtracks: `(\w|\d)*$` on thirty digits and a "!" would hold the page
+// for half a minute. It runs on RE2's matcher (`linearPattern.ts`), linear in the text whatever the pattern; a
+// pattern RE2 cannot express (a back reference, a look-around) counts as no pattern, as one that does not compile
+// does. The matcher is not part of the first load: it loads with the first served pattern judged (and the screens
+// that carry served patterns start it as they load, `preloadServedPatterns`); until it has arrived a pattern is
+// `pending` (no pattern yet), and `onServedPatternsReady` tells whoever must judge it again.
+import { useSyncExternalStore } from 'react';
+import { onDemandModule } from './onDemandModule';
+import type { LinearPattern } from './linearPattern';
 
 /** The most characters a served pattern is run on; a longer text cannot be judged by it. */
 export const MAX_PATTERN_TEXT = 1000;
 
-/** The length of a quantifier at `at` ("*", "+", "?", "{2}", "{2,}", "{2,5}") and whether it repeats a varying number of times; length 0 when none. */
-function quantifierAt(source: string, at: number): { length: number; varies: boolean } {
-  const c = source[at];
-  let length = 0;
-  let least = 0;
-  let most = 1;
-  if (c === '*' || c === '+' || c === '?') {
-    length = 1;
-    least = c === '+' ? 1 : 0;
-    most = c === '?' ? 1 : Number.POSITIVE_INFINITY;
-  } else if (c === '{') {
-    const match = /^\{(\d+)(,(\d*))?\}/.exec(source.slice(at));
-    if (!match) return { length: 0, varies: false };
-    length = match[0].length;
-    least = Number(match[1]);
-    most = match[2] === undefined ? least : match[3] === '' ? Number.POSITIVE_INFINITY : Number(match[3]);
-  }
-  // A lazy mark belongs to the quantifier.
-  if (length > 0 && source[at + length] === '?') length += 1;
-  return { length, varies: most > 1 && most !== least };
+const matcher = onDemandModule(() => import('./linearPattern'), (module) => module.compileLinear);
+const waiting = new Set<() => void>();
+
+/** Starts loading the matcher (once); resolves when served patterns can be judged. Never rejects. */
+export function preloadServedPatterns(): Promise<void> {
+  if (matcher.get()) return Promise.resolve();
+  return matcher.load().then(
+    () => {
+      const told = [...waiting];
+      waiting.clear();
+      for (const listener of told) listener();
+    },
+    // A matcher that did not load is asked for again with the next pattern judged.
+    () => undefined,
+  );
 }
 
-/** The length of a group's opening: "(", "(?:", "(?=", "(?!", "(?<=", "(?<!" or "(?<name>". */
-function groupOpening(source: string, at: number): number {
-  if (source[at + 1] !== '?') return 1;
-  const rest = source.slice(at + 1);
-  const match = /^\?(?::|=|!|<=|<!|<[^>]*>)/.exec(rest);
-  return 1 + (match ? match[0].length : 1);
+/** Whether served patterns can be judged now (the matcher has loaded). */
+export const servedPatternsReady = (): boolean => matcher.get() !== undefined;
+
+/** Calls `listener` once, when the matcher has loaded (at once where it has); gives a function that cancels it. */
+export function onServedPatternsReady(listener: () => void): () => void {
+  if (servedPatternsReady()) {
+    listener();
+    return () => undefined;
+  }
+  waiting.add(listener);
+  void preloadServedPatterns();
+  return () => void waiting.delete(listener);
 }
 
 /**
- * Whether a pattern's shape can backtrack without end: a group repeated a varying number of times that holds a
- * part repeated a varying number of times, at any depth (`(a+)+`, `(?:\d*,?)*`, `((ab)*c)+`, `(a{1,2})+`).
- * Fixed counts (`(\d{3}-){2}`) and optional parts (`(\.\d{0,2})?`) are fine. A heuristic of the kind "safe
- * regex" checkers use: it judges the shape, not the texts the pattern meets, so texts are bounded too
- * (`MAX_PATTERN_TEXT`).
+ * Whether served patterns can be judged now, for a view that compiles one as it draws (`wanted`: it has one): it starts loading the matcher
+ * and draws again once it has arrived (a pattern compiled before then was `pending`).
  */
-export function isRunawayPattern(source: string): boolean {
-  // Per open group: whether it holds a part repeated a varying number of times.
-  const stack: boolean[] = [false];
-  // The group just closed (whether it holds such a part), or null after any other atom.
-  let closedGroup: boolean | null = null;
-  let i = 0;
-  while (i < source.length) {
-    const c = source[i]!;
-    if (c === '\\') {
-      closedGroup = null;
-      i += 2;
-      continue;
-    }
-    if (c === '[') {
-      let j = i + 1;
-      if (source[j] === '^') j += 1;
-      if (source[j] === ']') j += 1;
-      while (j < source.length && source[j] !== ']') j += source[j] === '\\' ? 2 : 1;
-      i = j + 1;
-      closedGroup = null;
-      continue;
-    }
-    if (c === '(') {
-      stack.push(false);
-      closedGroup = null;
-      i += groupOpening(source, i);
-      continue;
-    }
-    if (c === ')') {
-      const holds = stack.length > 1 ? stack.pop()! : false;
-      if (holds) stack[stack.length - 1] = true;
-      closedGroup = holds;
-      i += 1;
-      continue;
-    }
-    const quantifier = quantifierAt(source, i);
-    if (quantifier.length > 0) {
-      if (quantifier.varies) {
-        if (closedGroup === true) return true;
-        stack[stack.length - 1] = true;
-      }
-      closedGroup = null;
-      i += quantifier.length;
-      continue;
-    }
-    closedGroup = null;
-    i += 1;
-  }
-  return false;
+export function useServedPatternsReady(wanted: unknown = true): boolean {
+  return useSyncExternalStore(wanted ? onServedPatternsReady : listenToNothing, servedPatternsReady, servedPatternsReady);
 }
 
+const listenToNothing = () => () => undefined;
+
 /**
- * A served pattern that runs only on a text it can judge in bounded time: on a longer text it finds nothing (its
- * `test`, `exec`, and the text methods that run it, `match`, `replace`, `search`, `split`).
+ * A served pattern as a `RegExp` whose matching is RE2's: `exec` (and so `test`, and the text methods that run it,
+ * `match`, `matchAll`, `replace`, `search`, `split`) finds what RE2 finds, in linear time; on a text longer than
+ * `MAX_PATTERN_TEXT` it finds nothing. The browser's engine only checked its syntax.
  */
-export class BoundedPattern extends RegExp {
-  override exec(text: string): RegExpExecArray | null {
-    if (String(text).length > MAX_PATTERN_TEXT) {
-      this.lastIndex = 0;
+export class ServedRegExp extends RegExp {
+  readonly #linear: LinearPattern;
+
+  constructor(source: string, flags: string | undefined, linear: LinearPattern) {
+    super(source, flags);
+    this.#linear = linear;
+  }
+
+  // Copies the text methods make (`split`, `matchAll`) are plain RegExps: they must judge through RE2 too.
+  static override get [Symbol.species](): RegExpConstructor {
+    return ServedCopy as unknown as RegExpConstructor;
+  }
+
+  override exec(input: string): RegExpExecArray | null {
+    const text = String(input);
+    const moving = this.global || this.sticky;
+    const from = moving ? this.lastIndex : 0;
+    const found = text.length > MAX_PATTERN_TEXT || from > text.length ? null : this.#linear.find(text, from, this.sticky);
+    if (found === null) {
+      if (moving) this.lastIndex = 0;
       return null;
     }
-    return super.exec(text);
+    const result = Object.assign([...found.groups] as unknown as RegExpExecArray, { index: found.start, input: text, groups: found.named });
+    if (moving) this.lastIndex = found.end;
+    return result;
+  }
+
+  // The browser's split tries a match at every place (a sticky copy, moved on one place at a time): with RE2 each
+  // try would read the rest of the text. One search from each place gives the same pieces.
+  override [Symbol.split](input: string, limit?: number): string[] {
+    const text = String(input);
+    const most = limit === undefined ? 2 ** 32 - 1 : limit >>> 0;
+    if (most === 0) return [];
+    if (text.length > MAX_PATTERN_TEXT) return [text];
+    if (text === '') return this.#linear.find(text, 0) ? [] : [text];
+    const pieces: string[] = [];
+    let p = 0;
+    let q = 0;
+    while (q < text.length) {
+      const found = this.#linear.find(text, q);
+      if (found === null || found.start >= text.length) break;
+      const end = Math.min(found.end, text.length);
+      if (end === p) {
+        q = found.start + 1;
+        continue;
+      }
+      pieces.push(text.slice(p, found.start));
+      if (pieces.length === most) return pieces;
+      for (const group of found.groups.slice(1)) {
+        pieces.push(group as string);
+        if (pieces.length === most) return pieces;
+      }
+      p = end;
+      q = p;
+    }
+    pieces.push(text.slice(p));
+    return pieces;
   }
 }
 
-export type ServedPattern = { regex: RegExp; refused?: undefined } | { regex: null; refused: 'none' | 'broken' | 'runaway' };
+/** What `split` and `matchAll` construct from a served pattern: the same pattern under the flags they ask for. */
+function ServedCopy(pattern: ServedRegExp, flags: string): RegExp {
+  const again = compileServedPattern(pattern.source, flags).regex;
+  if (again) return again;
+  // Never reached: the pattern compiled before with the matcher loaded. A pattern that finds nothing.
+  return new RegExp('(?!)');
+}
+
+export type ServedPattern =
+  | { regex: ServedRegExp; refused?: undefined }
+  | { regex: null; refused: 'none' | 'broken' | 'unsupported' | 'pending' };
+
+const compiled = new Map<string, ServedPattern>();
+/** Patterns kept compiled at most (a server sends few; a form may build one per field). */
+const KEPT = 500;
 
 /**
  * A served pattern compiled with `flags`: none for no text or an empty one, refused as broken when it does not
- * compile and as runaway when its shape can backtrack without end. Never throws.
+ * compile, as unsupported when RE2 cannot express it (a back reference, a look-around: such a pattern may
+ * backtrack without end), and pending while the matcher loads (it starts loading then). Never throws.
  */
 export function compileServedPattern(source: unknown, flags?: string): ServedPattern {
   if (typeof source !== 'string' || source === '') return { regex: null, refused: 'none' };
-  let regex: RegExp;
-  try {
-    regex = new BoundedPattern(source, flags);
-  } catch {
-    return { regex: null, refused: 'broken' };
+  const key = `${flags ?? ''}/${source}`;
+  const known = compiled.get(key);
+  if (known) return known;
+  const compileLinear = matcher.get();
+  if (compileLinear === undefined) {
+    void preloadServedPatterns();
+    return { regex: null, refused: 'pending' };
   }
-  return isRunawayPattern(source) ? { regex: null, refused: 'runaway' } : { regex };
+  let judged: ServedPattern;
+  try {
+    // The syntax as the browser reads it (what the server meant); it is run by RE2 alone.
+    new RegExp(source, flags);
+    const linear = compileLinear(source, flags);
+    judged = linear ? { regex: new ServedRegExp(source, flags, linear) } : { regex: null, refused: 'unsupported' };
+  } catch {
+    judged = { regex: null, refused: 'broken' };
+  }
+  if (compiled.size >= KEPT) compiled.clear();
+  compiled.set(key, judged);
+  return judged;
 }
 
 /**
@@ -133,4 +172,10 @@ export function matchesServed(regex: RegExp, text: string): boolean {
   if (text.length > MAX_PATTERN_TEXT) return false;
   regex.lastIndex = 0;
   return regex.test(text);
+}
+
+/** Whether `text` matches the served pattern `source` (false for no pattern, one refused, or one still pending). */
+export function servedPatternMatches(source: unknown, text: string, flags?: string): boolean {
+  const { regex } = compileServedPattern(source, flags);
+  return regex !== null && matchesServed(regex, text);
 }
