@@ -1,4 +1,4 @@
-import { use, useEffect, useReducer, type ComponentType } from 'react';
+import { lazy, useEffect, useReducer, type ComponentType } from 'react';
 import { onDemandModule } from './onDemandModule';
 
 /** What stands in a part's place while its code could not be loaded: says so, with Try again. */
@@ -38,8 +38,13 @@ export function lazyPart<M, P extends object>(
         failed = true;
       },
     ));
+  // React's lazy holds what it resolved for good: each try has its own, resolved with the part or, when the load
+  // failed, with the notice (it never rejects, so no failure is thrown into the screen).
+  const attempt = () => lazy(() => load().then(() => ({ default: (part.get() ?? FailedPart) as ComponentType<P> })));
+  let current = attempt();
   const retry = () => {
     failed = false;
+    current = attempt();
     for (const watcher of [...watchers]) watcher();
   };
   function FailedPart() {
@@ -63,9 +68,8 @@ export function lazyPart<M, P extends object>(
     const Loaded = part.get();
     if (Loaded) return <Loaded {...props} />;
     if (failed) return <FailedPart />;
-    use(load());
-    const Arrived = part.get();
-    return Arrived ? <Arrived {...props} /> : <FailedPart />;
+    const Trying = current;
+    return <Trying {...props} />;
   }
   return LazyPart;
 }
