@@ -2,6 +2,7 @@
 // matches in time linear in the text and keeps no backtracking stack, so no pattern a server sends can hold the
 // screen. What RE2 cannot express (back references, look-around) it refuses to compile.
 import { RE2JS } from 're2js';
+import { MAX_PATTERN_TEXT } from './servedPattern';
 
 /** One match: where it starts and ends, each group's text (undefined where a group took no part), the named groups. */
 export interface LinearMatch {
@@ -46,3 +47,85 @@ export function compileLinear(source: string, flags = ''): LinearPattern | null 
     },
   };
 }
+
+/**
+ * A served pattern as a `RegExp` whose matching is RE2's: `exec` (and so `test`, and the text methods that run it,
+ * `match`, `matchAll`, `replace`, `search`, `split`) finds what RE2 finds, in linear time; on a text longer than
+ * `MAX_PATTERN_TEXT` it finds nothing. The browser's engine only checked its syntax.
+ */
+export class ServedRegExp extends RegExp {
+  readonly #linear: LinearPattern;
+
+  constructor(source: string, flags: string | undefined, linear: LinearPattern) {
+    super(source, flags);
+    this.#linear = linear;
+  }
+
+  // Copies the text methods make (`split`, `matchAll`) are plain RegExps: they must judge through RE2 too.
+  static override get [Symbol.species](): RegExpConstructor {
+    return ServedCopy as unknown as RegExpConstructor;
+  }
+
+  override exec(input: string): RegExpExecArray | null {
+    const text = String(input);
+    const moving = this.global || this.sticky;
+    const from = moving ? this.lastIndex : 0;
+    const found = text.length > MAX_PATTERN_TEXT || from > text.length ? null : this.#linear.find(text, from, this.sticky);
+    if (found === null) {
+      if (moving) this.lastIndex = 0;
+      return null;
+    }
+    const result = Object.assign([...found.groups] as unknown as RegExpExecArray, { index: found.start, input: text, groups: found.named });
+    if (moving) this.lastIndex = found.end;
+    return result;
+  }
+
+  // The browser's split tries a match at every place (a sticky copy, moved on one place at a time): with RE2 each
+  // try would read the rest of the text. One search from each place gives the same pieces.
+  override [Symbol.split](input: string, limit?: number): string[] {
+    const text = String(input);
+    const most = limit === undefined ? 2 ** 32 - 1 : limit >>> 0;
+    if (most === 0) return [];
+    if (text.length > MAX_PATTERN_TEXT) return [text];
+    if (text === '') return this.#linear.find(text, 0) ? [] : [text];
+    const pieces: string[] = [];
+    let p = 0;
+    let q = 0;
+    while (q < text.length) {
+      const found = this.#linear.find(text, q);
+      if (found === null || found.start >= text.length) break;
+      const end = Math.min(found.end, text.length);
+      if (end === p) {
+        q = found.start + 1;
+        continue;
+      }
+      pieces.push(text.slice(p, found.start));
+      if (pieces.length === most) return pieces;
+      for (const group of found.groups.slice(1)) {
+        pieces.push(group as string);
+        if (pieces.length === most) return pieces;
+      }
+      p = end;
+      q = p;
+    }
+    pieces.push(text.slice(p));
+    return pieces;
+  }
+}
+
+/** What `matchAll` constructs from a served pattern: the same pattern under the flags it asks for. */
+function ServedCopy(pattern: ServedRegExp, flags: string): RegExp {
+  // Never null: the pattern compiled before.
+  return servedRegExp(pattern.source, flags) ?? /(?!)/;
+}
+
+/**
+ * A served pattern as a `ServedRegExp`, or null where RE2 cannot express it; throws where the browser cannot read
+ * its syntax (what the server meant is read as the browser reads it; it is run by RE2 alone).
+ */
+export function servedRegExp(source: string, flags?: string): ServedRegExp | null {
+  new RegExp(source, flags);
+  const linear = compileLinear(source, flags);
+  return linear ? new ServedRegExp(source, flags, linear) : null;
+}
+

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { compileLinear } from './linearPattern';
-import { compileServedPattern, matchesServed, MAX_PATTERN_TEXT, servedPatternMatches, ServedRegExp } from './servedPattern';
+import { compileLinear, ServedRegExp } from './linearPattern';
+import { compileServedPattern, matchesServed, MAX_PATTERN_TEXT, servedPatternMatches } from './servedPattern';
 
 // Patterns that backtrack without end on the browser's engine: nested repeats, overlapping alternatives, counted
 // repeats of a varying part, with a text each that makes the browser try every way (and fail at the end).

@@ -8,12 +8,14 @@
 // `pending` (no pattern yet), and `onServedPatternsReady` tells whoever must judge it again.
 import { useSyncExternalStore } from 'react';
 import { onDemandModule } from './onDemandModule';
-import type { LinearPattern } from './linearPattern';
+import type { ServedRegExp } from './linearPattern';
+
+export type { ServedRegExp };
 
 /** The most characters a served pattern is run on; a longer text cannot be judged by it. */
 export const MAX_PATTERN_TEXT = 1000;
 
-const matcher = onDemandModule(() => import('./linearPattern'), (module) => module.compileLinear);
+const matcher = onDemandModule(() => import('./linearPattern'), (module) => module.servedRegExp);
 const waiting = new Set<() => void>();
 
 /** Starts loading the matcher (once); resolves when served patterns can be judged. Never rejects. */
@@ -54,79 +56,6 @@ export function useServedPatternsReady(wanted: unknown = true): boolean {
 
 const listenToNothing = () => () => undefined;
 
-/**
- * A served pattern as a `RegExp` whose matching is RE2's: `exec` (and so `test`, and the text methods that run it,
- * `match`, `matchAll`, `replace`, `search`, `split`) finds what RE2 finds, in linear time; on a text longer than
- * `MAX_PATTERN_TEXT` it finds nothing. The browser's engine only checked its syntax.
- */
-export class ServedRegExp extends RegExp {
-  readonly #linear: LinearPattern;
-
-  constructor(source: string, flags: string | undefined, linear: LinearPattern) {
-    super(source, flags);
-    this.#linear = linear;
-  }
-
-  // Copies the text methods make (`split`, `matchAll`) are plain RegExps: they must judge through RE2 too.
-  static override get [Symbol.species](): RegExpConstructor {
-    return ServedCopy as unknown as RegExpConstructor;
-  }
-
-  override exec(input: string): RegExpExecArray | null {
-    const text = String(input);
-    const moving = this.global || this.sticky;
-    const from = moving ? this.lastIndex : 0;
-    const found = text.length > MAX_PATTERN_TEXT || from > text.length ? null : this.#linear.find(text, from, this.sticky);
-    if (found === null) {
-      if (moving) this.lastIndex = 0;
-      return null;
-    }
-    const result = Object.assign([...found.groups] as unknown as RegExpExecArray, { index: found.start, input: text, groups: found.named });
-    if (moving) this.lastIndex = found.end;
-    return result;
-  }
-
-  // The browser's split tries a match at every place (a sticky copy, moved on one place at a time): with RE2 each
-  // try would read the rest of the text. One search from each place gives the same pieces.
-  override [Symbol.split](input: string, limit?: number): string[] {
-    const text = String(input);
-    const most = limit === undefined ? 2 ** 32 - 1 : limit >>> 0;
-    if (most === 0) return [];
-    if (text.length > MAX_PATTERN_TEXT) return [text];
-    if (text === '') return this.#linear.find(text, 0) ? [] : [text];
-    const pieces: string[] = [];
-    let p = 0;
-    let q = 0;
-    while (q < text.length) {
-      const found = this.#linear.find(text, q);
-      if (found === null || found.start >= text.length) break;
-      const end = Math.min(found.end, text.length);
-      if (end === p) {
-        q = found.start + 1;
-        continue;
-      }
-      pieces.push(text.slice(p, found.start));
-      if (pieces.length === most) return pieces;
-      for (const group of found.groups.slice(1)) {
-        pieces.push(group as string);
-        if (pieces.length === most) return pieces;
-      }
-      p = end;
-      q = p;
-    }
-    pieces.push(text.slice(p));
-    return pieces;
-  }
-}
-
-/** What `split` and `matchAll` construct from a served pattern: the same pattern under the flags they ask for. */
-function ServedCopy(pattern: ServedRegExp, flags: string): RegExp {
-  const again = compileServedPattern(pattern.source, flags).regex;
-  if (again) return again;
-  // Never reached: the pattern compiled before with the matcher loaded. A pattern that finds nothing.
-  return new RegExp('(?!)');
-}
-
 export type ServedPattern =
   | { regex: ServedRegExp; refused?: undefined }
   | { regex: null; refused: 'none' | 'broken' | 'unsupported' | 'pending' };
@@ -145,17 +74,15 @@ export function compileServedPattern(source: unknown, flags?: string): ServedPat
   const key = `${flags ?? ''}/${source}`;
   const known = compiled.get(key);
   if (known) return known;
-  const compileLinear = matcher.get();
-  if (compileLinear === undefined) {
+  const servedRegExp = matcher.get();
+  if (servedRegExp === undefined) {
     void preloadServedPatterns();
     return { regex: null, refused: 'pending' };
   }
   let judged: ServedPattern;
   try {
-    // The syntax as the browser reads it (what the server meant); it is run by RE2 alone.
-    new RegExp(source, flags);
-    const linear = compileLinear(source, flags);
-    judged = linear ? { regex: new ServedRegExp(source, flags, linear) } : { regex: null, refused: 'unsupported' };
+    const regex = servedRegExp(source, flags);
+    judged = regex ? { regex } : { regex: null, refused: 'unsupported' };
   } catch {
     judged = { regex: null, refused: 'broken' };
   }
