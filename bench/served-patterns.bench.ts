@@ -74,7 +74,10 @@ export default async function run(): Promise<void> {
     const pattern = compileLinear(source);
     if (!pattern) throw new Error(`${source} did not compile`);
     // Warmed first: the matcher builds its states on its first runs.
-    for (let i = 0; i < 5; i++) pattern.test(text), floor(text);
+    for (let i = 0; i < 5; i++) {
+      pattern.test(text);
+      floor(text);
+    }
     const matched = timeOf(() => pattern.test(text), 30);
     const plain = timeOf(() => floor(text), 30);
     console.log(`  ${name}: ${matched.toFixed(3)} ms (floor, one plain loop over the text: ${plain.toFixed(3)} ms; ratio ${(matched / plain).toFixed(1)}x)`);

@@ -2,7 +2,7 @@
 // matches in time linear in the text and keeps no backtracking stack, so no pattern a server sends can hold the
 // screen. What RE2 cannot express (back references, look-around) it refuses to compile.
 import { RE2JS } from 're2js';
-import { MAX_PATTERN_TEXT } from './servedPattern';
+import { MAX_PATTERN_TEXT } from './servedPatternLimit';
 
 /** One match: where it starts and ends, each group's text (undefined where a group took no part), the named groups. */
 export interface LinearMatch {

@@ -12,8 +12,9 @@ import type { ServedRegExp } from './linearPattern';
 
 export type { ServedRegExp };
 
-/** The most characters a served pattern is run on; a longer text cannot be judged by it. */
-export const MAX_PATTERN_TEXT = 1000;
+import { MAX_PATTERN_TEXT } from './servedPatternLimit';
+
+export { MAX_PATTERN_TEXT };
 
 const matcher = onDemandModule(() => import('./linearPattern'), (module) => module.servedRegExp);
 const waiting = new Set<() => void>();
