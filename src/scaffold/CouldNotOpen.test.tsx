@@ -188,4 +188,30 @@ describe('a part drawn in a suspense whose code is loaded on demand', () => {
     expect(screen.getByText('table')).toBeTruthy();
     expect(screen.queryByText('failed')).toBeNull();
   });
+
+  it('fails twice in a row, says so each time with Try again, and goes on trying by itself until it loads', async () => {
+    const importer = vi
+      .fn<() => Promise<{ Table: () => ReactNode }>>()
+      .mockRejectedValueOnce(lost())
+      .mockRejectedValueOnce(lost())
+      .mockResolvedValue({ Table: () => <Text>table</Text> });
+    const Table = lazyPart(importer, (loaded) => loaded.Table, { notice: CouldNotOpenPart });
+    render(drawn(Table));
+    await settle();
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('part_could_not_open_retry')).toBeTruthy();
+    // The first try again by itself fails too: the notice stays, Try again with it.
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    await settle();
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('part_could_not_open_retry')).toBeTruthy();
+    expect(screen.getByText('rest of the screen')).toBeTruthy();
+    // The next one comes later (the wait doubles), and loads it.
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    await settle();
+    expect(importer).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('table')).toBeTruthy();
+    expect(screen.queryByTestId('part_could_not_open')).toBeNull();
+    expect(screen.queryByText('failed')).toBeNull();
+  });
 });

@@ -67,7 +67,9 @@ export function lazyPart<M, P extends object>(
     }, []);
     const Loaded = part.get();
     if (Loaded) return <Loaded {...props} />;
-    if (failed) return <FailedPart />;
+    // Keyed by the failures so far: a try that fails again while the last notice is still drawn (the suspense kept it
+    // while the try was loading) mounts a notice of its own, which waits for the next try by itself.
+    if (failed) return <FailedPart key={failures} />;
     const Trying = current;
     return <Trying {...props} />;
   }
