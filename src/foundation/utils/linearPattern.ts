@@ -1,7 +1,7 @@
 // The matcher behind every served pattern (`servedPattern.ts` loads it on demand): RE2's JavaScript port, which
 // matches in time linear in the text and keeps no backtracking stack, so no pattern a server sends can hold the
 // screen. What RE2 cannot express (back references, look-around) it refuses to compile.
-import { RE2JS } from 're2js';
+import { RE2JS, RE2Set } from 're2js';
 import { MAX_PATTERN_TEXT } from './servedPatternLimit';
 
 /** One match: where it starts and ends, each group's text (undefined where a group took no part), the named groups. */
@@ -19,6 +19,26 @@ export interface LinearPattern {
   test(text: string): boolean;
 }
 
+// Letters a backslash gives a meaning to in a JavaScript pattern without the u flag; any other escaped letter is
+// the letter itself there, while RE2 reads some of them (`\A`, `\z`, `\Q`, `\a`, `\p`…) as its own syntax.
+const MEANT_ESCAPES = /[bBdDfknrsStvwWxuc]/;
+
+/** `source` (no u flag) with every escaped letter that means itself in JavaScript written as the plain letter. */
+function plainIdentityEscapes(source: string): string {
+  let out = '';
+  for (let i = 0; i < source.length; i += 1) {
+    const c = source[i]!;
+    if (c !== '\\' || i + 1 >= source.length) {
+      out += c;
+      continue;
+    }
+    const next = source[i + 1]!;
+    i += 1;
+    out += /[A-Za-z]/.test(next) && !MEANT_ESCAPES.test(next) ? next : c + next;
+  }
+  return out;
+}
+
 /**
  * `source` with the JavaScript `flags` (i, m, s, u; g and y are the caller's, they only move where a search
  * starts), compiled for RE2, or null where RE2 cannot express it. `source` must already compile as a JavaScript
@@ -26,16 +46,32 @@ export interface LinearPattern {
  */
 export function compileLinear(source: string, flags = ''): LinearPattern | null {
   let re: RE2JS;
+  let translated: string;
   try {
     // The constructor checks the syntax only; the pattern is never run by the browser's own engine.
-    re = RE2JS.compile(RE2JS.translateRegExp(new RegExp(source, flags.replace(/[gyd]/g, ''))));
+    const own = flags.replace(/[gyd]/g, '');
+    translated = RE2JS.translateRegExp(new RegExp(own.includes('u') || own.includes('v') ? source : plainIdentityEscapes(source), own));
+    re = RE2JS.compile(translated);
   } catch {
     return null;
   }
   const names = Object.entries(re.namedGroups());
+  // Whether it matches at all wants no groups: a set of one pattern runs RE2's DFA, a table lookup per character
+  // (the pattern's own test picks the one-pass matcher for an anchored pattern like `^(\w|\d)*$`, five times slower).
+  let set: RE2Set | undefined;
+  const asSet = () => {
+    if (set === undefined) {
+      set = new RE2Set(RE2Set.UNANCHORED);
+      set.add(translated);
+      set.compile();
+    }
+    return set;
+  };
   return {
-    test: (text) => re.test(text),
+    test: (text) => asSet().match(text).length > 0,
     find(text, from, at = false) {
+      // A text it does not match at all is told so by the DFA alone (the search with groups is slower).
+      if (from === 0 && asSet().match(text).length === 0) return null;
       const matcher = re.matcher(text);
       if (!matcher.find(from)) return null;
       const start = matcher.start(0);
@@ -64,6 +100,13 @@ export class ServedRegExp extends RegExp {
   // Copies the text methods make (`split`, `matchAll`) are plain RegExps: they must judge through RE2 too.
   static override get [Symbol.species](): RegExpConstructor {
     return ServedCopy as unknown as RegExpConstructor;
+  }
+
+  // Whether it matches, where no search position moves: RE2 answers without finding where (`LinearPattern.test`).
+  override test(input: string): boolean {
+    if (this.global || this.sticky) return super.test(input);
+    const text = String(input);
+    return text.length <= MAX_PATTERN_TEXT && this.#linear.test(text);
   }
 
   override exec(input: string): RegExpExecArray | null {

@@ -46,6 +46,8 @@ describe('a served pattern', () => {
     ['^\\u0041.$', 'A\u00e9', 'B\u00e9'],
     ['^\\s+$', '\u00a0\u2003', 'x'],
     ['^[A-Za-z ()]+$', 'Ravi (Sr)', 'Ravi-Sr'],
+    // Escaped letters that mean themselves here, though RE2 gives them a meaning of its own.
+    ['^\\A\\z\\Q\\a$', 'AzQa', ''],
   ])('%s matches as the browser would (%s yes, %s no)', (source, yes, no) => {
     const regex = compileServedPattern(source).regex!;
     const browser = new RegExp(source);
@@ -111,6 +113,21 @@ describe('a served pattern', () => {
 });
 
 describe('the linear matcher', () => {
+  it('answers whether a pattern matches as its search finds, under every flag, and as the browser on short texts', () => {
+    const flagSets = ['', 'i', 'm', 's', 'u', 'imsu'];
+    fc.assert(
+      fc.property(fc.stringMatching(/^[()[\]*+?|\\^$.\dawAW\n,-]{0,16}$/), fc.stringMatching(/^[aAw1,\n!-]{0,10}$/), fc.constantFrom(...flagSets), (source, text, flags) => {
+        const judged = compileServedPattern(source, flags);
+        if (!judged.regex) return;
+        const found = judged.regex.exec(text) !== null;
+        expect(judged.regex.test(text)).toBe(found);
+        // Ten characters keep the browser's own backtracking short.
+        expect(found).toBe(new RegExp(source, flags).test(text));
+      }),
+      { seed: 141, numRuns: 3000 },
+    );
+  });
+
   it('refuses what RE2 cannot express and finds from a place', () => {
     expect(compileLinear('(a)\\1')).toBeNull();
     expect(compileLinear('b', '')!.find('abab', 2)).toMatchObject({ start: 3, end: 4 });
