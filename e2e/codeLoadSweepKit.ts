@@ -500,6 +500,8 @@ export function lazyPartLaunches(): { registration: LazyPartRegistration; launch
   const registrations = lazyPartRegistrations();
   const unknown = registrations.filter(({ file }) => !(file in PART_LAUNCHES) && !(file in PARTS_LEFT_OUT)).map(({ file }) => file);
   fileExpect(unknown, 'lazy parts the sweep has no launch for: add them to PART_LAUNCHES, or to PARTS_LEFT_OUT with why').toEqual([]);
+  const found = new Set(registrations.map(({ file }) => file));
+  fileExpect([...Object.keys(PART_LAUNCHES), ...Object.keys(PARTS_LEFT_OUT)].filter((file) => !found.has(file)), 'files named by the part sweep that make no lazy part').toEqual([]);
   return registrations.filter(({ file }) => file in PART_LAUNCHES).map((registration) => ({ registration, launch: PART_LAUNCHES[registration.file]! }));
 }
 
