@@ -250,5 +250,7 @@ export function categoriesPath(): string {
 
 /** True when the text holds a run of ten equal digits (a made-up customer number). */
 export function isSameDigitNumber(text: string): boolean {
-  return new RegExp(Constants.sameMobileNumberRegex.source).test(text);
+  // The app's own pattern, run from the start of the text (it is global).
+  Constants.sameMobileNumberRegex.lastIndex = 0;
+  return Constants.sameMobileNumberRegex.test(text);
 }
