@@ -94,6 +94,8 @@ export async function holdRequest(page: Page, request: string): Promise<HeldRequ
     taken = true;
     outcome = (async () => {
       const response = await route.fetch({ headers: { ...route.request().headers(), 'x-dev-journey': mark } });
+      // Sent: the backend has taken it and answered; the app has not heard yet.
+      sentNow();
       await released;
       try {
         await route.fulfill({ response });
@@ -102,7 +104,6 @@ export async function holdRequest(page: Page, request: string): Promise<HeldRequ
         return 'given up' as const;
       }
     })();
-    sentNow();
     await outcome;
   };
   await page.route('**/svc/**', handler);
