@@ -4,7 +4,7 @@ import { getHostModules } from '../../host/registry';
 import { GestureRoot } from '../../scaffold/GestureRoot';
 import { lazyScreen } from '../../scaffold/lazyScreen';
 import { ToastHostOnDemand } from '../../scaffold/ToastHostOnDemand';
-import { useMiniAppLaunch } from '../shared/launchOwner';
+import { useMiniAppLaunch } from './useMiniAppLaunch';
 import { silenceReleaseConsole } from './releaseConsole';
 
 /** What the host hands the mini-app's root. */

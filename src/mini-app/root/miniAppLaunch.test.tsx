@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostPlatform } from '../../host/platform';
 import { overrideHostModules, setHostModules } from '../../host/registry';
 import type { HostModules, RetailerDetails } from '../../host/types';
-import { miniAppLaunch } from '../shared/launchOwner';
+import { miniAppLaunch } from '../../foundation/ownership';
 import { caStore } from '../current-account/store';
 import { MiniAppRootSwitch } from './MiniAppRootSwitch';
 
