@@ -180,7 +180,7 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation;
         return;
       }
       this.setErrorMessage(outcome.text);
-    });
+    }, this.bill);
   }
 
   onConfirmProceed = () => this.setState({ showPanField: true, isVisible: false } as Pick<S, 'showPanField' | 'isVisible'>);
