@@ -23,6 +23,10 @@ export interface CaScreenProps {
 export type CaAnswer = AxiosResponse<BankMetaEnvelope>;
 
 
+/** An answer under an HTTP status of failure (the client takes 200 to 599 as answers): the request failed. */
+export const isFailedHttpStatus = (answer: unknown): boolean =>
+  isRecord(answer) && typeof answer.status === 'number' && (answer.status < 200 || answer.status > 299);
+
 /** The envelope's `meta`, or nothing when the answer holds none. */
 export function readMeta(body: unknown): { status?: unknown; code?: unknown; description?: unknown; token?: unknown } | undefined {
   return isRecord(body) && isRecord(body.meta) ? body.meta : undefined;
