@@ -7,6 +7,7 @@ export {
   handleLogout,
   handleHostLogout,
   beginUserSession,
+  forgetEndedRun,
   resetIosScreens,
   saveSelectedUserRoleData,
   getAttendanceProps,
