@@ -7,7 +7,6 @@ export {
   handleLogout,
   handleHostLogout,
   beginUserSession,
-  forgetEndedRun,
   resetIosScreens,
   saveSelectedUserRoleData,
   getAttendanceProps,

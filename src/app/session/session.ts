@@ -101,30 +101,6 @@ function clearUserState(): void {
 }
 
 /**
- * The host stopped the app and starts it again. A native host's Stop ends the app's process, so the run that starts
- * inherits nothing kept in memory: every user-bound slice starts again (the slices that joined late hear their own
- * resets) and the last run's watchers are started afresh. What the host stores (its login, the language chosen) is
- * the host's and stays; the session is the host's to end.
- */
-export function forgetEndedRun(): void {
-  step(() => dispatchToStore(sessionEnded()));
-  step(() => dispatchToStore(resetViewAttendanceState()));
-  step(() => dispatchToStore(resetAttendanceState()));
-  step(() => dispatchToStore(resetAppDrawer()));
-  step(() => {
-    dispatchToStore(setSelectedSortState(null));
-    dispatchToStore(saveSelectedFilters(null));
-    dispatchToStore(setSelectedSearchState(null));
-    dispatchToStore(clearSearchConfig(null));
-  });
-  step(() => {
-    void import('../../tasks/search/searchConfigFlow')
-      .then(({ clearSearchConfigCache }) => clearSearchConfigCache())
-      .catch((error: unknown) => printLog('Clearing the search configuration cache failed', error));
-  });
-}
-
-/**
  * The logout sequence (the app's own way out). Issues every step in order and waits for none; it does not navigate
  * (callers close the screens afterwards) and never throws.
  */

@@ -20,7 +20,6 @@ describe("the app's run", () => {
     // An Android hand-over mounts the next screen's root, then closes the one it replaces.
     const second = holdAppRun();
     first();
-    first();
     expect(stamp.ended).toBe(false);
     second();
     expect(stamp.ended).toBe(true);

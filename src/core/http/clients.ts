@@ -41,7 +41,7 @@ const pipeline = onDemandPipeline<Instances>(() => import('./pipelineInstances')
 const loaded = pipeline.loaded;
 
 /** The settings a request leaves with: the caller's, its owners' signal and the question whether one has ended. */
-type OwnedSettings = Omit<RequestSettings, 'owner'> & { signal: AbortSignal; ownersEnded: () => boolean };
+type OwnedSettings = RequestSettings & { owner: undefined; signal: AbortSignal; ownersEnded: () => boolean };
 
 /**
  * The door every request of the three clients passes. The request is stamped with its owners as it is sent (the
@@ -50,12 +50,11 @@ type OwnedSettings = Omit<RequestSettings, 'owner'> & { signal: AbortSignal; own
  * never settles, so no store, screen, host module or follow-up hears of it, and no failure is reported.
  */
 function send<R>(settings: RequestSettings, request: (loaded: Instances, owned: OwnedSettings) => Promise<R>): Promise<R> {
-  const { owner, ...rest } = settings;
-  const stamp: Stamp = stampOwners(appRun, sessionSlot, owner);
-  if (stamp.ended) return forOwners(stamp, Promise.resolve(undefined as R));
-  const signal = rest.signal ? AbortSignal.any([rest.signal, stamp.signal]) : stamp.signal;
+  const stamp: Stamp = stampOwners(appRun, sessionSlot, settings.owner);
+  // An owner that has ended already aborts the request before it leaves; the caller's own signal still aborts it.
+  const signal = AbortSignal.any([stamp.signal, settings.signal ?? stamp.signal]);
   // A function, not the stamp: axios copies plain objects of a request's settings, which would freeze the answer.
-  const owned: OwnedSettings = { ...rest, signal, ownersEnded: () => stamp.ended };
+  const owned: OwnedSettings = { ...settings, owner: undefined, signal, ownersEnded: () => stamp.ended };
   return forOwners(stamp, pipeline.send((ready) => request(ready, owned)));
 }
 
@@ -128,13 +127,13 @@ export const apiClient = {
   postRequestEncrypted<T = unknown>(url: string, body: Record<string, unknown> | string, settings: RequestSettings = {}) {
     return send(settings, ({ apiInstance, encryptJS }, owned) => apiInstance.post<T>(url, { data: encryptJS(body) }, owned).then(dataOf));
   },
-  getRequest<T = unknown>(url: string, settings: RequestSettings = {}) {
-    return send(settings, ({ apiInstance }, owned) => apiInstance.get<T>(url, owned));
+  getRequest<T = unknown>(url: string) {
+    return send({}, ({ apiInstance }, owned) => apiInstance.get<T>(url, owned));
   },
-  patchRequest<T = unknown>(url: string, body?: unknown, settings: RequestSettings = {}) {
-    return send(settings, ({ apiInstance }, owned) => apiInstance.patch<T>(url, body, owned));
+  patchRequest<T = unknown>(url: string, body?: unknown) {
+    return send({}, ({ apiInstance }, owned) => apiInstance.patch<T>(url, body, owned));
   },
-  deleteRequest<T = unknown>(url: string, settings: RequestSettings = {}) {
-    return send(settings, ({ apiInstance }, owned) => apiInstance.delete<T>(url, owned));
+  deleteRequest<T = unknown>(url: string) {
+    return send({}, ({ apiInstance }, owned) => apiInstance.delete<T>(url, owned));
   },
 };

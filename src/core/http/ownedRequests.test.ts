@@ -126,7 +126,7 @@ describe('a request whose owner ends', () => {
     const caller = new AbortController();
     const request = mainHttpClient.getRequestNew2(URL, { owner: visit, signal: caller.signal });
     await vi.waitFor(() => expect(held).toHaveLength(1));
-    expect(held[0].config).not.toHaveProperty('owner');
+    expect((held[0].config as { owner?: unknown }).owner).toBeUndefined();
     visit.end();
     expect(held[0].aborted()).toBe(true);
     expect(await outcome(request)).toBe('pending');
