@@ -6,7 +6,7 @@ import { fetchAttendanceStatusSuccess } from '../../attendance/status/attendance
 import { saveLoginResponse } from '../auth/authSlice';
 import { appRun, stampOwners } from '../../foundation/ownership/owner';
 import { deferred } from '../../test/deferred';
-import { beginAppRun, holdAppRun } from './appRunLifetime';
+import { beginAppRun, holdAppRun, mainRootStarting } from './appRunLifetime';
 
 async function settle() {
   for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -14,16 +14,28 @@ async function settle() {
 
 // The host's Stop unmounts every root of the app; its Start mounts the next run's first root.
 describe("the app's run", () => {
-  it('lasts while any root of the app is mounted and ends with the last one', () => {
+  it('lasts while any root of the app is started or mounted and ends once none is left', async () => {
     const first = holdAppRun();
     const stamp = stampOwners(appRun);
-    // An Android hand-over mounts the next screen's root, then closes the one it replaces.
-    const second = holdAppRun();
+    // An Android hand-over starts the next screen's root, then closes the one it replaces.
+    mainRootStarting();
     first();
+    const second = holdAppRun();
+    await settle();
     expect(stamp.ended).toBe(false);
+    // The host's sign-in screen in place of every screen: all close, the next starts in the same turn.
     second();
+    mainRootStarting();
+    const third = holdAppRun();
+    await settle();
+    expect(stamp.ended).toBe(false);
+    // The host's Stop: the last root goes and none follows.
+    third();
+    expect(stamp.ended).toBe(false);
+    await settle();
     expect(stamp.ended).toBe(true);
     expect(appRun.current().ended).toBe(false);
+    beginAppRun();
   });
 
   it("drops the stopped run's answers, reports none of them, and starts the next run from a store without the last one's state", async () => {
@@ -51,6 +63,7 @@ describe("the app's run", () => {
     await vi.waitFor(() => expect(asked).toBe(2));
 
     release();
+    await settle();
     held.resolve();
     await settle();
     expect(heard).toEqual([]);
