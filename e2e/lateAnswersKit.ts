@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
-import { clickNotification, laterTap, pageAtRest, type Platform } from './support';
+import { clickNotification, laterTap, pageAtRest, shot, type Platform } from './support';
 
 // What the journeys of late answers across an owner's end share: the two users, signing in and out as a person does,
 // the host's Stop and Start, the survey form, and the wait for a held request to be over in the browser.
@@ -47,10 +47,12 @@ export async function allowInteraction(page: Page): Promise<void> {
 }
 
 /** Opens "Site Survey" for `taskId` from a clicked notification and types what its submit needs. */
-export async function openFilledSurvey(page: Page, taskId: string, name = 'Ann Rao'): Promise<void> {
+export async function openFilledSurvey(page: Page, taskId: string, name = 'Ann Rao', going: () => boolean = () => true): Promise<void> {
   const frame = frameOf(page);
   await clickNotification(page, { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId } });
   await frame.getByText('Site survey').first().waitFor({ timeout: 60_000 });
+  // A journey given up meanwhile types nothing into the form that shows now (another owner's).
+  if (!going()) throw new Error('abandoned');
   await frame.getByTestId('customer_name_field').last().locator('input').fill(name);
   await frame.getByTestId('mobile_field').last().locator('input').fill('9876543210');
   await frame.getByTestId('services_checkbox-0').last().click();
@@ -58,12 +60,30 @@ export async function openFilledSurvey(page: Page, taskId: string, name = 'Ann R
   await expect.poll(() => frame.getByText('Cannot be empty').count(), { timeout: 10_000 }).toBe(0);
 }
 
-/** Back from the form in front as the user goes back: the top bar's arrow (iOS), the device's back key (Android). */
+/** Goes back once as the user does: the top bar's arrow (iOS), the device's back key (Android). */
+async function goBack(page: Page, platform: Platform): Promise<void> {
+  if (platform === 'ios') await frameOf(page).getByTestId('BackButton').filter({ visible: true }).last().click({ timeout: 15_000 });
+  else await page.evaluate(() => window.devHost!.emit('onBackPressed'));
+}
+
+/** Back from the form in front (loaded or still loading) to the signed-in home, as the user goes back. */
 export async function backFromForm(page: Page, platform: Platform): Promise<void> {
   const frame = frameOf(page);
-  if (platform === 'ios') await frame.getByTestId('BackButton').last().click();
-  else await page.evaluate(() => window.devHost!.emit('onBackPressed'));
-  await frame.getByText('Site survey').first().waitFor({ state: 'detached', timeout: 20_000 });
+  // iOS keeps the screens beneath mounted, hidden: only what shows counts.
+  const form = frame.getByTestId('DynamicFormScreen').or(frame.getByTestId('FormLoader')).filter({ visible: true });
+  const home = frame.getByTestId('welcome_screen').filter({ visible: true });
+  await form.or(home).first().waitFor({ timeout: 30_000 });
+  for (let tries = 0; tries < 3 && (await form.count()) > 0; tries += 1) {
+    await goBack(page, platform);
+    await expect.poll(() => form.count(), { timeout: 10_000 }).toBe(0).catch(() => undefined);
+  }
+  try {
+    await expect.poll(() => form.count(), { timeout: 10_000 }).toBe(0);
+    await home.first().waitFor({ timeout: 20_000 });
+  } catch (error) {
+    await shot(page, `late-answers-${platform}-not-home`);
+    throw error;
+  }
 }
 
 /**

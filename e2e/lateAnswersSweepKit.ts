@@ -21,18 +21,17 @@ export type OwnerEnd = 'sign-out' | 'stop';
 const TASK = 'T-1000';
 const NEXT_TASK = 'T-1001';
 // Held well beyond the journey of the next owner: an answer that got through would come while the checks look.
-const HELD = 'late=45000';
+const HELD = 'late=30000';
 
 /** The journey's steps, each waiting for what it needs and acting only while the journey has not been abandoned. */
-async function journey(page: Page, user: UserName, taskId: string, going: () => boolean, mark?: () => void): Promise<void> {
+async function journey(page: Page, user: UserName, taskId: string, going: () => boolean): Promise<void> {
   const step = async (run: () => Promise<void>) => {
     if (!going()) throw new Error('abandoned');
     await run();
   };
   await step(() => signIn(page, user));
-  mark?.();
   await step(() => allowInteraction(page));
-  await step(() => openFilledSurvey(page, taskId));
+  await step(() => openFilledSurvey(page, taskId, 'Ann Rao', going));
   await step(() => frameOf(page).getByTestId('button_submit_visit').last().click());
   await step(() => page.getByText('Your visit is saved').first().waitFor({ timeout: 30_000 }));
 }
@@ -41,18 +40,18 @@ async function journey(page: Page, user: UserName, taskId: string, going: () => 
 export async function recordJourney(browser: Browser, platform: Platform): Promise<RecordedRequest[]> {
   const page = await launchRoot(browser, { platform });
   const marker = await markBackendRequests(page);
-  let signedInAt = Number.POSITIVE_INFINITY;
-  // The backend stamps each request with its own clock, which is this machine's.
-  await journey(page, 'password', TASK, () => true, () => (signedInAt = Date.now()));
+  await journey(page, 'password', TASK, () => true);
   const requests = await backendRequests('', marker);
   await page.close();
   const seen = new Set<string>();
   const recorded: RecordedRequest[] = [];
+  // What the sign-in's answer started is the session's; what went before it, nobody's.
+  let signedIn = false;
   for (const request of requests) {
     const key = `${request.method} ${request.path}`;
-    if (seen.has(key)) continue;
+    if (!seen.has(key)) recorded.push({ method: request.method, path: request.path, signedIn });
     seen.add(key);
-    recorded.push({ method: request.method, path: request.path, signedIn: request.at >= signedInAt });
+    if (request.path.endsWith('/auth/login')) signedIn = true;
   }
   return recorded;
 }
@@ -66,9 +65,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Brings the signed-in user's home in front (from the form or its sheet), then signs out with LOGOUT, YES. */
 async function signOutFromAnywhere(page: Page, platform: Platform): Promise<void> {
-  const frame = frameOf(page);
-  if ((await frame.getByText('Site survey').count()) > 0) await backFromForm(page, platform);
-  await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
+  await backFromForm(page, platform);
   await signOut(page);
 }
 
@@ -83,14 +80,19 @@ export async function replayHeld(browser: Browser, platform: Platform, request: 
   await faultNext(page, new RegExp(`${escaped(request.path)}(\\?|$)`), HELD, 1);
   const held = heldRequest(page, request.path, request.method);
   let going = true;
-  // The first owner's journey goes as far as the held answer lets it; it is given up once that request has left.
-  const first = journey(page, 'password', TASK, () => going).catch(() => undefined);
+  // The first owner's journey goes as far as the held answer lets it; it is given up once that request has left (a
+  // wait it is in may end once the next owner's screen shows, and it then does nothing more).
+  void journey(page, 'password', TASK, () => going).catch(() => undefined);
   await held.sent;
   going = false;
 
-  if (end === 'sign-out') await signOutFromAnywhere(page, platform);
-  else await stopAndStart(page);
-  await first;
+  try {
+    if (end === 'sign-out') await signOutFromAnywhere(page, platform);
+    else await stopAndStart(page);
+  } catch (error) {
+    await shot(page, `late-sweep-${platform}-${end}-failed-end`);
+    throw error;
+  }
   const next: UserName = end === 'sign-out' ? 'code' : 'password';
   await signIn(page, next);
   await allowInteraction(page);
@@ -128,6 +130,7 @@ export function sweep(browser: () => Browser, platform: Platform, end: OwnerEnd)
   let recorded: RecordedRequest[] = [];
   it(`records the sign-in to a form's submit on ${platform}`, async () => {
     recorded = await recordJourney(browser(), platform);
+    console.log('RECORDED', JSON.stringify(recorded));
     const paths = recorded.map((request) => request.path);
     // The journey's own doors are among them: the sign-in, the form and its submit.
     expect(paths.some((path) => path.endsWith('/auth/login'))).toBe(true);
@@ -137,6 +140,12 @@ export function sweep(browser: () => Browser, platform: Platform, end: OwnerEnd)
   it(`each request held late across ${end === 'sign-out' ? 'a sign-out and the next user\'s sign-in' : "the host's Stop and Start"} reaches nobody`, async () => {
     const crossing = recorded.filter((request) => endsFor(request).includes(end));
     expect(crossing.length).toBeGreaterThan(0);
-    for (const request of crossing) await replayHeld(browser(), platform, request, end);
+    for (const request of crossing) {
+      try {
+        await replayHeld(browser(), platform, request, end);
+      } catch (error) {
+        throw new Error(`${request.method} ${request.path} held across ${end}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+      }
+    }
   }, 1_200_000);
 }
