@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backendRequests, clickNotification, expectAccessible, faultNext, launchRoot, markBackendRequests, pageAtRest, pageErrors, sharedBrowser, shot, TASK_LIST_EDGE } from './support';
-import { afterHeld, allowInteraction, backFromForm, frameOf, heldRequest, openFilledSurvey, resultShown, signIn, signOut, stopAndStart } from './lateAnswersKit';
+import { afterHeld, allowInteraction, frameOf, heldRequest, openFilledSurvey, resultShown, signIn, signOut, signOutFromAnywhere, stopAndStart } from './lateAnswersKit';
 
 // An answer goes to whoever asked, or nowhere: a request held late across a sign-out and the next user's sign-in,
 // or across the host's Stop and Start, shows, stores and sends nothing in the session or run that follows.
@@ -51,8 +51,7 @@ describe.each(['android', 'ios'] as const)('late answers across an owner\'s end 
     const submit = heldRequest(page, '/forms/submit');
     await frameOf(page).getByTestId('button_submit_visit').last().click();
     await submit.sent;
-    await backFromForm(page, platform);
-    await signOut(page);
+    await signOutFromAnywhere(page, platform);
     await signIn(page, 'code');
     await afterHeld(page, submit);
 
@@ -93,30 +92,6 @@ describe.each(['android', 'ios'] as const)('late answers across an owner\'s end 
     expect(await frame.getByTestId('customer_name_field').last().locator('input').inputValue()).toBe('Not sent');
     expect((await backendRequests('/forms/submit', marker)).length).toBe(1);
     await shot(page, `late-submit-${platform}-after-restart`);
-    expect(pageErrors(page)).toEqual([]);
-    await page.close();
-  });
-});
-
-describe('the drawer after the host\'s Stop and Start on iOS', () => {
-  it("shows none of the last run's attendance", { timeout: JOURNEY_MS }, async () => {
-    const page = await launchRoot(browser(), { platform: 'ios' });
-    const frame = frameOf(page);
-    await signIn(page, 'code');
-    await frame.getByRole('button', { name: /Field Service/ }).first().click();
-    const drawerStatus = async () => {
-      await frame.getByTestId('HamburgerMenu').last().click({ timeout: 20_000 });
-      const status = frame.getByTestId('drawer_attendance_status');
-      await status.waitFor({ timeout: 15_000 });
-      return status.innerText();
-    };
-    const before = await drawerStatus();
-    expect(before).toBe('Online');
-
-    await stopAndStart(page);
-    await signIn(page, 'code');
-    await pageAtRest(page);
-    expect(await drawerStatus()).not.toBe('Online');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

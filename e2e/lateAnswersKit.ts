@@ -87,6 +87,31 @@ export async function backFromForm(page: Page, platform: Platform): Promise<void
 }
 
 /**
+ * Signs out from wherever the user is, as they would: on Android back to the home and its LOGOUT; on iOS the home's
+ * LOGOUT, or from a screen over it the drawer's logout. YES, and the sign-in form shows.
+ */
+export async function signOutFromAnywhere(page: Page, platform: Platform): Promise<void> {
+  if (platform === 'android') {
+    await backFromForm(page, platform);
+    await signOut(page);
+    return;
+  }
+  const frame = frameOf(page);
+  const home = frame.getByTestId('welcome_screen').filter({ visible: true });
+  const menu = frame.getByTestId('HamburgerMenu').filter({ visible: true });
+  await home.or(menu).first().waitFor({ timeout: 30_000 });
+  if ((await home.count()) > 0) {
+    await signOut(page);
+    return;
+  }
+  await laterTap(page);
+  await menu.last().click({ timeout: 20_000 });
+  await frame.getByTestId('drawer_content').getByTestId('drawer_logout').click({ timeout: 10_000 });
+  await frame.getByTestId('LogoutConfirmationDialogBox_YesCTA').click({ timeout: 15_000 });
+  await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+}
+
+/**
  * The next request whose path ends with `path`, from its leaving to its end in the browser: `sent` resolves once it
  * has left, `over` once the browser is done with it (answered, or given up when the app aborted it). After `over`
  * nothing of its answer can reach the app any more; the page at rest then shows what it did.

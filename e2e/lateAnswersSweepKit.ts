@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { backendRequests, faultNext, launchRoot, markBackendRequests, pageAtRest, pageErrors, shot, type HostCall, type Platform } from './support';
-import { afterHeld, allowInteraction, backFromForm, frameOf, heldRequest, openFilledSurvey, resultShown, signIn, signOut, stopAndStart, type UserName } from './lateAnswersKit';
+import { afterHeld, allowInteraction, frameOf, heldRequest, openFilledSurvey, resultShown, signIn, signOutFromAnywhere, stopAndStart, type UserName } from './lateAnswersKit';
 
 // The sweep of the main app's late answers. A journey, sign-in to a form's submit, is run once with its requests
 // recorded by the local backend; then each request it made is held late in a run of its own while the owner that
@@ -62,12 +62,6 @@ export function endsFor(request: RecordedRequest): OwnerEnd[] {
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** Brings the signed-in user's home in front (from the form or its sheet), then signs out with LOGOUT, YES. */
-async function signOutFromAnywhere(page: Page, platform: Platform): Promise<void> {
-  await backFromForm(page, platform);
-  await signOut(page);
-}
 
 /**
  * Holds `request` late on its first sending, ends its owner meanwhile, and checks that nothing of its answer shows,
@@ -130,7 +124,6 @@ export function sweep(browser: () => Browser, platform: Platform, end: OwnerEnd)
   let recorded: RecordedRequest[] = [];
   it(`records the sign-in to a form's submit on ${platform}`, async () => {
     recorded = await recordJourney(browser(), platform);
-    console.log('RECORDED', JSON.stringify(recorded));
     const paths = recorded.map((request) => request.path);
     // The journey's own doors are among them: the sign-in, the form and its submit.
     expect(paths.some((path) => path.endsWith('/auth/login'))).toBe(true);
