@@ -96,3 +96,24 @@ describe.each(['android', 'ios'] as const)('late answers across an owner\'s end 
     await page.close();
   });
 });
+
+describe("the drawer after the host's Stop and Start on iOS", () => {
+  it("reads none of the killed run's attendance: \"Mark Attendance\" until a role card asks again", { timeout: JOURNEY_MS }, async () => {
+    const page = await launchRoot(browser(), { platform: 'ios' });
+    const frame = frameOf(page);
+    const chip = frame.getByTestId('drawer_content').getByTestId('drawer_attendance_status');
+    await signIn(page, 'password');
+    await frame.getByRole('button', { name: /ACQUISITION/ }).first().click();
+    await frame.getByText("I'm working today").click({ timeout: 20_000 });
+    await expect.poll(() => chip.textContent(), { timeout: 30_000 }).toBe('Online');
+
+    await stopAndStart(page);
+    await signIn(page, 'password');
+    await pageAtRest(page);
+    await expect.poll(() => chip.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(await chip.textContent()).toBe('Mark Attendance');
+    await shot(page, 'late-answers-ios-drawer-after-restart');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
