@@ -1,5 +1,7 @@
 import { EDGE_TYPES } from '../../../foundation/constants';
 import { getErrorMsg } from '../../../foundation/utils/errorTexts';
+import { appRun, forOwners, handOverFor, stampOwners, type Stamp } from '../../../foundation/ownership/owner';
+import { sessionSlot } from '../../../foundation/auth/session';
 import type { EdgeEngine } from '../services';
 import { traverseEdge } from '../traverse';
 import { isPlainRecord, type Edge, type NavigationHandle } from '../types';
@@ -105,7 +107,7 @@ function runConfirmations(
   }
 }
 
-function showSuccess(engine: EdgeEngine, caption: string, after?: () => void): void {
+function showSuccess(engine: EdgeEngine, stamp: Stamp, caption: string, after?: () => void): void {
   engine.services.dispatch('showDialog', {
     message: SUBMIT_TEXTS.successTitle,
     caption,
@@ -113,14 +115,16 @@ function showSuccess(engine: EdgeEngine, caption: string, after?: () => void): v
     isWarning: false,
     isProgress: false,
     noRequired: false,
-    onSuccessInteraction: () => {
-      engine.proceedToOutsideBoundary = false;
-      after?.();
-    },
+    // The sheet's button runs the follow-ups only in the run and session that sent the call.
+    onSuccessInteraction: () =>
+      handOverFor(stamp, () => {
+        engine.proceedToOutsideBoundary = false;
+        after?.();
+      }),
   });
 }
 
-function onAnswer(engine: EdgeEngine, edge: Edge, value: string, navigation: NavigationHandle, result: SubmitResult): void {
+function onAnswer(engine: EdgeEngine, stamp: Stamp, edge: Edge, value: string, navigation: NavigationHandle, result: SubmitResult): void {
   if (value.includes(SUBMIT_URL_MARKS.checkStatus) && result.message === IN_PROGRESS) return;
   const children = childrenOf(edge);
   mergeIntoChildren(engine, navigation, children, result);
@@ -131,7 +135,7 @@ function onAnswer(engine: EdgeEngine, edge: Edge, value: string, navigation: Nav
 
   const first = children[0];
   if (!first) {
-    showSuccess(engine, caption);
+    showSuccess(engine, stamp, caption);
     return;
   }
   if (hasFollowUps(first)) {
@@ -139,7 +143,7 @@ function onAnswer(engine: EdgeEngine, edge: Edge, value: string, navigation: Nav
     if (first.type === EDGE_TYPES.RENDER_WEBVIEW || first.type === EDGE_TYPES.DEFERRED) {
       void traverseEdge(edge.onSuccess, first, navigation, engine);
     } else {
-      showSuccess(engine, caption, () => void traverseEdge(first.onSuccess, first, navigation, engine));
+      showSuccess(engine, stamp, caption, () => void traverseEdge(first.onSuccess, first, navigation, engine));
     }
     return;
   }
@@ -148,7 +152,7 @@ function onAnswer(engine: EdgeEngine, edge: Edge, value: string, navigation: Nav
     void engine.traverseEdge({ type: EDGE_TYPES.GO_BACK }, navigation);
     return;
   }
-  showSuccess(engine, caption, () => void engine.traverseEdge(first, navigation));
+  showSuccess(engine, stamp, caption, () => void engine.traverseEdge(first, navigation));
 }
 
 function failureCaption(failure: unknown): string {
@@ -159,6 +163,7 @@ function failureCaption(failure: unknown): string {
 
 async function onFailure(
   engine: EdgeEngine,
+  stamp: Stamp,
   edge: Edge,
   value: string,
   navigation: NavigationHandle,
@@ -182,16 +187,19 @@ async function onFailure(
     isWarning: false,
     isProgress: false,
     noRequired: false,
-    onSuccessInteraction: () => {
-      engine.proceedToOutsideBoundary = false;
-      if (Array.isArray(onError) && onError.length > 0) void engine.traverseEdge(onError, navigation);
-    },
+    onSuccessInteraction: () =>
+      handOverFor(stamp, () => {
+        engine.proceedToOutsideBoundary = false;
+        if (Array.isArray(onError) && onError.length > 0) void engine.traverseEdge(onError, navigation);
+      }),
   });
 }
 
 /**
  * Sends an API edge and lets the answer decide what follows: fields merged into the follow-ups, confirmations,
- * the "Success" or "Error" sheet. Resolves once the answer has been handled (callers need not wait).
+ * the "Success" or "Error" sheet. Resolves once the answer has been handled (callers need not wait). The call
+ * belongs to the app's run and the session it was sent in: when either has ended by its answer, nothing follows
+ * (no sheet, no follow-up, no loader change) and the returned promise never settles.
  */
 export async function apiCall(
   engine: EdgeEngine,
@@ -209,6 +217,7 @@ export async function apiCall(
   if (!isFilled(edge.value)) edge.value = edge.valueAsString;
   if (!isFilled(edge.value)) return;
   const value = String(edge.value);
+  const stamp = stampOwners(appRun, sessionSlot);
   const services = engine.services;
   const form = services.getCurrentFormScreen();
   if (form) services.dispatch('ShowFormLoader', { id: form.id, showDynamicFormLoader: true });
@@ -217,13 +226,13 @@ export async function apiCall(
     let failure: unknown;
     let failed = false;
     try {
-      result = await fetchApi(edge, services.log, onRequestLeft);
-      onAnswer(engine, edge, value, navigation, result);
+      result = await forOwners(stamp, fetchApi(edge, services.log, onRequestLeft));
+      onAnswer(engine, stamp, edge, value, navigation, result);
     } catch (error) {
       failed = true;
       failure = error;
     }
-    if (failed) await onFailure(engine, edge, value, navigation, failure);
+    if (failed) await onFailure(engine, stamp, edge, value, navigation, failure);
   } catch (error) {
     services.log('Submit answer could not be handled', error instanceof Error ? error.message : undefined);
   } finally {
