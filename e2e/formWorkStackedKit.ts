@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { clickNotification, faultNext, laterTap, openMarkedTaskList, pageErrors, shot, type Platform } from './support';
+import { clickNotification, expectConsole, faultNext, laterTap, openMarkedTaskList, pageErrors, shot, type Platform } from './support';
 
 // A form's own work (a lazy section's call and its polls, a saved draft's copies, a submit and its follow-ups) still
 // on its way when a clicked notification opens another form over it: the answer lands on the form that started it,
@@ -74,6 +74,7 @@ export function formWorkStackedJourneys(browser: () => Browser, platform: Platfo
   it(`${platform}: a lazy section whose call fails says so in the section, and its try-again fills it`, { timeout: JOURNEY_MS }, async () => {
     const { page, frame } = await openMarkedTaskList(browser(), platform);
     await faultNext(page, '**/edt/async', 'status=500', 1);
+    expectConsole(page, /Lazy section call failed/, 'the section\'s refused call is logged by its kind');
     const media = await openForm(page, frame, 'Media Survey', `WORK-${platform}-2`, 'Site evidence');
     await media.getByText('This section could not be loaded').waitFor({ timeout: 30_000 });
     expect(await media.getByTestId('FormBlockingLoader').count()).toBe(0);
@@ -129,10 +130,12 @@ export function formWorkStackedJourneys(browser: () => Browser, platform: Platfo
       // The readings form's own screen has gone from beneath it.
       await expect.poll(() => formScreens(page).count(), { timeout: 20_000 }).toBe(1);
       await goBack(page, frame, platform);
+      await shot(page, `form-work-${platform}-submit-after-back`);
       await expect.poll(() => formScreens(page).count(), { timeout: 30_000 }).toBe(0);
     } else {
       // The host closes only the screen in front: the readings form closes as soon as it is in front again.
       await goBack(page, frame, platform);
+      await shot(page, `form-work-${platform}-submit-after-back`);
       await expect.poll(() => formScreens(page).count(), { timeout: 30_000 }).toBe(0);
     }
     await shot(page, `form-work-${platform}-submit-back`);

@@ -121,7 +121,11 @@ export function DynamicFormScreen(props: DynamicFormScreenProps) {
     });
   }, [dispatch, id, navigation]);
   useEffect(() => {
-    if (isAndroid() && inFront && closeWhenFront.current) closeOwnScreen();
+    if (!isAndroid() || !inFront || !closeWhenFront.current) return;
+    // After the host has done closing the screen that was over this one: a back asked meanwhile would be taken as
+    // that screen's again.
+    const timer = setTimeout(closeOwnScreen, 0);
+    return () => clearTimeout(timer);
   }, [inFront, closeOwnScreen]);
   useEffect(() => (runNavigation ? openFormScope(runNavigation, id, closeOwnScreen) : undefined), [runNavigation, id, closeOwnScreen]);
 
