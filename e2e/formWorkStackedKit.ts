@@ -54,7 +54,7 @@ export function formWorkStackedJourneys(browser: () => Browser, platform: Platfo
     const survey = await surveyOver(page, frame, 'T-1001');
     // The polls go on beneath and fill the covered form; the one in front gets none of it.
     const below = coveredForm(page, platform);
-    await below.getByText('Line tested after the wait').first().waitFor({ timeout: 60_000 });
+    await below.getByText('Line tested after the wait').first().waitFor({ state: 'attached', timeout: 60_000 });
     await below.getByTestId('FormBlockingLoader').waitFor({ state: 'detached', timeout: 20_000 });
     await expectSurveyAsLeft(survey);
     expect(await survey.getByText('Line tested after the wait').count()).toBe(0);
@@ -95,7 +95,7 @@ export function formWorkStackedJourneys(browser: () => Browser, platform: Platfo
     const survey = await surveyOver(page, frame, 'T-1001');
     // The draft arrives beneath; the form in front gains no copy.
     const below = coveredForm(page, platform);
-    await below.getByTestId('address_line_2_field').waitFor({ timeout: 60_000 });
+    await below.getByTestId('address_line_2_field').waitFor({ state: 'attached', timeout: 60_000 });
     await expectSurveyAsLeft(survey);
     expect(await survey.getByTestId('address_line_1_field').count()).toBe(0);
     await goBack(page, frame, platform);
