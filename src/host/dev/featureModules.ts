@@ -234,7 +234,7 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
     } catch {
       viewKey = undefined;
     }
-    setTimeout(() => emit('FileUploadStatus', { status: 'UPLOADED', fileId: file.fileId, key: viewKey, fileName: file.fileName, url: file.url, fileUploadResponse: file.fileUploadResponse, isRetry: false }), 30);
+    setTimeout(() => emit('FileUploadStatus', { status: 'UPLOADED', fileId: file.fileId, key: viewKey, fileName: file.fileName, url: file.url, fileUploadResponse: file.fileUploadResponse, isRetry: false }), script.uploadReportDelayMs);
     return result;
   };
 

@@ -335,8 +335,10 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
     if (!report) return;
     // The empty list a field starts with is its value, not a change: it is not judged (no "File upload is required"
     // before the agent has done anything); a submit attempt or the agent's own change judges it.
-    if (first && list.length === 0 && report.removed === undefined && viewKey !== '' && form) {
-      form.setValue(viewKey, report.value, { shouldValidate: false, shouldDirty: false, shouldTouch: false });
+    const key = typeof latest.current.name === 'string' ? latest.current.name : '';
+    const ownForm = formRef.current;
+    if (first && list.length === 0 && report.removed === undefined && key !== '' && ownForm) {
+      ownForm.setValue(key, report.value, { shouldValidate: false, shouldDirty: false, shouldTouch: false });
       return;
     }
     latest.current.onChangeText(report.value, typeof report.extractedValue === 'string' ? report.extractedValue : undefined, report.removed);
