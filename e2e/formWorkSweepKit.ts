@@ -27,11 +27,12 @@ interface FormKind {
   settled?: string;
 }
 
-const FORMS: Record<'survey' | 'readings' | 'media' | 'addresses', FormKind> = {
+const FORMS: Record<'survey' | 'readings' | 'media' | 'addresses' | 'handover', FormKind> = {
   survey: { value: 'Site Survey', ready: 'Site survey', field: 'customer_name' },
   readings: { value: 'Site Readings', ready: 'Send readings', field: 'reason' },
   media: { value: 'Media Survey', ready: 'Site evidence', field: 'site_address', settled: 'Line tested after the wait' },
   addresses: { value: 'Saved Addresses', ready: 'Saved addresses', field: 'owner' },
+  handover: { value: 'Site Handover', ready: 'Site handover', field: 'reason' },
 };
 
 interface Scenario {
@@ -77,7 +78,7 @@ async function goBack(s: Stage): Promise<void> {
 }
 
 /** The lower form drawn again in front: its own title shows. */
-const drawn = (back: Locator) => back.getByText(/^(Site evidence|Saved addresses|Send readings|Site survey)$/).first().waitFor({ timeout: 30_000 });
+const drawn = (back: Locator) => back.getByText(/^(Site evidence|Saved addresses|Send readings|Site survey|Site handover)$/).first().waitFor({ timeout: 30_000 });
 const noLoader = (form: Locator) => form.getByTestId('FormBlockingLoader').waitFor({ state: 'detached', timeout: 60_000 });
 const setUploadDelay = (page: Page, ms: number) =>
   page.evaluate((delay) => void ((window as unknown as { devHost: { script: { uploadReportDelayMs: number } } }).devHost.script.uploadReportDelayMs = delay), ms);
@@ -236,12 +237,37 @@ const SCENARIOS: readonly Scenario[] = [
       await s.page.getByText('Your visit is saved').first().waitFor({ state: 'detached', timeout: 20_000 });
     },
   },
+  {
+    name: 'a submit whose answer opens the next screen',
+    form: FORMS.handover,
+    async begin(s) {
+      const handover = await openForm(s, FORMS.handover, s.task('A'));
+      await input(handover, 'reason').fill('H1');
+      await faultNext(s.page, '**/forms/submit', 'late=4000', 1);
+      await laterTap(s.page);
+      await handover.getByText('Hand over').first().click();
+    },
+    async landed(s) {
+      // The next screen opens in front, as it would over the form alone; the user leaves it.
+      await expect.poll(() => formScreens(s.page).count(), { timeout: 30_000 }).toBe(3);
+      await topForm(s.frame).getByText(FORMS.readings.ready).first().waitFor({ timeout: 60_000 });
+      await shot(s.page, `form-sweep-${s.platform}-next-screen`);
+      await goBack(s);
+      await expect.poll(() => formScreens(s.page).count(), { timeout: 30_000 }).toBe(2);
+    },
+    async alone(_s, back) {
+      await drawn(back);
+      expect(await input(back, 'reason').inputValue()).toBe('H1');
+      expect(await back.getByTestId('FormBlockingLoader').count()).toBe(0);
+    },
+  },
 ];
 
 /** The follow-up edge kinds the fixture forms' submits run, each with the scenario that runs it. */
 const FOLLOW_UPS: Record<string, string> = {
   resultDialog: 'a submit whose answer shows a success sheet and goes back',
   go_back: 'a submit whose answer shows a success sheet and goes back',
+  dynamicFormRender: 'a submit whose answer opens the next screen',
 };
 
 /**
