@@ -1,5 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { hostEncrypt } from '../dev/backend/core/cipher';
 import { clickNotification, expectConsole, faultNext, laterTap, openMarkedTaskList, pageErrors, shot, type Platform } from './support';
 
 // A form's own work (a lazy section's call and its polls, a saved draft's copies, a submit and its follow-ups) still
@@ -36,6 +38,17 @@ async function surveyOver(page: Page, frame: Locator, taskId: string): Promise<L
   const survey = await openForm(page, frame, 'Site Survey', taskId, 'Site survey');
   await input(survey, 'customer_name').fill('Typed in B');
   return survey;
+}
+
+/** The ringer's list answered with the fixture's alarms for this page alone (the backend's alarms are shared). */
+async function answerPendingAlarms(page: Page): Promise<void> {
+  const alarms = JSON.parse(readFileSync('dev/fixtures/taskDetails/pendingAlarms.json', 'utf8')) as unknown;
+  const envelope = { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result: alarms };
+  await page.route('**/api/pending-alarms', (route: Route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: hostEncrypt(JSON.stringify(envelope)) }) })
+      : route.continue(),
+  );
 }
 
 async function expectSurveyAsLeft(survey: Locator): Promise<void> {
@@ -139,6 +152,29 @@ export function formWorkStackedJourneys(browser: () => Browser, platform: Platfo
       await expect.poll(() => formScreens(page).count(), { timeout: 30_000 }).toBe(0);
     }
     await shot(page, `form-work-${platform}-submit-back`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it(`${platform}: a late submit answer's "go back" leaves the ringer opened over the form, its alarm unanswered`, { timeout: JOURNEY_MS }, async () => {
+    const { page, frame } = await openMarkedTaskList(browser(), platform);
+    await answerPendingAlarms(page);
+    const readings = await openForm(page, frame, 'Site Readings', 'T-1000', 'Send readings');
+    await input(readings, 'reason').fill('R1');
+    await faultNext(page, '**/forms/submit', 'late=4000', 1);
+    await laterTap(page);
+    await readings.getByText('Send readings').first().click();
+    await clickNotification(page, { type: 'notificationRinger', data: {} });
+    await frame.getByText('Visit overdue: SR-1001').first().waitFor({ timeout: 60_000 });
+    await page.getByText('Your visit is saved').first().waitFor({ timeout: 30_000 });
+    await laterTap(page);
+    await page.getByText(/^okay, got it$/i).last().click();
+    await page.getByText('Your visit is saved').first().waitFor({ state: 'detached', timeout: 20_000 });
+    // The ringer stays in front with its alarm; the readings form's own screen went (iOS) or goes once in front.
+    await expect.poll(() => formScreens(page).count(), { timeout: 20_000 }).toBe(platform === 'ios' ? 0 : 1);
+    expect(await frame.getByText('Visit overdue: SR-1001').count()).toBe(1);
+    expect(await frame.getByText('Acknowledge', { exact: true }).count()).toBeGreaterThan(0);
+    await shot(page, `form-work-${platform}-submit-ringer`);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -248,7 +248,10 @@ const SCENARIOS: readonly Scenario[] = [
       await handover.getByText('Hand over').first().click();
     },
     async landed(s) {
-      // The next screen opens in front, as it would over the form alone; the user leaves it.
+      // The success sheet, then the next screen opens in front, as it would over the form alone; the user leaves it.
+      await s.page.getByText('Your visit is saved').first().waitFor({ timeout: 30_000 });
+      await laterTap(s.page);
+      await s.page.getByText(/^okay, got it$/i).last().click();
       await expect.poll(() => formScreens(s.page).count(), { timeout: 30_000 }).toBe(3);
       await topForm(s.frame).getByText(FORMS.readings.ready).first().waitFor({ timeout: 60_000 });
       await shot(s.page, `form-sweep-${s.platform}-next-screen`);
