@@ -421,6 +421,9 @@ describe('the dev host page', () => {
     );
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByText('Site evidence').waitFor({ timeout: 60_000 });
+    // The auto-rendered section done (on a busy machine its call may not have started when the loader is first
+    // looked for): the device goes offline for the upload alone.
+    await frame.getByText('Line tested after the wait').first().waitFor({ timeout: 60_000 });
     await frame.getByTestId('FormBlockingLoader').waitFor({ state: 'detached', timeout: 40_000 });
     // The form's status poll may still be running when the device goes offline; its failure is logged, as offline.
     expectConsole(page, /Status poll failed/, 'a status poll of the form meets the device offline');

@@ -37,8 +37,17 @@ export interface DynamicFormScreenState {
   failedSectionPoll?: Edge;
 }
 
+/**
+ * The screen an action is for: its entry's id. Whatever a server or the host answers into the form state names the
+ * form screen that asked, and the reducer acts on that screen's entry alone (nothing once it has closed), never on
+ * "the form in front": a screen beneath another goes on receiving its own answers.
+ */
+export interface ForScreen {
+  id: string;
+}
+
 /** What a failed status poll reports: the poll of its section, to be asked again. */
-interface PollingFailure {
+interface PollingFailure extends ForScreen {
   edge?: Edge;
   /** The failed answer's status (`status.code`, `status.message`), which the screen shows; never its body. */
   error?: unknown;
@@ -80,10 +89,6 @@ type Draft = DynamicFormState;
 /** The identity of one draft copy of a section among the used ones. */
 const draftCopyId = (section: string, copy: number): string => JSON.stringify([section, copy]);
 
-function current(state: Draft): DynamicFormScreenState | undefined {
-  const id = state.currentScreenId;
-  return id !== null && id !== undefined && Object.hasOwn(state.dynamicFormStates, id) ? state.dynamicFormStates[id] : undefined;
-}
 
 /**
  * The section-copy work of the form engine. The engine registers it when it loads (the form screens and the form
@@ -112,7 +117,31 @@ function plain<T>(value: T): T {
 }
 
 function entryOf(state: Draft, id: string): DynamicFormScreenState | undefined {
-  return Object.hasOwn(state.dynamicFormStates, id) ? state.dynamicFormStates[id] : undefined;
+  return typeof id === 'string' && Object.hasOwn(state.dynamicFormStates, id) ? state.dynamicFormStates[id] : undefined;
+}
+
+/** The reducers made by `onScreen`: each acts on the entry its action names, and on nothing once that has closed. */
+const screenReducers = new Set<unknown>();
+
+/**
+ * A reducer of one screen's entry: the action names its screen (`id`, required by the type) and the change is made
+ * on that entry only; an action for a screen that has closed (or never was) changes nothing.
+ */
+function onScreen<P extends ForScreen>(change: (entry: DynamicFormScreenState, payload: P) => void) {
+  const reducer = (state: Draft, action: PayloadAction<P>): void => {
+    const payload = action.payload;
+    const entry = payload && typeof payload === 'object' ? entryOf(state, payload.id) : undefined;
+    if (entry) change(entry, payload);
+  };
+  screenReducers.add(reducer);
+  return reducer;
+}
+
+
+/** The lazy section `viewKey` of an entry's form, when it has one. */
+function sectionNode(entry: DynamicFormScreenState, viewKey: unknown) {
+  const nodes = entry.formResponse?.nodes;
+  return nodes && typeof viewKey === 'string' && Object.hasOwn(nodes, viewKey) ? nodes[viewKey]! : undefined;
 }
 
 export const dynamicFormSlice = createSlice({
@@ -156,24 +185,18 @@ export const dynamicFormSlice = createSlice({
       const old = entryOf(state, id);
       state.dynamicFormStates[id] = { ...(old ?? ({} as DynamicFormScreenState)), status: STATUS.ERROR, formError: error };
     },
-    setViewMap(state, action: PayloadAction<{ id: string; formResponse: FormEntity | null }>) {
-      const entry = entryOf(state, action.payload.id);
-      if (entry) entry.formResponse = action.payload.formResponse;
-    },
-    setShowLoader(state, action: PayloadAction<{ id: string; showLoader: boolean }>) {
-      const entry = entryOf(state, action.payload.id);
-      if (entry) entry.showLoader = action.payload.showLoader;
-    },
-    ShowFormLoader(state, action: PayloadAction<{ id: string; showDynamicFormLoader: boolean }>) {
-      const { id, showDynamicFormLoader } = action.payload;
-      if (id === '' || id === null || id === undefined) return;
-      const entry = entryOf(state, id);
-      if (entry) entry.showDynamicFormLoader = showDynamicFormLoader;
-    },
-    setCustomFormattingRuleData(state, action: PayloadAction<{ id: string; customFormattingRuleData: Record<string, unknown> | undefined }>) {
-      const entry = entryOf(state, action.payload.id);
-      if (entry) entry.customFormattingRuleData = action.payload.customFormattingRuleData;
-    },
+    setViewMap: onScreen<ForScreen & { formResponse: FormEntity | null }>((entry, { formResponse }) => {
+      entry.formResponse = formResponse;
+    }),
+    setShowLoader: onScreen<ForScreen & { showLoader: boolean }>((entry, { showLoader }) => {
+      entry.showLoader = showLoader;
+    }),
+    ShowFormLoader: onScreen<ForScreen & { showDynamicFormLoader: boolean }>((entry, { showDynamicFormLoader }) => {
+      entry.showDynamicFormLoader = showDynamicFormLoader;
+    }),
+    setCustomFormattingRuleData: onScreen<ForScreen & { customFormattingRuleData: Record<string, unknown> | undefined }>((entry, { customFormattingRuleData }) => {
+      entry.customFormattingRuleData = customFormattingRuleData;
+    }),
     setCurrentScreenId(state, action: PayloadAction<string | null>) {
       state.currentScreenId = action.payload;
     },
@@ -209,96 +232,96 @@ export const dynamicFormSlice = createSlice({
       state.screenIds = state.screenIds.filter((id) => open.includes(id));
       if (Object.keys(kept).length === 0) state.currentScreenId = null;
     },
-    replicateSection(state, action: PayloadAction<string>) {
-      const entry = current(state);
-      const nodes = entry?.formResponse?.nodes;
+    replicateSection: onScreen<ForScreen & { section: string }>((entry, { section }) => {
+      const nodes = entry.formResponse?.nodes;
       const ops = sectionOps;
-      if (!entry || !nodes || !ops || !Object.hasOwn(nodes, action.payload)) return;
+      if (!nodes || !ops || typeof section !== 'string' || !Object.hasOwn(nodes, section)) return;
       try {
         const before = entry.nodeOrder.length;
         const draftMap = plain(entry.draftSectionReplication);
         const order = plain(entry.nodeOrder);
-        const result = ops.replicateSectionUtil(plain(nodes) as NodeMap, order, action.payload);
+        const result = ops.replicateSectionUtil(plain(nodes) as NodeMap, order, section);
         if (result.order === order) return;
         let made = result.nodes;
         if (result.order.length > before) {
           // A copy that a saved draft holds comes back with the draft's values, once: the same copy made again after
           // the user removed it is a new, empty one.
-          const n = result.order.filter((key) => key !== action.payload && ops.getBaseKey(key, result.nodes) === action.payload).length;
-          const copies = draftMap && Object.hasOwn(draftMap, action.payload) ? draftMap[action.payload] : undefined;
+          const n = result.order.filter((key) => key !== section && ops.getBaseKey(key, result.nodes) === section).length;
+          const copies = draftMap && Object.hasOwn(draftMap, section) ? draftMap[section] : undefined;
           const record = copies && Object.hasOwn(copies, String(n)) ? copies[String(n)] : undefined;
-          const id = draftCopyId(action.payload, n);
+          const id = draftCopyId(section, n);
           const used = entry.usedDraftCopies ?? [];
           if (record !== undefined && !used.includes(id)) {
-            made = ops.fillReplicaFromDraft(made, action.payload, n, record);
+            made = ops.fillReplicaFromDraft(made, section, n, record);
             entry.usedDraftCopies = [...used, id];
           }
         }
-        entry.formResponse = { ...entry.formResponse, nodes: made };
+        entry.formResponse = { ...entry.formResponse!, nodes: made };
         entry.nodeOrder = result.order;
         entry.removedFields = [];
       } catch (error) {
         printLog('Exception while replicating section:', error);
       }
-    },
-    removeSection(state, action: PayloadAction<string>) {
-      const entry = current(state);
-      const nodes = entry?.formResponse?.nodes;
+    }),
+    removeSection: onScreen<ForScreen & { section: string }>((entry, { section }) => {
+      const nodes = entry.formResponse?.nodes;
       const ops = sectionOps;
-      if (!entry || !nodes || !ops) return;
+      if (!nodes || !ops) return;
       try {
-        const result = ops.removeSectionUtil(plain(nodes) as NodeMap, plain(entry.nodeOrder), action.payload);
+        const result = ops.removeSectionUtil(plain(nodes) as NodeMap, plain(entry.nodeOrder), section);
         if (result.removedFields === undefined) return;
-        entry.formResponse = { ...entry.formResponse, nodes: result.nodes };
+        entry.formResponse = { ...entry.formResponse!, nodes: result.nodes };
         entry.nodeOrder = result.order;
         entry.removedFields = result.removedFields;
       } catch (error) {
         printLog('Exception while removing section:', error);
       }
-    },
+    }),
+    /** A lazy section's call, asked by the form screen whose id the edge bears (`formScreenId`). */
     hitDynamicLazyApi(_state, _action: PayloadAction<Edge>) {},
-    showProgressLoader(state) {
-      const entry = current(state);
-      if (entry) entry.showLoader = true;
-    },
-    hideProgressLoader(state) {
-      const entry = current(state);
-      if (entry) entry.showLoader = false;
-    },
-    startEdtPolling(state, _action: PayloadAction<Edge>) {
-      const entry = current(state);
-      if (entry) entry.showLoader = true;
-    },
-    stopEdtPolling(state) {
-      const entry = current(state);
-      if (entry) entry.showLoader = false;
-    },
-    pollingError(state, action: PayloadAction<PollingFailure | undefined>) {
-      const entry = current(state);
-      if (!entry) return;
+    showProgressLoader: onScreen<ForScreen>((entry) => {
+      entry.showLoader = true;
+    }),
+    hideProgressLoader: onScreen<ForScreen>((entry) => {
+      entry.showLoader = false;
+    }),
+    startEdtPolling: onScreen<ForScreen & { edge: Edge }>((entry) => {
+      entry.showLoader = true;
+    }),
+    stopEdtPolling: onScreen<ForScreen>((entry) => {
+      entry.showLoader = false;
+    }),
+    pollingError: onScreen<PollingFailure>((entry, payload) => {
       entry.showLoader = false;
       entry.status = STATUS.ERROR;
-      const error = action.payload?.error;
+      const error = payload.error;
       entry.formError = error !== null && typeof error === 'object' ? error : {};
-      const edge = action.payload?.edge;
+      const edge = payload.edge;
       if (edge && typeof edge === 'object') entry.failedSectionPoll = edge;
       else delete entry.failedSectionPoll;
-    },
+    }),
     /** A retry of the failed section: the loaded form leaves its error state (its values and nodes stay). */
-    retryFailedSection(state) {
-      const entry = current(state);
-      if (!entry?.formResponse || entry.status !== STATUS.ERROR) return;
+    retryFailedSection: onScreen<ForScreen>((entry) => {
+      if (!entry.formResponse || entry.status !== STATUS.ERROR) return;
       entry.status = STATUS.SUCCESS;
       entry.formError = {};
       delete entry.failedSectionPoll;
-    },
-    updateEdtNode(state, action: PayloadAction<{ edge: Edge; data?: unknown }>) {
-      const entry = current(state);
-      const nodes = entry?.formResponse?.nodes;
-      const viewKey = action.payload.edge?.viewKey;
-      if (!nodes || typeof viewKey !== 'string' || !Object.hasOwn(nodes, viewKey)) return;
-      const node = nodes[viewKey]!;
-      const data = action.payload.data;
+    }),
+    /** A lazy section's call is on its way: a failure it showed before goes. */
+    lazySectionAsked: onScreen<ForScreen & { viewKey?: string }>((entry, { viewKey }) => {
+      const node = sectionNode(entry, viewKey);
+      if (node?.loadFailed) delete node.loadFailed;
+    }),
+    /** A lazy section's call failed: the section says it could not be loaded, and offers to ask again (F1). */
+    lazySectionFailed: onScreen<ForScreen & { viewKey?: string }>((entry, { viewKey }) => {
+      const node = sectionNode(entry, viewKey);
+      if (node) node.loadFailed = true;
+    }),
+    updateEdtNode: onScreen<ForScreen & { edge: Edge; data?: unknown }>((entry, payload) => {
+      const node = sectionNode(entry, payload.edge?.viewKey);
+      if (!node) return;
+      delete node.loadFailed;
+      const data = payload.data;
       if (data === undefined || data === null || typeof data !== 'object' || Object.keys(data).length === 0) {
         node.hideSection = true;
         return;
@@ -306,9 +329,17 @@ export const dynamicFormSlice = createSlice({
       const layout = node.props?.layoutJSON as { sections?: unknown } | undefined;
       if (layout && typeof layout === 'object' && layout.sections !== undefined) mapEDTData(layout.sections, data);
       node.hideSection = false;
-    },
+    }),
   },
 });
+
+/**
+ * The actions that change one screen's entry only (made by `onScreen`): what answers of servers and the host, and
+ * the screen's own controls, dispatch into a form. Read from the slice's reducers, so a new one joins by itself.
+ */
+export const SCREEN_ENTRY_ACTIONS: readonly string[] = Object.entries(dynamicFormSlice.caseReducers)
+  .filter(([, reducer]) => screenReducers.has(reducer))
+  .map(([name]) => name);
 
 export const {
   setDynamicFormIncomingEdge,
@@ -333,6 +364,8 @@ export const {
   stopEdtPolling,
   pollingError,
   retryFailedSection,
+  lazySectionAsked,
+  lazySectionFailed,
   updateEdtNode,
 } = dynamicFormSlice.actions;
 

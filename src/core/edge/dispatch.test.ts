@@ -308,6 +308,21 @@ describe('"go back" in a form\'s run', () => {
     expect(of('back')).toHaveLength(1);
   });
 
+  it.each(['android', 'ios'] as const)('%s: a form that closes its own screen is closed by it, wherever it stands; the screen in front is left as it is', async (platform) => {
+    const handle = {};
+    const closed: string[] = [];
+    const end = openFormScope(handle, 'form-A', () => void closed.push('form-A'));
+    const { engine, of } = setup({ platform, currentForm: { id: 'form-B', nodeCount: 1 } });
+    await traverseEdge({ type: 'go_back' }, {}, handle, engine);
+    expect(closed).toEqual(['form-A']);
+    // Nothing goes back from the screen in front, and the front form's entry stays.
+    expect(of('back')).toEqual([]);
+    expect(dispatched(of)).toEqual([]);
+    end();
+    await traverseEdge({ type: 'go_back' }, {}, handle, engine);
+    expect(closed).toEqual(['form-A']);
+  });
+
   it('the late answer\'s sheet of a closed form shows, and its "go back" moves nothing', async () => {
     const handle = {};
     const close = openFormScope(handle, 'form-A');

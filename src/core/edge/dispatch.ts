@@ -249,6 +249,12 @@ const goBack: EdgeHandler = async (ctx) => {
     ctx.services.log('Go back skipped: the form screen it was for has closed');
     return;
   }
+  // The form closes its own screen, also when another screen (a form, the ringer) has opened over it meanwhile:
+  // the screen in front stays as it is.
+  if (scope?.close) {
+    await scope.close();
+    return;
+  }
   const form = scope ? { id: scope.formId } : ctx.services.getCurrentFormScreen();
   if (form) ctx.services.dispatch('deleteCurrentScreen', { id: form.id });
   await ctx.services.navigation.goBack(ctx.navigation);

@@ -8,13 +8,18 @@ import type { NavigationHandle } from './types';
 interface FormScope {
   readonly formId: string;
   open: boolean;
+  /**
+   * Closes that form's own screen, wherever it stands in the stack, leaving the screens over it as they are; absent
+   * where the screen gave no way to (the run then goes back from the screen it was started on).
+   */
+  readonly close?: () => void | Promise<void>;
 }
 
 const scopes = new WeakMap<object, FormScope>();
 
 /** Binds `handle` to the form screen `formId` while it shows; the returned function marks the screen closed. */
-export function openFormScope(handle: object, formId: string): () => void {
-  const scope: FormScope = { formId, open: true };
+export function openFormScope(handle: object, formId: string, close?: () => void | Promise<void>): () => void {
+  const scope: FormScope = close ? { formId, open: true, close } : { formId, open: true };
   scopes.set(handle, scope);
   return () => {
     scope.open = false;

@@ -40,10 +40,13 @@ interface FormView {
   dynamicFormSlice?: { currentScreenId?: string | null; dynamicFormStates?: Record<string, { formResponse?: FormEntity | null } | undefined> };
 }
 
-/** The current form screen's id and built form, or null when it has none. */
-export function currentForm(): { id: string; form: FormEntity; state: Record<string, unknown> } | null {
+/**
+ * The form screen `formId`'s id and built form (the current form screen's when no id is given), or null when it has
+ * none: a field's own change or answer names its screen, which may be covered by another form by then.
+ */
+export function currentForm(formId?: string): { id: string; form: FormEntity; state: Record<string, unknown> } | null {
   const slice = (getStoreState() as FormView | null)?.dynamicFormSlice;
-  const id = slice?.currentScreenId;
+  const id = formId !== undefined && formId !== '' ? formId : slice?.currentScreenId;
   if (id === undefined || id === null) return null;
   const states = slice?.dynamicFormStates ?? {};
   const state = Object.hasOwn(states, id) ? states[id] : undefined;
@@ -60,8 +63,8 @@ export function getAutoFillDataViaImage(nodes: NodeMap, uploadKey: string, extra
 }
 
 /** Sets the upload field's children (or their read-only twins) to the text read out of the uploaded document. */
-export function computeAutoFillImage(form: FormHandle, uploadKey: string, extractedText: unknown): void {
-  const current = currentForm();
+export function computeAutoFillImage(form: FormHandle, uploadKey: string, extractedText: unknown, formId?: string): void {
+  const current = currentForm(formId);
   if (!current) return;
   const nodes = current.form.nodes!;
   for (const [key, value] of getAutoFillDataViaImage(nodes, uploadKey, extractedText)) {

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
-import { call, cancel, delay, fork, put, take, takeEvery } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import { EDGE_TYPES } from '../../foundation/constants';
 import { printLog } from '../../foundation/utils/printLog';
 import { getDefaultHeaders, mainHttpClient } from '../../core/http';
@@ -33,6 +33,8 @@ export interface FormLoadRequest {
 }
 
 export interface DynamicApiRequest {
+  /** The form screen that asks: its progress bar shows while the call runs (the form in front when not given). */
+  formId?: string;
   url: string;
   method?: string;
   body?: unknown;
@@ -104,6 +106,14 @@ class FormLoadError extends Error {
   }
 }
 
+/** Whether the form screen `id` still has its entry: it has not closed since it asked. */
+function* entryStands(id: string): Generator<unknown, boolean, unknown> {
+  const states = (yield select((state: { dynamicFormSlice?: { dynamicFormStates?: Record<string, unknown> } }) => state.dynamicFormSlice?.dynamicFormStates)) as
+    | Record<string, unknown>
+    | undefined;
+  return !!states && Object.hasOwn(states, id);
+}
+
 export function* fetchStatefulTaskFormSaga(action: PayloadAction<{ id: string; incomingEdge?: Edge | null }>): Generator {
   const id = action.payload.id;
   try {
@@ -122,8 +132,11 @@ export function* fetchStatefulTaskFormSaga(action: PayloadAction<{ id: string; i
     const dto = outcome.result;
     const form = formResponseTransformer(edge, dto);
     dependencyMapParser(form.nodes);
+    // The answer of a screen that has closed while it loaded files nothing.
+    if (!(yield* entryStands(id))) return;
     yield put(fetchFormSuccess({ id, data: form }));
   } catch (error) {
+    if (!(yield* entryStands(id))) return;
     yield put(fetchFormFailed({ id, error: error instanceof FormLoadError ? { message: error.message } : storableFailure(error, 'form') }));
   }
 }
@@ -172,7 +185,7 @@ function currentScreenId(): string | null {
  * runs. Gives the useful part of the answer, or the failure value (a failed answer as it came); never fails.
  */
 export async function getDynamicApiResponse(request: DynamicApiRequest): Promise<unknown> {
-  const id = currentScreenId();
+  const id = request.formId !== undefined && request.formId !== '' ? request.formId : currentScreenId();
   dispatchToStore(ShowFormLoader({ id: id ?? '', showDynamicFormLoader: true }));
   let answer: unknown;
   try {

@@ -19,6 +19,8 @@ import {
   startEdtPolling,
   stopEdtPolling,
   updateEdtNode,
+  lazySectionAsked,
+  lazySectionFailed,
 } from '../dynamicFormSlice';
 
 let store: ReturnType<typeof createAppStore>['store'];
@@ -41,7 +43,7 @@ describe('form state', () => {
   it('fetchForm after a load starts afresh, keeps the filed edge and leaves the current screen alone', () => {
     store.dispatch(setDynamicFormIncomingEdge({ id: 'a', incomingEdge: { value: '1' } }));
     store.dispatch(fetchFormSuccess({ id: 'a', data: form({ x: {} }) }));
-    store.dispatch(removeSection('none'));
+    store.dispatch(removeSection({ id: 'a', section: 'none' }));
     store.dispatch(fetchForm({ id: 'a', incomingEdge: { value: 'other' } }));
     expect(entry('a')).toEqual({
       formResponse: null,
@@ -115,36 +117,55 @@ describe('form state', () => {
     expect(slice().currentScreenId).toBeNull();
   });
 
-  it('actions without an id work on the current screen, and do nothing without one', () => {
+  it('a lazy section\'s answers act on the screen they name, whichever is current', () => {
     const before = slice();
-    store.dispatch(showProgressLoader());
-    store.dispatch(pollingError(undefined));
+    store.dispatch(showProgressLoader({ id: 'none' }));
+    store.dispatch(pollingError({ id: 'none' }));
     expect(slice()).toBe(before);
     store.dispatch(fetchFormSuccess({ id: 'a', data: form({ lazy: { props: { layoutJSON: {} } } }) }));
-    store.dispatch(setCurrentScreenId('a'));
-    store.dispatch(startEdtPolling({}));
+    store.dispatch(fetchFormSuccess({ id: 'b', data: form({ lazy: { props: { layoutJSON: {} } } }) }));
+    // "b" is in front; everything below is for "a".
+    store.dispatch(setCurrentScreenId('b'));
+    const front = structuredClone(entry('b'));
+    store.dispatch(startEdtPolling({ id: 'a', edge: {} }));
     expect(entry('a').showLoader).toBe(true);
-    store.dispatch(stopEdtPolling());
+    store.dispatch(stopEdtPolling({ id: 'a' }));
     expect(entry('a').showLoader).toBe(false);
-    store.dispatch(updateEdtNode({ edge: { viewKey: 'lazy' }, data: {} }));
+    store.dispatch(updateEdtNode({ id: 'a', edge: { viewKey: 'lazy' }, data: {} }));
     expect(entry('a').formResponse!.nodes!.lazy!.hideSection).toBe(true);
-    store.dispatch(updateEdtNode({ edge: { viewKey: 'lazy' }, data: { rows: [] } }));
+    store.dispatch(updateEdtNode({ id: 'a', edge: { viewKey: 'lazy' }, data: { rows: [] } }));
     expect(entry('a').formResponse!.nodes!.lazy!.hideSection).toBe(false);
-    store.dispatch(replicateSection('missing'));
+    store.dispatch(replicateSection({ id: 'a', section: 'missing' }));
     expect(entry('a')).not.toHaveProperty('removedFields');
-    store.dispatch(showProgressLoader());
-    store.dispatch(pollingError(undefined));
+    store.dispatch(showProgressLoader({ id: 'a' }));
+    store.dispatch(pollingError({ id: 'a' }));
     expect(entry('a')).toMatchObject({ showLoader: false, status: 'ERROR', formError: {} });
     expect(entry('a').formResponse).not.toBeNull();
     expect(entry('a')).not.toHaveProperty('failedSectionPoll');
     const poll = { type: 'api_dynamic', value: '{PREFIX}/edt/status', viewKey: 'lazy' };
-    store.dispatch(pollingError({ edge: poll }));
+    store.dispatch(pollingError({ id: 'a', edge: poll }));
     expect(entry('a')).toMatchObject({ status: 'ERROR', formError: {}, failedSectionPoll: poll });
     const nodes = entry('a').formResponse!.nodes;
-    store.dispatch(retryFailedSection());
+    store.dispatch(retryFailedSection({ id: 'a' }));
     expect(entry('a')).toMatchObject({ status: 'SUCCESS', formError: {} });
     expect(entry('a')).not.toHaveProperty('failedSectionPoll');
     expect(entry('a').formResponse!.nodes).toBe(nodes);
+    expect(entry('b')).toEqual(front);
+  });
+
+  it('a failed lazy call marks its section until the next call of it or its answer', () => {
+    store.dispatch(fetchFormSuccess({ id: 'a', data: form({ lazy: { props: { layoutJSON: {} } } }) }));
+    store.dispatch(lazySectionFailed({ id: 'a', viewKey: 'lazy' }));
+    expect(entry('a').formResponse!.nodes!.lazy!.loadFailed).toBe(true);
+    store.dispatch(lazySectionAsked({ id: 'a', viewKey: 'lazy' }));
+    expect(entry('a').formResponse!.nodes!.lazy).not.toHaveProperty('loadFailed');
+    store.dispatch(lazySectionFailed({ id: 'a', viewKey: 'lazy' }));
+    store.dispatch(updateEdtNode({ id: 'a', edge: { viewKey: 'lazy' }, data: { rows: [] } }));
+    expect(entry('a').formResponse!.nodes!.lazy).not.toHaveProperty('loadFailed');
+    // A key the form does not hold marks nothing.
+    const before = slice();
+    store.dispatch(lazySectionFailed({ id: 'a', viewKey: 'other' }));
+    expect(slice()).toBe(before);
   });
 
   it('the field progress flag needs an id', () => {

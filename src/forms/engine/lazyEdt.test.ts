@@ -30,13 +30,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The forms' state the flows read: the open screens' entries, "f" in front unless told. */
+let forms: { currentScreenId: string | null; dynamicFormStates: Record<string, unknown> };
+beforeEach(() => {
+  forms = { currentScreenId: 'f', dynamicFormStates: { f: {} } };
+});
+
 function run(saga: (action: never) => Generator, action: unknown) {
   const dispatched: UnknownAction[] = [];
   const channel = stdChannel();
   const start = runSaga as unknown as (options: unknown, worker: unknown, input: unknown) => unknown;
-  const task = start({ channel, dispatch: (a: UnknownAction) => void dispatched.push(a), getState: () => ({}) }, saga, action);
-  return { dispatched, task, types: () => dispatched.map((a) => a.type) };
+  const task = start({ channel, dispatch: (a: UnknownAction) => void dispatched.push(a), getState: () => ({ dynamicFormSlice: forms }) }, saga, action);
+  return { dispatched, task, channel, types: () => dispatched.map((a) => a.type) };
 }
+const names = (dispatched: UnknownAction[]) => dispatched.map((a) => a.type.split('/')[1]);
 
 const pending = { data: { responseObject: { StatusCode: 'ISO1_2002', n: 1 } } };
 
@@ -59,28 +66,42 @@ describe('EDT request body', () => {
 describe('lazy section call', () => {
   it('section data fills the node and turns the overlay off; an empty result still passes on', async () => {
     answer = () => ({ status: { code: '200' }, result: { tbl: [{ a: 0 }] } });
-    const { dispatched, types } = run(runLazyCall, { payload: { type: 'api_dynamic', value: '{PREFIX}/edt/x', viewKey: 'sec', data: { k: 1 } } });
+    const { dispatched } = run(runLazyCall, { payload: { type: 'api_dynamic', value: '{PREFIX}/edt/x', viewKey: 'sec', data: { k: 1 } } });
     await vi.advanceTimersByTimeAsync(0);
     expect(posts[0].url).toBe(`${URL_TASK}edt/x`);
-    expect(types()).toEqual(['dynamicForm/showProgressLoader', 'dynamicForm/updateEdtNode', 'dynamicForm/hideProgressLoader'].map((t) => expect.stringContaining(t.split('/')[1])));
-    expect(dispatched[1].payload).toMatchObject({ data: { tbl: [{ a: 0 }] } });
+    expect(names(dispatched)).toEqual(['lazySectionAsked', 'showProgressLoader', 'updateEdtNode', 'hideProgressLoader']);
+    expect(dispatched[2].payload).toMatchObject({ id: 'f', data: { tbl: [{ a: 0 }] } });
   });
 
   it.each([
     ['statusType ERROR', { status: { code: '200' }, statusType: 'ERROR', result: { tbl: [{ a: 0 }] } }],
     ['no envelope', { result: { tbl: [{ a: 0 }] } }],
-  ])('an answer with %s fills nothing and turns the overlay off', async (_name, reply) => {
+  ])('an answer with %s fills nothing, turns the overlay off and marks the section failed', async (_name, reply) => {
     answer = () => reply;
-    const { types } = run(runLazyCall, { payload: { type: 'api_dynamic', value: '{PREFIX}/edt/x', viewKey: 'sec', data: { k: 1 } } });
+    const { dispatched } = run(runLazyCall, { payload: { type: 'api_dynamic', value: '{PREFIX}/edt/x', viewKey: 'sec', data: { k: 1 } } });
     await vi.advanceTimersByTimeAsync(0);
-    expect(types().map((t) => t.split('/')[1])).toEqual(['showProgressLoader', 'hideProgressLoader']);
+    expect(names(dispatched)).toEqual(['lazySectionAsked', 'showProgressLoader', 'hideProgressLoader', 'lazySectionFailed']);
+    expect(dispatched.at(-1)!.payload).toEqual({ id: 'f', viewKey: 'sec' });
   });
 
-  it('no endpoint: the overlay goes off and nothing else changes', async () => {
-    const { types } = run(runLazyCall, { payload: { type: 'api_dynamic', viewKey: 'sec' } });
+  it('no endpoint: the overlay goes off and the section says it failed', async () => {
+    const { dispatched } = run(runLazyCall, { payload: { type: 'api_dynamic', viewKey: 'sec' } });
     await vi.advanceTimersByTimeAsync(0);
     expect(posts).toEqual([]);
-    expect(types().map((t) => t.split('/')[1])).toEqual(['showProgressLoader', 'hideProgressLoader']);
+    expect(names(dispatched)).toEqual(['lazySectionAsked', 'showProgressLoader', 'hideProgressLoader', 'lazySectionFailed']);
+  });
+
+  it.each([
+    ['a failed call', () => ({ statusType: 'ERROR' })],
+    ['a filled section', () => ({ status: { code: '200' }, result: { tbl: [{ a: 0 }] } })],
+    ['an "Async" answer', () => ({ status: { code: '200' }, result: { flow: 'Async' } })],
+  ])('%s of the form screen the edge names goes to that screen, not to the one in front', async (_name, reply) => {
+    answer = reply;
+    forms = { currentScreenId: 'front', dynamicFormStates: { asker: {}, front: {} } };
+    const { dispatched } = run(runLazyCall, { payload: { type: 'api_dynamic', value: '{PREFIX}/edt/x', viewKey: 'sec', formScreenId: 'asker' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dispatched.length).toBeGreaterThan(2);
+    for (const action of dispatched) expect(action.payload).toMatchObject({ id: 'asker' });
   });
 
   it('"Async" starts polling on the status path, with the server timing', async () => {
@@ -88,7 +109,7 @@ describe('lazy section call', () => {
     const { dispatched } = run(runLazyCall, { payload: { type: 'api_dynamic', value: '{PREFIX}/edt/x', viewKey: 'sec' } });
     await vi.advanceTimersByTimeAsync(0);
     const start = dispatched.find((a) => a.type.endsWith('startEdtPolling'));
-    expect(start?.payload).toMatchObject({ edge: { value: '{PREFIX}/edt/status', viewKey: 'sec' } });
+    expect(start?.payload).toMatchObject({ id: 'f', edge: { value: '{PREFIX}/edt/status', viewKey: 'sec' } });
     expect(edtPollingTimes).toEqual({ maxWaitSeconds: 60, intervalSeconds: 20 });
   });
 });
@@ -98,7 +119,7 @@ describe('status polling', () => {
 
   it('a status that stays pending is polled at 0, 30, 60 and 90 s and the fourth reply is applied', async () => {
     answer = () => pending;
-    const { dispatched } = run(edtPollingWorker, { payload: { edge } });
+    const { dispatched } = run(edtPollingWorker, { payload: { id: 'f', edge } });
     await vi.advanceTimersByTimeAsync(200_000);
     expect(posts.map((p) => p.at)).toEqual([0, 30, 60, 90]);
     expect(posts[0].url).toBe(`${URL_TASK}edt/status`);
@@ -110,26 +131,70 @@ describe('status polling', () => {
     edtPollingTimes.maxWaitSeconds = 60;
     edtPollingTimes.intervalSeconds = 20;
     answer = () => pending;
-    run(edtPollingWorker, { payload: { edge } });
+    run(edtPollingWorker, { payload: { id: 'f', edge } });
     await vi.advanceTimersByTimeAsync(200_000);
     expect(posts.map((p) => p.at)).toEqual([0, 20, 40]);
   });
 
   it('a done status is applied at once; a failing poll ends with the polling error', async () => {
     answer = () => ({ data: { responseObject: { statusCode: 'DONE', tbl: [] } } });
-    const done = run(edtPollingWorker, { payload: { edge } });
+    const done = run(edtPollingWorker, { payload: { id: 'f', edge } });
     await vi.advanceTimersByTimeAsync(0);
-    expect(done.types().map((t) => t.split('/')[1])).toEqual(['showProgressLoader', 'hideProgressLoader', 'updateEdtNode']);
+    expect(names(done.dispatched)).toEqual(['showProgressLoader', 'hideProgressLoader', 'updateEdtNode']);
     posts = [];
     answer = () => {
       throw new Error('down');
     };
-    const failed = run(edtPollingWorker, { payload: { edge } });
+    const failed = run(edtPollingWorker, { payload: { id: 'f', edge } });
     await vi.advanceTimersByTimeAsync(100_000);
     expect(posts).toHaveLength(1);
-    expect(failed.types().map((t) => t.split('/')[1])).toEqual(['showProgressLoader', 'pollingError']);
-    // The failure names the poll that failed: a retry asks that section's status again.
-    expect(failed.dispatched.at(-1)).toMatchObject({ payload: { edge } });
+    expect(names(failed.dispatched)).toEqual(['showProgressLoader', 'pollingError']);
+    // The failure names its screen and the poll that failed: a retry asks that section's status again.
+    expect(failed.dispatched.at(-1)).toMatchObject({ payload: { id: 'f', edge } });
+  });
+
+  it('a covered form\'s polls go on and fill it; every answer names that form', async () => {
+    forms = { currentScreenId: 'front', dynamicFormStates: { f: {}, front: {} } };
+    let n = 0;
+    answer = () => (++n < 3 ? pending : { data: { responseObject: { statusCode: 'DONE', tbl: [] } } });
+    const { dispatched } = run(edtPollingWorker, { payload: { id: 'f', edge } });
+    await vi.advanceTimersByTimeAsync(100_000);
+    expect(posts).toHaveLength(3);
+    expect(names(dispatched)).toEqual(['showProgressLoader', 'hideProgressLoader', 'updateEdtNode']);
+    for (const action of dispatched) expect(action.payload).toMatchObject({ id: 'f' });
+  });
+
+  it.each([
+    ['its screen closes (back)', { type: 'dynamicFormSlice/deleteCurrentScreen', payload: { id: 'f' } }],
+    ['its screen is taken down', { type: 'dynamicFormSlice/formScreenClosed', payload: { id: 'f' } }],
+    ['its polls are stopped', { type: 'dynamicFormSlice/stopEdtPolling', payload: { id: 'f' } }],
+  ])('the polls end when %s; another screen\'s closing does not end them', async (_name, ending) => {
+    forms = { currentScreenId: 'f', dynamicFormStates: { f: {}, other: {} } };
+    answer = () => pending;
+    const { dispatched, channel } = run(edtPollingWorker, { payload: { id: 'f', edge } });
+    await vi.advanceTimersByTimeAsync(0);
+    channel.put({ type: ending.type, payload: { id: 'other' } });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(posts).toHaveLength(2);
+    channel.put(ending);
+    await vi.advanceTimersByTimeAsync(200_000);
+    expect(posts).toHaveLength(2);
+    expect(dispatched.some((a) => a.type.endsWith('updateEdtNode'))).toBe(false);
+  });
+
+  it('a poll answered after its screen closed fills nothing; a closed screen starts no polls', async () => {
+    answer = () => {
+      delete forms.dynamicFormStates.f;
+      return { data: { responseObject: { statusCode: 'DONE', tbl: [] } } };
+    };
+    const late = run(edtPollingWorker, { payload: { id: 'f', edge } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(late.dispatched)).toEqual(['showProgressLoader']);
+    posts = [];
+    const none = run(edtPollingWorker, { payload: { id: 'f', edge } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(posts).toEqual([]);
+    expect(none.dispatched).toEqual([]);
   });
 });
 

@@ -1,19 +1,25 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
-import { call, cancel, delay, fork, put, race, take } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import { logError, printLog } from '../../foundation/utils/printLog';
 import { hitUrl } from '../../core/http';
 import { storableFailure, successfulAnswer } from '../../core/models';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 // The slice module itself: the root flow loads this file while the store module is still loading.
 import {
+  deleteCurrentScreen,
+  formScreenClosed,
   hideProgressLoader,
   hitDynamicLazyApi,
+  lazySectionAsked,
+  lazySectionFailed,
   pollingError,
   showProgressLoader,
   startEdtPolling,
   stopEdtPolling,
   updateEdtNode,
+  type DynamicFormState,
+  type ForScreen,
 } from '../dynamicFormSlice';
 import type { Edge } from './types';
 import { deepCopy, isRecord } from './values';
@@ -101,11 +107,43 @@ export async function hitEdtStatusApi(edge: Edge): Promise<EdtStatusResult> {
   return null;
 }
 
+/** The key a lazy section's edge bears: the id of the form screen that drew the section and asks for it. */
+export const ASKING_FORM_KEY = 'formScreenId';
+
+type FormsView = { dynamicFormSlice?: Partial<DynamicFormState> };
+
+/**
+ * The form screen a lazy section's call is for: the one its edge names (the section stamps its screen's id on the
+ * edges it runs); an edge of no screen's is the form in front's when it was asked. Null when there is none.
+ */
+export function* askingScreen(edge: Edge): Generator<unknown, string | null, unknown> {
+  const stamped = edge[ASKING_FORM_KEY];
+  if (typeof stamped === 'string' && stamped !== '') return stamped;
+  const front = ((yield select((state: FormsView) => state.dynamicFormSlice?.currentScreenId ?? null)) as string | null | undefined) ?? null;
+  return front;
+}
+
+/** Whether the form screen `id` still has its entry (it has not closed). */
+function* screenStillOpen(id: string): Generator<unknown, boolean, unknown> {
+  const states = (yield select((state: FormsView) => state.dynamicFormSlice?.dynamicFormStates)) as Record<string, unknown> | undefined;
+  return !!states && Object.hasOwn(states, id);
+}
+
+/** An action that ends the work of the form screen `id`: a stop of its polls, or the screen's closing. */
+const endsWorkOf = (id: string) => (action: unknown): boolean => {
+  const { type, payload } = (action ?? {}) as { type?: unknown; payload?: Partial<ForScreen> };
+  const types: unknown[] = [stopEdtPolling.type, deleteCurrentScreen.type, formScreenClosed.type];
+  return types.includes(type) && payload?.id === id;
+};
+
 /** The call flow of one lazy section: fills it, starts a status poll, or hands on a history list. */
 export function* runLazyCall(action: PayloadAction<Edge>): Generator {
   const edge = action.payload ?? {};
+  const id = (yield* askingScreen(edge)) ?? '';
+  const viewKey = typeof edge.viewKey === 'string' ? edge.viewKey : undefined;
   try {
-    yield put(showProgressLoader());
+    yield put(lazySectionAsked({ id, viewKey }));
+    yield put(showProgressLoader({ id }));
     // A failed answer leaves the section as it was: its content is never filled in.
     const reply = successfulAnswer((yield call(hitEdtApi, edge)) as unknown);
     const result = deepCopy(reply.result);
@@ -113,14 +151,16 @@ export function* runLazyCall(action: PayloadAction<Edge>): Generator {
       updatePollingTimes(result);
       const path = filled(result.checkStatusApi) ? String(result.checkStatusApi) : DEFAULT_STATUS_PATH;
       const pollingEdge = { ...deepCopy(edge), value: `{PREFIX}${path}` };
-      yield put(startEdtPolling({ edge: pollingEdge } as unknown as Edge));
+      yield put(startEdtPolling({ id, edge: pollingEdge }));
       return;
     }
-    if (isRecord(result)) yield put(updateEdtNode({ edge, data: result }));
-    else if (Array.isArray(result)) yield put({ type: UPDATE_EDT_HISTORY_NODE, payload: { edge, data: result } });
-    yield put(hideProgressLoader());
+    if (isRecord(result)) yield put(updateEdtNode({ id, edge, data: result }));
+    else if (Array.isArray(result)) yield put({ type: UPDATE_EDT_HISTORY_NODE, payload: { id, edge, data: result } });
+    yield put(hideProgressLoader({ id }));
   } catch (error) {
-    yield put(hideProgressLoader());
+    yield put(hideProgressLoader({ id }));
+    // Never an empty section for a failed read: the section says it could not be loaded, with a try-again.
+    yield put(lazySectionFailed({ id, viewKey }));
     // Only the kind of failure: a failed answer may carry the customer's data.
     logError('Lazy section call failed', error instanceof Error ? error.message : 'answer not successful');
   }
@@ -139,45 +179,53 @@ export function pollFailureStatus(failure: unknown): { status?: { code: string; 
   return { status: { code: text(status.code), message: text(status.message) } };
 }
 
-/** The status polls of one "Async" answer, until the work is done, the wait runs out, a stop or a failure. */
-export function* edtPollingWorker(action: PayloadAction<{ edge?: Edge } | Edge>): Generator {
-  const payload = action.payload as { edge?: Edge } | undefined;
+/**
+ * The status polls of one "Async" answer for the form screen that asked (`id`), until the work is done, the wait
+ * runs out, a failure, a stop of that screen's polls or that screen's closing. A covered form's polls go on and
+ * fill that form; a closed one's stop, and nothing of theirs reaches another form.
+ */
+export function* edtPollingWorker(action: PayloadAction<Partial<ForScreen> & { edge?: Edge }>): Generator {
+  const payload = action.payload as (Partial<ForScreen> & { edge?: Edge }) | undefined;
   const edge = (isRecord(payload) && isRecord(payload.edge) ? payload.edge : {}) as Edge;
-  yield put(showProgressLoader());
+  const id = isRecord(payload) && typeof payload.id === 'string' ? payload.id : '';
+  if (!(yield* screenStillOpen(id))) return;
+  yield put(showProgressLoader({ id }));
   try {
     let elapsed = 0;
     while (elapsed < edtPollingTimes.maxWaitSeconds) {
-      const { result, stopped } = (yield race({ result: call(hitEdtStatusApi, edge), stopped: take(stopEdtPolling.type) })) as {
+      const { result, stopped } = (yield race({ result: call(hitEdtStatusApi, edge), stopped: take(endsWorkOf(id)) })) as {
         result?: EdtStatusResult;
         stopped?: unknown;
       };
       if (stopped) break;
+      if (!(yield* screenStillOpen(id))) return;
       if (!result) {
-        yield put(pollingError({ edge }));
+        yield put(pollingError({ id, edge }));
         return;
       }
       if (result.type === 'ARRAY') break;
       if (result.statusCode !== EDT_PENDING) {
-        yield put(hideProgressLoader());
-        yield put(updateEdtNode({ edge, data: result.body }));
+        yield put(hideProgressLoader({ id }));
+        yield put(updateEdtNode({ id, edge, data: result.body }));
         return;
       }
       elapsed += edtPollingTimes.intervalSeconds;
       if (elapsed >= edtPollingTimes.maxWaitSeconds) {
-        yield put(hideProgressLoader());
-        yield put(updateEdtNode({ edge, data: result.body }));
+        yield put(hideProgressLoader({ id }));
+        yield put(updateEdtNode({ id, edge, data: result.body }));
         return;
       }
-      yield delay(edtPollingTimes.intervalSeconds * 1000);
+      const { ended } = (yield race({ waited: delay(edtPollingTimes.intervalSeconds * 1000), ended: take(endsWorkOf(id)) })) as { ended?: unknown };
+      if (ended) break;
     }
   } catch (error) {
     // A failed poll ends this flow only, with the form's error state and the overlay off. A background failure goes
     // to the diagnostic log, and only its kind: a failed answer may carry the customer's data.
     printLog('Status poll failed', error instanceof Error ? error.message : 'answer not successful');
-    yield put(pollingError({ edge, error: pollFailureStatus(error) }));
+    yield put(pollingError({ id, edge, error: pollFailureStatus(error) }));
     return;
   }
-  yield put(hideProgressLoader());
+  yield put(hideProgressLoader({ id }));
 }
 
 /** Runs lazy-section calls, the latest per section: a newer call for the same section cancels the older. */
@@ -185,7 +233,8 @@ export function* watchLazyCalls(): Generator {
   const running = new Map<string, Task>();
   for (;;) {
     const action = (yield take(hitDynamicLazyApi.type)) as PayloadAction<Edge>;
-    const key = String(action.payload?.viewKey ?? '');
+    // Per section of each form screen: the same section of two forms are two calls.
+    const key = JSON.stringify([String(action.payload?.[ASKING_FORM_KEY] ?? ''), String(action.payload?.viewKey ?? '')]);
     const previous = running.get(key);
     if (previous?.isRunning()) yield cancel(previous);
     running.set(key, (yield fork(runLazyCall, action)) as Task);

@@ -306,3 +306,21 @@ describe('image auto-fill', () => {
     expect(handle.log).toEqual(['set immutable_text_value_pan=', 'set name=']);
   });
 });
+
+describe('a change of a covered form', () => {
+  it('recomputes the form it was made in and leaves the form in front as it was; an image read fills its own form', async () => {
+    const child = text('pan', { dataSourceType: 'fetchFromParent', dataSourceParentNames: ['Document'] });
+    load([{ key: 'visit', name: 'Visit', items: [radio('status', { label: 'Status' }), text('remarks', { formattingRule: rule([fd('Status', 'ieq', 'closed', { nestedConjunction: 'and' })], 'visible') }), text('document'), child] }]);
+    // Another form opens over it and is the current one.
+    store.dispatch(fetchFormSuccess({ id: 'front', data: { nodes: { other: { key: 'other', type: 'text', props: { label: 'Other' } } } } as never }));
+    store.dispatch(setCurrentScreenId('front'));
+    const front = store.getState().dynamicFormSlice.dynamicFormStates.front;
+    const handle = new Handle();
+    handle.values.status = 'Closed';
+    await computeDynamicForm('status', { ...handle.values }, handle, undefined, false, 's');
+    expect(visible('remarks')).toBe(true);
+    computeAutoFillImage(handle, 'document', 'ABCDE1234F', 's');
+    expect(handle.log).toContain('set pan=ABCDE1234F');
+    expect(store.getState().dynamicFormSlice.dynamicFormStates.front).toBe(front);
+  });
+});

@@ -276,13 +276,13 @@ function reportOnce(error: unknown): void {
 }
 
 /**
- * Brings the current form screen up to date after a change of field `key`: rule visibility over its
- * dependants, the fields it clears, the spinner auto-fill and its visibility edges. Everything is worked out
- * first; only when all of it succeeded are the field values set and cleared and the node map stored, so a
- * failure (a rule that cannot be read) leaves the form as it was.
+ * Brings the form screen `formId` (the current one when not given) up to date after a change of field `key`: rule
+ * visibility over its dependants, the fields it clears, the spinner auto-fill and its visibility edges. Everything
+ * is worked out first; only when all of it succeeded are the field values set and cleared and the node map stored,
+ * so a failure (a rule that cannot be read) leaves the form as it was.
  */
-export async function computeDynamicForm(key: string, values: Values, form: FormHandle, edges: unknown, skip: boolean): Promise<void> {
-  const current = currentForm();
+export async function computeDynamicForm(key: string, values: Values, form: FormHandle, edges: unknown, skip: boolean, formId?: string): Promise<void> {
+  const current = currentForm(formId);
   if (!current) return;
   let steps: Step[];
   let next: FormEntity;

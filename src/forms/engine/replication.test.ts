@@ -193,16 +193,16 @@ describe('drafts', () => {
     expect(typeof nodes.address!.props!.value).toBe('string');
     const entry = () => store.getState().dynamicFormSlice.dynamicFormStates.s!;
     expect(Object.keys(entry().draftSectionReplication.address!)).toEqual(['1', '2']);
-    store.dispatch(replicateSection('address'));
-    store.dispatch(replicateSection('address'));
+    store.dispatch(replicateSection({ id: 's', section: 'address' }));
+    store.dispatch(replicateSection({ id: 's', section: 'address' }));
     const stored = entry().formResponse!.nodes!;
     expect([stored.address_line_1!.props!.value, stored.address_line_2!.props!.value, stored.pin_2!.props!.value]).toEqual(['4 Lake View', '9 Fort Street', '560001']);
-    store.dispatch(replicateSection('address'));
-    store.dispatch(replicateSection('address'));
+    store.dispatch(replicateSection({ id: 's', section: 'address' }));
+    store.dispatch(replicateSection({ id: 's', section: 'address' }));
     expect(entry().nodeOrder.filter((key) => getBaseKey(key, {}) === 'address' && key !== 'address')).toEqual(['address_1', 'address_2', 'address_3']);
-    store.dispatch(removeSection('address_3'));
+    store.dispatch(removeSection({ id: 's', section: 'address_3' }));
     expect(entry().removedFields).toEqual(['address_3', 'address1_3', 'address_line_3', 'pin_3']);
-    store.dispatch(removeSection('address_1'));
+    store.dispatch(removeSection({ id: 's', section: 'address_1' }));
     expect(entry().removedFields).toEqual(['address_3', 'address1_3', 'address_line_3', 'pin_3']);
   });
 
@@ -216,13 +216,13 @@ describe('drafts', () => {
     store.dispatch(setCurrentScreenId('s'));
     const stored = () => store.getState().dynamicFormSlice.dynamicFormStates.s!.formResponse!.nodes!;
     const copy = (n: number) => [stored()[`address_line_${n}`]?.props?.value, stored()[`pin_${n}`]?.props?.value];
-    store.dispatch(replicateSection('address'));
-    store.dispatch(replicateSection('address'));
+    store.dispatch(replicateSection({ id: 's', section: 'address' }));
+    store.dispatch(replicateSection({ id: 's', section: 'address' }));
     expect([copy(1), copy(2)]).toEqual([['4 Lake View', undefined], ['9 Fort Street', '560001']]);
-    store.dispatch(removeSection('address_2'));
-    store.dispatch(replicateSection('address'));
+    store.dispatch(removeSection({ id: 's', section: 'address_2' }));
+    store.dispatch(replicateSection({ id: 's', section: 'address' }));
     expect(copy(2)).toEqual([undefined, undefined]);
-    store.dispatch(replicateSection('address'));
+    store.dispatch(replicateSection({ id: 's', section: 'address' }));
     expect(copy(3)).toEqual([undefined, undefined]);
     // Each copy keeps its own title.
     expect(stored().address1_3!.props!.value).toBe('Address');

@@ -36,11 +36,11 @@ describe('form rules over node maps of the wrong kind', () => {
         store.dispatch(setCurrentScreenId('p'));
         const handle = { setValue() {}, resetField() {}, getValues: (name: string) => values[name] };
         await computeDynamicForm(key, values, handle, edges, false);
-        store.dispatch(replicateSection(key));
-        store.dispatch(replicateSection(key));
+        store.dispatch(replicateSection({ id: 'p', section: key }));
+        store.dispatch(replicateSection({ id: 'p', section: key }));
         const order = store.getState().dynamicFormSlice.dynamicFormStates.p!.nodeOrder;
         expect(new Set(order).size).toBe(order.length);
-        store.dispatch(removeSection(order[order.length - 1] ?? key));
+        store.dispatch(removeSection({ id: 'p', section: order[order.length - 1] ?? key }));
         const added = replicateSectionUtil(map, Object.keys(map), key);
         // A copy never takes a key the form already held, and no key is listed twice, however often the section is
         // copied. A copied node carries its own key and the key of its section (originalKey), so a node the form held

@@ -19,6 +19,8 @@ export interface FormNode {
   props?: Record<string, unknown>;
   parentState?: Record<string, unknown> | null;
   hideSection?: boolean;
+  /** A lazy section whose call failed: it says so, with a way to ask again. */
+  loadFailed?: boolean;
   dependants?: Record<string, string>;
   originalKey?: string;
   [key: string]: unknown;

@@ -108,6 +108,7 @@ export async function callOptionsApi(props: FieldProps, values: Record<string, u
     const url = typeof props.url === 'string' ? (parseQuorviUrlOrNull(props.url) ?? '') : '';
     const body = optionsRequestBody(props.name, getReqData(props.parentState, values), edge, extra);
     const answer = await getDynamicApiResponse({
+      formId,
       url,
       method: typeof props.method === 'string' ? props.method : undefined,
       body,

@@ -68,12 +68,13 @@ interface FormsView {
 
 /**
  * Re-runs the formatting rules of the field's dependants after a validated scan, with the answer's fields
- * merged into the screen's custom rule data (which rule conditions of kind "Custom" read).
+ * merged into the screen's custom rule data (which rule conditions of kind "Custom" read). The answer is for the
+ * field's own form screen `id`, also when another form has opened over it meanwhile; a closed one's is dropped.
  */
-export async function computeFormattingRule(key: string, values: Record<string, unknown>, map?: Record<string, unknown>): Promise<void> {
+export async function computeFormattingRule(id: string, key: string, values: Record<string, unknown>, map?: Record<string, unknown>): Promise<void> {
   const forms = (getStoreState() as FormsView | null)?.dynamicFormSlice;
-  const id = forms?.currentScreenId;
-  const entry = id ? forms?.dynamicFormStates?.[id] : undefined;
+  const states = forms?.dynamicFormStates ?? {};
+  const entry = id !== '' && Object.hasOwn(states, id) ? states[id] : undefined;
   const form = entry?.formResponse;
   if (!id || !form) return;
   dispatchToStore(setShowLoader({ id, showLoader: true }));
@@ -126,7 +127,7 @@ export function TextInputBarcodeWrapper(props: WrappedFieldProps) {
   const processValidatedBarcodes = async (codes: string[]) => {
     const answer = await getValidBarcodeDropdownValues(currentIncomingEdge(store.getState(), formId), codes, latest.current.onChangeUrl);
     if (!isRecord(answer.map) || Object.keys(answer.map).length === 0) throw new Error(NO_VALID_BARCODE);
-    void computeFormattingRule(name, values(), answer.map);
+    void computeFormattingRule(formId, name, values(), answer.map);
   };
 
   const traverseBarcodeEdge = async (codes: string[], edges: Edge[]) => {
@@ -139,7 +140,7 @@ export function TextInputBarcodeWrapper(props: WrappedFieldProps) {
     for (const edge of custom) {
       const answer = await hitBarcodeUrl(edge);
       if (!isRecord(answer.map) || Object.keys(answer.map).length === 0) throw new Error(NO_VALID_BARCODE);
-      void computeFormattingRule(name, values(), answer.map);
+      void computeFormattingRule(formId, name, values(), answer.map);
       showRows(processUnvalidatedBarcodes(codes, process));
       const next = Array.isArray(edge.onSuccess) ? (edge.onSuccess as Edge[]) : [];
       for (const follow of next) if (isRecord(follow) && follow.type === EDGE_TYPES.AUTO_FILL) (follow as Record<string, unknown>).autoFillData = answer.map.dynamicResponseList;

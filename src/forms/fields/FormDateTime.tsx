@@ -9,6 +9,7 @@ import { Colors } from '../../foundation/theme';
 import { printLog } from '../../foundation/utils/printLog';
 import { isIos } from '../../host';
 import { computeDynamicForm } from '../engine/recompute';
+import { useFormScreenId } from '../screen/formNavigation';
 import { FormController, VALIDATION_CONSTANTS, ValidationWrapper, errorText, servedFieldPattern, servedPatternChecks, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { DEFAULT_ITEM_MARGIN } from './formSpacing';
 
@@ -250,6 +251,7 @@ export function getDateRules(props: FieldProps): RegisterOptions {
 export function DateValidationWrapper<P extends WrappedFieldProps>(Component: ComponentType<P>): ComponentType<FieldProps> {
   function Wrapped(props: FieldProps) {
     const form = useFormContext();
+    const formId = useFormScreenId();
     const { name } = props;
     const rules = useMemo(() => getDateRules(props), [props]);
     // The node's own value wins at first show, over anything the form state holds.
@@ -265,9 +267,9 @@ export function DateValidationWrapper<P extends WrappedFieldProps>(Component: Co
       (onChange: (value: unknown) => void) => (newValue: unknown) => {
         onChange(newValue);
         const values = { ...form.getValues(), [name]: newValue };
-        void computeDynamicForm(name, values, form, latest.current.onSuccess, false);
+        void computeDynamicForm(name, values, form, latest.current.onSuccess, false, formId);
       },
-      [form, name],
+      [form, formId, name],
     );
     const held = form.getValues(name);
     return (

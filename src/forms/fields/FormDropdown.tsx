@@ -10,6 +10,7 @@ import { ApiCallWrapper, formValueFilterKeys } from './ApiCallWrapper';
 import { DEFAULT_ITEM_MARGIN } from './formSpacing';
 import { listOfAnswer, SearchableBottomSheet } from '../../scaffold/picker/SearchableBottomSheet';
 import { isRecord } from '../../foundation/utils/values';
+import { useFormScreenId } from '../screen/formNavigation';
 
 // The form's choice fields: a single and a multiple select, each a read-only input that opens the searchable
 // picker sheet; with a node `url` the sheet asks the server for its options each time it opens.
@@ -136,18 +137,20 @@ function useChoiceKeptByParents(props: WrappedFieldProps & { isMultiSelect?: boo
 }
 
 interface LoaderView {
-  dynamicFormSlice?: { currentScreenId?: string | null; dynamicFormStates?: Record<string, { showDynamicFormLoader?: boolean }> };
+  dynamicFormSlice?: { dynamicFormStates?: Record<string, { showDynamicFormLoader?: boolean }> };
 }
 
-const selectFieldLoader = (state: LoaderView) => {
-  const forms = state.dynamicFormSlice;
-  const id = forms?.currentScreenId;
-  return id ? forms?.dynamicFormStates?.[id]?.showDynamicFormLoader === true : false;
+/** Whether the form screen `id` (the field's own) has its progress bar up. */
+const selectFieldLoader = (id: string) => (state: LoaderView) => {
+  const states = state.dynamicFormSlice?.dynamicFormStates;
+  return id !== '' && !!states && Object.hasOwn(states, id) && states[id]?.showDynamicFormLoader === true;
 };
 
 export function DropdownWrapper(props: WrappedFieldProps & { itemList?: unknown[]; isMultiSelect?: boolean; callAutoFetchApi?: () => Promise<unknown> }) {
   const { onChangeText, isMultiSelect = false, itemList, value } = props;
-  const loading = useSelector(selectFieldLoader);
+  const formScreenId = useFormScreenId();
+  const selectLoader = useMemo(() => selectFieldLoader(formScreenId), [formScreenId]);
+  const loading = useSelector(selectLoader);
   useChoiceKeptByParents(props);
   const selectedList = useMemo(() => (isMultiSelect ? selectedListOf(value, itemList) : undefined), [isMultiSelect, value, itemList]);
   const onSelectedHandler = useCallback(

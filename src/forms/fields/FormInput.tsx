@@ -62,7 +62,8 @@ export function TextInputWrapper(props: WrappedFieldProps) {
     ...incoming,
     isPressable: shown !== '',
     onPress: shown !== '' ? incoming.onPress : undefined,
-    ...(max !== undefined ? { showCharacterCounter: true, showRemainingCharacterCounter: true } : {}),
+    // Typed of the limit ("4/4"): what is left reads "0" on a full field, as if nothing were there.
+    ...(max !== undefined ? { showCharacterCounter: true, showRemainingCharacterCounter: false } : {}),
   };
   const onFocus = () => {
     container.current?.measure?.((_x, _y, _w, _h, _pageX, pageY) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Loader } from '../../design-system';
@@ -93,7 +93,41 @@ export function DynamicFormScreen(props: DynamicFormScreenProps) {
   // acts on this screen only.
   const [androidMark] = useState(() => ({}));
   const runNavigation: object | undefined = isAndroid() ? androidMark : (navigation as object | undefined);
-  useEffect(() => (runNavigation ? openFormScope(runNavigation, id) : undefined), [runNavigation, id]);
+
+  // A run's "go back" closes this screen, wherever it stands, and leaves the screens over it as they are. iOS pops
+  // this screen's own route from the stack. Android's host closes only the screen in front: a covered form closes
+  // as soon as it is in front again (the screens over it closed as the user left them).
+  const inFront = useIsFrontRoot();
+  const frontNow = useRef(inFront);
+  frontNow.current = inFront;
+  const closeWhenFront = useRef(false);
+  const closeOwnScreen = useCallback(() => {
+    if (isAndroid()) {
+      if (!frontNow.current) {
+        closeWhenFront.current = true;
+        return;
+      }
+      closeWhenFront.current = false;
+      dispatch(deleteCurrentScreen({ id }));
+      NavigationService.goBack(undefined);
+      return;
+    }
+    const own = navigation as NavigationLike | undefined;
+    dispatch(deleteCurrentScreen({ id }));
+    NavigationService.goBack({
+      canGoBack: () => own?.canGoBack?.() === true,
+      // The pop names this screen's route (the screen's own dispatch stamps it) and its stack: this route goes.
+      goBack: () => own?.dispatch?.((state: { key?: string }) => ({ type: 'POP', payload: { count: 1 }, target: state.key })),
+    });
+  }, [dispatch, id, navigation]);
+  useEffect(() => {
+    if (!isAndroid() || !inFront || !closeWhenFront.current) return;
+    // After the host has done closing the screen that was over this one: a back asked meanwhile would be taken as
+    // that screen's again.
+    const timer = setTimeout(closeOwnScreen, 0);
+    return () => clearTimeout(timer);
+  }, [inFront, closeOwnScreen]);
+  useEffect(() => (runNavigation ? openFormScope(runNavigation, id, closeOwnScreen) : undefined), [runNavigation, id, closeOwnScreen]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -119,7 +153,6 @@ export function DynamicFormScreen(props: DynamicFormScreenProps) {
 
   // Back in front (a form above it closed): this form is the current one again. On Android the host keeps the
   // screens, and its root coming to front again is that moment.
-  const inFront = useIsFrontRoot();
   usePlatformFocusEffect(() => {
     if (!isAndroid() || inFront) dispatch(setCurrentScreenId(id));
   }, [id, isAndroid() ? inFront : true]);
@@ -168,8 +201,8 @@ export function DynamicFormScreen(props: DynamicFormScreenProps) {
               onRetryClicked={() => {
                 const poll = entry?.failedSectionPoll;
                 if (!isRecord(poll)) return;
-                dispatch(retryFailedSection());
-                dispatch(startEdtPolling({ edge: poll } as unknown as Edge));
+                dispatch(retryFailedSection({ id }));
+                dispatch(startEdtPolling({ id, edge: poll as Edge }));
               }}
             />
           ) : failure ? (

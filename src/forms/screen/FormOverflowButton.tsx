@@ -5,7 +5,7 @@ import { useFormContext, type FieldValues } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { DynamicSvg } from '../../design-system';
 import { EDGE_KEYS } from '../../foundation/constants';
-import { useFormNavigation } from './formNavigation';
+import { useFormNavigation, useFormScreenId } from './formNavigation';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { MultiActionDialog, type ActionItem } from '../../scaffold/overlays/MultiActionDialog';
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
 });
 
 interface LoaderView {
-  dynamicFormSlice?: { currentScreenId?: string | null; dynamicFormStates?: Record<string, { showDynamicFormLoader?: boolean }> };
+  dynamicFormSlice?: { dynamicFormStates?: Record<string, { showDynamicFormLoader?: boolean }> };
 }
 
-const selectFieldLoader = (state: LoaderView) => {
-  const forms = state.dynamicFormSlice;
-  const id = forms?.currentScreenId;
-  return id ? forms?.dynamicFormStates?.[id]?.showDynamicFormLoader === true : false;
+/** Whether the form screen `id` (the field's own) has its progress bar up. */
+const selectFieldLoader = (id: string) => (state: LoaderView) => {
+  const states = state.dynamicFormSlice?.dynamicFormStates;
+  return id !== '' && !!states && Object.hasOwn(states, id) && states[id]?.showDynamicFormLoader === true;
 };
 
 export interface FormOverflowButtonProps {
@@ -95,7 +95,9 @@ export interface FormOverflowButtonProps {
 export const FormOverflowButton = memo(function FormOverflowButton({ node, nodes, roots }: FormOverflowButtonProps) {
   const form = useFormContext();
   const navigation = useFormNavigation();
-  const busy = useSelector(selectFieldLoader);
+  const formScreenId = useFormScreenId();
+  const selectLoader = useMemo(() => selectFieldLoader(formScreenId), [formScreenId]);
+  const busy = useSelector(selectLoader);
   const [sheetOpen, setSheetOpen] = useState(false);
   const holders = node.props?.holderInteractionValues;
   const { primary, secondary, more } = useMemo(() => chooseFooterActions(holders), [holders]);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -26,6 +26,7 @@ import { FormTaskListLayout } from '../fields/taskList/FormTaskListLayout';
 import { addFormEventListener } from './formEvents';
 import { FormOverflowButton } from './FormOverflowButton';
 import { FormSection } from './FormSection';
+import { RevealCopyContext, useFormScreenId } from './formNavigation';
 import type { FieldProps } from './ValidationWrapper';
 
 // The visible form: the top-level nodes in a list, each drawn with the field its node type names, the footer
@@ -72,6 +73,7 @@ function fieldProps(key: string, node: FormNode): FieldProps {
   const props: FieldProps = { ...(node.props ?? {}), type: node.type, name: key, parentState: node.parentState, originalKey: node.originalKey ?? key };
   // A lazy section's hidden state lives on the node itself.
   if (node.hideSection !== undefined) props.hideSection = node.hideSection;
+  if (node.loadFailed === true) props.loadFailed = true;
   return props;
 }
 
@@ -164,6 +166,7 @@ export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, remove
     onFormState?.(form);
   }, [form, onFormState]);
   const dispatch = useDispatch();
+  const screenId = useFormScreenId();
   const list = useRef<FlatList<string>>(null);
   const offset = useRef(0);
 
@@ -198,10 +201,11 @@ export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, remove
   useEffect(() => {
     if (!draftSectionReplication) return;
     for (const [section, copies] of Object.entries(draftSectionReplication)) {
-      for (const index of Object.keys(copies ?? {})) if (Number.parseInt(index, 10) >= 1) dispatch(replicateSection(section));
+      for (const index of Object.keys(copies ?? {})) if (Number.parseInt(index, 10) >= 1) dispatch(replicateSection({ id: screenId, section }));
     }
-    // Copies are made when the draft arrives; a redraw of the same draft makes none.
-  }, [draftSectionReplication, dispatch]);
+    // Copies are made when the draft arrives; a redraw of the same draft makes none. They are made in this form's
+    // own entry, also when another form has opened over it meanwhile.
+  }, [draftSectionReplication, dispatch, screenId]);
 
   useEffect(() => {
     if (!removedFields) return;
@@ -210,6 +214,28 @@ export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, remove
       form.setValue(key, undefined);
     }
   }, [removedFields, form]);
+
+  // A copy the user added is brought into view: the list draws a window of its rows, so a copy added beyond it
+  // would land out of sight and Add would look dead. Draft copies made on load move nothing.
+  const revealNext = useRef(false);
+  const shownKeys = useRef(listKeys);
+  const revealCopy = useCallback(() => {
+    revealNext.current = true;
+  }, []);
+  useEffect(() => {
+    const before = new Set(shownKeys.current);
+    shownKeys.current = listKeys;
+    if (!revealNext.current) return;
+    const index = listKeys.findIndex((key) => !before.has(key));
+    if (index < 0) return;
+    revealNext.current = false;
+    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  }, [listKeys]);
+  const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
+    // A row not drawn yet: go near it by the rows' average height, then to the row once it is drawn.
+    list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+    requestAnimationFrame(() => list.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0 }));
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
@@ -225,6 +251,7 @@ export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, remove
       renderItem={({ item }) => drawn.get(item) ?? null}
       extraData={drawn}
       onScroll={onScroll}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
@@ -233,6 +260,7 @@ export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, remove
   );
   return (
     <FormProvider {...form}>
+      <RevealCopyContext.Provider value={revealCopy}>
       <View style={styles.form} testID="FormRenderer">
         {isIos() ? (
           <KeyboardAvoidingView behavior="padding" style={styles.listArea} testID="FormListArea">
@@ -245,6 +273,7 @@ export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, remove
         )}
         <FooterComponent buttonSectionKey={footerKey} show nodes={nodes} roots={listKeys} />
       </View>
+      </RevealCopyContext.Provider>
     </FormProvider>
   );
 }

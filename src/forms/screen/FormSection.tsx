@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button, Card } from '../../design-system';
@@ -6,6 +6,7 @@ import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { Orientation } from '../engine/constants';
 import { removeSection, replicateSection } from '../dynamicFormSlice';
+import { RevealCopyContext, useFormScreenId } from './formNavigation';
 
 // A section card holding its drawn children and, for a repeatable card, the buttons that add a copy of it or
 // remove the newest copy. Which section shows which button is set by the form state; this only reads the flags.
@@ -72,8 +73,13 @@ export interface FormSectionProps {
 export const FormSection = memo(function FormSection(props: FormSectionProps) {
   const dispatch = useDispatch();
   const { name } = props;
-  const add = useCallback(() => dispatch(replicateSection(name)), [dispatch, name]);
-  const remove = useCallback(() => dispatch(removeSection(name)), [dispatch, name]);
+  const id = useFormScreenId();
+  const reveal = useContext(RevealCopyContext);
+  const add = useCallback(() => {
+    reveal();
+    dispatch(replicateSection({ id, section: name }));
+  }, [dispatch, reveal, id, name]);
+  const remove = useCallback(() => dispatch(removeSection({ id, section: name })), [dispatch, id, name]);
   const repeatable = props.replicate === true;
   return (
     <SectionWrapper

@@ -9,6 +9,7 @@ import { printLog } from '../../foundation/utils/printLog';
 import { COMPONENT_TYPES } from '../engine/constants';
 import { computeAutoFillImage } from '../engine/autoFill';
 import { computeDynamicForm } from '../engine/recompute';
+import { useFormScreenId } from './formNavigation';
 import { asText } from '../engine/values';
 import { isRecord } from '../../foundation/utils/values';
 import { compileServedPattern, matchesServed, MAX_PATTERN_TEXT, preloadServedPatterns } from '../../foundation/utils/servedPattern';
@@ -173,6 +174,9 @@ export function FormController(props: {
 export function ValidationWrapper<P extends WrappedFieldProps>(Component: ComponentType<P>): ComponentType<FieldProps> {
   function Wrapped(props: FieldProps) {
     const form = useFormContext();
+    // The field's own form screen: a change that comes while another form is in front (a host's upload answer)
+    // recomputes this form.
+    const formId = useFormScreenId();
     const { name } = props;
     const rules = useMemo(() => getRules(props), [props]);
     // The first value: what the form state already holds, else the node's own value. Only the node's value is
@@ -188,7 +192,7 @@ export function ValidationWrapper<P extends WrappedFieldProps>(Component: Compon
     const propsRef = props;
     const onChangeFor = useCallback(
       (onChange: (value: unknown) => void) => (newValue: unknown, extractedText?: string, removedItems?: unknown) => {
-        if (typeof extractedText === 'string' && propsRef.type === COMPONENT_TYPES.FILE_UPLOAD) computeAutoFillImage(form, name, extractedText);
+        if (typeof extractedText === 'string' && propsRef.type === COMPONENT_TYPES.FILE_UPLOAD) computeAutoFillImage(form, name, extractedText, formId);
         onChange(newValue);
         const incoming = reportedMetadata(newValue);
         const reported = isRecord(newValue) && DOCUMENT_META_DATA in newValue ? newValue[DOCUMENT_META_DATA] : newValue;
@@ -200,10 +204,10 @@ export function ValidationWrapper<P extends WrappedFieldProps>(Component: Compon
         }
         if (propsRef.type && FORMATTING_TRIGGER_TYPES.includes(propsRef.type)) {
           const values = { ...form.getValues(), [name]: reported, [DOCUMENT_META_DATA]: metadata ?? [] };
-          void computeDynamicForm(name, values, form, propsRef.onSuccess, false);
+          void computeDynamicForm(name, values, form, propsRef.onSuccess, false, formId);
         }
       },
-      [form, name, propsRef],
+      [form, formId, name, propsRef],
     );
 
     return (

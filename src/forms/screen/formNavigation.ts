@@ -23,3 +23,6 @@ export const FormScreenIdContext = createContext<string>('');
 export function useFormScreenId(): string {
   return useContext(FormScreenIdContext);
 }
+
+/** Asks the form's list to bring the next row it gains into view (a section copy the user added). */
+export const RevealCopyContext = createContext<() => void>(() => undefined);

@@ -7,6 +7,7 @@ import { fetchFormSuccess, setCurrentScreenId, setDynamicFormIncomingEdge, type 
 import { dependencyMapParser } from '../engine/dependants';
 import { getFormEntityFromDto } from '../engine/formBuilder';
 import { FormRenderer } from './FormRenderer';
+import { FormScreenIdContext } from './formNavigation';
 import { SectionWrapper } from './FormSection';
 import { bodyOf, renderForm, type FormHarness } from '../test/formHarness';
 import rulesFixture from '../../../dev/fixtures/forms/rules.json';
@@ -44,7 +45,12 @@ function Connected() {
   const entry = useSelector((state: { dynamicFormSlice: { dynamicFormStates: Record<string, DynamicFormScreenState> } }) => state.dynamicFormSlice.dynamicFormStates.s);
   const nodes = entry?.formResponse?.nodes;
   if (!nodes) return null;
-  return <FormRenderer nodes={nodes} nodeOrder={entry.nodeOrder} draftSectionReplication={entry.draftSectionReplication} removedFields={entry.removedFields} onFormState={(f) => (form = f)} />;
+  // Drawn as its form screen draws it: under the screen's id, which its section copies name.
+  return (
+    <FormScreenIdContext.Provider value="s">
+      <FormRenderer nodes={nodes} nodeOrder={entry.nodeOrder} draftSectionReplication={entry.draftSectionReplication} removedFields={entry.removedFields} onFormState={(f) => (form = f)} />
+    </FormScreenIdContext.Provider>
+  );
 }
 
 function open() {

@@ -141,7 +141,7 @@ describe('form screen', () => {
     fireEvent.change(field('name'), { target: { value: 'Ann' } });
     const poll = { type: 'api_dynamic', value: '{PREFIX}/edt/status', viewKey: 'history', data: { taskId: 'T1' } };
     act(() => {
-      store.dispatch(pollingError({ edge: poll }));
+      store.dispatch(pollingError({ id: 'Visit form', edge: poll }));
     });
     const view = screen.getByTestId('error_view');
     expect(view.querySelector('[data-testid="error_view_image"]')).toBeNull();
@@ -173,7 +173,7 @@ describe('form screen', () => {
     );
     const poll = { type: 'api_dynamic', value: '{PREFIX}/edt/status', viewKey: 'history', data: { taskId: 'T1' } };
     act(() => {
-      store.dispatch(startEdtPolling({ edge: poll } as never));
+      store.dispatch(startEdtPolling({ id: 'Visit form', edge: poll }));
     });
     await screen.findByTestId('error_view');
     const formError = store.getState().dynamicFormSlice.dynamicFormStates['Visit form']?.formError;
@@ -190,7 +190,7 @@ describe('form screen', () => {
   it('a poll that failed without a section to ask again shows the error view below the form without a button', async () => {
     await screen.findByText('Name *');
     act(() => {
-      store.dispatch(pollingError(undefined));
+      store.dispatch(pollingError({ id: 'Visit form' }));
     });
     expect(screen.getByTestId('error_view')).toBeTruthy();
     expect(screen.queryByTestId('error_view_button')).toBeNull();

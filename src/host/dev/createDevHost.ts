@@ -301,6 +301,10 @@ export function createDevHostRuntime(): DevHostRuntime {
       return runtime.openedUrls;
     },
     emit: (eventName, payload) => emit(eventName, payload),
+    answer: (eventName, payload) => {
+      log.event('device', eventName, payload);
+      events.broadcast(eventName, payload);
+    },
     encrypt,
     wrappedKey,
     prompt,

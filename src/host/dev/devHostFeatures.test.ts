@@ -112,6 +112,21 @@ describe('the dev host feature modules, loaded on demand', () => {
     ]);
   });
 
+  it('an upload is reported to the screen that asked also while another screen covers it, as late as the script says', async () => {
+    const { createDevHostRuntime } = await inBrowser();
+    const host = createDevHostRuntime();
+    const below: unknown[] = [];
+    host.events.addListener('FileUploadStatus', (payload) => below.push(payload));
+    // The screen that asked is covered: it hears no device event (its back key) until it is in front again.
+    const release = host.events.holdCurrent();
+    host.script.uploadReportDelayMs = 200;
+    const photo = await host.modules.CameraModule.openCamera('{"viewKey":"photo"}');
+    expect(below).toEqual([]);
+    await vi.waitFor(() => expect(below).toMatchObject([{ status: 'UPLOADED', key: 'photo', fileId: (photo as { fileId: string }).fileId }]));
+    expect(host.log.find('device.FileUploadStatus')).toHaveLength(1);
+    release();
+  });
+
   it('an operation that answers nothing returns and is recorded as answered at once, and runs once the part has loaded', async () => {
     const { createDevHostRuntime, featureModulesLoaded } = await inBrowser();
     const host = createDevHostRuntime();

@@ -63,6 +63,11 @@ export interface FeatureContext {
   openedUrls: string[];
   /** Raises a device event (recorded in the log). */
   emit(eventName: string, payload?: unknown): void;
+  /**
+   * Sends the event that answers a request the app made (recorded in the log): it reaches the app's process, and so
+   * the screen that asked also while another screen covers it, as a module's own events do on iOS.
+   */
+  answer(eventName: string, payload?: unknown): void;
   encrypt(text: string): Promise<string>;
   /** The enciphered session key a bank request carries. */
   wrappedKey(): Promise<string>;
@@ -175,7 +180,7 @@ function parseOptions(optionsJson: string): Record<string, unknown> {
 }
 
 export function createFeatureModules(context: FeatureContext): FeatureModules {
-  const { script, webViews, emit, encrypt, wrappedKey, prompt, status } = context;
+  const { script, webViews, emit, answer, encrypt, wrappedKey, prompt, status } = context;
   // The host's current-account session timer: restarted by every touch; once it runs out the session is expired.
   let sessionTimer: ReturnType<typeof setTimeout> | undefined;
   let sessionRanOut = false;
@@ -234,7 +239,7 @@ export function createFeatureModules(context: FeatureContext): FeatureModules {
     } catch {
       viewKey = undefined;
     }
-    setTimeout(() => emit('FileUploadStatus', { status: 'UPLOADED', fileId: file.fileId, key: viewKey, fileName: file.fileName, url: file.url, fileUploadResponse: file.fileUploadResponse, isRetry: false }), 30);
+    setTimeout(() => answer('FileUploadStatus', { status: 'UPLOADED', fileId: file.fileId, key: viewKey, fileName: file.fileName, url: file.url, fileUploadResponse: file.fileUploadResponse, isRetry: false }), script.uploadReportDelayMs);
     return result;
   };
 

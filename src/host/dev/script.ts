@@ -72,6 +72,8 @@ export interface DevHostScript {
   faceAuthErrCode: string;
   /** The capture modules raise no event (a device that never answers); tests then raise their own. */
   captureSilent: boolean;
+  /** How long after an upload's result the host reports it reached the media service (a slow network: longer). */
+  uploadReportDelayMs: number;
   /** The ads bridge: offered and working, not offered at all, or throwing on every call. */
   adsBridge: 'ok' | 'missing' | 'throwing';
   /** Whether an ad fills the ad containers' slots (else they draw their own content). */
@@ -192,6 +194,7 @@ function defaults(): Omit<DevHostScript, 'permission' | 'answer' | 'reset' | 'an
     },
     faceAuthErrCode: '',
     captureSilent: false,
+    uploadReportDelayMs: 30,
   };
 }
 

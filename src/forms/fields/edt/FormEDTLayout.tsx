@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Table, Typography, type TableRow } from '../../../design-system';
-import { useFormNavigation } from '../../screen/formNavigation';
+import { useFormNavigation, useFormScreenId } from '../../screen/formNavigation';
+import { ASKING_FORM_KEY } from '../../engine/lazyEdt';
+import { strings } from '../../../foundation/strings';
 import { Colors } from '../../../foundation/theme';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import { ValidationWrapper, type WrappedFieldProps } from '../../screen/ValidationWrapper';
@@ -48,6 +50,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.BORDER_GREY },
   groupSeparator: { height: 1, backgroundColor: Colors.BORDER_GREY, marginVertical: 4 },
+  failed: { gap: 8, alignItems: 'flex-start', paddingVertical: 6 },
 });
 
 function Heading({ section }: { section: AnyRecord }) {
@@ -106,8 +109,9 @@ export function LinearTableView({ section, testID }: { section: AnyRecord; testI
   );
 }
 
-export function EDTLayoutWrapper(props: WrappedFieldProps & { hideSection?: boolean }) {
+export function EDTLayoutWrapper(props: WrappedFieldProps & { hideSection?: boolean; loadFailed?: boolean }) {
   const navigation = useFormNavigation();
+  const screenId = useFormScreenId();
   const visible = props.visible !== false;
   const hidden = props.hideSection === true;
   const [showTables, setShowTables] = useState(!hidden);
@@ -118,9 +122,11 @@ export function EDTLayoutWrapper(props: WrappedFieldProps & { hideSection?: bool
   const edgesKey = useMemo(() => JSON.stringify(edges.map((edge) => ({ ...edge, data: undefined }))), [edges]);
   const latestEdges = useRef(edges);
   latestEdges.current = edges;
+  // Each edge names the form screen that asks, so that its answer fills this form's section, wherever the form is.
   const fire = useCallback(() => {
-    void traverseEdge({ edges: latestEdges.current }, {}, navigation);
-  }, [navigation]);
+    const edges = screenId === '' ? latestEdges.current : latestEdges.current.map((edge) => (isRecord(edge) ? { ...edge, [ASKING_FORM_KEY]: screenId } : edge));
+    void traverseEdge({ edges }, {}, navigation);
+  }, [navigation, screenId]);
 
   useEffect(() => {
     if (props.autoRender === true && visible) fire();
@@ -142,6 +148,12 @@ export function EDTLayoutWrapper(props: WrappedFieldProps & { hideSection?: bool
             return <TableView key={index} section={entry} testID={`${name}_grid_${index}`} />;
           })
         : null}
+      {props.loadFailed === true ? (
+        <View style={styles.failed} testID={`${name}_failed`}>
+          <Typography text={strings.constants.section_not_loaded} type="body-para-sm" color={Colors.QUORVI_RED} />
+          <Button title={strings.errors.try_again} buttonType="secondary" version="variable-width" onPress={fire} testID={`${name}_try_again`} />
+        </View>
+      ) : null}
     </View>
   );
 }

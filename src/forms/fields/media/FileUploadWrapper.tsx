@@ -313,6 +313,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
   }, [fileMetaKey, setList]);
 
   // After every change of the list: automatic removals first, then the value report.
+  const listReported = useRef(false);
   useEffect(() => {
     const removals = automaticRemovals(list);
     if (removals.length > 0) {
@@ -327,9 +328,20 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
       setList(next);
       return;
     }
+    const first = !listReported.current;
+    listReported.current = true;
     const report = valueReport(list, removedRef.current);
     removedRef.current = null;
-    if (report) latest.current.onChangeText(report.value, typeof report.extractedValue === 'string' ? report.extractedValue : undefined, report.removed);
+    if (!report) return;
+    // The empty list a field starts with is its value, not a change: it is not judged (no "File upload is required"
+    // before the agent has done anything); a submit attempt or the agent's own change judges it.
+    const key = typeof latest.current.name === 'string' ? latest.current.name : '';
+    const ownForm = formRef.current;
+    if (first && list.length === 0 && report.removed === undefined && key !== '' && ownForm) {
+      ownForm.setValue(key, report.value, { shouldValidate: false, shouldDirty: false, shouldTouch: false });
+      return;
+    }
+    latest.current.onChangeText(report.value, typeof report.extractedValue === 'string' ? report.extractedValue : undefined, report.removed);
   }, [list, setList]);
 
   const video = isVideoField(props);

@@ -2,7 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExterna
 import { safeText } from '../../../foundation/utils/safeText';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
-import { Typography } from '../../../design-system';
+import { Button, Typography } from '../../../design-system';
+import { strings } from '../../../foundation/strings';
 import { useFormNavigation } from '../../screen/formNavigation';
 import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import { Colors } from '../../../foundation/theme';
@@ -103,23 +104,25 @@ export function TaskListLayout({ listEdge, endpoint }: { listEdge: Edge; endpoin
   const requestEdge = useMemo<Edge>(() => ({ ...listEdge, data: { ...(isRecord(listEdge.data) ? listEdge.data : {}), pageNumber: 0 } }), [listEdge]);
   const [cards, setCards] = useState<AnyRecord[]>([]);
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
+  const [failed, setFailed] = useState(false);
+  // Each Retry asks again.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
     setLoading(true);
-    setError('');
+    setFailed(false);
     void getTaskList(requestEdge).then((answer) => {
       // The answer of an older request, or one that comes after the list went away, is dropped.
       if (!current) return;
-      if (answer.message) setError(answer.message);
+      if (answer.message) setFailed(true);
       else if (answer.data?.nodeResponse) setCards(answer.data.nodeResponse);
       setLoading(false);
     });
     return () => {
       current = false;
     };
-  }, [requestEdge]);
+  }, [requestEdge, attempt]);
 
   if (loading && cards.length === 0) {
     return (
@@ -128,10 +131,12 @@ export function TaskListLayout({ listEdge, endpoint }: { listEdge: Edge; endpoin
       </View>
     );
   }
-  if (error && cards.length === 0) {
+  if (failed && cards.length === 0) {
+    // A failed read is never an empty list (F1): the user is told, and may ask again.
     return (
       <View style={styles.centre}>
-        <Typography text={error} type="body-para-sm" color={Colors.QUORVI_RED} style={{ textAlign: 'center' }} testID="form_task_list_error" />
+        <Typography text={strings.constants.form_tasks_not_loaded} type="body-para-sm" color={Colors.QUORVI_RED} style={{ textAlign: 'center' }} testID="form_task_list_error" />
+        <Button title={strings.button.retry} buttonType="secondary" version="variable-width" onPress={() => setAttempt((n) => n + 1)} testID="form_task_list_retry" />
       </View>
     );
   }

@@ -140,7 +140,12 @@ describe('task list in a form', () => {
       throw new Error('down');
     };
     show();
-    expect(await screen.findByText(TASK_LIST_ERROR)).toBeTruthy();
+    // The user's text, never the code's, and a Retry that asks again.
+    expect(await screen.findByText('The tasks could not be loaded')).toBeTruthy();
+    expect(screen.queryByText(TASK_LIST_ERROR)).toBeNull();
+    reply = () => ({ result: { formJson: ITEMS, taskResponse: [] } });
+    fireEvent.click(screen.getByTestId('form_task_list_retry'));
+    expect(await screen.findByText('No tasks available')).toBeTruthy();
   });
 
   it('two card presses 1 s apart run once, 2 s apart twice', async () => {

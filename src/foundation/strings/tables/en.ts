@@ -130,6 +130,8 @@ export const en = {
     loading: "Loading...",
     more_options: "More Options",
     task_actions_not_loaded: "The actions for this task could not be loaded",
+    section_not_loaded: "This section could not be loaded",
+    form_tasks_not_loaded: "The tasks could not be loaded",
     answer_for_task: "For task {task}",
     text_copied_to_clipboard: "Text copied to clipboard",
     no_action_to_perform: "No action to perform",
