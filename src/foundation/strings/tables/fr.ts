@@ -132,6 +132,8 @@ export const fr: TranslationTable = {
     loading: 'Chargement...',
     more_options: 'Plus d’options',
     task_actions_not_loaded: 'Les actions de cette tâche n’ont pas pu être chargées',
+    section_not_loaded: 'Cette section n’a pas pu être chargée',
+    form_tasks_not_loaded: 'Les tâches n’ont pas pu être chargées',
     answer_for_task: 'Pour la tâche {task}',
     text_copied_to_clipboard: 'Texte copié dans le presse-papiers',
     no_action_to_perform: 'Aucune action à effectuer',
