@@ -198,6 +198,11 @@ describe('marking attendance with the dev host\'s camera', () => {
     expect((await status(signedIn(ROLE, again))).data).toMatchObject({ attendanceStatus: 'Online' });
     expect((await status(signedIn(ROLE, { tokenId: 'another-session-0123456789', msisdn: '9000000004' }))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
     expect((await status(signedIn('quorvi:fse:field-agent', again))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
+    // A journey that marks its requests keeps its marks to itself.
+    tamper = (config) => {
+      config.headers.set('x-dev-journey', 'another-journey');
+    };
+    expect((await status(signedIn(ROLE, again))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
     // The next day starts unmarked.
     tamper = (config) => {
       config.headers.set('x-dev-now', String(Date.now() + 24 * 60 * 60 * 1000));

@@ -85,25 +85,21 @@ function bearerToken(req: DevRequest): string {
 }
 
 /**
- * The user a request is made for: whose session its token opened (the host's own upload carries nothing else), else
- * the number its `x-uid` carries; empty when neither says.
+ * Who a request marks for: the user whose session its token opened (the host's own upload carries nothing else);
+ * a token this backend never issued (a launch handed a made-up record) names its own holder.
  */
 function requestUser(req: DevRequest): string {
-  const known = sessionUser(bearerToken(req));
-  if (known !== undefined) return known;
-  try {
-    return hostDecrypt(header(req, 'x-uid'));
-  } catch {
-    return '';
-  }
+  const token = bearerToken(req);
+  return sessionUser(token) ?? `token ${token}`;
 }
 
 /**
  * Days marked in or out during this backend's life, by user, day and role, as a real service keeps them: the same
- * user signing in again that day (a new session) is still marked. The day is the request's own (`requestNow`).
+ * user signing in again that day (a new session) is still marked. The day is the request's own (`requestNow`). A
+ * journey that marks its requests (`x-dev-journey`) keeps its marks to itself, so journeys beside it start unmarked.
  */
 const marks = new Map<string, 'login' | 'logout'>();
-const markKey = (req: DevRequest, role: string) => `${requestUser(req) || `session ${bearerToken(req)}`}\n${localDay(requestNow(req))}\n${role}`;
+const markKey = (req: DevRequest, role: string) => [header(req, 'x-dev-journey'), requestUser(req), localDay(requestNow(req)), role].join('\n');
 /** A geofence marked stands for the session that marked it. */
 const sessionKey = (token: string, role: string) => `${token}\n${role}`;
 
