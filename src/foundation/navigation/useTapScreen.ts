@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useRootPresence } from './frontRoot';
 import { enterTapScreen } from './tapGuard';
 
@@ -8,5 +8,6 @@ import { enterTapScreen } from './tapGuard';
  */
 export function useTapScreen(shown: boolean): void {
   const root = useRootPresence();
-  useEffect(() => (shown ? enterTapScreen(root) : undefined), [shown, root]);
+  // Entered and left as the step is drawn and taken down, before any tap can reach what is drawn in its place.
+  useLayoutEffect(() => (shown ? enterTapScreen(root) : undefined), [shown, root]);
 }
