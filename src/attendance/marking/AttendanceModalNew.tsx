@@ -7,6 +7,7 @@ import { capitalizeTitle } from '../../design-system/components/Button/capitaliz
 import { claimBackKey, getNavigation, isFrontRoot, releaseFrontTapHold, runGuardedTap, screenInFront, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
 import { isIos } from '../../host';
+import { sessionOwnerNow } from '../../foundation/auth/session';
 import { strings } from '../../foundation/strings';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
@@ -121,12 +122,17 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const front = useIsFrontRoot();
 
   const [armed, setArmedState] = useState(false);
+  // Each arming counts: a check armed again for another screen acts on the status it finds there.
+  const [armings, setArmings] = useState(0);
   // The screen in front when the check was asked for (the role's tap; Android: its root, iOS: its route): the
   // answer raises a prompt over that screen only. A screen the agent opened meanwhile (a served page) did not ask;
   // what the answer says is still written for the action gate.
   const armedFor = useRef<unknown>(undefined);
   const setArmed = useCallback((on: boolean, askedOn: unknown = screenInFront()) => {
-    if (on) armedFor.current = askedOn;
+    if (on) {
+      armedFor.current = askedOn;
+      setArmings((count) => count + 1);
+    }
     setArmedState(on);
   }, []);
   const stillOnAskingScreen = () => screenInFront() === armedFor.current;
@@ -220,7 +226,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     if (decision.writes.geofenceRequired !== undefined) putValue(NATIVE_STORAGE_KEYS.geofenceRequired, decision.writes.geofenceRequired);
     if (decision.sheet && stillOnAskingScreen()) openSheet(decision.sheet);
     setArmed(false);
-  }, [armed, front, loading, data, data?.attendanceStatus, data?.attendanceFlag, openSheet, setArmed]);
+  }, [armed, armings, front, loading, data, data?.attendanceStatus, data?.attendanceFlag, openSheet, setArmed]);
 
   // An armed check whose status request failed, with no earlier status to act on, stays armed for the next
   // status (a second tap asks again) and says why this tap had no answer. Each failure is said once: a new request
@@ -232,7 +238,27 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     if (!armed || !front || loading || data || typeof failure !== 'string' || failure === '') return;
     if (stillOnAskingScreen()) setStatusFailure({ text: failure, sessionEnded: failureCode === ERROR_CODE.STATUS_CODE_401 });
     releaseFrontTapHold();
-  }, [armed, front, loading, data, failure, failureCode]);
+  }, [armed, armings, front, loading, data, failure, failureCode]);
+
+  // Checks, delayed prompts and sheets belong to the session they were asked in: a sign-out drops them, so the next
+  // user's first check is armed by their own tap, on their own screen.
+  useEffect(() => {
+    let stop = (): void => undefined;
+    const watch = () => {
+      stop = sessionOwnerNow().onEnd(() => {
+        timers.current.forEach((timer) => clearTimeout(timer));
+        timers.current.clear();
+        setArmed(false);
+        setSheetVisible(false);
+        setOpenedForAction(false);
+        setStatusFailure(null);
+        // The session that starts now is watched in turn.
+        watch();
+      });
+    };
+    watch();
+    return () => stop();
+  }, [setArmed]);
 
   const backKeyScope = useBackKeyScope();
 
