@@ -4,7 +4,7 @@ export type { ScreenRoute, ScreenRouteKey, ScreenComponent, ScreenComponentProps
 export { getRouteName, getRouteScreen, getRouteEntryKey } from './routeLookup';
 export { NavigationService, OverlayNavigationContext, handleNavigation } from './NavigationService';
 export type { NavigationEdge } from './NavigationService';
-export { openAttendanceModal, ANDROID_GATE_DELAY_MS } from './attendanceGate';
+export { openAttendanceModal, beginAttendanceMarking, ANDROID_GATE_DELAY_MS, MARKING_WAIT_LIMIT_MS } from './attendanceGate';
 export { navigationRef, navigationReadyRef, getNavigation, getCurrentRouteName } from './navigationRef';
 export { NAVIGATION_STACKS, disabledRoutesForDrawer, ConfigKeys, DYNAMIC_UI_V1_CONFIG_KEY, DYNAMIC_UI_V2_CONFIG_KEY } from './navigationConstants';
 export type { NavigationLike, NavigationStateLike, EdgeLike } from './navigationTypes';
