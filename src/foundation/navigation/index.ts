@@ -22,3 +22,4 @@ export { debounce, throttle } from './timing';
 export { registerRouteScreens } from './routes';
 export { AUTH_SCREEN_NAME, FORGET_PASSWORD_SCREEN_NAME, WELCOME_PAGE_SCREEN_NAME, NOTIFICATION_RINGER_SCREEN_NAME, DRAWERLESS_SCREEN_NAMES } from './screenNames';
 export { useTapScreen } from './useTapScreen';
+export { useScreenInFront } from './useScreenInFront';
