@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pressBackButton } from './backKeyKit';
-import { faultNext, laterTap, launchRoot, markBackendRequests, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
+import { faultNext, laterTap, launchRoot, launchWithInteraction, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, signInFieldUser, type Platform } from './support';
 
 // What one control's work holds: its own screen while the work runs and that screen lasts, never the screen the
 // person went back to, and never the way out of the session.
@@ -88,6 +88,24 @@ describe.each<Platform>(['android', 'ios'])('the one-tap hold on %s', (platform)
     await frame.getByTestId('login_button').click();
     await expect.poll(logins, { timeout: 5_000 }).toBe(1);
     await shot(page, `tap-holds-${platform}-logout-during-selfie`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('a form\'s signature "Choose file", tapped as soon as a photo was added, opens its pad', { timeout: 120_000 }, async () => {
+    const edge = { type: 'dynamicFormRender', value: 'Media Survey', data: { taskId: `M-holds-${platform}` } };
+    const props = { loginResponse: loginStampedNow({ tokenId: `e2e-holds-${platform}-${Date.now().toString(36)}` }), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) };
+    const page = await launchWithInteraction(browser(), { platform, props });
+    const frame = frameOf(page);
+    await frame.getByText('Site evidence').waitFor({ timeout: 60_000 });
+    await frame.getByTestId('FormBlockingLoader').waitFor({ state: 'detached', timeout: 40_000 });
+    await laterTap(page);
+    await frame.getByTestId('site_photos_upload_choose_file').click();
+    await frame.getByTestId('site_photos_file_0').waitFor({ timeout: 15_000 });
+    // At once, as a person who goes on to the next field: another control, elsewhere on the form.
+    await frame.getByTestId('customer_signature_upload_choose_file').click();
+    await page.getByTestId('SignatureModal').waitFor({ timeout: 10_000 });
+    expect(await page.getByText('Still working on your last tap').count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
