@@ -58,6 +58,8 @@ async function openHome(platform: Platform, roles: Record<string, unknown>[] = [
 describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
   it('a role card brings the mandatory prompt; "I\'m working today" follows the camera step', async () => {
     const page = await openHome(platform);
+    // The camera sends the selfie, and the backend keeps a marked day by user: this journey's mark stays its own.
+    await markBackendRequests(page);
     const frame = page.getByTestId('dev_host_frame');
     const statusChecks: number[] = [];
     page.on('response', (response) => {
