@@ -21,6 +21,10 @@ const ENTRY = '^src/(registerRoots|main)\\.tsx?$';
 // Every other top folder of src is a feature.
 const NOT_FEATURE = '^src/(host|foundation|core|design-system|widgets|scaffold|app|mini-app|test)/|^src/[^/]+\\.tsx?$';
 const FEATURE = '^src/[^/]+/';
+// The features in their order, lowest first: a feature may import those before it (through their index.ts),
+// never one after it. The address engine stands apart under rules of its own.
+const FEATURE_ORDER = ['pages', 'forms', 'attendance', 'tasks', 'schedule'];
+const PLACED_FEATURE = `^src/(${[...FEATURE_ORDER, 'address-engine'].join('|')})/`;
 
 const above = (...layers) => ({ path: layers.join('|') });
 
@@ -46,6 +50,13 @@ module.exports = {
       above(APP, MINI_APP, ENTRY)),
     layerRule('feature-to-feature-insides', 'a feature imports another feature only through its index.ts', { path: '^src/([^/]+)/', pathNot: NOT_FEATURE },
       { path: FEATURE, pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$', NOT_FEATURE].join('|') }),
+    ...FEATURE_ORDER.slice(0, -1).map((feature, place) =>
+      layerRule('feature-order', `${feature} imports only the features before it (${FEATURE_ORDER.join(' < ')})`, { path: `^src/${feature}/` },
+        { path: `^src/(${FEATURE_ORDER.slice(place + 1).join('|')})/` })),
+    layerRule('feature-placed', 'a feature missing from FEATURE_ORDER imports no other feature: place it in the order first', { path: '^src/([^/]+)/', pathNot: NOT_FEATURE + '|' + PLACED_FEATURE },
+      { path: FEATURE, pathNot: ['^src/$1/', NOT_FEATURE].join('|') }),
+    layerRule('feature-placed', 'no feature imports one missing from FEATURE_ORDER: place it in the order first', { path: '^src/([^/]+)/', pathNot: NOT_FEATURE },
+      { path: FEATURE, pathNot: ['^src/$1/', NOT_FEATURE, PLACED_FEATURE].join('|') }),
     layerRule('app-mini-app-apart', 'the main app and the mini-app do not import each other', { path: APP },
       { path: MINI_APP }),
     layerRule('mini-app-apart', 'the main app and the mini-app do not import each other', { path: MINI_APP },
@@ -76,10 +87,10 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      comment: 'no two files of src import each other, directly or around a circle (type-only imports are erased and do not count)',
+      comment: 'no two files of src or the dev host page import each other, directly or around a circle, type-only imports too (a shared type gets a file of its own)',
       severity: 'error',
-      from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      from: { path: '^(src|dev/host-page)/' },
+      to: { circular: true },
     },
     {
       name: 'production-not-to-tests-or-tools',

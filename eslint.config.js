@@ -38,6 +38,12 @@ const PRESSABLE_TEXT = {
   selector: TEXT_PRESS,
   message: 'Use PressableText or Typography (src/design-system): a pressable text is a control under the one-tap rule, reached by Tab and pressed by Enter.',
 };
+// A pattern built from a text that is not written in the code may be a server's, and the browser's engine
+// backtracks: a served pattern is compiled and run in its one home, on a linear-time matcher.
+const BUILT_PATTERN = {
+  selector: ":matches(NewExpression, CallExpression)[callee.name='RegExp']:not([arguments.0.type='Literal'])",
+  message: 'Use compileServedPattern (src/foundation/utils/servedPattern.ts): a pattern built from a text runs on the linear-time matcher there.',
+};
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
@@ -61,7 +67,7 @@ export default tseslint.config(
     // Feature code draws a pressable text through the design system.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/host/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, ANIMATED_LOOP, PRESSABLE_TEXT] },
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, ANIMATED_LOOP, PRESSABLE_TEXT, BUILT_PATTERN] },
   },
   {
     // The design system draws the pressable text itself; tests draw bare ones to test the guards.
@@ -70,16 +76,27 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, ANIMATED_LOOP] },
   },
   {
+    files: ['src/design-system/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, ANIMATED_LOOP, BUILT_PATTERN] },
+  },
+  {
     // The motion itself.
     files: ['src/design-system/motion/**'],
-    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS] },
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, BUILT_PATTERN] },
   },
   {
     // The address engine draws its own loader's motion (it imports no more of the design system than its pressable);
     // its pressable texts are the design system's, as everywhere.
     files: ['src/address-engine/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, PRESSABLE_TEXT] },
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, PRESSABLE_TEXT, BUILT_PATTERN] },
+  },
+  {
+    // The served patterns' home: the browser's engine checks a pattern's syntax there, and never runs it.
+    files: ['src/foundation/utils/servedPattern.ts', 'src/foundation/utils/linearPattern.ts'],
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, ANIMATED_LOOP, PRESSABLE_TEXT] },
   },
   {
     // Every modal takes the host's back key as a device's modal does (the key asks it to close): use SystemModal.

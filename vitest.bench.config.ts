@@ -7,7 +7,9 @@ const config = mergeConfig(
   jsdomAppConfig({ reactTestBuild: false }),
   defineConfig({
     test: {
-      include: ['bench/runner.ts'],
+      // The quick pass (BENCH_QUICK=1: one round of each bench, bench/support/quick.ts) runs in three parts side by
+      // side; its figures are single samples either way. A measuring run takes the benches in turn.
+      include: process.env.BENCH_QUICK === '1' ? ['bench/quick/*.quick.ts'] : ['bench/runner.ts'],
       // The first-open bench times dozens of taps on both platforms at three rates, five rounds each.
       testTimeout: 3_600_000,
       server: { deps: { inline: ['react-native-web'] } },

@@ -1,12 +1,13 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AccordionListWidgetComponent } from '../src/widgets';
+import { rounds } from './support/quick';
 
 // An accordion of 300 items with table bodies, 10 shown before "View All", beside the same 10 items alone (the
 // floor: what the 290 held-back items cost).
 const ITEMS = 300;
 const SHOWN = 10;
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 
 const table = { columns: [{ id: 'item', heading: 'Item' }, { id: 'amount', heading: 'Amount' }], list: [{ cells: [{ heading: 'Rental' }, { heading: '₹599' }] }] };
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ title: { text: `Connection ${i}` }, isTableWidget: true, content: { heading: 'Charges', ...table } }));

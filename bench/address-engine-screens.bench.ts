@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { mountNow } from './support/mount';
 import { countRenders } from './support/renderCounter';
+import { rounds } from './support/quick';
 
 // The address engine's screens: a keystroke in the address field of a configuration with 50, 200 and 500 visible
 // nodes of 2-3 rules each, from the keystroke to the commit of everything it changes (its change list included),
@@ -136,7 +137,7 @@ async function selectKeystrokes(count: number) {
   done();
   const filtered: number[] = [];
   let kept = 0;
-  for (let round = 0; round < 20; round++) {
+  for (let round = 0; round < rounds(20); round++) {
     for (const query of QUERY) {
       const start = performance.now();
       kept += engine.engineUtils.filterValuesFromList(query, options)?.length ?? 0;

@@ -8,12 +8,13 @@ import { saveLoginResponse } from '../src/app/auth/authSlice';
 import { mainHttpClient } from '../src/core/http/clients';
 import { answerWith, enciphered, installFakeHost } from '../src/core/http/testSupport';
 import { ViewAttendanceScreen } from '../src/attendance/view/ViewAttendanceScreen';
+import { rounds } from './support/quick';
 
 // Moving through months of the attendance calendar: each month not stored yet costs a first load (the month, then
 // its two neighbours); a month that came with an earlier load shows without a request (the floor).
 
 const MONTHS = 6;
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 
 const act = (fn: () => void) => flushSync(fn);
 

@@ -4,11 +4,12 @@ import { FormBuilderComponent } from '../src/mini-app/bill-pay/form/FormBuilderC
 import SearchListViewComponent from '../src/mini-app/bill-pay/search/SearchListViewComponent';
 import { createList } from '../src/mini-app/bill-pay/search/searchList';
 import { mountNow } from './support/mount';
+import { rounds } from './support/quick';
 
 // The biller form's two hot paths: a keystroke in the search list of a dropdown with 2,000 entries (floor: the
 // search alone, without drawing), and a keystroke in a form of 40 typed fields (floor: a form of one field).
 
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 const QUERY = 'power 1';
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const NAMES = ['Power', 'Water Board', 'Gas Distribution', 'Insurance', 'Broadband', 'Municipal'];

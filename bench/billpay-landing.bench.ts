@@ -5,9 +5,10 @@ import { Text, View } from 'react-native';
 import { CarouselComponent } from '../src/mini-app/bill-pay/carousel/CarouselComponent';
 import { billRowView } from '../src/mini-app/bill-pay/myBills/billRowStatus';
 import { MyBillRow } from '../src/mini-app/bill-pay/myBills/MyBillRow';
+import { rounds } from './support/quick';
 
 const ROWS = 100;
-const ROUNDS = 15;
+const ROUNDS = rounds(15);
 const SCROLL_EVENTS = 100;
 const SCROLL_GAP_MS = 16;
 const THROTTLE_MS = 200;

@@ -3,12 +3,13 @@ import { flushSync } from 'react-dom';
 import SelectBillAmountComponent from '../src/mini-app/bill-pay/selectBill/SelectBillAmountComponent';
 import SelectPlanComponent from '../src/mini-app/bill-pay/selectPlan/SelectPlanComponent';
 import { mountNow } from './support/mount';
+import { rounds } from './support/quick';
 
 // The payment screens' two hot paths: the first render of a 300-plan list whose descriptions are measured by their
 // invisible copies (floor: the same plans without descriptions), and a keystroke in one amount of a 50-bill list
 // (floor: a list of one bill).
 
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { launchBenchBrowser, startBenchApp } from './support/browserApp';
+import { laterTap, launchBenchBrowser, startBenchApp } from './support/browserApp';
 import { ENGINE_TYPES, snapshotBytes } from './support/heapObjects';
+import { rounds } from './support/quick';
 
 // The heap a bill-pay run keeps in the real browser: the dev host opens the mini-app (iOS and Android builds), the
 // retailer fetches MULTI<n>'s two bills, pays both through the bill details and closes the host's result screen, and
@@ -16,8 +17,8 @@ import { ENGINE_TYPES, snapshotBytes } from './support/heapObjects';
 // every chunk a run uses and fill the caches it fills once. The floor is 0: a closed run should keep nothing; the
 // goal is under 10 KB a run.
 
-const WARM_UP = 30;
-const RUNS = 30;
+const WARM_UP = rounds(30);
+const RUNS = rounds(30);
 const GOAL_KB = 10;
 const STEP_MS = 30_000;
 /** Blink's objects in a snapshot of the page (nodes, layout, the inspector's records) and nodes with no size. */
@@ -67,14 +68,22 @@ async function payRun(page: Page, customer: string): Promise<void> {
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   await app.getByTestId('billpay_field_reference1').fill(customer, { timeout: STEP_MS });
+  // Each tap is a tap of its own: under the one-tap rule a button the last tap drew in its place, tapped at once,
+  // takes the second half of a double tap and does nothing.
+  await laterTap(page);
   await app.getByTestId('billpay_form_button').click();
   await app.getByTestId('billpay_bill_card_1').waitFor({ timeout: STEP_MS });
+  await laterTap(page);
   await app.getByTestId('billpay_select_bill_continue').click();
+  await app.getByTestId('billpay_details_proceed').waitFor({ timeout: STEP_MS });
+  await laterTap(page);
   await app.getByTestId('billpay_details_proceed').click({ timeout: STEP_MS });
   const result = page.getByTestId('dev_host_billpay_screen');
   await result.waitFor({ timeout: STEP_MS });
+  await laterTap(page);
   await page.getByTestId('dev_host_billpay_close').click();
   await result.waitFor({ state: 'detached', timeout: STEP_MS });
+  await laterTap(page);
   await page.getByTestId('dev_host_stop').click();
   await app.getByTestId('billpay_bill_details').waitFor({ state: 'detached', timeout: STEP_MS });
   // Through the log's own clear, which its panel hears: emptying the list alone left the panel drawing the run's

@@ -2,9 +2,10 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 import { CustomBoxShadow } from '../src/mini-app/bill-pay/kit/CustomBoxShadow';
 import { mountNow } from './support/mount';
+import { rounds } from './support/quick';
 
 const CARDS = 100;
-const ROUNDS = 15;
+const ROUNDS = rounds(15);
 
 function cards(shadowed: boolean) {
   return createElement(

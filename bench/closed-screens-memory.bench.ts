@@ -7,14 +7,15 @@ import { bindStore } from '../src/core/store/storeAccess';
 import { HostController } from '../dev/host-page/hostController';
 import { heapObjectBytes } from './support/heapObjects';
 import { startBackend } from './support/localBackend';
+import { rounds } from './support/quick';
 
 // The heap kept by each screen opened and closed: the common task list (the main app launched on it, as the host
 // starts it, its first page answered by the local backend) and the bill-pay mini-app (its landing with the bank's
 // categories and bills), each started and stopped 50 times by the dev host as the host page does, garbage collected
 // before each sample. The floor is 0: a closed screen should keep nothing.
 
-const OPENS = 50;
-const WARM_UP = 10;
+const OPENS = rounds(50);
+const WARM_UP = rounds(10);
 const WAIT_MS = 60_000;
 
 // Taken from the runtime: the benchmarks run in the app's browser-like test setup, which resolves no Node modules.

@@ -3,17 +3,19 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Image, Pressable, ScrollView } from 'react-native';
 import { vi } from 'vitest';
+import { laterTap } from '../src/test/laterTap';
 import { OnboardingAnimatedWidgetComponent } from '../src/widgets/content-cards/onboarding-animated';
 import { TabContainerWidgetComponent } from '../src/widgets/content-cards/tab-container';
 import { mountNow } from './support/mount';
 import { countRenders, rendersAreCounted } from './support/renderCounter';
+import { rounds } from './support/quick';
 
 // The tab container's tab switch: from a chip press to the new tab's 50 images drawn, beside mounting the same
 // 50-image row alone (the floor); and the React commits one step change of the onboarding steps costs, beside 1.
 
 const TABS = 10;
 const IMAGES = 50;
-const ROUNDS = 15;
+const ROUNDS = rounds(15);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 const imageItem = (tab: number, n: number) => ({
@@ -45,11 +47,15 @@ function tabSwitch(): { switchMs: number; floorMs: number } {
   const switches: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const tab = (round % (TABS - 1)) + 1;
+    // Each chip press is a tap of its own, as a person switching tabs makes it: under the one-tap rule a chip
+    // pressed again within the double-tap window (tab 0 each round, tab 1 again after tab 9) does nothing.
+    laterTap();
     const t = performance.now();
     flushSync(() => chips[tab === 0 ? 1 : tab].click());
     switches.push(performance.now() - t);
     const first = mounted.host.querySelector('[role="img"][aria-label]')?.getAttribute('aria-label');
     if (first !== `screen_${tab}_0`) throw new Error(`tab ${tab} did not draw its images (first: ${first})`);
+    laterTap();
     flushSync(() => chips[0].click());
   }
   mounted.done();

@@ -6,13 +6,14 @@ import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-s
 import { BankPartnerCardWidgetComponent, PartnerCard } from '../src/widgets/commerce/bank-partner';
 import { BAND_PATH, DIAL_FRAME, POINTER_PATH, RIM_PATH, ScoreMeter } from '../src/widgets/commerce/credit-score/ScoreMeter';
 import { needleAngle } from '../src/widgets/commerce/credit-score/scoreMeterMath';
+import { rounds } from './support/quick';
 
 // The credit score gauge beside the same SVG tree drawn directly, and the bank partner grid's "view all" beside a
 // plain list of the same cards.
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
-const ROUNDS = 30;
+const ROUNDS = rounds(30);
 
 function host(): { root: Root; node: HTMLDivElement; done: () => void } {
   const node = document.createElement('div');

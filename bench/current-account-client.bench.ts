@@ -8,11 +8,12 @@ import { caReducer } from '../src/mini-app/current-account/store/caReducer';
 import { toggleLoaderCa } from '../src/mini-app/current-account/store/caActions';
 import { caInitialState } from '../src/mini-app/current-account/store/caState';
 import { startBackend } from './support/localBackend';
+import { rounds } from './support/quick';
 
 // callCaApi POSTs of 10, 100 and 500 KB through the dev host's gcmEncrypt to the local backend, beside the floor:
 // a bare axios POST of the same JSON to the same route. Then a dispatch of the ~70-key reducer beside a one-key one.
 
-const ROUNDS = 15;
+const ROUNDS = rounds(15);
 const DISPATCHES = 20000;
 
 function median(values: number[]): number {

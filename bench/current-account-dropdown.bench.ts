@@ -1,11 +1,12 @@
 import { launchBenchBrowser, startBenchApp } from './support/browserApp';
+import { rounds } from './support/quick';
 
 // Open time of the current-account dropdown field in Chromium, from the press to its list drawn, at 50, 500 and
 // 2000 entries, beside a bare FlatList of the same texts opened the same way (the floor).
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const SIZES = [50, 500, 2000];
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 
 type Browser = Awaited<ReturnType<typeof launchBenchBrowser>>;
 

@@ -1,12 +1,13 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBenchBrowser, startBenchApp } from './support/browserApp';
+import { rounds } from './support/quick';
 
 // The two-photo shop verification of the business address screen in Chromium, with 4.5 MiB photos over a
 // throttled link: upload time from "VALIDATE" to the verified badges, and the peak JS heap while it runs. The
 // floor: two bare multipart fetches of the same files to the same route over the same link.
 
 const PHOTO_BYTES = 4718592;
-const ROUNDS = 3;
+const ROUNDS = rounds(3);
 // About 40 Mbit/s up and down with 20 ms latency.
 const LINK = { offline: false, latency: 20, downloadThroughput: 5_000_000, uploadThroughput: 5_000_000 };
 

@@ -7,12 +7,13 @@ import { caStore, type CaRootState } from '../src/mini-app/current-account/store
 import { saveCABiometricKUA, saveCABiometricPAN, toggleLoaderCa } from '../src/mini-app/current-account/store/caActions';
 import { mountNow } from './support/mount';
 import { countRenders } from './support/renderCounter';
+import { rounds } from './support/quick';
 
 // Commits per keystroke in the profile screen's father's-name input, and per loader dispatch, beside a bare
 // labelled input that reads one store key (the floor). Per-key selectors keep the screen near the floor.
 
 const TEXT = 'Ravi Kumar Verma';
-const LOADER_ROUNDS = 20;
+const LOADER_ROUNDS = rounds(20);
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function typeInto(field: HTMLInputElement, value: string) {

@@ -7,11 +7,12 @@ import { setAuthTokenFlag } from '../src/mini-app/current-account/session/authGa
 import { REVIEW_STEPS, runReviewChain, type ReviewChainInput } from '../src/mini-app/current-account/screens/review/reviewRequests';
 import reviewStore from '../dev/fixtures/current-account/store/review.json';
 import { startBackend } from './support/localBackend';
+import { rounds } from './support/quick';
 
 // The review's five reads with 300 ms of server latency each (a "late=300" fault queued per read): the serial
 // chain as the screen runs it, beside its floor of five round trips and the same five reads sent side by side.
 
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 const LATENCY_MS = 300;
 const ONB = '/current-account/cmsb2b/ca_pelto/test/ca_onb';
 const READ_PATHS = ['/cust_reader/api/v4/secured/customers/business-profile', '/cust_reader/api/v4/secured/customers/addressProfile', '/validation/api/v1/getAadhaarNumber', '/cust_reader/api/v4/secured/customers/nominees', '/cust_reader/api/v4/secured/customers/nominees/guardian'];

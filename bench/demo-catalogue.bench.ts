@@ -1,6 +1,7 @@
 import { widgetDefaultProps } from '../src/widgets/demo-catalogue';
 import { ImageLottieSlideProps, ImageVideoSlideProps } from '../src/widgets/demo-catalogue/samples/QorCarouselWidget';
 import { launchBenchBrowser, startBenchPreview } from './support/browserApp';
+import { rounds } from './support/quick';
 
 // Taken from the runtime: the benchmarks run in the app's browser-like test setup, which resolves no Node modules.
 const { execFileSync } = process.getBuiltinModule('child_process') as typeof import('child_process');
@@ -15,7 +16,7 @@ interface BuildFigures {
   catalogueModulesElsewhere: string[];
 }
 
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 

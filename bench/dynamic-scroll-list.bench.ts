@@ -3,12 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { FlatList } from 'react-native';
 import { DynamicScrollList, LinkListItemWidgetComponent } from '../src/widgets';
 import { letRecyclerListViewLoad } from './support/recyclerListView';
+import { rounds } from './support/quick';
 
 // A widget drawn as a list of 500 of itself with tabs, and as a 1,000-cell grid, each beside a bare FlatList of
 // the same child widgets (the floor); then 1,000 rows, plain and recycling, with the tab sync and impressions.
 const ITEMS = 500;
 const CELLS = 1000;
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 
 let childRenders = 0;
 function Child(props: Record<string, unknown>) {

@@ -1,3 +1,4 @@
+import { QUICK } from './support/quick';
 // Taken from the runtime: the benchmarks run in the app's browser-like test setup, which resolves no Node modules.
 const { execFileSync } = process.getBuiltinModule('child_process') as typeof import('child_process');
 
@@ -44,7 +45,9 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
  * (bench/first-open); FIRST_OPEN_GROUPS, FIRST_OPEN_PLATFORMS, FIRST_OPEN_RATES and FIRST_OPEN_ROUNDS pick parts.
  */
 export default async function run(): Promise<void> {
-  const out = execFileSync('node', ['bench/first-open/measure.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 3_000_000 });
+  // The quick pass takes one round at the CPU's own rate, unless the parts are picked.
+  const quickParts = QUICK ? { FIRST_OPEN_ROUNDS: process.env.FIRST_OPEN_ROUNDS ?? '1', FIRST_OPEN_RATES: process.env.FIRST_OPEN_RATES ?? '1' } : {};
+  const out = execFileSync('node', ['bench/first-open/measure.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 3_000_000, env: { ...process.env, ...quickParts } });
   const line = out.split('\n').find((l) => l.startsWith('FIRST_OPEN '));
   if (!line) throw new Error(`the first-open measurement printed no result:\n${out}`);
   const { frameMs, rates, byRate, plainLoopMs } = JSON.parse(line.slice('FIRST_OPEN '.length)) as Measured;

@@ -6,6 +6,7 @@ import { formResponseTransformer } from '../src/forms/engine/formLoad';
 import { recomputeAfterChange } from '../src/forms/engine/recompute';
 import type { FormHandle } from '../src/forms/engine/autoFill';
 import type { FormEntity, NodeMap } from '../src/forms/engine/types';
+import { rounds } from './support/quick';
 
 // The form engine beside a maintained form library (@formily/core) on the same generated form: 1,000 fields whose
 // task carries a value for every one of them, 200 visibility rules (50 on the first field, 120 in chains of 4
@@ -28,8 +29,8 @@ import type { FormEntity, NodeMap } from '../src/forms/engine/types';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const CHANGES = 101;
-const LOADS = 11;
-const SCALED_LOADS = 7;
+const LOADS = rounds(11);
+const SCALED_LOADS = rounds(7);
 const SCREEN = 'peer';
 
 interface Rule {

@@ -7,6 +7,7 @@ import { computeDynamicForm, computeFormattingRules } from '../src/forms/engine/
 import type { FormHandle } from '../src/forms/engine/autoFill';
 import type { NodeMap } from '../src/forms/engine/types';
 import { isDiagnosticLogOn, setDiagnosticLogging } from '../src/foundation/utils/printLog';
+import { rounds } from './support/quick';
 
 // Form rules: one radio choice in a 300-field form with 50 rules, timed to the stored node map beside the same work
 // done plainly (one evaluation pass over the same rules, a copy of the node map with the decided nodes replaced, the
@@ -15,7 +16,7 @@ import { isDiagnosticLogOn, setDiagnosticLogging } from '../src/foundation/utils
 // diagnostic log on against off.
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const RUNS = 201;
+const RUNS = rounds(201);
 
 const condition = (lhs: string, value: string) => ({ lhs, lhsType: 'formData', operator: 'ieq', value, conjunction: '', nestedConjunction: 'and' });
 const rule = (conditions: unknown[]) => ({ selectedValues: conditions, actions: { visibility: 'visible' } });

@@ -9,6 +9,7 @@ import { overrideHostModules } from '../src/host';
 import { createDeviceEventEmitter } from '../src/host/dev/deviceEvents';
 import { dynamicFormSlice } from '../src/forms/dynamicFormSlice';
 import { FormFileUpload } from '../src/forms/fields/media/FormFileUpload';
+import { rounds } from './support/quick';
 
 // Upload fields under the host's events: the handler time of one "FileUploadStatus" event with 10 upload fields on
 // the screen beside 1 field (the floor), the time to show a field restoring 50 saved files through a bridge that
@@ -91,7 +92,7 @@ export default async function run(): Promise<void> {
   const eventTen = await eventTime(10);
   // Warm-up rounds, then the median of eleven rounds, the three restores in turn: single restores swing with the
   // collector's pauses.
-  for (let round = 0; round < 10; round++) {
+  for (let round = 0; round < rounds(10); round++) {
     await restoreTime(1);
     await restoreTime(50);
     await restoreTime(50, 0);
@@ -100,7 +101,7 @@ export default async function run(): Promise<void> {
   const fifties: number[] = [];
   const fiftiesAll: number[] = [];
   const instants: number[] = [];
-  for (let round = 0; round < 11; round++) {
+  for (let round = 0; round < rounds(11); round++) {
     floors.push((await restoreTime(1)).shown);
     const fifty = await restoreTime(50);
     fifties.push(fifty.shown);

@@ -2,11 +2,12 @@ import { createElement, createRef, Fragment } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Collapsible, Typography, type CollapsibleHandle } from '../src/design-system';
 import { InfoListWidgetComponent } from '../src/widgets/page-chrome-input/info-list';
+import { rounds } from './support/quick';
 
 // The info list's expand-all over 100 accordion rows (two child lines each), from the press to every section
 // open, beside 100 bare design-system collapsibles opened through their handles (the floor).
 const ROWS = 100;
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Input } from '../src/design-system';
 import { InfoSummaryWidget, LoanOfferWidget, toggleSeries } from '../src/widgets';
+import { rounds } from './support/quick';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
@@ -39,7 +40,7 @@ function BareInput() {
 async function amountKeystroke(): Promise<[number, number]> {
   const loan: number[] = [];
   const bare: number[] = [];
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < rounds(5); round++) {
     const a = mount(createElement(LoanOfferWidget, { showInputAmount: true, isAmountEditable: true, maxValue: 99999999, defaultAmount: '' }));
     await settle();
     loan.push(...keystrokes(a.host.querySelector('input') as HTMLInputElement, '12345678'));

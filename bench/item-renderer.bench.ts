@@ -7,10 +7,11 @@ import { setSearchArguments } from '../src/app/store';
 import { getWidget, registerWidget } from '../src/widgets';
 import { RecursiveRenderer } from '../src/pages/renderer';
 import { selectWidgetRendererState, setWidgetRendererDataSuccess, type WidgetRendererResponse } from '../src/pages/widgetRenderer';
+import { rounds } from './support/quick';
 
 const ROWS = 500;
 const TAB_ITEMS = 200;
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 const UNRELATED_CHANGES = 50;
 
 let tableDraws = 0;

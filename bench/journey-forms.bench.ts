@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { TextInput, View } from 'react-native';
 import { MyWifiFormWidgetComponent } from '../src/widgets/page-chrome-input/my-wifi-form';
 import { launchBenchBrowser, startBenchApp } from './support/browserApp';
+import { rounds } from './support/quick';
 
 // Typing into one field of a Wi-Fi form of 5 fields x 5 rules: the time from a keystroke to its commit (the rules
 // checked, the form event sent, the form drawn again), beside five controlled TextInputs in one form state, each
@@ -93,7 +94,7 @@ async function measure(element: ReturnType<typeof createElement>, selector: stri
 }
 
 const FLING_MS = 2000;
-const ROUNDS = 3;
+const ROUNDS = rounds(3);
 type Fling = { dropped: number; frames: number; calls: number; crossings: number; seconds: number };
 
 async function flingWheels(): Promise<{ wheel: Fling[]; bare: Fling[] }> {

@@ -1,8 +1,9 @@
 import { mapShapes } from '../src/pages/appWidgets/map/mapFeatures';
+import { rounds } from './support/quick';
 
 const FEATURES = 200;
 const GEOJSON_EVERY = 20;
-const ROUNDS = 200;
+const ROUNDS = rounds(200);
 
 /** A server answer of points, lines and areas with every twentieth feature a "Geojson" one. */
 function features(count: number) {

@@ -1,6 +1,7 @@
 // A 13-tile neo mosaic in Chromium: time from a window resize to the first frame with every tile and border at its
 // new width, beside the same tiles without the gradient border (the floor).
 import { launchBenchBrowser, startBenchApp } from './support/browserApp';
+import { rounds } from './support/quick';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -13,7 +14,7 @@ export default async function run(): Promise<void> {
     await page.goto(`${app.url}/bench/bare/neo-tiles.html?border=${border ? 1 : 0}`);
     await page.getByText('Tile 13', { exact: true }).waitFor({ timeout: 60_000 });
     const times: number[] = [];
-    for (let round = 0; round < 8; round++) {
+    for (let round = 0; round < rounds(8); round++) {
       // Armed in the page before the resize, so the wait sees the widths before and after.
       await page.evaluate(() => {
         (window as unknown as { pending: Promise<number> }).pending = window.settleAfterResize();

@@ -2,10 +2,11 @@ import { createElement, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Input } from '../src/design-system';
 import { OfferListWidget } from '../src/widgets';
+import { rounds } from './support/quick';
 
 const OPTIONS = 500;
 const TEXT = 'bank 1#ok';
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 
 const data = Array.from({ length: OPTIONS }, (_, i) => ({
   id: `o${i}`,

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import offers from '../dev/fixtures/widgets/journeys/offers.json';
 import { OfferTimerCard } from '../src/widgets/journeys/offer-timer-card';
 import { launchBenchBrowser, startBenchApp } from './support/browserApp';
+import { rounds as benchRounds } from './support/quick';
 
 // The offer timer card's minute tick must redraw the countdown alone; 20 animating progress bars against 20 bare
 // animated views in Chromium.
@@ -111,7 +112,7 @@ async function frameTimes(): Promise<void> {
   const browser = await launchBenchBrowser();
   const run = async (mode: 'widget' | 'bare'): Promise<FrameFigures> => {
     const rounds: FrameFigures[] = [];
-    for (let round = 0; round < 4; round++) {
+    for (let round = 0; round < benchRounds(4, 2); round++) {
       const page = await browser.newPage({ viewport: { width: 1000, height: 1400 } });
       await page.goto(`${app.url}/bench/bare/progress.html?mode=${mode}&count=20`);
       await page.waitForFunction(() => Boolean((window as unknown as { benchResult?: unknown }).benchResult), undefined, { timeout: 60_000 });

@@ -3,12 +3,13 @@ import { flushSync } from 'react-dom';
 import { FlatList } from 'react-native';
 import { ComparisonViewCardWidgetComponent, PackCardWidget, PlanListWidgetComponent } from '../src/widgets';
 import { mountNow } from './support/mount';
+import { rounds } from './support/quick';
 
 const COLUMNS = 3;
 const BLOCKS = 4;
 const ROWS = 30;
 const PLANS = 200;
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const report = (name: string, value: number, floorName: string, floor: number) =>

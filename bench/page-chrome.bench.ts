@@ -3,11 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { IconButton } from '../src/design-system';
 import { EnterpriseNavigation, PdfViewerWidget } from '../src/widgets';
 import { countRenders, rendersAreCounted } from './support/renderCounter';
+import { rounds } from './support/quick';
 
 const ICONS = 12;
 const MOVES = 200;
 const MESSAGES = 1000;
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 // A page in the viewer's frame posts the messages (a .pdf address is drawn by pdf.js, with no frame to post from).
 const DOC = 'https://docs.quorvi.test/statements/messages.html';
 

@@ -2,6 +2,7 @@ import { transformV1Response } from '../src/pages/model/mapV1';
 import { transformV2Response } from '../src/pages/model/mapV2';
 import { versionOnePage, versionTwoPageOfSize } from '../dev/backend/routes/pageGenerators';
 import { launchBenchBrowser, startBenchApp } from './support/browserApp';
+import { rounds } from './support/quick';
 
 // Page mapping in both versions, and the first drawing of long pages in Chromium against the local backend.
 
@@ -15,7 +16,7 @@ function heapUsed(): number {
 function parseFloor(answer: unknown): number {
   const text = JSON.stringify(answer);
   const times: number[] = [];
-  for (let round = 0; round < 9; round++) {
+  for (let round = 0; round < rounds(9); round++) {
     const t = performance.now();
     JSON.parse(text);
     times.push(performance.now() - t);
@@ -51,7 +52,7 @@ function mapV1(): void {
 function mapV2(): void {
   const { page, size, items } = versionTwoPageOfSize(1_000_000);
   const times: number[] = [];
-  for (let round = 0; round < 9; round++) {
+  for (let round = 0; round < rounds(9); round++) {
     const answer = structuredClone(page);
     const t = performance.now();
     transformV2Response(answer);
@@ -77,7 +78,7 @@ async function firstRender(): Promise<void> {
     for (const c of cases) {
       const drawn: number[] = [];
       const launched: number[] = [];
-      for (let round = 0; round < 3; round++) {
+      for (let round = 0; round < rounds(3); round++) {
         const query = new URLSearchParams({ platform: 'android', root: 'QuorviWork', autostart: '1', props: JSON.stringify({ loginResponse: login, screenName: c.screenName, screenProps: JSON.stringify(c.edge) }) });
         const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
         // The dev server's page loads hundreds of modules: room for all their timings and the answer's.
@@ -99,7 +100,7 @@ async function firstRender(): Promise<void> {
       console.log(`first render in Chromium, ${c.label}: ${median(drawn).toFixed(0)} ms from the answer to the drawn rows; ${median(launched).toFixed(0)} ms from launch (median of ${drawn.length})`);
     }
     const bare: number[] = [];
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < rounds(3); round++) {
       const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
       await page.goto(`${app.url}/bench/bare/rows.html?rows=300`);
       await page.getByText('Row 0 line 0 title', { exact: true }).waitFor({ timeout: 60_000 });

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { ModalComponent } from '../src/forms/fields/ModalComponent';
+import { ModalComponent } from '../src/scaffold/picker/ModalComponent';
+import { rounds } from './support/quick';
 
 // Typing into the picker sheet's search box: the time from a keystroke to its commit with 5,000 options beside
 // the same with 50 (the floor), and the most rows the list ever mounts (floor: the visible window, not the count).
@@ -27,7 +28,7 @@ async function search(count: number) {
   let mounted = rows();
   const field = host.querySelector('[data-testid="city_input"]') as HTMLInputElement;
   const times: number[] = [];
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < rounds(5); round++) {
     for (let n = 1; n <= QUERY.length; n++) {
       const start = performance.now();
       act(() => typeInto(field, QUERY.slice(0, n)));

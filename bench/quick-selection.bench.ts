@@ -3,12 +3,14 @@ import { flushSync } from 'react-dom';
 import { FlatList, Pressable, Text } from 'react-native';
 import { QuickFilterWidgetComponent } from '../src/widgets/page-chrome-input/quick-filter';
 import { QuickSelectionWidgetComponent } from '../src/widgets/page-chrome-input/quick-selection';
+import { laterTap } from '../src/test/laterTap';
 import { mountNow } from './support/mount';
+import { rounds } from './support/quick';
 
 // Press to paint of a 200-chip quick filter and a 300-entry quick selection beside the same rows redrawn in a
 // bare list, and the frames the search bar's filter slide drops at 4x CPU throttling in Chromium.
 
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 const PRESSES = 20;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const line = (name: string, value: number, floor: number) =>
@@ -22,6 +24,9 @@ function pressTimes(host: HTMLElement, testIdOf: (n: number) => string): number 
     const target = host.querySelector<HTMLElement>(`[data-testid="${testIdOf(n)}"]`);
     if (!target) throw new Error(`nothing to press at ${testIdOf(n)}`);
     const before = target.getAttribute('aria-pressed');
+    // Each press is a tap of its own: under the one-tap rule a chip pressed again within the double-tap window (the
+    // ninth press is the first chip's second) does nothing.
+    laterTap();
     const t = performance.now();
     flushSync(() => target.click());
     times.push(performance.now() - t);
@@ -112,7 +117,7 @@ async function slideFrames(): Promise<void> {
     const query = new URLSearchParams({ tool: 'widget-playground', widgetKey: 'QorSearchAndFilterWidget', widgetProps: props });
     const dropped: number[] = [];
     const frames: number[] = [];
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < rounds(3); round++) {
       const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
       await page.goto(`${app.url}/?${query.toString()}`);
       await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 90_000 });

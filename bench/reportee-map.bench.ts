@@ -5,13 +5,14 @@ import { largeTrackDocument, LARGE_TRACK_MARKERS, LARGE_TRACK_POINTS } from '../
 import { FeatureLayers, MapViewWidget } from '../src/attendance/reportees/map/MapViewWidget';
 import { animateMapCamera, computeBoundingBox, featureStyle, featuresOf } from '../src/attendance/reportees/map/geoJson';
 import { MapCamera, MapView, type MapHandle } from '../src/pages/appWidgets/map';
+import { rounds } from './support/quick';
 
 // A reportee's long day on the map: 10,000 track points in 20 legs and 500 markers.
 // Drawing: the track with its style keys nested one object down in `properties` (found by the depth-first
 // search) beside the same track with every key directly in `properties` (the floor), and the time of the style
 // lookup alone for both. Re-centre: a press of the button beside one fit of the precomputed box on the same map.
 
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 const RECENTRES = 100;
 const REGION = { latitude: 12.97, longitude: 77.59, latitudeDelta: 0.2, longitudeDelta: 0.2 };
 

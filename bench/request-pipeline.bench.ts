@@ -6,12 +6,13 @@ import { mainHttpClient } from '../src/core/http/clients';
 import { LOGIN_URL } from '../src/core/urls';
 import { fetchLogin } from '../src/app/auth/authSlice';
 import { startBackend } from './support/localBackend';
+import { rounds } from './support/quick';
 
 // Dispatch-to-store time of a sign-in through the main client and its host calls, against the
 // local backend, with a slow bridge; beside it the floor: a bare axios post of the same body to the same route with
 // the host encipher before it and decipher after it, at the same bridge delay.
 
-const ROUNDS = 25;
+const ROUNDS = rounds(25);
 const DELAYS_MS = [0, 5, 20];
 
 interface BridgeCounter {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../src/app/store/appStore';
 import { fetchGanttDataSuccess, transformAPIResponse, type GanttPerson } from '../src/attendance';
 import { ReporteeView, reporteeRowDraws } from '../src/schedule/views';
+import { rounds } from './support/quick';
 
 // The reportee view: mount time of 100 reportees against 10 (on 20 hourly slots; linear would be 10x), the elements
 // its dashed lines take (one per line, not one per dash), and how often rows are drawn during a 2 s pan (floor 0:
@@ -12,7 +13,7 @@ import { ReporteeView, reporteeRowDraws } from '../src/schedule/views';
 
 const act = (fn: () => void) => flushSync(fn);
 const SLOTS = ['4 am', '5 am', '6 am', '7 am', '8 am', '9 am', '10 am', '11 am', '12 pm', '1 pm', '2 pm', '3 pm', '4 pm', '5 pm', '6 pm', '7 pm', '8 pm', '9 pm', '10 pm', '11 pm'].map((slot) => ({ key: slot, value: slot, text: slot }));
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -4,9 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { ButtonWidget as FirstBuildButtonWidget } from '../src/widgets/core-widgets/button';
 import { ButtonWidget, ButtonWidgetComponent } from '../src/widgets/second-build/button';
 import { countRenders, rendersAreCounted } from './support/renderCounter';
+import { rounds } from './support/quick';
 
 const COUNT = 200;
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 
 type AnyWidget = ComponentType<Record<string, unknown>>;
 

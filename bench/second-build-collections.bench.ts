@@ -5,6 +5,7 @@ import { insertSectionItem } from '../src/widgets/collections/section-list';
 import { GrowthInventoryWidgetComponent, InventoryListItem } from '../src/widgets/second-build/growth-inventory';
 import { mountNow } from './support/mount';
 import { countRenders, rendersAreCounted } from './support/renderCounter';
+import { rounds } from './support/quick';
 
 // The section list's item insertion into 50 sections of 100 rows beside a plain splice into the same lists, and a
 // growth inventory rail of 50 cards drawn again for each slide change beside 50 bare inventory cards drawn again.
@@ -12,7 +13,7 @@ import { countRenders, rendersAreCounted } from './support/renderCounter';
 const SECTIONS = 50;
 const ITEMS = 100;
 const INSERTIONS = 2000;
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 const SLIDE_CHANGES = 12;
 const CARDS = 50;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;

@@ -4,11 +4,12 @@ import { createRoot } from 'react-dom/client';
 import { vi } from 'vitest';
 import { StatusCardAnimatedText, StatusCardWidget } from '../src/widgets/second-build/status-card';
 import { countRenders, rendersAreCounted } from './support/renderCounter';
+import { rounds } from './support/quick';
 
 const TICK_MS = 10;
 // The count-up takes 50 ticks; the first 600 ms hold all of them and ten idle ticks after.
 const TICKS = 60;
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 
 function Cards({ count }: { count: number }) {
   const cards: ReactNode[] = [];

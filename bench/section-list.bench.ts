@@ -1,6 +1,7 @@
 // A platform section list of 50 sections x 20 link list rows scrolled through in Chromium: live visibility
 // observers and dropped frames, beside a bare SectionList of the same rows with pinned headers (the floor).
 import { launchBenchBrowser, startBenchApp } from './support/browserApp';
+import { rounds } from './support/quick';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -42,7 +43,7 @@ export default async function run(): Promise<void> {
   try {
     const layer: Figures[] = [];
     const bare: Figures[] = [];
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < rounds(3); round++) {
       layer.push(await measure('layer'));
       bare.push(await measure('bare'));
     }

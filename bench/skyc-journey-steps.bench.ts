@@ -3,12 +3,13 @@ import { flushSync } from 'react-dom';
 import { Input } from '../src/design-system';
 import { SkycFormWidgetComponent } from '../src/widgets/skyc';
 import { mountNow } from './support/mount';
+import { rounds } from './support/quick';
 
 // A keystroke in the 10-field local-reference step, handled to the end while the host echoes the props on every
 // change (a new props object, as the playground's answer rules send), beside a keystroke in a bare design-system
 // input (the floor).
 
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 const KEYSTROKES = 30;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const valueSetter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;

@@ -4,13 +4,14 @@ import { View } from 'react-native';
 import { Input } from '../src/design-system';
 import { mergeStepProps, simDeclarationConfig, SkycFormWidgetComponent } from '../src/widgets/skyc';
 import { mountNow } from './support/mount';
+import { rounds } from './support/quick';
 
 // The SIM declaration in owner mode with a total of 20 and 1,000-entry provider lists: a keystroke in the last
 // owner's name, handled to the end (its change report sent and the step redrawn), beside a keystroke into a plain
 // design-system input, holding its text and reporting each change, on a form of as many plain inputs as the step
 // shows; and the step merge per props update beside a plain object copy.
 
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 const KEYSTROKES = 20;
 const MERGES = 2_000;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;

@@ -4,11 +4,12 @@ import { createRoot } from 'react-dom/client';
 import { Table } from '../src/design-system/composites/Table';
 import type { TableColumnDescriptor, TableRow } from '../src/design-system/composites/Table';
 import { TableWidget } from '../src/widgets/data/table';
+import { rounds } from './support/quick';
 
 const ROWS = 2000;
 const COLUMNS = 8;
 const PAGE = 10;
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;

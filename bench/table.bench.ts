@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { FlatList, Text, View } from 'react-native';
 import { Table } from '../src/design-system/composites/Table';
 import type { TableColumnDescriptor, TableRow } from '../src/design-system/composites/Table';
+import { rounds } from './support/quick';
 
 const ROWS = 1000;
 const COLUMNS = 6;
@@ -49,7 +50,7 @@ export default async function run(): Promise<void> {
   const equalList: number[] = [];
   const plainMounts: number[] = [];
   const plainEqual: number[] = [];
-  for (let round = 0; round < 7; round++) {
+  for (let round = 0; round < rounds(7); round++) {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const root = createRoot(host);

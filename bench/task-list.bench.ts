@@ -11,6 +11,7 @@ import { CommonTaskCard } from '../src/tasks/taskCard/CommonTaskCard';
 import { ctlTaskListResponseAdapter } from '../src/tasks/taskList/ctlMappers';
 import { allTasks, taskSection } from '../dev/backend/routes/taskListData';
 import '../src/widgets';
+import { rounds } from './support/quick';
 
 // Benchmarks run React's production build; a synchronous update also runs the effects it causes.
 const act = (fn: () => void) => flushSync(fn);
@@ -70,7 +71,7 @@ function appendRatio(): { first: number; tenth: number } {
   const page = cards(1000);
   const firsts: number[] = [];
   const tenths: number[] = [];
-  for (let round = 0; round < 3; round += 1) {
+  for (let round = 0; round < rounds(3); round += 1) {
     let setData: (rows: unknown[]) => void = () => undefined;
     function Holder() {
       const [rows, set] = useState<unknown[]>([]);

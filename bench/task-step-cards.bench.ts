@@ -3,10 +3,11 @@ import { flushSync } from 'react-dom';
 import { FlatList, Text, View } from 'react-native';
 import { FormWidgetComponent, StepCardWidgetComponent, TaskCardWidgetComponent } from '../src/widgets';
 import { mountNow } from './support/mount';
+import { rounds } from './support/quick';
 
 const FIELDS = 200;
 const CARDS = 200;
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 const KEYSTROKES = 20;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -2,9 +2,10 @@ import { createElement, useLayoutEffect, useState, type ComponentType, type Reac
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ButtonWidget, ButtonWidgetComponent } from '../src/widgets';
+import { rounds } from './support/quick';
 
 const COUNT = 200;
-const ROUNDS = 5;
+const ROUNDS = rounds(5);
 
 interface Figures {
   mountMs: number;

@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { expect as fileExpect, type ExpectStatic } from 'vitest';
 import { dropCode } from './codeLoadKit';
+import type { BuildManifest } from './productionBuild';
 import { loginStampedNow, pageErrors, watchConsole, type Platform } from './support';
 
 // The sweep of code loaded on demand (`code-load-sweep-*.e2e.ts`), on the production build: for each route it
@@ -402,4 +403,190 @@ export function widgetPageRoutes(): SweepRoute[] {
     page('quick-actions', (base) => `${service(base)}/pages/v2/quick-actions`),
     page('task-table', (base) => `${service(base)}/pages/v2/task-table`),
   ];
+}
+
+/** A part of a screen loaded on demand (`lazyPart`), found in the app's source: where it is made and what it loads. */
+export interface LazyPartRegistration {
+  /** The file that makes it (`src/…`). */
+  file: string;
+  /** The module it loads, as the build names it (`src/…/index.ts`). */
+  module: string;
+  /** Whether a failed load is told in its place (a notice), or draws nothing until tried again. */
+  notice: boolean;
+}
+
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const at = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(at);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [at] : [];
+  });
+
+/** The module `specifier` names from `file`, with its extension (a folder: its index). */
+function resolveModule(file: string, specifier: string): string {
+  const base = path.join(path.dirname(file), specifier);
+  const found = [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')].find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+  if (!found) throw new Error(`${file}: the lazy part's module ${specifier} was not found`);
+  return found.split(path.sep).join('/');
+}
+
+/** Every `lazyPart(() => import('…'), …)` of the app's source, in file order. */
+export function lazyPartRegistrations(): LazyPartRegistration[] {
+  return sourceFiles('src')
+    .sort()
+    .flatMap((file) => {
+      const source = readFileSync(file, 'utf8');
+      return [...source.matchAll(/lazyPart\(\s*\(\)\s*=>\s*import\('([^']+)'\)([^;]*);/g)].map(([, specifier, rest]) => ({
+        file: file.split(path.sep).join('/'),
+        module: resolveModule(file, specifier),
+        notice: /\bnotice:/.test(rest),
+      }));
+    });
+}
+
+/** How a part is reached (a route, then the steps that draw it) and where it shows, as the user sees it. */
+export interface PartLaunch {
+  name: string;
+  route: SweepRoute;
+  /** From the opened route to the part being drawn. */
+  reach?: (app: Locator, page: Page) => Promise<void>;
+  /** The part's place: its notice is drawn within it. */
+  place: (app: Locator) => Locator;
+  /** The part, loaded. */
+  ready: (app: Locator) => Locator;
+  /** Something of the rest of the screen that must stay while the part could not open. */
+  rest: (app: Locator) => Locator;
+}
+
+const TASK_LIST = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { a: 1, keyMsisdn: 'X' } };
+
+/** The lazy parts of the source (by the file that makes them) as the sweep reaches them. */
+const PART_LAUNCHES: Record<string, PartLaunch> = {
+  'src/attendance/reportees/logs/ActivityLogViews.tsx': {
+    name: "the reportee's day's logs table",
+    route: { name: "a reportee's day", root: 'QuorviWork', ...ROUTE_LAUNCHES.ReporteeTracking },
+    place: byId('logs_table'),
+    ready: (app) => app.getByTestId('logs_table').getByTestId('TableWidget_table'),
+    rest: byId('reportee_name'),
+  },
+  'src/tasks/filters/FiltersScreen.tsx': {
+    name: "more filters' custom date range picker",
+    route: { name: 'the task list', root: 'QuorviWork', props: launched('cardViewTaskList', TASK_LIST), ready: byId('CommonTaskCard_0'), ownChunk: 'ListScreen' },
+    reach: async (app) => {
+      await app.getByTestId('ctl_more_filters_badge').click({ timeout: 60_000 });
+      await app.getByTestId('FiltersScreen').waitFor({ timeout: 60_000 });
+      await app.getByTestId('due_date_category').click();
+      await app.getByTestId('custom_2').click();
+    },
+    place: byId('CustomDates'),
+    ready: (app) => app.getByTestId('CustomDates').getByTestId('DateRangePicker'),
+    rest: byId('calendar_apply'),
+  },
+};
+
+/** Lazy parts of the source the part sweep leaves out, each with why. */
+export const PARTS_LEFT_OUT: Record<string, string> = {
+  'src/tasks/taskDetails/UpdatesTable.tsx':
+    "the task's updates table loads the table family, the chunk the reportee's logs table loads by the same lazyPart (swept); no page of the local backend sends the showDiff edge that opens it",
+  'src/attendance/marking/PermissionModal.tsx':
+    "the attendance prompt's frame: it shows only once the attendance status failed, inside the attendance modal, itself loaded on demand (the dialog sweep's kind)",
+  'src/design-system/components/WebView/WebView.tsx': 'the PDF pages of a web view: no notice (a failed load draws nothing in its place until its next draw)',
+  'src/app/shell/ShellWidgetBottomsheet.tsx': "the shell's widget bottom sheet: no notice (a failed load draws nothing until the next sheet asks for it)",
+  'src/widgets/collections/dynamic-scroll-list/DynamicScrollList.tsx': 'the recycling list of a long scroll list: no notice (a failed load draws nothing until its next draw)',
+};
+
+/** The lazy parts of the source (each swept, or left out with why: a new one fails until it is either). */
+export function lazyPartLaunches(): { registration: LazyPartRegistration; launch: PartLaunch }[] {
+  const registrations = lazyPartRegistrations();
+  const unknown = registrations.filter(({ file }) => !(file in PART_LAUNCHES) && !(file in PARTS_LEFT_OUT)).map(({ file }) => file);
+  fileExpect(unknown, 'lazy parts the sweep has no launch for: add them to PART_LAUNCHES, or to PARTS_LEFT_OUT with why').toEqual([]);
+  const found = new Set(registrations.map(({ file }) => file));
+  fileExpect([...Object.keys(PART_LAUNCHES), ...Object.keys(PARTS_LEFT_OUT)].filter((file) => !found.has(file)), 'files named by the part sweep that make no lazy part').toEqual([]);
+  return registrations.filter(({ file }) => file in PART_LAUNCHES).map((registration) => ({ registration, launch: PART_LAUNCHES[registration.file]! }));
+}
+
+/** The chunks `files` import statically, with them. */
+function staticClosure(graph: BuildManifest, files: string[]): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...files];
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (seen.has(file) || !graph[file]) continue;
+    seen.add(file);
+    pending.push(...graph[file].imports);
+  }
+  return seen;
+}
+
+/**
+ * The chunks the part's sweep drops on `platform`, from the build's chunk graph: the chunk that holds the part's
+ * module, and one of what it imports that neither the first load, the route's own chunk nor the screen that draws
+ * the part brings (Android the first, iOS the last).
+ */
+export function partChunks(graph: BuildManifest, registration: LazyPartRegistration, route: SweepRoute, platform: Platform): string[] {
+  const files = Object.keys(graph);
+  const own = files.find((file) => graph[file].modules.includes(registration.module));
+  if (!own) throw new Error(`${registration.module} is in no chunk of the build`);
+  const routeChunk = files.find((file) => route.ownChunk !== undefined && path.basename(file).startsWith(`${route.ownChunk}-`));
+  // The screen that draws the part has loaded (with what it imports) before the part is asked for.
+  const drawing = files.find((file) => graph[file].modules.includes(registration.file));
+  const brought = staticClosure(graph, [...files.filter((file) => graph[file].isEntry), ...(routeChunk ? [routeChunk] : []), ...(drawing ? [drawing] : [])]);
+  fileExpect(brought.has(own), `${registration.module} loads with the first load or its route's own chunk: it is no part loaded on demand`).toBe(false);
+  const imports = [...staticClosure(graph, [own])].filter((file) => file !== own && !brought.has(file));
+  const sample = imports.length === 0 ? [] : [imports[platform === 'android' ? 0 : imports.length - 1]!];
+  return [own, ...sample].map((file) => `/${file}`);
+}
+
+/**
+ * Sweeps a lazy part on `platform`: each chosen chunk (`partChunks`) dropped once in a fresh page, the route opened
+ * and the part reached; the part must say it could not open in its own place (its own chunk, where it has a notice)
+ * while the rest of the screen stays, and load again, by itself or on Try again, with no reload. Gives the chunks.
+ */
+export async function sweepPart(browser: Browser, base: string, manifest: BuildManifest, part: { registration: LazyPartRegistration; launch: PartLaunch }, platform: Platform, expect: ExpectStatic): Promise<string[]> {
+  await takeSlot();
+  try {
+    const { registration, launch } = part;
+    const chunks = partChunks(manifest, registration, launch.route, platform);
+    for (const chunk of chunks) {
+      let dropped: { failed: () => string[] } | undefined;
+      const run = await openRoute(browser, base, launch.route, platform, async (page) => {
+        dropped = await dropCode(page, new RegExp(`${chunk.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?[^/]*)?$`), { once: true });
+      });
+      const { page, app } = run;
+      const label = `${launch.name} on ${platform}, ${path.basename(chunk)} dropped once`;
+      if (launch.route.ready) await launch.route.ready(app).first().waitFor({ timeout: 60_000 });
+      await launch.reach?.(app, page);
+      let toldInPlace = false;
+      let restGone = false;
+      await expect
+        .poll(
+          async () => {
+            const notice = launch.place(app).locator(NOTICE);
+            if ((await notice.count()) > 0) {
+              toldInPlace = true;
+              restGone ||= (await launch.rest(app).count()) === 0;
+              // Pressed once it has been seen: the part is also tried again by itself.
+              await notice.locator('[data-testid$="_retry"]').first().click({ timeout: 2_000 }).catch(() => undefined);
+              return 'a notice that it could not open';
+            }
+            return (await launch.ready(app).count()) > 0 ? 'open' : 'not yet';
+          },
+          { timeout: 45_000, interval: 250, message: `${label}: the part did not load again` },
+        )
+        .toBe('open');
+      expect(restGone, `${label}: the rest of the screen went while the part could not open`).toBe(false);
+      expect(await launch.rest(app).count(), `${label}: the rest of the screen`).toBeGreaterThan(0);
+      expect(await app.getByTestId('error_boundary_fallback').count(), `${label}: the whole app's error page`).toBe(0);
+      expect(run.loads(), `${label}: the page was reloaded`).toBe(1);
+      expect(pageErrors(page), label).toEqual([]);
+      if (chunk === chunks[0]) {
+        expect(dropped?.failed().length, `${label}: the part's chunk was not asked for`).toBe(1);
+        if (registration.notice) expect(toldInPlace, `${label}: the part did not say in its place that it could not open`).toBe(true);
+      } else expect(dropped?.failed().length, label).toBeLessThanOrEqual(1);
+      await page.close();
+    }
+    return chunks;
+  } finally {
+    freeSlot();
+  }
 }

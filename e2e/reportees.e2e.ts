@@ -271,6 +271,42 @@ describe("reportee's day", () => {
   });
 });
 
+describe("a reportee's day whose track is slow to answer", () => {
+  /** The day while its track request is held (the server answers it with a timeout): the visits are there to open. */
+  async function visitsOpenWhileTrackLoads(page: Page, frame: Locator, platform: string) {
+    await frame.getByTestId('reportee_tracking_screen').waitFor({ timeout: 30_000 });
+    await frame.getByTestId('reportee_attendance_badge').waitFor({ timeout: 20_000 });
+    const table = frame.getByTestId('logs_table');
+    await table.getByTestId('TableWidget_table').waitFor({ timeout: 20_000 });
+    // No loader over the day: only the map's own place says it is still loading.
+    await frame.getByTestId('reportee_tracking_loading').waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await frame.getByTestId('reportee_track_loading').innerText()).toBe('Loading...');
+    expect(await frame.getByTestId('reportee_map').count()).toBe(0);
+    expect(await frame.getByTestId('reportee_day_error').count()).toBe(0);
+    await expectAccessible(page, `reportee day track loading ${platform}`);
+    await shot(page, `reportees-${platform}-track-loading`);
+    await table.getByText('VISIT-7', { exact: true }).click();
+    await frame.getByTestId('TaskDetails_content').waitFor({ timeout: 30_000 });
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }
+
+  it('Android: the visits are drawn and open while the track loads', async () => {
+    const edge = { type: 'reporteeTrackingScreen', data: { trackingDataResponse: { org: 'QUORVI.HOMES:TL', role: 'QUORVI.HOMES:TL', dynamicList: [], agentUserId: 'R-PRESENT', agent_name: 'Meera Nair', agentUserRoleId: 'ROLE-101', agentActiveRole: 'FSE' }, edge: DAY_EDGE } };
+    const props = { loginResponse: loginStampedNow(), screenName: 'reporteeTrackingScreen', screenProps: JSON.stringify(edge) };
+    const page = await launchWithInteraction(browser(), { clock: TODAY, platform: 'android', props, allowInteraction: false, before: (opened) => faultNext(opened, '**/v2/agent/track**', 'timeout', 1) });
+    await visitsOpenWhileTrackLoads(page, page.getByTestId('dev_host_frame'), 'android');
+  });
+
+  it('iOS: Meera Nair\'s visits are drawn and open while her track loads', async () => {
+    const page = await launchRoot(browser(), { clock: TODAY, platform: 'ios', props: { loginResponse: iosLogin() } });
+    await faultNext(page, '**/v2/agent/track**', 'timeout', 1);
+    const frame = await openListOnIos(page, DAY_EDGE);
+    await frame.getByTestId('reportee_R-PRESENT').click({ timeout: 20_000 });
+    await visitsOpenWhileTrackLoads(page, frame, 'ios');
+  });
+});
+
 describe('a reportee absent on a past day', () => {
   it('Android: the absent card says the day picked, with a space after the full stop', async () => {
     const edge = { type: 'reporteeTrackingScreen', data: { trackingDataResponse: { org: 'QUORVI.HOMES:TL', role: 'QUORVI.HOMES:TL', dynamicList: [], agentUserId: 'R-MARK', agent_name: 'Ravi Menon', agentUserRoleId: 'ROLE-104', agentActiveRole: 'FSE' }, edge: DAY_EDGE } };

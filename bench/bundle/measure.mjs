@@ -8,7 +8,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-const ROUNDS = 3;
+// One cold load each in the quick pass (BENCH_QUICK=1, see bench/support/quick.ts).
+const ROUNDS = process.env.BENCH_QUICK === '1' ? 1 : 3;
 const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 const work = mkdtempSync(path.join(tmpdir(), 'quorvi-bundle-'));
 

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 // The app served by Vite's dev server and a headless Chromium, for benchmarks that measure in the browser. Both
 // libraries load by name at run time, so the bench runner's own bundling leaves them alone.
@@ -39,4 +39,13 @@ export async function launchBenchBrowser(): Promise<Browser> {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
+}
+
+/**
+ * Waits until the app's one-tap rule takes the next tap as a tap of its own (the dev host's `tapsAtRest`), as a
+ * person's next tap comes: a bench that taps a button the last tap drew in its place, at once, taps the second half
+ * of a double tap, which does nothing.
+ */
+export async function laterTap(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { devHost?: { tapsAtRest?: () => boolean } }).devHost?.tapsAtRest?.() ?? true, undefined, { timeout: 30_000 });
 }

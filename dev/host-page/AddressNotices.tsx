@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { APP_NAMES } from '../../src/appNames';
-import type { AddressIssue, PageQuery } from './DevHostPage';
+import type { AddressIssue, PageQuery } from './pageQuery';
 import { kindOf } from './jsonKinds';
 import { firstScreenOf, opensScreen } from './launchScreens';
 

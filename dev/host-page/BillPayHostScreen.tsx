@@ -1,6 +1,6 @@
 import { useEffect, type CSSProperties } from 'react';
 import type { DevHostRuntime } from '../../src/host/dev';
-import type { BillPayHandOver } from './hostController';
+import type { BillPayHandOver } from './controllerState';
 
 const styles = {
   cover: { position: 'absolute', inset: 0, background: '#fff', zIndex: 9, display: 'flex', flexDirection: 'column' },

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import { APP_NAMES, type AppName } from '../../src/appNames';
-import type { HostPlatform } from '../../src/host';
+import { APP_NAMES } from '../../src/appNames';
 import { setDeviceFontScale, setDeviceWindow } from '../../src/host/dev';
 import { createDevHostApi } from './devHostApi';
 import { getHostController, isRootName, JSON_TEXT_PARAMS, preloadHandOvers } from './hostController';
+import type { AddressIssue, PageQuery } from './pageQuery';
 import { onDemandModule, useLoadedWhen } from '../../src/app/shell/onDemand';
 import { useLoadState } from '../../src/scaffold/useLoadedWhen';
 import { LoadFailure } from './LoadFailure';
@@ -71,31 +71,6 @@ function usePanelsWanted(frameRef: RefObject<HTMLDivElement | null>, rootRuns: b
   }, [wanted, rootRuns, frameRef]);
   return wanted;
 }
-
-export interface PageQuery {
-  platform: HostPlatform;
-  root: AppName;
-  autostart: boolean;
-  props: Record<string, unknown> | null;
-  tool: string | null;
-  /** The page plays one of the maker's own host apps (its SMS code reader answers). */
-  mobileApp: boolean;
-  width: number;
-  height: number;
-  /** The device's font scale (its large-text setting), 1 by default. */
-  fontScale: number;
-  /** What the address asked for that the page did not take (the launch panel says so, and what was used instead). */
-  issues: AddressIssue[];
-}
-
-/**
- * One parameter of the address the page did not take as given: `given` is what the address held; for `props`,
- * `error` is why its text is not JSON, else `given` is what it parsed to. Worded by `addressNotices`.
- */
-export type AddressIssue =
-  | { param: 'platform' | 'root' | 'autostart' | 'mobileApp' | 'width' | 'height' | 'fontScale'; given: string }
-  | { param: 'props'; given: unknown; error?: string }
-  | { param: (typeof JSON_TEXT_PARAMS)[number] | 'screenName'; given: unknown };
 
 function frameSide(query: URLSearchParams, param: 'width' | 'height', fallback: number, issues: AddressIssue[]): number {
   const text = query.get(param);

@@ -1,6 +1,6 @@
 import { useEffect, type CSSProperties } from 'react';
 import type { DevHostRuntime } from '../../src/host/dev';
-import type { HostDrawerState } from './hostController';
+import type { HostDrawerState } from './controllerState';
 
 const styles = {
   cover: { position: 'absolute', inset: 0, zIndex: 9, display: 'flex', background: 'rgba(0,0,0,.4)' },

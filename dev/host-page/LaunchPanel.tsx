@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { APP_NAMES, type AppName } from '../../src/appNames';
 import type { HostPlatform } from '../../src/host';
-import type { PageQuery } from './DevHostPage';
+import type { PageQuery } from './pageQuery';
 import { isRootName, JSON_TEXT_PARAMS, LAUNCH_PARAM_NAMES, type HostController, type LaunchParamName } from './hostController';
 import { styles } from './panelStyles';
 import { deleteLaunch, listSavedLaunches, saveLaunch, withBuiltInLaunches, type SavedLaunch } from './savedLaunches';

@@ -1,7 +1,7 @@
 import type { DevHostRuntime } from '../../src/host/dev';
 import { onDemandCipher } from '../../src/host/dev/hostCipherOnDemand';
 import { NATIVE_STORAGE_KEYS } from '../../src/foundation/constants';
-import type { ControllerState, HostDrawerState, RunningLaunch, ScreenLayer } from './hostController';
+import type { HandOverHost, RunningLaunch } from './controllerState';
 
 // Android hand-overs: the host opens a screen of its own for each NavigationModule call with an edge, over the app
 // (which stays mounted beneath, as on a device; the home screen after sign-in replaces the sign-in screen instead,
@@ -33,25 +33,6 @@ const SIGN_IN_SCREEN = 'Auth';
 
 /** How long the task module waits for the app's attendance check to settle the interaction lock. */
 export const LOCK_WAIT_MS = 10_000;
-
-/** What the controller lends the hand-overs: its runtime, its state and its frame. */
-export interface HandOverHost {
-  runtime: DevHostRuntime;
-  state(): ControllerState;
-  set(next: Partial<ControllerState>): void;
-  mount(launch: RunningLaunch): void;
-  /** The screens in the frame, bottom first (the controller's own list). */
-  layers: ScreenLayer[];
-  /** Starts a launch in a screen of its own over the ones in the frame. */
-  openLayer(launch: RunningLaunch): void;
-  /** Unmounts a screen's root, lifts what it held and takes its element out of the frame. */
-  closeLayer(layer: ScreenLayer): void;
-  /** Shows the screen in front again, as it was, with its launch. */
-  show(launch: RunningLaunch): void;
-  unmount(): void;
-  /** Draws the host's navigation drawer over the phone. */
-  openDrawer(drawer: HostDrawerState): void;
-}
 
 /** Leaves the app's own event handler (the host acts on a call after it returns). */
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

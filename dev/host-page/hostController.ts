@@ -5,7 +5,7 @@ import { getDevHost, type DevHostRuntime } from '../../src/host/dev';
 import { maskSecrets } from '../../src/host/dev/mask';
 import { onDemandModule } from '../../src/foundation/utils/onDemandModule';
 import { LISTENER } from '../../src/foundation/constants/appEvents';
-import type { HandOverHost } from './handOvers';
+import { BILL_PAY_HAND_OVERS, type BillPayHandOver, type ControllerState, type HandOverHost, type MountedRoot, type RunningLaunch, type ScreenLayer } from './controllerState';
 
 // What follows an Android hand-over (a host screen opened or closed) loads with the first one.
 const handOvers = onDemandModule(() => import('./handOvers'));
@@ -26,61 +26,6 @@ export interface LaunchRequest {
   platform: HostPlatform;
   root?: AppName;
   props?: Record<string, unknown>;
-}
-
-export interface RunningLaunch {
-  platform: HostPlatform;
-  root: AppName;
-  props: Record<string, unknown>;
-}
-
-export interface ControllerState {
-  running: RunningLaunch | null;
-  /** Android host screens below the current one (hand-overs through NavigationModule). */
-  hostStack: RunningLaunch[];
-  /** Set when the host closed its last screen. */
-  closed: boolean;
-  /** Set when it was the mini-app that asked the host to close its screen. */
-  closedMiniApp?: boolean;
-  followHandOvers: boolean;
-  startedAt: number;
-  /**
-   * The last payment result, payment page, amount screen or bill fetch the bill-pay app handed the host, shown
-   * over the phone until closed.
-   */
-  billPayHandOver?: BillPayHandOver | null;
-  /** Android: the host's navigation drawer, open over the phone since the app asked for it. */
-  hostDrawer?: HostDrawerState | null;
-}
-
-/** What the host's drawer shows: the signed-in user it keeps (the empty text when it keeps none). */
-export interface HostDrawerState {
-  userName: string;
-}
-
-/** The bill-pay hand-overs to a screen of the host's own, which the page draws over the phone. */
-export const BILL_PAY_HAND_OVERS = ['openPaymentResultScreen', 'openNewWebView', 'goToAmountScreen', 'fetchBillNative'] as const;
-
-export interface BillPayHandOver {
-  op: (typeof BILL_PAY_HAND_OVERS)[number];
-  /** Masked as the host log masks them. */
-  args: unknown[];
-}
-
-interface MountedRoot {
-  unmount(): void;
-}
-
-/**
- * One screen of the phone: the element a root runs in, over the ones below it. Only the top one is the frame the
- * user sees (`dev_host_frame`); the ones it covers stay mounted, as a device keeps a screen's view alive under the
- * next, but are kept from the accessibility tree, from pointer events and from the device's events.
- */
-export interface ScreenLayer {
-  element: HTMLElement;
-  mounted: MountedRoot | null;
-  /** Lifts the hold on the device events of the app in this layer (set while it is covered). */
-  release: (() => void) | null;
 }
 
 /** The event a host sends the app when it signed the user out of its own accord. */

@@ -24,9 +24,10 @@ interface FirstLoad {
  * and the same for the app: asking again for code that failed to load, and the card and page that say it could not
  * open; and the one end of a session every way out runs (the host's sign-out heard, a different user's login
  * checked at start, the store's reset of the user's slices); and the one-tap rule every pressable and button of the
- * design system holds by default (the sign-in form's controls press through it).
+ * design system holds by default (the sign-in form's controls press through it); and the request clients' door
+ * that stamps every request with its owners, with the app's run that ends with the host's Stop.
  */
-const FIRST_LOAD_BUDGET_KB = 248;
+const FIRST_LOAD_BUDGET_KB = 249;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
@@ -107,7 +108,7 @@ const NOT_IN_FIRST_LOAD = [
 ];
 
 /** Libraries the sign-in screen never uses. */
-const PACKAGES_NOT_IN_FIRST_LOAD = ['uuid', '@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'recyclerlistview', 'react-native-toast-message', 'axios', 'redux-saga', '@redux-saga/core', 'react-native-gesture-handler'];
+const PACKAGES_NOT_IN_FIRST_LOAD = ['uuid', 're2js', '@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'recyclerlistview', 'react-native-toast-message', 'axios', 'redux-saga', '@redux-saga/core', 'react-native-gesture-handler'];
 
 function buildAndAnalyse(): FirstLoad {
   const out = execFileSync('node', ['bench/bundle/firstLoad.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 170_000 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost, resetFakeHost } from '../app/shell/testing/fakeHost';
 import { lazyPart } from '../foundation/utils/lazyPart';
 import { onDemandModule } from '../foundation/utils/onDemandModule';
-import { OnDemandPart } from './CouldNotOpen';
+import { CouldNotOpenPart, OnDemandPart } from './CouldNotOpen';
 import { lazyScreen } from './lazyScreen';
 import { loadRetryDelayMs } from './useLoadedWhen';
 
@@ -148,29 +148,70 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 describe('a part drawn in a suspense whose code is loaded on demand', () => {
-  it('fails to its boundary once, and the next draw loads it', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const drawn = (Part: ComponentType) => (
+    <Boundary>
+      <Text>rest of the screen</Text>
+      <Suspense fallback={<Text>stand-in</Text>}>
+        <Part />
+      </Suspense>
+    </Boundary>
+  );
+  // React reveals what a suspense held no sooner than 300 ms after its fallback.
+  const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
+
+  it('says in its own place that it could not open, the screen going on, and loads on Try again', async () => {
     const importer = vi.fn<() => Promise<{ Table: () => ReactNode }>>().mockRejectedValueOnce(lost()).mockResolvedValue({ Table: () => <Text>table</Text> });
-    const Table = lazyPart(importer, (loaded) => loaded.Table);
-    const draw = (key: number) => (
-      <Boundary key={key}>
-        <Suspense fallback={<Text>stand-in</Text>}>
-          <Table />
-        </Suspense>
-      </Boundary>
-    );
-    const view = render(draw(1));
+    const Table = lazyPart(importer, (loaded) => loaded.Table, { notice: CouldNotOpenPart });
+    render(drawn(Table));
     expect(screen.getByText('stand-in')).toBeTruthy();
-    // React reveals what a suspense held no sooner than 300 ms after its fallback.
-    const settle = () => act(() => vi.advanceTimersByTimeAsync(400));
     await settle();
-    expect(screen.getByText('failed')).toBeTruthy();
-    expect(importer).toHaveBeenCalledTimes(1);
-    // Drawn again a moment later (the boundary's retry, the next showing).
-    await act(() => vi.advanceTimersByTimeAsync(1_000));
-    view.rerender(draw(2));
+    expect(screen.getByTestId('part_could_not_open')).toBeTruthy();
+    expect(screen.getByText('rest of the screen')).toBeTruthy();
+    expect(screen.queryByText('failed')).toBeNull();
+    fireEvent.click(screen.getByTestId('part_could_not_open_retry'));
     await settle();
     expect(screen.getByText('table')).toBeTruthy();
+    expect(screen.queryByTestId('part_could_not_open')).toBeNull();
     expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  it('is tried again by itself a moment later, and never reaches the boundary', async () => {
+    const importer = vi.fn<() => Promise<{ Table: () => ReactNode }>>().mockRejectedValueOnce(lost()).mockResolvedValue({ Table: () => <Text>table</Text> });
+    const Table = lazyPart(importer, (loaded) => loaded.Table, { notice: CouldNotOpenPart });
+    render(drawn(Table));
+    await settle();
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('part_could_not_open')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(1_500));
+    await settle();
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('table')).toBeTruthy();
+    expect(screen.queryByText('failed')).toBeNull();
+  });
+
+  it('fails twice in a row, says so each time with Try again, and goes on trying by itself until it loads', async () => {
+    const importer = vi
+      .fn<() => Promise<{ Table: () => ReactNode }>>()
+      .mockRejectedValueOnce(lost())
+      .mockRejectedValueOnce(lost())
+      .mockResolvedValue({ Table: () => <Text>table</Text> });
+    const Table = lazyPart(importer, (loaded) => loaded.Table, { notice: CouldNotOpenPart });
+    render(drawn(Table));
+    await settle();
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('part_could_not_open_retry')).toBeTruthy();
+    // The first try again by itself fails too: the notice stays, Try again with it.
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    await settle();
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('part_could_not_open_retry')).toBeTruthy();
+    expect(screen.getByText('rest of the screen')).toBeTruthy();
+    // The next one comes later (the wait doubles), and loads it.
+    await act(() => vi.advanceTimersByTimeAsync(2_000));
+    await settle();
+    expect(importer).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('table')).toBeTruthy();
+    expect(screen.queryByTestId('part_could_not_open')).toBeNull();
+    expect(screen.queryByText('failed')).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { useLoadState } from './useLoadedWhen';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.WHITE },
+  part: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   // Over everything the shell draws, before or after it (a modal's code is not in the first load).
   scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 24, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.TRANS_BLACK_035 },
   card: { maxWidth: 360, width: '100%', padding: 20, borderRadius: 8, backgroundColor: Colors.WHITE },
@@ -99,6 +100,18 @@ export function CouldNotOpenPage({ testID = 'could_not_open', onLeave, ...props 
   return (
     <View style={styles.page}>
       <Notice {...props} onBack={wayBack ? leave : undefined} testID={testID} />
+    </View>
+  );
+}
+
+/**
+ * In a part's place within a screen (`lazyPart`'s notice): the part could not open, with Try again; the rest of the
+ * screen, and its way back, go on around it.
+ */
+export function CouldNotOpenPart({ testID = 'part_could_not_open', onRetry }: { testID?: string; onRetry: () => void }) {
+  return (
+    <View style={styles.part}>
+      <Notice onRetry={onRetry} testID={testID} />
     </View>
   );
 }

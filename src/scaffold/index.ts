@@ -23,3 +23,5 @@ export { DialogSheet } from './overlays/DialogSheet';
 export type { DialogSheetProps } from './overlays/DialogSheet';
 export { MultiActionDialog, type ActionItem, type MultiActionDialogProps } from './overlays/MultiActionDialog';
 export { SkeletonLoadingComp } from './SkeletonLoadingComp';
+// The searchable picker and its sheet body (`picker/`) are imported from their own files, so they load with the
+// screens that draw them.

@@ -12,7 +12,7 @@ export type { TaskDetailItem, TaskDetailResponse } from '../core/models';
 export { ListScreen } from './taskList/ListScreen';
 export { FiltersScreen } from './filters/FiltersScreen';
 export { Search } from './search/Search';
-export { ButtonLoaders, CommonTaskCard, CTLErrorComponent, CTLType, ListLoadingComponent, ListShimmerCard, mapButtonWidgetProps, mapDetailsWidgetProps } from './taskCard';
+export { ButtonLoaders, CommonTaskCard, CTLErrorComponent, CTLType, ListLoadingComponent, ListShimmerCard } from './taskCard';
 export { clearSearchConfigCache } from './search/searchConfigFlow';
 export * from './ringer';
 export * from './home';

@@ -3,6 +3,11 @@ import { cleanup, configure } from '@testing-library/react';
 import { watchWidgetFailures, type WidgetFailure } from '../widgets/core/widgetFailures';
 import { takeExpectedWidgetFailures } from './widgetFailures';
 import { releaseTapGuards } from '../foundation/navigation/tapHolds';
+import { preloadServedPatterns } from '../foundation/utils/servedPattern';
+
+// Tests judge served patterns as a screen does once the patterns' matcher has arrived (the screens that carry
+// them load it as they load); `servedPattern.test.ts` covers the moment before.
+await preloadServedPatterns();
 
 // Waits for what the app does next get room on a loaded machine; a passing wait returns as soon as it holds.
 configure({ asyncUtilTimeout: 10_000 });

@@ -101,6 +101,15 @@ describe('biller forms, validation and the bill fetch', () => {
   });
 
   it.each([
+    ['PLAN1', false],
+    ['PLAN1FEE', true],
+  ])('answers %s with plans, the biller skipping the fetch: %s', async (reference1, skips) => {
+    const answer = await post('utl/frontend/retailer/fetchBill/1/GAS', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
+    expect(answer.data?.packResponse).toBeDefined();
+    expect((answer.data?.fields as Array<{ apiKey?: string }>).some((field) => field.apiKey === 'skipFetch')).toBe(skips);
+  });
+
+  it.each([
     ['PLANODD1', false],
     ['PLANODD1FEE', true],
   ])('answers %s with plans of amounts no one may pay, the biller skipping the fetch: %s', async (reference1, skips) => {
@@ -114,10 +123,20 @@ describe('biller forms, validation and the bill fetch', () => {
     ['FAIL1', 1],
     ['NOBILL1', 0],
     ['EMPTY1', 0],
+    ['FAILMUTE1', 1],
   ])('answers %s with status %i and no fields', async (reference1, status) => {
     const answer = await post('utl/frontend/retailer/fetchBill/1/WATER', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
     expect(answer.meta.status).toBe(status);
     expect(answer.data?.fields).toBeUndefined();
+  });
+
+  it.each([
+    ['EMPTY1', { status: 0, code: 'SUCCESS' }, {}],
+    ['FAILMUTE1', { status: 1, code: 'FETCH_500', description: '' }, null],
+  ])('answers %s with no bill and no reason', async (reference1, meta, data) => {
+    const answer = await post('utl/frontend/retailer/fetchBill/1/GAS', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
+    expect(answer.meta).toEqual(meta);
+    expect(answer.data).toEqual(data);
   });
 });
 

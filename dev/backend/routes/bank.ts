@@ -104,7 +104,7 @@ interface BillFetchFixture {
 
 /**
  * The bill fetch: the customer's reference chooses the answer's kind (PLANODD, PLAN, MULTI, LISTALL, WBB, WBC,
- * SKIPAMT, SUBTAG, SKIP, NOBILL, EMPTY, FAIL); otherwise the subscription category answers with plans and every other one
+ * SKIPAMT, SUBTAG, SKIP, NOBILL, EMPTY, FAILMUTE, FAIL); otherwise the subscription category answers with plans and every other one
  * with a single bill. A reference ending in "FEE" marks the biller as one that skips the fetch. As the bank's, every
  * answer's fields end in the button row ("B") the fetched-bill and amount screens draw their Pay from.
  */
@@ -115,6 +115,8 @@ function fetchBill(req: DevRequest): DevAnswer {
   const reference = String(body.reference1 ?? '').toUpperCase();
   const category = segment(req, -1).toUpperCase();
   const single = (bills: Rec[], billType = 'SINGLE') => ok({ fields: fixture.fields, billResponseDTO: { billType, billDetailList: bills, billDetailFields: fixture.billDetailFields } });
+  // A refusal that gives no reason; before FAIL, which it starts with.
+  if (reference.startsWith('FAILMUTE')) return refused('FETCH_500', '');
   if (reference.startsWith('FAIL')) return refused('FETCH_503', 'The biller is not reachable right now.');
   if (reference.startsWith('EMPTY')) return { status: 200, body: { meta: { status: 0, code: 'SUCCESS' }, data: {} }, encrypt: false };
   if (reference.startsWith('NOBILL')) return { status: 200, body: { meta: { status: 0, code: 'NO_BILL', description: 'No bill is due for this customer.' }, data: {} }, encrypt: false };
@@ -132,7 +134,7 @@ function fetchBill(req: DevRequest): DevAnswer {
   if (reference.startsWith('SUBTAG')) return single([{ ...fixture.bill, billResponseSubTags: [{ label: 'Arrears', tagAmount: '120' }] }]);
   // Plans whose amounts the bank served wrong (negative, letters, three decimals, markup); before PLAN.
   if (reference.startsWith('PLANODD')) return ok({ fields: [...fixture.fields, ...skipMark], packResponse: fixture.oddPlans });
-  if (reference.startsWith('PLAN') || category === 'SUBSCRIPTION') return ok({ fields: fixture.fields, packResponse: fixture.plans });
+  if (reference.startsWith('PLAN') || category === 'SUBSCRIPTION') return ok({ fields: [...fixture.fields, ...skipMark], packResponse: fixture.plans });
   return single([fixture.bill]);
 }
 

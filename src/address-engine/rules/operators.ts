@@ -3,7 +3,7 @@ import { SET_DATA_MATCH_TYPES } from '../root/constants';
 import { printLog } from '../utils/printLog';
 import { getInnerNode, isEmpty, isRecord } from '../utils/valueChecks';
 import { isLocation } from '../config/locations';
-import { compileServedPattern } from '../../widgets/core/servedPatterns';
+import { compileServedPattern, matchesServed, preloadServedPatterns } from '../../widgets/core/servedPatterns';
 
 export interface RuleOutput {
   fixedValue?: unknown;
@@ -115,11 +115,19 @@ class GteOperator extends RuleOperator {
 
 const compiled = new Map<string, RegExp | null>();
 
-/** A pattern that does not compile, or can backtrack without end, counts as no pattern: noted once, never thrown. */
+// The engine's rules carry served patterns: their matcher loads with the engine.
+void preloadServedPatterns();
+
+/**
+ * A pattern that does not compile, or that the linear matcher cannot express (a back reference, a look-around),
+ * counts as no pattern: noted once, never thrown. One judged before the matcher has loaded is judged again next time.
+ */
 export function compileServerPattern(pattern: string): RegExp | null {
   if (compiled.has(pattern)) return compiled.get(pattern) ?? null;
-  const regex = compileServedPattern(pattern).regex;
-  if (!regex) printLog('a configured pattern does not compile or can backtrack without end; it counts as no pattern');
+  const judged = compileServedPattern(pattern);
+  if (judged.refused === 'pending') return null;
+  const regex = judged.regex;
+  if (!regex) printLog('a configured pattern does not compile or cannot be matched in linear time; it counts as no pattern');
   compiled.set(pattern, regex);
   return regex;
 }
@@ -130,7 +138,7 @@ class RegexOperator extends RuleOperator {
     const regex = compileServerPattern(expected);
     if (!regex) return true;
     const text = typeof actual === 'string' ? actual : typeof actual === 'number' ? String(actual) : '';
-    return regex.test(text);
+    return matchesServed(regex, text);
   }
 }
 

@@ -4,7 +4,8 @@ import { mainHttpClient } from '../../core/http/clients';
 import { enciphered, fakeDecrypt, installFakeHost, answerWith, mapDiskCache, type FakeAnswer, type FakeHost } from '../../core/http/testSupport';
 import { overrideHostModules } from '../../host';
 import type { PasswordPayload } from '../../foundation/auth/types';
-import { GENERATE_OTP_URL, LOGIN_URL, VALIDATE_OTP_URL } from '../../core/urls';
+import { GENERATE_OTP_URL, LOGIN_URL, LOGOUT_URL, VALIDATE_OTP_URL } from '../../core/urls';
+import { deferred } from '../../test/deferred';
 import {
   fetchLogin,
   generateOtp,
@@ -221,6 +222,38 @@ describe('logout and push token', () => {
     expect(seen[0].headers.Authorization).toBe('Bearer tok-1');
     expect(seen).toHaveLength(1);
     await vi.waitFor(() => expect(disk.evictions).toBe(1));
+  });
+
+  it.each([
+    ['answered', { status: 200, data: enciphered({ status: { code: '200' } }) }],
+    ['failed', { status: 500, data: {} }],
+  ] as const)("a logout %s after the next user's sign-in began ends only its own session", async (_name, answer) => {
+    const store = makeStore();
+    store.dispatch(saveLoginResponse({ data: { tokenId: 'tok-1', msisdn: '9000000001' } }));
+    const held = deferred<void>();
+    const seen = answerWith(mainHttpClient.instance, async (request) => {
+      if (request.url === LOGOUT_URL) await held.promise;
+      return request.url === LOGIN_URL ? { status: 200, data: enciphered({ status: { code: '200' }, result: { tokenId: 'tok-2', msisdn: '9000000002' } }) } : answer;
+    });
+    store.dispatch(logoutApiCall({ msisdn: '9000000001', keyMsisdn: '9000000001', tokenId: 'tok-1' }));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    cache.set('loginResponse', 'first user');
+    // The next user signs in while the first logout is still on its way: the stored login is forgotten now.
+    store.dispatch(fetchLogin({ ...loginPayload, userId: '9000000002', keyMsisdn: '9000000002' }));
+    await vi.waitFor(() => expect(store.getState().authSlice.loginStates.data).toMatchObject({ tokenId: 'tok-2' }));
+    expect(disk.evictions).toBe(1);
+    cache.set('loginResponse', 'second user');
+    cache.set('msisdn', '9000000002');
+
+    held.resolve();
+    // The first logout's answer arrives: the second user's record, stored login and number stay.
+    await vi.waitFor(() => expect(seen.filter((r) => r.url === LOGOUT_URL)).toHaveLength(1));
+    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().authSlice.loginStates).toMatchObject({ data: { tokenId: 'tok-2' }, loginStatus: 'SUCCESS' });
+    expect(disk.evictions).toBe(1);
+    expect(cache.get('loginResponse')).toBe('second user');
+    expect(cache.get('msisdn')).toBe('9000000002');
+    expect(seen[0].headers.Authorization).toBe('Bearer tok-1');
   });
 
   it.each<[string, FakeAnswer, Record<string, string>]>([

@@ -1,4 +1,4 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, race, take, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { NATIVE_STORAGE_KEYS } from '../../foundation/constants';
 import { evict, putValue } from '../../foundation/storage';
@@ -37,6 +37,7 @@ import {
   fetchPasswordFailed,
   fetchPasswordSuccess,
   generateOtp,
+  saveLoginResponse,
   logoutApiCall,
   requestSignUp,
   uploadFcmToken,
@@ -118,14 +119,26 @@ export function* uploadFcmTokenSaga(action: PayloadAction<UploadFcmPayload>): Ge
   }
 }
 
+/** What starts the next user's sign-in (on the form, or a login the host hands over). */
+const NEXT_LOGIN = [fetchLogin.type, saveLoginResponse.type];
+
+/**
+ * Sends the logout and then forgets the signed-out user's record and the host's stored login. The sign-out ends
+ * its own session only: when the next sign-in begins before the logout is answered, the stored login is forgotten
+ * then (before the new user's is stored) and the late answer touches nothing of the new user's, neither the record
+ * in the store nor the stored login and number.
+ */
 export function* logoutApiCallSaga(action: PayloadAction<LogoutPayload>): Generator {
+  let overtaken = false;
   try {
     const request = authLogoutRequestAdapter(action.payload);
-    yield call(logoutService, request);
+    const outcome = (yield race({ answer: call(logoutService, request), nextLogin: take(NEXT_LOGIN) })) as { nextLogin?: unknown };
+    overtaken = outcome.nextLogin !== undefined;
   } catch {
     // Signed out in the app either way.
   } finally {
-    yield put(clearLoginResponse());
+    // The next sign-in has reset the record itself (or brought its own): it is not the signed-out user's to clear.
+    if (!overtaken) yield put(clearLoginResponse());
     evict();
   }
 }

@@ -234,7 +234,7 @@ export function QXAppShell(props: HostLaunchProps) {
   };
 
   return (
-    <ErrorBoundary>
+    <ErrorBoundary wholeApp>
       <GestureRoot style={styles.fill}>
         {isIos() ? (
           <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={NO_DOCUMENT_TITLE}>

@@ -9,6 +9,7 @@ import { NetworkStatusBanner } from '../overlays/NetworkStatusBanner';
 import { QXAppShell } from './QXAppShell';
 import { shellServices } from './shellServices';
 import { startMainApp } from './startMainApp';
+import { beginAppRun, holdAppRun } from './appRunLifetime';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
 import { ToastHostOnDemand } from '../../scaffold/ToastHostOnDemand';
 import { BackKeyScopeContext, createBackKeyScope } from '../../foundation/navigation/hostEvents';
@@ -47,6 +48,8 @@ function RootWindow({ presence, children }: { presence: RootPresence; children: 
 /** The main app's root component, as the host starts it. */
 export function QuorviWorkApp(props: QuorviWorkAppProps) {
   startMainApp();
+  // A start after the host's Stop is a run of its own: nothing of the last one is left when start-up begins.
+  beginAppRun();
   installLanguageSource();
   // The one in front among the roots mounted (the last one) acts for the app where a single root must act once.
   const [presence] = useState(() => createRootPresence(props.screenName ?? 'root'));
@@ -54,6 +57,7 @@ export function QuorviWorkApp(props: QuorviWorkAppProps) {
   // each host screen is a root).
   const [backKeyScope] = useState(() => createBackKeyScope(presence));
   useEffect(() => enterRoot(presence), [presence]);
+  useEffect(() => holdAppRun(), []);
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     // The record starts as an empty record; it is gone only when the shell found no login.

@@ -1,5 +1,6 @@
 import { Suspense, useMemo, useRef, useState } from 'react';
 import { lazyPart } from '../../foundation/utils/lazyPart';
+import { CouldNotOpenPart } from '../../scaffold/CouldNotOpen';
 import { useWindowDimensions, View } from 'react-native';
 import { Button, Card, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
@@ -7,7 +8,7 @@ import { getPermissionModalStyles } from './getPermissionModalStyles';
 
 // The section's family loads the first time a prompt shows: the shell mounts this prompt, and its first load
 // carries no widget family.
-const FullPageSection = lazyPart(() => import('../../widgets/page-chrome-input/full-page-section'), (family) => family.FullPageSection);
+const FullPageSection = lazyPart(() => import('../../widgets/page-chrome-input/full-page-section'), (family) => family.FullPageSection, { notice: CouldNotOpenPart });
 
 export interface PermissionModalProps {
   visible: boolean;

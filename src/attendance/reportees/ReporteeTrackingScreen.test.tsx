@@ -37,6 +37,7 @@ const MAP_V2 = { geoJson: { features: [{ geometry: { type: 'Point', coordinates:
 type Handler = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;
 let presence: Handler;
 let logsV2: Handler;
+let track: Handler;
 let seen: SeenRequest[];
 
 const ok = (result: unknown): FakeAnswer => ({ status: 200, data: enciphered({ status: { code: '200' }, statusType: 'SUCCESS', result }) });
@@ -47,7 +48,7 @@ function setup(parentData: Record<string, unknown> = {}) {
   seen = answerWith(mainHttpClient.instance, (request) => {
     if (request.url.includes('attendanceStatus/')) return presence(request);
     if (request.url.includes('activity-logs')) return logsV2(request);
-    if (request.url.includes('v2/agent/track')) return ok(MAP_V2);
+    if (request.url.includes('v2/agent/track')) return track(request);
     if (request.url.includes('fetch/agent/tracking/details')) {
       return ok({ finalhourlyStatusList: [{ time: '09:00', status: 'Travelling' }], activitiesGenerated: '5', adherence: '80.00' });
     }
@@ -77,6 +78,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 11, 28, 10, 0, 0));
   presence = present;
   logsV2 = () => ok(LOGS_V2);
+  track = () => ok(MAP_V2);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -201,6 +203,26 @@ describe('reportee tracking screen', () => {
     release();
     expect(await screen.findByTestId('logs_table', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('reportee_tracking_loading')).toBeNull());
+  });
+
+  it.each([
+    ['answers', () => ok(MAP_V2), false],
+    ['fails', (): FakeAnswer => ({ fail: 'timeout' }), true],
+  ] as const)('while the second-version track is on its way the visits are drawn and open; then the track %s', async (_case, answer, failed) => {
+    let release = () => undefined as void;
+    track = () => new Promise<FakeAnswer>((resolve) => (release = () => resolve(answer())));
+    setup(V2);
+    // The day's loader goes with the logs: the visits are there to tap, the map's place says it is loading.
+    expect(await screen.findByText('VISIT-7', {}, { timeout: 10_000 })).toBeTruthy();
+    await settled();
+    expect(screen.getByTestId('reportee_track_loading').textContent).toBe('Loading...');
+    expect(screen.queryByTestId('reportee_map')).toBeNull();
+    expect(screen.getByTestId('reportee_attendance_badge').textContent).toBe('P');
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('reportee_track_loading')).toBeNull());
+    expect(screen.getByTestId('reportee_map')).toBeTruthy();
+    expect(screen.queryByTestId('reportee_day_error') !== null).toBe(failed);
+    expect(screen.getByText('VISIT-7')).toBeTruthy();
   });
 
   it('second-version logs answered with ERROR are not drawn; the day offers a retry, which draws them', async () => {

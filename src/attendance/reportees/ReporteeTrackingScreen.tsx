@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   loader: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2, backgroundColor: Colors.BG_COLOR_PRIMARY },
+  // The map's own square, empty while its track is on its way.
+  trackLoading: { width: '100%', aspectRatio: 1, marginTop: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eef0f3' },
   name: { marginTop: 16 },
   attendanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   badge: { marginLeft: 18, backgroundColor: '#4CAF50', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
@@ -180,10 +182,12 @@ interface DayState {
   failed: boolean;
   /** The presence lookup failed: the words to show in place of the day. */
   presenceUnread: string | null;
+  /** The second-version track is on its way: the map's place says so while the rest of the day is drawn. */
+  trackLoading: boolean;
 }
 
 // The absent card waits for the server to say so: nothing of the day shows before the first presence answer.
-const INITIAL_DAY: DayState = { loader: false, attendance: false, mapTitle: false, mapViewLayout: false, activity: false, defaultPlaceHolder: false, attendanceStatus: '', failed: false, presenceUnread: null };
+const INITIAL_DAY: DayState = { loader: false, attendance: false, mapTitle: false, mapViewLayout: false, activity: false, defaultPlaceHolder: false, attendanceStatus: '', failed: false, presenceUnread: null, trackLoading: false };
 
 /** What the day draws with beyond its own code, its map library: loaded with the screen's code (`lazyScreen`). */
 export const preloadDrawnWith = preloadMapLayer;
@@ -229,7 +233,7 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
       const id = ++loadId.current;
       const current = () => alive.current && loadId.current === id;
       const rowsAtStart = rows.current;
-      patch({ loader: true, failed: false });
+      patch({ loader: true, failed: false, trackLoading: false });
       try {
         const presence = await readPresence(agent, date);
         if (!current()) return;
@@ -242,18 +246,23 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
 
         // The second-version map is asked for beside the logs, and drawn as soon as it answers: neither waits for
         // the other (a long track would otherwise be drawn only once the logs had come, their table's code had
-        // loaded and the table had been drawn). It answers undefined for a failure, never a rejection.
+        // loaded and the table had been drawn, and a track that is slow to answer would hold the visits under the
+        // day's loader). It answers undefined for a failure, never a rejection. Until it answers the map's place
+        // says it is loading (not the last day's track).
         const mapTemplate = parentData._trackUserV2;
         const mapUrl = mapTemplate === undefined || mapTemplate === null ? null : parseQuorviUrlOrNull(String(mapTemplate));
-        const mapShown =
-          mapTemplate === undefined || mapTemplate === null
-            ? null
-            : getMapViewData(getMapViewRequestParams(mapUrl, agent, date)).then((result) => {
-                if (!current()) return;
-                setMapData(result ?? null);
-                setMapAnswered(true);
-                if (result === undefined && mapUrl) patch({ failed: true });
-              });
+        const v2Map = mapTemplate !== undefined && mapTemplate !== null;
+        if (v2Map) {
+          setMapAnswered(false);
+          setMapData(null);
+          patch({ trackLoading: true });
+          void getMapViewData(getMapViewRequestParams(mapUrl, agent, date)).then((result) => {
+            if (!current()) return;
+            setMapData(result ?? null);
+            setMapAnswered(true);
+            patch(result === undefined && mapUrl ? { trackLoading: false, failed: true } : { trackLoading: false });
+          });
+        }
 
         const logTemplate = parentData._reporteeLogUrl;
         const body = showActivityLogsRequestParams(date, agent);
@@ -286,7 +295,7 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
           }
         }
 
-        if (mapShown === null) {
+        if (!v2Map) {
           patch({ mapTitle: true });
           void getMapJsonReportee(getMapDataRequestParams(date, agent)).then((result) => {
             if (!current()) return;
@@ -294,9 +303,6 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
             setMapAnswered(true);
             if (result === undefined) patch({ failed: true });
           });
-        } else {
-          // The day's load ends (its loader goes) once the map is in as well.
-          await mapShown;
         }
       } catch (error) {
         printLog('Reportee day load failed', error instanceof Error ? error.message : '');
@@ -354,7 +360,12 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
               />
             </View>
           ) : null}
-          {day.mapViewLayout && (mapAnswered || !day.loader) ? <ReporteeTrackingMapView mapData={mapData} mapTitleVisible={day.mapTitle} /> : null}
+          {day.mapViewLayout && (mapAnswered || (!day.loader && !day.trackLoading)) ? <ReporteeTrackingMapView mapData={mapData} mapTitleVisible={day.mapTitle} /> : null}
+          {day.mapViewLayout && !mapAnswered && !day.loader && day.trackLoading ? (
+            <View style={styles.trackLoading} testID="reportee_track_loading" accessibilityRole="progressbar" accessibilityLabel={strings.constants.loading}>
+              <Typography text={strings.constants.loading} type="body-para-md" />
+            </View>
+          ) : null}
           <ItemsHeader isActivityVisible={day.activity} agentDataV2={agentDataV2} edge={parentEdge} ViewTypeState={viewType} setViewTypeState={setViewType} />
           {day.activity && agentDataV2 ? <ItemListComponents data={agentDataV2} edge={parentEdge} viewType={viewType || VIEW_TYPE.LIST} /> : null}
           {hourlyRows && hourlyRows.length > 0 ? <AgentStatusView data={hourlyRows} /> : null}

@@ -9,7 +9,6 @@ import {
 } from './attendanceStatusSlice';
 import { getAttendanceStatus } from './attendanceService';
 import { answerStatusCode, failureText, storableFailure, successfulAnswer } from '../../core/models';
-import { currentSession, sessionEndedSince } from '../../foundation/auth/session';
 
 interface Waiter {
   resolve?: (value: unknown) => void;
@@ -26,26 +25,16 @@ export class AttendanceRequestSuperseded extends Error {
 
 export function* fetchAttendanceStatusSaga(action: UnknownAction & { meta?: Waiter }): Generator {
   const meta = action.meta;
-  const session = currentSession();
   let settled = false;
+  // An answer asked for by a user who has signed out since never comes back here (the request client drops it),
+  // and the session's end cancels this flow: its waiter hears below that it was replaced.
   try {
     // A failed answer never gives the status: the role lock and badge would follow it.
     const answer = successfulAnswer(yield call(getAttendanceStatus));
-    if (sessionEndedSince(session)) {
-      // Asked for the user who has signed out since: the next user never sees it.
-      settled = true;
-      meta?.reject?.(new AttendanceRequestSuperseded());
-      return;
-    }
     yield put(fetchAttendanceStatusSuccess(answer as AttendanceStatusEnvelope));
     settled = true;
     meta?.resolve?.(answer);
   } catch (error) {
-    if (sessionEndedSince(session)) {
-      settled = true;
-      meta?.reject?.(new AttendanceRequestSuperseded());
-      return;
-    }
     // The words the user is shown when a check waits on this request (the role card's tap).
     const failure = storableFailure(error, 'attendance status');
     yield put(fetchAttendanceStatusFailure({ error: failureText(failure), statusCode: answerStatusCode(failure) }));

@@ -1,28 +1,12 @@
 import { EDGE_TYPES, STATUS } from '../../foundation/constants';
-import type { InteractionEngineImpl } from './engine';
 import { handleDataRolling } from './merge';
 import { runDeferred, runResultDialog, runResultDialogV2 } from './resultDialogs';
-import type { AttendanceCapture, EdgeLogin, EdgeServices } from './services';
-import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from './types';
+import type { AttendanceCapture, EdgeContext, EdgeServices } from './services';
+import { isPlainRecord, type Edge, type EdgeData } from './types';
 import { buildMailUrl, buildTelUrl, mapEdgeHandler, safeWebUrl } from '../device/urls';
 import { safeText } from '../../foundation/utils/safeText';
 import { notifyBugsnagWithCallback } from '../crash';
 import { formScopeOf } from './formScope';
-
-/** What one type's handling works with: the prepared working edge and the engine that runs follow-ups. */
-export interface EdgeContext {
-  engine: InteractionEngineImpl;
-  services: EdgeServices;
-  edge: Edge;
-  navigation: NavigationHandle;
-  cachedConfig: Record<string, unknown>;
-  login: EdgeLogin | null;
-  /** Counts work the edge leaves running (the next edge need not wait for it) as the run's own. */
-  holdRun?: RunHold;
-}
-
-/** Takes work an edge leaves running, which the run it belongs to lasts until. */
-export type RunHold = (work: Promise<unknown>) => void;
 
 type EdgeHandler = (ctx: EdgeContext) => void | Promise<void>;
 

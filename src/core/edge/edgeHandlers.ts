@@ -1,4 +1,4 @@
-import type { InteractionEngineImpl } from './engine';
+import type { EdgeEngine, EdgeHandlers } from './services';
 import type { Edge, NavigationHandle } from './types';
 
 /** An edge that reached a handler whose real flow is not wired yet. */
@@ -10,7 +10,7 @@ export interface PendingEdge {
 /** Edges received by the stand-ins below, newest last (the edge playground shows them). */
 export const pendingEdges: PendingEdge[] = [];
 
-function record(handler: PendingEdge['handler'], engine: InteractionEngineImpl, edge: Edge): void {
+function record(handler: PendingEdge['handler'], engine: EdgeEngine, edge: Edge): void {
   pendingEdges.push({ handler, edge });
   engine.services.log(`Edge kept for the ${handler} flow`, { type: edge.type });
 }
@@ -19,10 +19,10 @@ function record(handler: PendingEdge['handler'], engine: InteractionEngineImpl, 
  * Flows that other modules plug in: API submits and the two web-view chains. Until they are set, the edge is
  * recorded and nothing else happens. Replace a member to wire the real flow.
  */
-export const edgeHandlers = {
+export const edgeHandlers: EdgeHandlers = {
   /** Sends an API edge and handles its answer; `onRequestLeft` is called once the request is on its way. */
   apiSubmit: async (
-    engine: InteractionEngineImpl,
+    engine: EdgeEngine,
     edge: Edge,
     _navigation: NavigationHandle,
     _onRequestLeft?: () => void,
@@ -30,12 +30,12 @@ export const edgeHandlers = {
     record('apiSubmit', engine, edge);
   },
   /** iOS web-view chain of a "webView" edge. */
-  webView: async (engine: InteractionEngineImpl, edge: Edge, _navigation: NavigationHandle): Promise<void> => {
+  webView: async (engine: EdgeEngine, edge: Edge, _navigation: NavigationHandle): Promise<void> => {
     record('webView', engine, edge);
   },
   /** iOS configured web view of a "renderWebview" edge; gives the edge the closed page returns, if any. */
   renderWebview: async (
-    engine: InteractionEngineImpl,
+    engine: EdgeEngine,
     edge: Edge,
     _navigation: NavigationHandle,
   ): Promise<Edge | null> => {
@@ -43,6 +43,3 @@ export const edgeHandlers = {
     return null;
   },
 };
-
-/** The flows an engine hands its API and web-view edges to. */
-export type EdgeHandlers = typeof edgeHandlers;

@@ -1,7 +1,7 @@
-import { dispatchEdge, type RunHold } from './dispatch';
-import { edgeHandlers, type EdgeHandlers } from './edgeHandlers';
+import { dispatchEdge } from './dispatch';
+import { edgeHandlers } from './edgeHandlers';
 import { copyEdge, handleDataRolling } from './merge';
-import type { EdgeServices } from './services';
+import type { EdgeEngine, EdgeHandlers, EdgeServices, RunHold } from './services';
 import { isPlainRecord, type Edge, type EdgeData, type EdgeInput, type EdgeList, type NavigationHandle } from './types';
 import { MalformedAnswerError, nestsDeeperThan } from '../../foundation/utils/nesting';
 import { safeText } from '../../foundation/utils/safeText';
@@ -18,7 +18,7 @@ function isFilled(value: unknown): boolean {
  * Runs edges: on Android every element of a list starts without waiting for the one before; on iOS each edge
  * finishes (storage, location, camera, dialogs asked for...) before the next starts.
  */
-export class InteractionEngineImpl {
+export class InteractionEngineImpl implements EdgeEngine {
   /** True while the user has confirmed a "Warning" dialog and its follow-ups run. */
   proceedToOutsideBoundary = false;
   /** Hook called after every API answer; it has no effect. */

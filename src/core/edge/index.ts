@@ -1,11 +1,22 @@
 export type { Edge, EdgeData, EdgeInput, EdgeList, NavigationHandle, ResultDialogConfig } from './types';
 export { InteractionEngineImpl } from './engine';
 export { copyEdge, handleDataRolling, mergeParentData } from './merge';
-export { EDGE_DISPATCH, EDGE_SCREENS, SAVE_EDGE_KEYS, type EdgeContext, type EdgeScreen } from './dispatch';
-export { edgeHandlers, pendingEdges, type EdgeHandlers, type PendingEdge } from './edgeHandlers';
+export { EDGE_DISPATCH, EDGE_SCREENS, SAVE_EDGE_KEYS, type EdgeScreen } from './dispatch';
+export { edgeHandlers, pendingEdges, type PendingEdge } from './edgeHandlers';
 export { getNegativeBtnAction, getPositiveBtnAction } from './buttonActions';
 export { selectDeferredBranch } from './resultDialogs';
-export type { AttendanceCapture, EdgeActionName, EdgeLogin, EdgeServices, ResultDialogPayload, ScreenOpening } from './services';
+export type {
+  AttendanceCapture,
+  EdgeActionName,
+  EdgeContext,
+  EdgeEngine,
+  EdgeHandlers,
+  EdgeLogin,
+  EdgeServices,
+  ResultDialogPayload,
+  RunHold,
+  ScreenOpening,
+} from './services';
 export {
   createRecordingEdgeServices,
   type EdgeRunEntry,

@@ -1,6 +1,5 @@
 import { getNegativeBtnAction, getPositiveBtnAction } from './buttonActions';
-import type { EdgeContext } from './dispatch';
-import type { ResultDialogPayload } from './services';
+import type { EdgeContext, ResultDialogPayload } from './services';
 import { isPlainRecord, type Edge, type EdgeData, type ResultDialogConfig } from './types';
 import { safeText } from '../../foundation/utils/safeText';
 

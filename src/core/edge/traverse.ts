@@ -2,6 +2,7 @@ import { actionName, runOnceHere } from '../../foundation/navigation/tapGuard';
 import { printLog } from '../../foundation/utils/printLog';
 import { InteractionEngineImpl } from './engine';
 import { mergeParentData } from './merge';
+import type { EdgeEngine } from './services';
 import { edgeServicesReady, getEdgeServices, loadEdgeServices } from './servicesRegistry';
 import { isPlainRecord, type Edge, type EdgeInput, type EdgeList, type NavigationHandle } from './types';
 
@@ -36,7 +37,7 @@ export function traverseEdge(
   edges: EdgeInput,
   parentEdge: Edge | null | undefined = {},
   navigation?: NavigationHandle,
-  engine: InteractionEngineImpl = sharedEngine,
+  engine: EdgeEngine = sharedEngine,
   options: TraverseOptions = {},
 ): Promise<void> {
   const list = listOf(edges);
@@ -48,9 +49,9 @@ export function traverseEdge(
 }
 
 // Each engine runs for an app of its own (the shared one for the app, a tool's for the tool): its runs are its own.
-const engineIds = new WeakMap<InteractionEngineImpl, number>();
+const engineIds = new WeakMap<EdgeEngine, number>();
 let enginesSeen = 0;
-function engineId(engine: InteractionEngineImpl): number {
+function engineId(engine: EdgeEngine): number {
   let id = engineIds.get(engine);
   if (id === undefined) {
     enginesSeen += 1;
@@ -61,7 +62,7 @@ function engineId(engine: InteractionEngineImpl): number {
 }
 
 /** A run started: `over` when its edges are, `work` once what they left running has answered too. */
-function start(engine: InteractionEngineImpl, merged: EdgeList, navigation: NavigationHandle | undefined): { over: Promise<void>; work: Promise<void> } {
+function start(engine: EdgeEngine, merged: EdgeList, navigation: NavigationHandle | undefined): { over: Promise<void>; work: Promise<void> } {
   const held: Array<Promise<unknown>> = [];
   const run = () =>
     engine.traverseEdge(merged, navigation, (work) => held.push(work)).catch((error: unknown) => {

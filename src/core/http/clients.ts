@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { onDemandModule, preloadWhenIdle } from '../../foundation/utils/onDemandModule';
+import { appRun, forOwners, stampOwners, type Stamp } from '../../foundation/ownership/owner';
+import { sessionSlot } from '../../foundation/auth/session';
 import type { RequestSettings } from './types';
 
 export { API_CLIENT_MESSAGES, hostToken } from './clientMessages';
@@ -36,8 +38,25 @@ export function onDemandPipeline<T>(importer: () => Promise<T>) {
 }
 
 const pipeline = onDemandPipeline<Instances>(() => import('./pipelineInstances'));
-const send = pipeline.send;
 const loaded = pipeline.loaded;
+
+/** The settings a request leaves with: the caller's, its owners' signal and the question whether one has ended. */
+type OwnedSettings = RequestSettings & { owner: undefined; signal: AbortSignal; ownersEnded: () => boolean };
+
+/**
+ * The door every request of the three clients passes. The request is stamped with its owners as it is sent (the
+ * app's run, the session, and the caller's own owner when it names one, a screen visit say); an owner's end aborts
+ * it, and its answer or failure reaches the caller only while every owner is still there: otherwise the promise
+ * never settles, so no store, screen, host module or follow-up hears of it, and no failure is reported.
+ */
+function send<R>(settings: RequestSettings, request: (loaded: Instances, owned: OwnedSettings) => Promise<R>): Promise<R> {
+  const stamp: Stamp = stampOwners(appRun, sessionSlot, settings.owner);
+  // An owner that has ended already aborts the request before it leaves; the caller's own signal still aborts it.
+  const signal = AbortSignal.any([stamp.signal, settings.signal ?? stamp.signal]);
+  // A function, not the stamp: axios copies plain objects of a request's settings, which would freeze the answer.
+  const owned: OwnedSettings = { ...settings, owner: undefined, signal, ownersEnded: () => stamp.ended };
+  return forOwners(stamp, pipeline.send((ready) => request(ready, owned)));
+}
 
 /** Loads the request pipeline. Requests load it themselves; code that reads a client's `instance` awaits this first. */
 export const loadRequestPipeline: () => Promise<Instances> = pipeline.load;
@@ -61,16 +80,16 @@ export const mainHttpClient = {
     return loaded().mainInstance;
   },
   getRequestNew<T = unknown>(url: string, headers: Record<string, string> = {}, params: Record<string, unknown> = {}) {
-    return send(({ mainInstance }) => mainInstance.get<T>(url, { headers, params }).then(dataOf));
+    return send({ headers, params }, ({ mainInstance }, owned) => mainInstance.get<T>(url, owned).then(dataOf));
   },
   getRequestNew2<T = unknown>(url: string, settings: RequestSettings = {}) {
-    return send(({ mainInstance }) => mainInstance.get<T>(url, settings).then(dataOf));
+    return send(settings, ({ mainInstance }, owned) => mainInstance.get<T>(url, owned).then(dataOf));
   },
   postRequestNew<T = unknown>(url: string, body?: unknown, settings: RequestSettings = {}) {
-    return send(({ mainInstance }) => mainInstance.post<T>(url, body, settings).then(dataOf));
+    return send(settings, ({ mainInstance }, owned) => mainInstance.post<T>(url, body, owned).then(dataOf));
   },
   putRequestNew<T = unknown>(url: string, body?: unknown, settings: RequestSettings = {}) {
-    return send(({ mainInstance }) => mainInstance.put<T>(url, body, settings).then(dataOf));
+    return send(settings, ({ mainInstance }, owned) => mainInstance.put<T>(url, body, owned).then(dataOf));
   },
 };
 
@@ -82,10 +101,10 @@ export const uploadHttpClient = {
     return loaded().uploadInstance;
   },
   fileUploadPost<T = unknown>(url: string, formData: FormData, settings: RequestSettings = {}) {
-    return send(({ uploadInstance }) =>
+    return send(settings, ({ uploadInstance }, owned) =>
       uploadInstance
         .post<T>(url, formData, {
-          ...settings,
+          ...owned,
           params: { ignoreEmptyDeatil: true },
           headers: { 'Content-Type': 'multipart/form-data' },
           transformRequest: [(data: unknown) => data],
@@ -103,18 +122,18 @@ export const apiClient = {
     return loaded().apiInstance;
   },
   postRequest<T = unknown>(url: string, body?: unknown, settings: RequestSettings = {}) {
-    return send(({ apiInstance }) => apiInstance.post<T>(url, body, settings).then(dataOf));
+    return send(settings, ({ apiInstance }, owned) => apiInstance.post<T>(url, body, owned).then(dataOf));
   },
   postRequestEncrypted<T = unknown>(url: string, body: Record<string, unknown> | string, settings: RequestSettings = {}) {
-    return send(({ apiInstance, encryptJS }) => apiInstance.post<T>(url, { data: encryptJS(body) }, settings).then(dataOf));
+    return send(settings, ({ apiInstance, encryptJS }, owned) => apiInstance.post<T>(url, { data: encryptJS(body) }, owned).then(dataOf));
   },
   getRequest<T = unknown>(url: string) {
-    return send(({ apiInstance }) => apiInstance.get<T>(url));
+    return send({}, ({ apiInstance }, owned) => apiInstance.get<T>(url, owned));
   },
   patchRequest<T = unknown>(url: string, body?: unknown) {
-    return send(({ apiInstance }) => apiInstance.patch<T>(url, body));
+    return send({}, ({ apiInstance }, owned) => apiInstance.patch<T>(url, body, owned));
   },
   deleteRequest<T = unknown>(url: string) {
-    return send(({ apiInstance }) => apiInstance.delete<T>(url));
+    return send({}, ({ apiInstance }, owned) => apiInstance.delete<T>(url, owned));
   },
 };

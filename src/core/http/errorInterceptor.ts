@@ -81,6 +81,9 @@ export async function ErrorInterceptor(failure: unknown): Promise<never> {
   if (!(failure instanceof AxiosError) && failure && typeof failure === 'object' && 'config' in failure) {
     error.config = (failure as { config: PipelineConfig }).config;
   }
+  // A request whose owner has ended (a sign-out, the app's stop) failed for nobody: its abort is no fault to report,
+  // and the door drops what it rejects with.
+  if ((error.config as PipelineConfig | undefined)?.ownersEnded?.() === true) throw failure;
   try {
     const report = buildFailureReport(error);
     queueMicrotask(() => EventHelper.logApiErrorEvent(EVENT_TYPE.BUGSNAG, error, report));

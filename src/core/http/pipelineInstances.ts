@@ -92,6 +92,8 @@ apiInstance.interceptors.response.use(
   },
   (failure: unknown) => {
     const error = failure as AxiosError;
+    // An owner of the request has ended: nobody hears of its failure (the door drops it).
+    if ((error.config as PipelineConfig | undefined)?.ownersEnded?.() === true) return Promise.reject(failure);
     const status = error.response?.status;
     apiError({
       url: error.config?.url,

@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import type { OwnerLike } from '../../foundation/ownership/owner';
 
 /** Headers of a main-client request after its request steps. */
 export interface AppRequestHeaders {
@@ -25,6 +26,11 @@ export interface RequestSettings {
   signal?: AbortSignal;
   /** Called once the request steps are done and the request goes to the network. */
   onRequestLeft?: () => void;
+  /**
+   * An owner of the request beside the app's run and the session (a screen visit, say): when it ends the request is
+   * aborted and its answer reaches nobody.
+   */
+  owner?: OwnerLike;
   [key: string]: unknown;
 }
 
@@ -34,4 +40,6 @@ export interface PipelineConfig extends InternalAxiosRequestConfig {
   /** The URL as the caller gave it, before the host rewrite gave it a context-specific host. */
   originalUrl?: string;
   onRequestLeft?: () => void;
+  /** Whether an owner of the request has ended since it was sent (its failure is then nobody's to report). */
+  ownersEnded?: () => boolean;
 }

@@ -13,6 +13,8 @@ export function getAbsoluteDate(text: string, pattern = 'dd-MM-yyyy'): number {
     const order = pattern.match(/dd|MM|yyyy/g);
     if (!order || order.length !== 3) return 0;
     const source = pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/dd|MM/g, '(\\d{2})').replace('yyyy', '(\\d{4})');
+    // Built from the format's three fields, every other character escaped: no served pattern.
+    // eslint-disable-next-line no-restricted-syntax
     const match = new RegExp(`^${source}$`).exec(text);
     if (!match) return 0;
     const parts: Record<string, number> = {};

@@ -1,5 +1,4 @@
 // The form engine: node types and defaults, the node-map builder, the load flow and the field request service.
-export { BUTTON_PROPS } from './buttonProps';
 export * from './constants';
 export * from './nodeProps';
 export type * from './types';

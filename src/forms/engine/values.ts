@@ -143,6 +143,8 @@ function copyKeepingCallbacks<T>(value: T): T {
     if (done !== undefined) return done;
     if (member instanceof Date) return remember(member, new Date(member.getTime()));
     if (member instanceof RegExp) {
+      // A copy of a pattern the value already holds, as it is.
+      // eslint-disable-next-line no-restricted-syntax
       const pattern = new RegExp(member.source, member.flags);
       pattern.lastIndex = member.lastIndex;
       return remember(member, pattern);

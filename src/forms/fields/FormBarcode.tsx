@@ -22,8 +22,8 @@ import { currentIncomingEdge } from './ApiCallWrapper';
 import { getValidBarcodeDropdownValues, hitBarcodeUrl } from './barcodeService';
 import { FORM_DROPDOWN, spinnerStartValue } from './FormDropdown';
 import { DEFAULT_ITEM_MARGIN } from './formSpacing';
-import { ModalComponent } from './ModalComponent';
-import { SearchableBottomSheet } from './SearchableBottomSheet';
+import { ModalComponent } from '../../scaffold/picker/ModalComponent';
+import { SearchableBottomSheet } from '../../scaffold/picker/SearchableBottomSheet';
 import { isRecord } from '../../foundation/utils/values';
 
 // The barcode field: codes scanned with the host's scanner are offered in a sheet, or first validated by the

@@ -3,7 +3,7 @@ import { Button } from '../../design-system';
 import { useFormNavigation } from '../screen/formNavigation';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { traverseEdge, type Edge } from '../../core/edge';
-import { BUTTON_PROPS } from '../engine/buttonProps';
+import { BUTTON_PROPS } from '../../design-system/components/Button/buttonProps';
 import { useKeyboard } from '../screen/useKeyboard';
 
 // Buttons of a form: in-form buttons run the first of their edges; the footer's pass their own press.

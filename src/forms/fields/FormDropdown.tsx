@@ -8,7 +8,7 @@ import { SPINNER_SEPARATOR } from '../engine/constants';
 import { ValidationWrapper, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { ApiCallWrapper, formValueFilterKeys } from './ApiCallWrapper';
 import { DEFAULT_ITEM_MARGIN } from './formSpacing';
-import { listOfAnswer, SearchableBottomSheet } from './SearchableBottomSheet';
+import { listOfAnswer, SearchableBottomSheet } from '../../scaffold/picker/SearchableBottomSheet';
 import { isRecord } from '../../foundation/utils/values';
 
 // The form's choice fields: a single and a multiple select, each a read-only input that opens the searchable

@@ -8,8 +8,8 @@ import { SPINNER_SEPARATOR } from '../engine/constants';
 import { bodyOf, formOf, held, ok, renderForm } from '../test/formHarness';
 import { formValueFilterKeys, getReqData, optionsRequestBody } from './ApiCallWrapper';
 import { choiceAfterNewOptions, selectedListOf, spinnerStartValue, storedMultiChoice, storedSingleChoice } from './FormDropdown';
-import { ModalComponent, filterEntries } from './ModalComponent';
-import { SearchableBottomSheet, getOriginalKey, listOfAnswer } from './SearchableBottomSheet';
+import { ModalComponent, filterEntries } from '../../scaffold/picker/ModalComponent';
+import { SearchableBottomSheet, getOriginalKey, listOfAnswer } from '../../scaffold/picker/SearchableBottomSheet';
 import { laterTap } from '../../test/laterTap';
 
 /** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */

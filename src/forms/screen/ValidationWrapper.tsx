@@ -11,7 +11,7 @@ import { computeAutoFillImage } from '../engine/autoFill';
 import { computeDynamicForm } from '../engine/recompute';
 import { asText } from '../engine/values';
 import { isRecord } from '../../foundation/utils/values';
-import { compileServedPattern, matchesServed, MAX_PATTERN_TEXT } from '../../foundation/utils/servedPattern';
+import { compileServedPattern, matchesServed, MAX_PATTERN_TEXT, preloadServedPatterns } from '../../foundation/utils/servedPattern';
 
 // The layer between the form state and a field: binds the field under its node key, checks it with rules
 // made from its props, shows the message under it, keeps the form-wide upload metadata list and starts the
@@ -51,6 +51,8 @@ export interface WrappedFieldProps extends FieldProps {
 
 const MAX_SELECTION = Number.MAX_SAFE_INTEGER;
 const reportedPatterns = new Set<string>();
+// Form fields carry served patterns: their matcher loads with the form.
+void preloadServedPatterns();
 
 /**
  * A field's served pattern, `source` as the field runs it: null when there is none, when it does not compile and
@@ -59,9 +61,9 @@ const reportedPatterns = new Set<string>();
  */
 export function servedFieldPattern(regex: unknown, source: unknown): RegExp | null {
   const judged = compileServedPattern(source);
-  if (judged.regex === null && judged.refused !== 'none' && typeof regex === 'string' && !reportedPatterns.has(regex)) {
+  if (judged.regex === null && judged.refused !== 'none' && judged.refused !== 'pending' && typeof regex === 'string' && !reportedPatterns.has(regex)) {
     reportedPatterns.add(regex);
-    printLog(judged.refused === 'runaway' ? 'getRules: a field pattern that can backtrack without end is ignored' : 'getRules: a field pattern does not compile and is ignored');
+    printLog(judged.refused === 'unsupported' ? 'getRules: a field pattern the linear matcher cannot express is ignored' : 'getRules: a field pattern does not compile and is ignored');
   }
   return judged.regex;
 }

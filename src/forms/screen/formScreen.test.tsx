@@ -313,24 +313,33 @@ describe('patterns', () => {
   });
 });
 
-describe('a served pattern that can backtrack without end', () => {
+describe('a served pattern that backtracks without end on the browser engine', () => {
   const formWith = (regex: string) => ({
     ...FORM,
     dynamicJson: { ...FORM.dynamicJson, sections: [{ key: 'main', name: 'Main', items: [{ key: 'code', type: 'text', props: { label: 'Code', regex } }] }] },
   });
 
-  it('counts as no pattern: typing into its field takes the text at once, and the form submits it', async () => {
+  it('judges the text at once on the linear matcher: the failing text is told invalid and not submitted', async () => {
     setup(formWith('(a+)+$'));
     await screen.findByText('Code');
-    // 40 characters that fail the pattern at the last one: run as served, the check would not end in hours.
-    const typed = `${'a'.repeat(40)}!`;
-    fireEvent.change(field('code'), { target: { value: typed } });
+    // 40 characters that fail the pattern at the last one: run by the browser's engine, the check would not end in hours.
+    fireEvent.change(field('code'), { target: { value: `${'a'.repeat(40)}!` } });
+    expect(await screen.findByText('Invalid characters')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('button_submit'));
+    });
+    expect(submits()).toHaveLength(0);
+  });
+
+  it('a pattern the linear matcher cannot express (a back reference) counts as no pattern, and the form submits', async () => {
+    setup(formWith('^(a)\\1$'));
+    await screen.findByText('Code');
+    fireEvent.change(field('code'), { target: { value: 'ab' } });
     await act(async () => {
       fireEvent.click(screen.getByTestId('button_submit'));
     });
     await waitFor(() => expect(submits()).toHaveLength(1));
-    expect(body(submits()[0]!)).toMatchObject({ code: typed });
-    expect(screen.queryByText('Invalid characters')).toBeNull();
+    expect(body(submits()[0]!)).toMatchObject({ code: 'ab' });
   });
 
   it('a kept pattern judges a text up to its limit and says a longer text is past it', async () => {
@@ -348,8 +357,12 @@ describe('a served pattern that can backtrack without end', () => {
     expect(submits()).toHaveLength(0);
   });
 
-  it.each(['(a+)+$', '(\\w+\\s?)*$', '(['])('"%s" gives no rule', (regex) => {
+  it.each(['(a)\\1', 'a(?=b)', '(['])('"%s" gives no rule', (regex) => {
     expect(anchoredPattern(regex)).toBeNull();
+  });
+
+  it.each(['(a+)+$', '(\\w+\\s?)*$'])('"%s" is a rule, judged in linear time', (regex) => {
+    expect(anchoredPattern(regex)?.test(`${'a'.repeat(900)}!`)).toBe(false);
   });
 });
 

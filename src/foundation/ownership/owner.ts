@@ -103,7 +103,8 @@ export interface Stamp {
   readonly signal: AbortSignal;
 }
 
-type OwnerLike = Owner | OwnerSlot | Stamp | undefined | null;
+/** What names a request's owners: an owner, a slot (the owner running at the stamp), a stamp, or nobody. */
+export type OwnerLike = Owner | OwnerSlot | Stamp | undefined | null;
 
 function ownersOf(like: OwnerLike): Owner[] {
   if (!like) return [];

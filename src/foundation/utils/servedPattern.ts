@@ -1,128 +1,95 @@
-// Regular expressions from server data. A pattern whose shape can backtrack without end (a repeated part that
-// itself repeats, such as `(a+)+`, or a repeated back reference) would hold the screen for as long as it runs:
-// it counts as no pattern, as one that does not compile does. And a pattern runs on a bounded text, so no shape
-// left can take long.
+// Regular expressions from server data: the one home every user of a served pattern calls (the widgets, the
+// address engine's REGEX rule, the design system's input, the forms, the biller form). A served pattern is never
+// run by the browser's own engine, which backtracks: `(\w|\d)*$` on thirty digits and a "!" would hold the page
+// for half a minute. It runs on RE2's matcher (`linearPattern.ts`), linear in the text whatever the pattern; a
+// pattern RE2 cannot express (a back reference, a look-around) counts as no pattern, as one that does not compile
+// does. The matcher is not part of the first load: it loads with the first served pattern judged (and the screens
+// that carry served patterns start it as they load, `preloadServedPatterns`); until it has arrived a pattern is
+// `pending` (no pattern yet), and `onServedPatternsReady` tells whoever must judge it again.
+import { useSyncExternalStore } from 'react';
+import { onDemandModule } from './onDemandModule';
+import type { ServedRegExp } from './linearPattern';
 
-/** The most characters a served pattern is run on; a longer text cannot be judged by it. */
-export const MAX_PATTERN_TEXT = 1000;
+export type { ServedRegExp };
 
-/** The length of a quantifier at `at` ("*", "+", "?", "{2}", "{2,}", "{2,5}") and whether it repeats a varying number of times; length 0 when none. */
-function quantifierAt(source: string, at: number): { length: number; varies: boolean } {
-  const c = source[at];
-  let length = 0;
-  let least = 0;
-  let most = 1;
-  if (c === '*' || c === '+' || c === '?') {
-    length = 1;
-    least = c === '+' ? 1 : 0;
-    most = c === '?' ? 1 : Number.POSITIVE_INFINITY;
-  } else if (c === '{') {
-    const match = /^\{(\d+)(,(\d*))?\}/.exec(source.slice(at));
-    if (!match) return { length: 0, varies: false };
-    length = match[0].length;
-    least = Number(match[1]);
-    most = match[2] === undefined ? least : match[3] === '' ? Number.POSITIVE_INFINITY : Number(match[3]);
-  }
-  // A lazy mark belongs to the quantifier.
-  if (length > 0 && source[at + length] === '?') length += 1;
-  return { length, varies: most > 1 && most !== least };
+import { MAX_PATTERN_TEXT } from './servedPatternLimit';
+
+export { MAX_PATTERN_TEXT };
+
+const matcher = onDemandModule(() => import('./linearPattern'), (module) => module.servedRegExp);
+const waiting = new Set<() => void>();
+
+/** Starts loading the matcher (once); resolves when served patterns can be judged. Never rejects. */
+export function preloadServedPatterns(): Promise<void> {
+  if (matcher.get()) return Promise.resolve();
+  return matcher.load().then(
+    () => {
+      const told = [...waiting];
+      waiting.clear();
+      for (const listener of told) listener();
+    },
+    // A matcher that did not load is asked for again with the next pattern judged.
+    () => undefined,
+  );
 }
 
-/** The length of a group's opening: "(", "(?:", "(?=", "(?!", "(?<=", "(?<!" or "(?<name>". */
-function groupOpening(source: string, at: number): number {
-  if (source[at + 1] !== '?') return 1;
-  const rest = source.slice(at + 1);
-  const match = /^\?(?::|=|!|<=|<!|<[^>]*>)/.exec(rest);
-  return 1 + (match ? match[0].length : 1);
+/** Whether served patterns can be judged now (the matcher has loaded). */
+export const servedPatternsReady = (): boolean => matcher.get() !== undefined;
+
+/** Calls `listener` once, when the matcher has loaded (at once where it has); gives a function that cancels it. */
+export function onServedPatternsReady(listener: () => void): () => void {
+  if (servedPatternsReady()) {
+    listener();
+    return () => undefined;
+  }
+  waiting.add(listener);
+  void preloadServedPatterns();
+  return () => void waiting.delete(listener);
 }
 
 /**
- * Whether a pattern's shape can backtrack without end: a group repeated a varying number of times that holds a
- * part repeated a varying number of times, at any depth (`(a+)+`, `(?:\d*,?)*`, `((ab)*c)+`, `(a{1,2})+`).
- * Fixed counts (`(\d{3}-){2}`) and optional parts (`(\.\d{0,2})?`) are fine. A heuristic of the kind "safe
- * regex" checkers use: it judges the shape, not the texts the pattern meets, so texts are bounded too
- * (`MAX_PATTERN_TEXT`).
+ * Whether served patterns can be judged now, for a view that compiles one as it draws (`wanted`: it has one): it starts loading the matcher
+ * and draws again once it has arrived (a pattern compiled before then was `pending`).
  */
-export function isRunawayPattern(source: string): boolean {
-  // Per open group: whether it holds a part repeated a varying number of times.
-  const stack: boolean[] = [false];
-  // The group just closed (whether it holds such a part), or null after any other atom.
-  let closedGroup: boolean | null = null;
-  let i = 0;
-  while (i < source.length) {
-    const c = source[i]!;
-    if (c === '\\') {
-      closedGroup = null;
-      i += 2;
-      continue;
-    }
-    if (c === '[') {
-      let j = i + 1;
-      if (source[j] === '^') j += 1;
-      if (source[j] === ']') j += 1;
-      while (j < source.length && source[j] !== ']') j += source[j] === '\\' ? 2 : 1;
-      i = j + 1;
-      closedGroup = null;
-      continue;
-    }
-    if (c === '(') {
-      stack.push(false);
-      closedGroup = null;
-      i += groupOpening(source, i);
-      continue;
-    }
-    if (c === ')') {
-      const holds = stack.length > 1 ? stack.pop()! : false;
-      if (holds) stack[stack.length - 1] = true;
-      closedGroup = holds;
-      i += 1;
-      continue;
-    }
-    const quantifier = quantifierAt(source, i);
-    if (quantifier.length > 0) {
-      if (quantifier.varies) {
-        if (closedGroup === true) return true;
-        stack[stack.length - 1] = true;
-      }
-      closedGroup = null;
-      i += quantifier.length;
-      continue;
-    }
-    closedGroup = null;
-    i += 1;
-  }
-  return false;
+export function useServedPatternsReady(wanted: unknown = true): boolean {
+  return useSyncExternalStore(wanted ? onServedPatternsReady : listenToNothing, servedPatternsReady, servedPatternsReady);
 }
 
-/**
- * A served pattern that runs only on a text it can judge in bounded time: on a longer text it finds nothing (its
- * `test`, `exec`, and the text methods that run it, `match`, `replace`, `search`, `split`).
- */
-export class BoundedPattern extends RegExp {
-  override exec(text: string): RegExpExecArray | null {
-    if (String(text).length > MAX_PATTERN_TEXT) {
-      this.lastIndex = 0;
-      return null;
-    }
-    return super.exec(text);
-  }
-}
+const listenToNothing = () => () => undefined;
 
-export type ServedPattern = { regex: RegExp; refused?: undefined } | { regex: null; refused: 'none' | 'broken' | 'runaway' };
+export type ServedPattern =
+  | { regex: ServedRegExp; refused?: undefined }
+  | { regex: null; refused: 'none' | 'broken' | 'unsupported' | 'pending' };
+
+const compiled = new Map<string, ServedPattern>();
+/** Patterns kept compiled at most (a server sends few; a form may build one per field). */
+const KEPT = 500;
 
 /**
  * A served pattern compiled with `flags`: none for no text or an empty one, refused as broken when it does not
- * compile and as runaway when its shape can backtrack without end. Never throws.
+ * compile, as unsupported when RE2 cannot express it (a back reference, a look-around: such a pattern may
+ * backtrack without end), and pending while the matcher loads (it starts loading then). Never throws.
  */
 export function compileServedPattern(source: unknown, flags?: string): ServedPattern {
   if (typeof source !== 'string' || source === '') return { regex: null, refused: 'none' };
-  let regex: RegExp;
-  try {
-    regex = new BoundedPattern(source, flags);
-  } catch {
-    return { regex: null, refused: 'broken' };
+  const key = `${flags ?? ''}/${source}`;
+  const known = compiled.get(key);
+  if (known) return known;
+  const servedRegExp = matcher.get();
+  if (servedRegExp === undefined) {
+    void preloadServedPatterns();
+    return { regex: null, refused: 'pending' };
   }
-  return isRunawayPattern(source) ? { regex: null, refused: 'runaway' } : { regex };
+  let judged: ServedPattern;
+  try {
+    const regex = servedRegExp(source, flags);
+    judged = regex ? { regex } : { regex: null, refused: 'unsupported' };
+  } catch {
+    judged = { regex: null, refused: 'broken' };
+  }
+  if (compiled.size >= KEPT) compiled.clear();
+  compiled.set(key, judged);
+  return judged;
 }
 
 /**
@@ -133,4 +100,10 @@ export function matchesServed(regex: RegExp, text: string): boolean {
   if (text.length > MAX_PATTERN_TEXT) return false;
   regex.lastIndex = 0;
   return regex.test(text);
+}
+
+/** Whether `text` matches the served pattern `source` (false for no pattern, one refused, or one still pending). */
+export function servedPatternMatches(source: unknown, text: string, flags?: string): boolean {
+  const { regex } = compileServedPattern(source, flags);
+  return regex !== null && matchesServed(regex, text);
 }

@@ -4,6 +4,7 @@ import { getHostModules } from '../../host/registry';
 import { GestureRoot } from '../../scaffold/GestureRoot';
 import { lazyScreen } from '../../scaffold/lazyScreen';
 import { ToastHostOnDemand } from '../../scaffold/ToastHostOnDemand';
+import { useMiniAppLaunch } from './useMiniAppLaunch';
 import { silenceReleaseConsole } from './releaseConsole';
 
 /** What the host hands the mini-app's root. */
@@ -34,8 +35,12 @@ export function chooseMiniApp(props: MiniAppLaunchProps): MiniAppChoice {
   return { app: 'payBill', screenName: 'bbpsOnboarding' };
 }
 
-/** The retailer mini-app's root, registered as "PeltoBBPS": chosen once per launch from `screenName`. */
+/**
+ * The retailer mini-app's root, registered as "PeltoBBPS": chosen once per launch from `screenName`. Each mount is
+ * one launch of the host's: what the previous one still has on its way reaches nothing of this one.
+ */
 export function MiniAppRootSwitch(props: MiniAppLaunchProps) {
+  useMiniAppLaunch();
   const choice = chooseMiniApp(props);
   useState(silenceReleaseConsole);
   return (

@@ -7,7 +7,6 @@ import type { Edge } from '../../core/edge/types';
 import { storableFailure, successfulAnswer } from '../../core/models';
 import { formRequestTransformer, getStatefulTaskForm } from '../../forms';
 import { isRecord } from '../../foundation/utils/values';
-import { currentSession, sessionEndedSince } from '../../foundation/auth/session';
 
 function parsed(value: unknown): unknown {
   if (typeof value !== 'string') return value;
@@ -50,15 +49,13 @@ export function drawerResultOf(answer: unknown): unknown {
 }
 
 export function* fetchAppDrawerSaga(action: PayloadAction<Edge>): Generator {
-  // The entries belong to the user who asked: an answer that comes after a sign-out is dropped.
-  const session = currentSession();
+  // The entries belong to the user who asked: an answer that comes after a sign-out never comes back here (the
+  // request client drops it).
   try {
     const request = formRequestTransformer(EDGE_TYPES.DYNAMIC_FORM, appDrawerRequestBody(action.payload ?? {}));
     const answer = yield call(getStatefulTaskForm, request);
-    if (sessionEndedSince(session)) return;
     yield put(fetchAppDrawerSuccess({ data: drawerResponseTransformer(drawerResultOf(answer)) }));
   } catch (error) {
-    if (sessionEndedSince(session)) return;
     yield put(fetchAppDrawerFailure({ error: storableFailure(error, 'app drawer') }));
   }
 }

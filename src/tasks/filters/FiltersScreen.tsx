@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { lazyPart } from '../../foundation/utils/lazyPart';
+import { CouldNotOpenPart } from '../../scaffold/CouldNotOpen';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../design-system/components/Pressable';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -33,7 +34,7 @@ import { FILTER_TYPE, GANTT_SCREEN_NAME, isDatePair, readFiltersScreenRecord, re
 type Selection = Record<string, unknown[]>;
 
 // The month calendar loads with the overlay, not with the screen.
-const DateRangePicker = lazyPart(() => import('./DateRangePicker'), (module) => module.DateRangePicker);
+const DateRangePicker = lazyPart(() => import('./DateRangePicker'), (module) => module.DateRangePicker, { notice: CouldNotOpenPart });
 type DayRecord = { dateString?: string; timestamp?: number };
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import { useBackPressHandler } from '../../foundation/navigation/screenHooks';
 import { clearAutocompleteSuccess, fetchAutocomplete, fetchConfig, setScrollToTop, setSelectedSearchState } from '../taskListSlices';
 import { forCtlList, resetSelectedData, useListBeneath } from '../taskList';
-import { SearchableBottomSheet } from '../../forms';
+import { SearchableBottomSheet } from '../../scaffold/picker/SearchableBottomSheet';
 import { readRecentSearches, recentSearchKey, saveRecentSearch, type RecentSearch } from './recentSearches';
 import type { SearchOption } from './searchConfigFlow';
 import { recordOf as rec } from '../../foundation/utils/values';

@@ -9,7 +9,7 @@ import type { Edge } from '../../core/edge/types';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { Colors } from '../../foundation/theme';
-import { mapButtonWidgetProps, mapDetailsWidgetProps } from './cardMappers';
+import { mapButtonWidgetProps, mapDetailsWidgetProps } from '../../widgets/cards/task-card/cardMappers';
 import { recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;

@@ -1,5 +1,4 @@
 // The shared task card of every task list, its property mappers, list loaders and the list error panel.
-export { mapButtonWidgetProps, mapDetailsWidgetProps } from './cardMappers';
 export { CTLType, type CTLTypeValue } from './CTLType';
 export { ButtonLoaders, ListLoadingComponent, ListShimmerCard, QuorviProgressLoadedIndeterminate, ShowLoader } from './loaders';
 export { CTLErrorComponent } from './CTLErrorComponent';

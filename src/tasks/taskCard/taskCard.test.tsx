@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as edge from '../../core/edge';
-import { mapButtonWidgetProps, mapDetailsWidgetProps } from './cardMappers';
+import { mapButtonWidgetProps, mapDetailsWidgetProps } from '../../widgets/cards/task-card/cardMappers';
 import { CommonTaskCard } from './CommonTaskCard';
 import { CTLErrorComponent } from './CTLErrorComponent';
 import { ButtonLoaders, ListLoadingComponent } from './loaders';

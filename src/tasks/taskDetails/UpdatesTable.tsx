@@ -1,11 +1,12 @@
 import { Suspense, useCallback } from 'react';
 import { lazyPart } from '../../foundation/utils/lazyPart';
+import { CouldNotOpenPart } from '../../scaffold/CouldNotOpen';
 import type { TableColumnDescriptor, TableRow } from '../../design-system';
 import type { CellPressInfo } from '../../widgets/data/table';
 import { isRecord } from '../../foundation/utils/values';
 
 // The table family loads with the sheet that shows it, not with the task details screen.
-const TableWidget = lazyPart(() => import('../../widgets/data/table'), (family) => family.TableWidget);
+const TableWidget = lazyPart(() => import('../../widgets/data/table'), (family) => family.TableWidget, { notice: CouldNotOpenPart });
 
 type AnyRecord = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { getDefaultHeaders, isServiceHost, mainHttpClient } from '../../core/http';
 import { parseQuorviUrlOrNull } from '../../core/urls';
 import { printLog } from '../../foundation/utils/printLog';
-import type { TaskListRequest } from './index';
+import type { TaskListRequest } from './TaskListRequest';
 import { isRecord } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;

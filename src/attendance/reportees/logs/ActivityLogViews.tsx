@@ -1,5 +1,6 @@
 import { Suspense, useCallback } from 'react';
 import { lazyPart } from '../../../foundation/utils/lazyPart';
+import { CouldNotOpenPart } from '../../../scaffold/CouldNotOpen';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { Divider, DynamicSvg, Table, Typography, type CellRecord, type TableColumnDescriptor, type TableRow } from '../../../design-system';
@@ -136,7 +137,7 @@ export function ActivityTableStandIn({ header, list, onHeadingPress }: TableWidg
 }
 
 // The library's table widget, loaded with the table layout (its family is a chunk of its own).
-const LibraryTable = lazyPart(() => import('../../../widgets/data/table'), (family) => family.TableWidget);
+const LibraryTable = lazyPart(() => import('../../../widgets/data/table'), (family) => family.TableWidget, { notice: CouldNotOpenPart });
 
 /** The library's table widget; the stand-in draws the same rows while the table family loads. */
 function LogsTable(props: TableWidgetContract) {

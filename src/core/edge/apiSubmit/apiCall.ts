@@ -1,6 +1,8 @@
 import { EDGE_TYPES } from '../../../foundation/constants';
 import { getErrorMsg } from '../../../foundation/utils/errorTexts';
-import type { InteractionEngineImpl } from '../engine';
+import { appRun, forOwners, handOverFor, stampOwners, type Stamp } from '../../../foundation/ownership/owner';
+import { sessionSlot } from '../../../foundation/auth/session';
+import type { EdgeEngine } from '../services';
 import { traverseEdge } from '../traverse';
 import { isPlainRecord, type Edge, type NavigationHandle } from '../types';
 import { IN_PROGRESS, SUBMIT_TEXTS, SUBMIT_URL_MARKS, VIDEO_MEETING_LABEL } from './constants';
@@ -27,7 +29,7 @@ function hasFollowUps(edge: Edge | undefined): boolean {
 }
 
 /** Step 5 of a submit's answer: the answer's fields go into each follow-up. */
-function mergeIntoChildren(engine: InteractionEngineImpl, navigation: NavigationHandle, children: Edge[], result: SubmitResult): void {
+function mergeIntoChildren(engine: EdgeEngine, navigation: NavigationHandle, children: Edge[], result: SubmitResult): void {
   const map = result.map ?? {};
   if (Object.keys(map).length === 0) return;
   for (const child of children) {
@@ -75,7 +77,7 @@ function markConfirmed(edges: Edge[] | undefined): Edge[] | undefined {
 
 /** Step 9: children whose data asks for it get a "Warning" sheet whose "Yes" runs their follow-ups. */
 function runConfirmations(
-  engine: InteractionEngineImpl,
+  engine: EdgeEngine,
   navigation: NavigationHandle,
   apiEdge: Edge,
   children: Edge[],
@@ -105,7 +107,7 @@ function runConfirmations(
   }
 }
 
-function showSuccess(engine: InteractionEngineImpl, caption: string, after?: () => void): void {
+function showSuccess(engine: EdgeEngine, stamp: Stamp, caption: string, after?: () => void): void {
   engine.services.dispatch('showDialog', {
     message: SUBMIT_TEXTS.successTitle,
     caption,
@@ -113,14 +115,16 @@ function showSuccess(engine: InteractionEngineImpl, caption: string, after?: () 
     isWarning: false,
     isProgress: false,
     noRequired: false,
-    onSuccessInteraction: () => {
-      engine.proceedToOutsideBoundary = false;
-      after?.();
-    },
+    // The sheet's button runs the follow-ups only in the run and session that sent the call.
+    onSuccessInteraction: () =>
+      handOverFor(stamp, () => {
+        engine.proceedToOutsideBoundary = false;
+        after?.();
+      }),
   });
 }
 
-function onAnswer(engine: InteractionEngineImpl, edge: Edge, value: string, navigation: NavigationHandle, result: SubmitResult): void {
+function onAnswer(engine: EdgeEngine, stamp: Stamp, edge: Edge, value: string, navigation: NavigationHandle, result: SubmitResult): void {
   if (value.includes(SUBMIT_URL_MARKS.checkStatus) && result.message === IN_PROGRESS) return;
   const children = childrenOf(edge);
   mergeIntoChildren(engine, navigation, children, result);
@@ -131,7 +135,7 @@ function onAnswer(engine: InteractionEngineImpl, edge: Edge, value: string, navi
 
   const first = children[0];
   if (!first) {
-    showSuccess(engine, caption);
+    showSuccess(engine, stamp, caption);
     return;
   }
   if (hasFollowUps(first)) {
@@ -139,7 +143,7 @@ function onAnswer(engine: InteractionEngineImpl, edge: Edge, value: string, navi
     if (first.type === EDGE_TYPES.RENDER_WEBVIEW || first.type === EDGE_TYPES.DEFERRED) {
       void traverseEdge(edge.onSuccess, first, navigation, engine);
     } else {
-      showSuccess(engine, caption, () => void traverseEdge(first.onSuccess, first, navigation, engine));
+      showSuccess(engine, stamp, caption, () => void traverseEdge(first.onSuccess, first, navigation, engine));
     }
     return;
   }
@@ -148,7 +152,7 @@ function onAnswer(engine: InteractionEngineImpl, edge: Edge, value: string, navi
     void engine.traverseEdge({ type: EDGE_TYPES.GO_BACK }, navigation);
     return;
   }
-  showSuccess(engine, caption, () => void engine.traverseEdge(first, navigation));
+  showSuccess(engine, stamp, caption, () => void engine.traverseEdge(first, navigation));
 }
 
 function failureCaption(failure: unknown): string {
@@ -158,7 +162,8 @@ function failureCaption(failure: unknown): string {
 }
 
 async function onFailure(
-  engine: InteractionEngineImpl,
+  engine: EdgeEngine,
+  stamp: Stamp,
   edge: Edge,
   value: string,
   navigation: NavigationHandle,
@@ -182,19 +187,22 @@ async function onFailure(
     isWarning: false,
     isProgress: false,
     noRequired: false,
-    onSuccessInteraction: () => {
-      engine.proceedToOutsideBoundary = false;
-      if (Array.isArray(onError) && onError.length > 0) void engine.traverseEdge(onError, navigation);
-    },
+    onSuccessInteraction: () =>
+      handOverFor(stamp, () => {
+        engine.proceedToOutsideBoundary = false;
+        if (Array.isArray(onError) && onError.length > 0) void engine.traverseEdge(onError, navigation);
+      }),
   });
 }
 
 /**
  * Sends an API edge and lets the answer decide what follows: fields merged into the follow-ups, confirmations,
- * the "Success" or "Error" sheet. Resolves once the answer has been handled (callers need not wait).
+ * the "Success" or "Error" sheet. Resolves once the answer has been handled (callers need not wait). The call
+ * belongs to the app's run and the session it was sent in: when either has ended by its answer, nothing follows
+ * (no sheet, no follow-up, no loader change) and the returned promise never settles.
  */
 export async function apiCall(
-  engine: InteractionEngineImpl,
+  engine: EdgeEngine,
   incoming: Edge,
   navigation?: NavigationHandle,
   onRequestLeft?: () => void,
@@ -209,6 +217,7 @@ export async function apiCall(
   if (!isFilled(edge.value)) edge.value = edge.valueAsString;
   if (!isFilled(edge.value)) return;
   const value = String(edge.value);
+  const stamp = stampOwners(appRun, sessionSlot);
   const services = engine.services;
   const form = services.getCurrentFormScreen();
   if (form) services.dispatch('ShowFormLoader', { id: form.id, showDynamicFormLoader: true });
@@ -217,13 +226,13 @@ export async function apiCall(
     let failure: unknown;
     let failed = false;
     try {
-      result = await fetchApi(edge, services.log, onRequestLeft);
-      onAnswer(engine, edge, value, navigation, result);
+      result = await forOwners(stamp, fetchApi(edge, services.log, onRequestLeft));
+      onAnswer(engine, stamp, edge, value, navigation, result);
     } catch (error) {
       failed = true;
       failure = error;
     }
-    if (failed) await onFailure(engine, edge, value, navigation, failure);
+    if (failed) await onFailure(engine, stamp, edge, value, navigation, failure);
   } catch (error) {
     services.log('Submit answer could not be handled', error instanceof Error ? error.message : undefined);
   } finally {

@@ -10,6 +10,9 @@ import { releaseTapGuards } from '../../../foundation/navigation/tapGuard';
 import type { Edge } from '../types';
 import { convertDynamicResponseList, installApiSubmit, setSubmitTransport, VIDEO_MEETING_LABEL } from './index';
 import { sha256 } from '../../crypto';
+import { endSession } from '../../../foundation/auth/session';
+import { appRun } from '../../../foundation/ownership/owner';
+import { deferred } from '../../../test/deferred';
 
 interface Sent {
   method: 'POST' | 'GET';
@@ -418,5 +421,60 @@ describe('an API edge followed by a step back', () => {
     release();
     await vi.waitFor(() => expect(services.entries.some((e) => e.kind === 'dialog')).toBe(true));
     expect(order).toEqual(['request left', 'back', 'answer']);
+  });
+});
+
+describe("a submit's answer goes to the run and session that sent it, or nowhere", () => {
+  const ends = [
+    ['a sign-out', () => endSession()],
+    ["the app's stop", () => appRun.renew()],
+  ] as const;
+
+  it.each(ends)('an answer after %s shows no sheet, runs no follow-up and leaves the loader alone', async (_end, end) => {
+    const { run, replies, sent, services, dialogs, screens } = setup({ currentForm: { id: 'form-1' } as never });
+    const held = deferred<void>();
+    replies.push(() => held.promise.then(() => ok({ message: 'Your visit is saved' })));
+    // Its answer never comes back, so the call never settles.
+    void run({ type: 'api_submit', value: '{PREFIX}/forms/submit', onSuccess: [{ type: 'carrier', onSuccess: [openForm()] }] });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    const before = services.entries.length;
+    end();
+    held.resolve();
+    await settle();
+    expect(services.entries.slice(before)).toEqual([]);
+    expect(dialogs()).toEqual([]);
+    expect(screens()).toEqual([]);
+  });
+
+  it.each(ends)('a failure after %s shows no "Error" sheet', async (_end, end) => {
+    const { run, replies, sent, services } = setup();
+    const held = deferred<void>();
+    replies.push(() => held.promise.then(() => Promise.reject(new Error('timeout'))));
+    void run({ type: 'api_submit', value: '{PREFIX}/forms/submit', onError: [openForm()] });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    end();
+    held.resolve();
+    await settle();
+    expect(services.entries.filter((entry) => entry.kind === 'dialog' || entry.kind === 'screen')).toEqual([]);
+  });
+
+  it.each(ends)('the "Success" sheet shown before %s runs none of its follow-ups when answered after it', async (_end, end) => {
+    const { run, replies, dialogs, answerDialog, screens } = setup();
+    replies.push(ok({ message: 'Your visit is saved' }));
+    await run({ type: 'api_submit', value: '{PREFIX}/forms/submit', onSuccess: [{ type: 'carrier', onSuccess: [openForm()] }] });
+    expect(dialogs()).toHaveLength(1);
+    end();
+    await answerDialog();
+    expect(screens()).toEqual([]);
+  });
+
+  it("a newer session's own submit is answered as usual", async () => {
+    const { run, replies, dialogs, answerDialog, screens } = setup();
+    endSession();
+    replies.push(ok({ message: 'Your visit is saved' }));
+    await run({ type: 'api_submit', value: '{PREFIX}/forms/submit', onSuccess: [{ type: 'carrier', onSuccess: [openForm()] }] });
+    expect(dialogs()[0]).toMatchObject({ message: 'Success', caption: 'Your visit is saved' });
+    await answerDialog();
+    expect(screens()).toHaveLength(1);
   });
 });

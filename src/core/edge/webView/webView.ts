@@ -7,7 +7,7 @@ import { BuildConfig, WEB_VIEW_ORIGINS } from '../../../settings';
 import { deviceServices } from '../../device';
 import { getStoreState } from '../../store/storeAccess';
 import { URL_FIBER_FACTORY_OPERATION } from '../../urls';
-import type { InteractionEngineImpl } from '../engine';
+import type { EdgeEngine } from '../services';
 import { sharedEngine, traverseEdge } from '../traverse';
 import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from '../types';
 import {
@@ -120,7 +120,7 @@ export async function processWebViewEdge(
   incoming: Edge,
   fromViewAction: boolean,
   navigation?: NavigationHandle,
-  engine: InteractionEngineImpl = sharedEngine,
+  engine: EdgeEngine = sharedEngine,
   overrides?: Partial<WebViewDeps>,
 ): Promise<Edge[] | undefined> {
   const use = depsWith(overrides);

@@ -1,4 +1,5 @@
 export { Button, type ButtonRef } from './Button';
+export { BUTTON_PROPS } from './buttonProps';
 export { PlainButton } from './PlainButton';
 export { capitalizeTitle } from './capitalizeTitle';
 export {

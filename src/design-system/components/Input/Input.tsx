@@ -15,6 +15,7 @@ import { defined, pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
 import type { InputDecoration, InputHandle, InputProps } from './types';
 import { compilePattern, isValidValue } from './validity';
+import { useServedPatternsReady } from '../../../foundation/utils/servedPattern';
 import { safeText } from '../../helpers/serverValues';
 import { iconButtonName } from './iconButtonName';
 
@@ -78,6 +79,8 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   const [text, setText] = useState(r.value ?? '');
   const [focused, setFocused] = useState(false);
   useEffect(() => setText(r.value ?? ''), [r.value]);
+  // A field with a served pattern has its matcher loading from its first draw, before the first keystroke.
+  useServedPatternsReady(Boolean(r.inputRegex) || Boolean(r.validationRegex));
 
   const latest = useRef(r);
   latest.current = r;

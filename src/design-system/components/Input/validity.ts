@@ -6,12 +6,17 @@ const reported = new Set<string>();
 
 /**
  * A server pattern compiled once, run only on a text it can judge in bounded time. No text, an empty text, a
- * pattern that does not compile and one whose shape can backtrack without end (`(a+)+`) all count as no pattern
- * (null); `onBroken` hears of such a pattern on every call (its owner reports it once).
+ * pattern that does not compile and one the linear matcher cannot express (a back reference, a look-around) all
+ * count as no pattern (null), as does one compiled before the matcher has loaded (judged again on the next call); `onBroken` hears of such a pattern on every call (its owner reports it once).
  */
 export function compileServerPattern(pattern: unknown, onBroken?: (pattern: string) => void): RegExp | null {
   if (typeof pattern !== 'string' || pattern === '') return null;
-  if (!compiled.has(pattern)) compiled.set(pattern, compileServedPattern(pattern).regex);
+  if (!compiled.has(pattern)) {
+    const judged = compileServedPattern(pattern);
+    // Until the matcher has loaded a pattern is judged again on its next use.
+    if (judged.refused === 'pending') return null;
+    compiled.set(pattern, judged.regex);
+  }
   const result = compiled.get(pattern) ?? null;
   if (result === null) onBroken?.(pattern);
   return result;
@@ -22,7 +27,7 @@ export function compilePattern(pattern: unknown): RegExp | null {
   return compileServerPattern(pattern, (broken) => {
     if (reported.has(broken)) return;
     reported.add(broken);
-    reportDesignIssue(`pattern:${broken}`, 'A validation pattern does not compile or can backtrack without end, and is ignored');
+    reportDesignIssue(`pattern:${broken}`, 'A validation pattern does not compile or cannot be matched in linear time, and is ignored');
   });
 }
 

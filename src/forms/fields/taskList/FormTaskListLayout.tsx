@@ -7,7 +7,7 @@ import { useFormNavigation } from '../../screen/formNavigation';
 import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import { Colors } from '../../../foundation/theme';
 import { traverseEdge, type Edge } from '../../../core/edge';
-import { mapButtonWidgetProps, mapDetailsWidgetProps } from '../../../tasks';
+import { mapButtonWidgetProps, mapDetailsWidgetProps } from '../../../widgets/cards/task-card/cardMappers';
 import { getWidget, getWidgetLoadVersion, requestWidget, subscribeWidgetLoads } from '../../../widgets/core';
 import { ValidationWrapper, type WrappedFieldProps } from '../../screen/ValidationWrapper';
 import { getTaskList } from './taskListService';

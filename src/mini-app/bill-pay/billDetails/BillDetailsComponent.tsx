@@ -122,7 +122,7 @@ export default class BillDetailsComponent extends Component<BillDetailsProps, St
       const request: PaymentRequest = { payload: { ...payload }, headers: header, paymentChannel: this.paymentChannel, ccfData: this.ccfData };
       if (this.paymentChannel === Constants.paymentChannelTwoPointOne) startPayment(request, this.screen);
       else initiatePaymentWithMpin(Constants.payBillURL, request, this.screen);
-    });
+    }, this.bill);
   };
 
   private row(row: DetailRow, testId?: string) {

@@ -169,6 +169,8 @@ export const Constants = {
   payAgain: 'Pay again',
   repayTitle: 'Pay this bill again?',
   repayPaidWarning: 'This bill has already been paid. Paying it again charges the customer a second time.',
+  billPartPaid: '₹<paid> of this bill\'s ₹<due> has been paid. ₹<left> is still due.',
+  repayPartPaidWarning: '₹<paid> of this bill has been paid and ₹<left> is still due. Paying again pays towards what is left: enter no more than ₹<left>.',
   repayPageWarning: 'A payment of this bill went on to the payment page and may have been made. Paying again may charge the customer a second time.',
   repayUnconfirmedWarning: 'The last payment of this bill could not be confirmed and may have gone through. Paying again may charge the customer a second time.',
   repayChoicePaidWarning: 'A bill you chose has already been paid. Paying it again charges the customer a second time.',
@@ -248,5 +250,7 @@ export function categoriesPath(): string {
 
 /** True when the text holds a run of ten equal digits (a made-up customer number). */
 export function isSameDigitNumber(text: string): boolean {
-  return new RegExp(Constants.sameMobileNumberRegex.source).test(text);
+  // The app's own pattern, run from the start of the text (it is global).
+  Constants.sameMobileNumberRegex.lastIndex = 0;
+  return Constants.sameMobileNumberRegex.test(text);
 }

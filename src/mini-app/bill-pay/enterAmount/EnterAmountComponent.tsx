@@ -9,14 +9,15 @@ import { NavigationUtil } from '../navigation/NavigationUtil';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { amountProblem } from '../payment/amount';
-import { answerErrorText, isRec, recOf, transportErrorText } from '../payment/payModel';
+import { isRec, recOf } from '../payment/payModel';
 import { billNotice, holdOf } from '../payment/paymentHold';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
-import type { ConvenienceFee } from '../services/outcome';
+import { readFeeAnswer, type ConvenienceFee } from '../services/outcome';
 import { otherAStyles, qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { Spacing } from '../theme';
 import { directPurposePayload, feeRequestBody, feeStep, isCcfSet, isFeeRoad, setInitialValue } from './enterAmountModel';
+import { partialDueOf, partPayOf } from '../payment/partPay';
 import { logBillPayEvent } from '../kit/analytics';
 
 type Rec = Record<string, unknown>;
@@ -50,6 +51,8 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
   private readonly params = this.props.route.params ?? {};
   private readonly routePayload: Rec = { ...recOf(this.params.payload) };
   private readonly startRows = rowsOf(this.params.enterAmountList).map((row) => ({ ...row }));
+  /** What the bill asks, when its biller takes part payments: a payment's part of it is recorded with the payment. */
+  private readonly partialDue = partialDueOf(this.startRows, this.routePayload);
   state: State = {
     ...initialPanPayState(holdOf(this.bill)),
     // An amount with nothing to pay it by would leave the retailer with nothing to press: the error text says so.
@@ -130,29 +133,25 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
       fetchCcf(Constants.clientCCFUrl, feeRequestBody(formPayload, hostParams, this.routePayload, this.state.fieldValue) as HostRecord, true, (ok, answer) => {
         this.showLoader(false);
         if (!this.mounted) return;
-        if (!ok) {
-          this.setErrorMessage(transportErrorText(answer));
+        const fee = readFeeAnswer(ok, answer);
+        if (!fee.ok) {
+          this.setErrorMessage(fee.text);
           return;
         }
-        const data = recOf(answer).data;
-        if (data === undefined || data === null) {
-          this.setErrorMessage(answerErrorText(answer));
-          return;
-        }
-        const step = feeStep(this.state.fieldValue, formPayload, data, this.state.paymentChannel);
+        const step = feeStep(this.state.fieldValue, formPayload, fee.data, this.state.paymentChannel);
         if (step.kind === 'error') {
           this.setErrorMessage(step.text);
           return;
         }
         this.ccfData = step.ccfData;
-        NavigationUtil.navigateToScreen(this.props.navigation, Constants.fetchBillNavigationConstant, { ...step.params, bill: this.bill });
+        NavigationUtil.navigateToScreen(this.props.navigation, Constants.fetchBillNavigationConstant, { ...step.params, bill: this.bill, partialDue: this.partialDue });
       });
     });
   };
 
   /** Direct road: the tap holds the bill. */
   gotoPayment = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (!this.amountPayable(formPayload) || !this.holdForPayment()) return;
+    if (!this.amountPayable(formPayload) || !this.holdForPayment(partPayOf(this.partialDue, formPayload.billAmount))) return;
     logBillPayEvent(Constants.PROCEED_BILL_PAYMENT);
     const payload: Rec = { ...formPayload, isBBPS: true };
     this.showLoader(true);

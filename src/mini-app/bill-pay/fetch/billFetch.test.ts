@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../host/registry';
 import type { BankRequestAnswer, HostModules } from '../../../host/types';
+import { Owner } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 import { billDetailsCardTapped, initiatePaymentWithPaymentTwoPointOne } from './billFetch';
 
 afterEach(() => {
@@ -37,9 +39,9 @@ describe('the web payment channel', () => {
   it('opens nothing once the screen that asked has closed', () => {
     vi.useFakeTimers();
     const { utility } = fakeHost({ isSuccess: true, response: { meta: { status: 0 }, data: { redirectionUrl: 'https://pay.example.test/' } } });
-    const closed = new AbortController();
-    initiatePaymentWithPaymentTwoPointOne({}, vi.fn(), vi.fn(), {}, closed.signal);
-    closed.abort();
+    const closed = new Owner('screen visit');
+    initiatePaymentWithPaymentTwoPointOne({}, vi.fn(), vi.fn(), {}, launchStamp(closed));
+    closed.end();
     vi.advanceTimersByTime(1000);
     expect(utility.openNewWebView).not.toHaveBeenCalled();
   });

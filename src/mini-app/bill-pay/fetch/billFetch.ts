@@ -4,12 +4,14 @@ import type { HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
 import { NavigationUtil, type NavigationHandle } from '../navigation/NavigationUtil';
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
-import { fetchBillDetails, fetchPurposeResponse } from '../services/NetworkBridge';
+import { fetchBillDetails, fetchPurposeResponseFor } from '../services/NetworkBridge';
 import { paymentPageVerdict } from '../payment/paymentVerdict';
 import { answeredParts, billOf, retailerOfFetch, withParts } from '../payment/billIdentity';
 import { decideFetch, parseBillTypes } from './fetchDecision';
 import { recordOf as recOf } from '../../../foundation/utils/values';
 import { logBillPayEvent } from '../kit/analytics';
+import { handOverFor, type Stamp } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 
 type Rec = Record<string, unknown>;
 const isOne = (value: unknown) => value === 1 || value === '1';
@@ -94,24 +96,26 @@ export function openPaymentOptions(url: string): void {
 }
 
 /**
- * Starts a payment on the web payment channel; the host's payment page opens 500 ms after a success. The wait
- * ends without opening anything once `signal` aborts (the screen that asked has closed). An answer that cannot
- * confirm the start goes to `onUnconfirmed` (else its text to the error setter): the screen then offers no
- * second payment of that bill. `onPage` hears at once of an answer that opens the page.
+ * Starts a payment on the web payment channel; the host's payment page opens 500 ms after a success. The start
+ * belongs to `owners` (the launch that asked, stamped when sent): an answer after one of them ended reaches nothing
+ * here but `afterOwnerEnd`, and the wait ends without opening anything once one ends. An answer that cannot
+ * confirm the start goes to `onUnconfirmed` (else its text to the error setter): the screen then offers no second
+ * payment of that bill. `onPage` hears at once of an answer that opens the page.
  */
 export function initiatePaymentWithPaymentTwoPointOne(
   payload: Rec,
   showLoader: LoaderSwitch,
   setErrorMessage: ErrorSetter,
   headers: { mobile?: unknown },
-  signal?: AbortSignal,
+  owners: Stamp = launchStamp(),
   onUnconfirmed?: () => void,
   onPage?: () => void,
+  afterOwnerEnd?: () => void,
 ): void {
   showLoader(true);
   payload.totalAmount = payload.paymentAmt;
   const additional: Record<string, string> = { mobile: typeof headers?.mobile === 'string' ? headers.mobile : '' };
-  fetchPurposeResponse(Constants.initiatepaymentUrl, payload as HostRecord, additional, (ok, answer) => {
+  const answered = (ok: boolean, answer: unknown) => {
     showLoader(false);
     const verdict = paymentPageVerdict(ok, answer);
     if (verdict.kind === 'unconfirmed') {
@@ -125,11 +129,12 @@ export function initiatePaymentWithPaymentTwoPointOne(
     }
     onPage?.();
     const timer = setTimeout(() => {
-      signal?.removeEventListener('abort', stop);
-      openPaymentOptions(verdict.url);
+      owners.signal.removeEventListener('abort', stop);
+      handOverFor(owners, () => openPaymentOptions(verdict.url));
     }, Constants.TimeOutValue);
     const stop = () => clearTimeout(timer);
-    signal?.addEventListener('abort', stop, { once: true });
-    if (signal?.aborted) stop();
-  });
+    owners.signal.addEventListener('abort', stop, { once: true });
+    if (owners.signal.aborted) stop();
+  };
+  fetchPurposeResponseFor({ owners, afterOwnerEnd: () => afterOwnerEnd?.() }, Constants.initiatepaymentUrl, payload as HostRecord, additional, answered);
 }

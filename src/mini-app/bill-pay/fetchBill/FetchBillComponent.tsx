@@ -8,13 +8,14 @@ import { NavigationUtil } from '../navigation/NavigationUtil';
 import { addScreenBackKeyHandler, goBackOneScreen } from '../navigation/screenBackKey';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { readAmount } from '../payment/amount';
+import { partialDueFrom, partPayOf } from '../payment/partPay';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { recOf } from '../payment/payModel';
 import { billsListed, heldRow, billNotice, holdOf, recordedHoldOf } from '../payment/paymentHold';
 import { entryPart, routeBill, withParts, WHOLE_BILL, type BillIdentity } from '../payment/billIdentity';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
-import { transportErrorText, answerErrorText } from '../payment/payModel';
+import { readFeeAnswer } from '../services/outcome';
 import { qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { billEntries, feeRequestBody, isFeeRow, isMultiBillRow, otherAmountParams, prepareFetchRows, purposePayloadOf, rowsWithFees } from './fetchBillModel';
 import { InfoConfirmDialogComponent } from './InfoConfirmDialogComponent';
@@ -24,7 +25,7 @@ import { logBillPayEvent } from '../kit/analytics';
 type Rec = Record<string, unknown>;
 
 export interface FetchBillProps {
-  route: { params?: { fieldList?: unknown; title?: unknown; biller?: unknown; paymentChannel?: unknown; ccfValue?: unknown; ccfData?: unknown; tempVal?: unknown; bill?: unknown } };
+  route: { params?: { fieldList?: unknown; title?: unknown; biller?: unknown; paymentChannel?: unknown; ccfValue?: unknown; ccfData?: unknown; tempVal?: unknown; bill?: unknown; partialDue?: unknown } };
   navigation?: PayScreenNavigation;
 }
 
@@ -156,23 +157,19 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
       fetchCcf(Constants.clientCCFUrl, body as HostRecord, true, (ok, answer) => {
         this.showLoader(false);
         if (!this.mounted) return;
-        if (!ok) {
-          this.setErrorMessage(transportErrorText(answer));
+        const fee = readFeeAnswer(ok, answer);
+        if (!fee.ok) {
+          this.setErrorMessage(fee.text);
           return;
         }
-        const data = recOf(answer).data;
-        if (data === undefined || data === null) {
-          this.setErrorMessage(answerErrorText(answer));
-          return;
-        }
-        this.setState((state) => ({ fields: rowsWithFees(state.fields, data), fieldsRevision: state.fieldsRevision + 1 }));
+        this.setState((state) => ({ fields: rowsWithFees(state.fields, fee.data), fieldsRevision: state.fieldsRevision + 1 }));
       });
     });
     this.setState({ openDialog: false, selectedBillIndex: chosen });
   };
 
   handlePayLoad = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (this.refusedWhileHeld() || !this.handleValidation() || !this.holdForPayment()) return;
+    if (this.refusedWhileHeld() || !this.handleValidation() || !this.holdForPayment(partPayOf(partialDueFrom(this.params.partialDue), formPayload.billAmount))) return;
     logBillPayEvent(Constants.PROCEED_BILL_PAYMENT);
     const payload: Rec = { ...formPayload };
     if (payload.isBBPS === undefined || payload.isBBPS === null || payload.isBBPS === false || payload.isBBPS === '') {

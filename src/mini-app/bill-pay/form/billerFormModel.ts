@@ -2,7 +2,7 @@ import { Constants } from '../constants/Constants';
 import { billPayLog } from '../kit/billPayLog';
 import { amountProblem, wholeRupeesOf } from '../payment/amount';
 import { isRecord as isRec } from '../../../foundation/utils/values';
-import { compileServedPattern } from '../../../foundation/utils/servedPattern';
+import { compileServedPattern, matchesServed, preloadServedPatterns } from '../../../foundation/utils/servedPattern';
 
 /** One entry of a served dropdown. */
 export interface DropdownEntry {
@@ -192,15 +192,20 @@ export function isValidationApplicable(rule: unknown): rule is FieldRule {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false && !Number.isNaN(value);
 }
 
+// The biller form carries served patterns: their matcher loads with it.
+void preloadServedPatterns();
+
 const badPatterns = new Set<string>();
 const patternCache = new Map<string, RegExp | null>();
 
 /** A served pattern, compiled once; one that does not compile counts as no pattern and is noted once. */
 export function servedPattern(source: string): RegExp | null {
   if (patternCache.has(source)) return patternCache.get(source) ?? null;
-  // One that can backtrack without end would hold the form while the retailer types: no pattern either.
+  // One the linear matcher cannot express (a back reference, a look-around) is no pattern either.
   const { regex: pattern, refused } = compileServedPattern(source);
-  if (refused === 'broken' || refused === 'runaway') {
+  // Judged again on its next use once the matcher has loaded.
+  if (refused === 'pending') return null;
+  if (refused === 'broken' || refused === 'unsupported') {
     if (!badPatterns.has(source)) {
       badPatterns.add(source);
       billPayLog('BILLER_FORM_BAD_PATTERN');
@@ -224,7 +229,7 @@ export function brokenRule(rules: unknown, value: string): string | null {
   if (isValidationApplicable(r.fixedLength) && length !== ruleInt(r.fixedLength)) return messageOf(r.fixedLength);
   if (isValidationApplicable(r.regex)) {
     const pattern = servedPattern(asText(r.regex.value));
-    if (pattern && !pattern.test(value)) return messageOf(r.regex);
+    if (pattern && !matchesServed(pattern, value)) return messageOf(r.regex);
   }
   const number = Number.parseInt(value, 10);
   if (isValidationApplicable(r.minValue) && number < ruleInt(r.minValue)) return messageOf(r.minValue);

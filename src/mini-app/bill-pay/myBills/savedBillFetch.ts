@@ -62,6 +62,12 @@ export async function fetchSavedBill(bill: SavedBill, bridgeParams: HostRecord, 
   });
 }
 
+/** The answer's own description when it has one, else the fallback. */
+function describedOr(meta: BankMetaEnvelope['meta'], fallback: string): string {
+  const description = meta?.description;
+  return typeof description === 'string' && description.trim() !== '' ? description : fallback;
+}
+
 function openFetchedBill(bill: SavedBill, payload: HostRecord, named: BillIdentity, ok: boolean, answer: unknown, hooks: SavedBillFetchHooks): void {
   hooks.setLoader(false);
   const envelope = (answer ?? {}) as BankMetaEnvelope;
@@ -79,11 +85,12 @@ function openFetchedBill(bill: SavedBill, payload: HostRecord, named: BillIdenti
       else NavigationUtil.navigateToScreen(hooks.navigation, Constants.fetchBillNavigationConstant, { fieldList: data.fields, tempVal: bill, bill: named });
       return;
     }
-    hooks.setError(typeof meta?.description === 'string' ? meta.description : '');
+    hooks.setError(describedOr(meta, hooks.defaultError));
     return;
   }
+  // An answer that brings neither a bill nor a word of why is still told, with the default text.
   if (ok) {
-    hooks.setError(meta ? (typeof meta.description === 'string' ? meta.description : '') : hooks.defaultError);
+    hooks.setError(describedOr(meta, hooks.defaultError));
     return;
   }
   const message = answer && typeof answer === 'object' ? (answer as { messageText?: unknown }).messageText : undefined;

@@ -226,10 +226,31 @@ describe('BBPS agent onboarding', () => {
     ['a missing profile list', success({ meta: { status: 0 }, data: {} })],
     ['a transport failure without a message', { isSuccess: false, error: { messageText: '' } } as Answer],
     ['an answer without meta', success({})],
-  ])('shows the default error for %s instead of a blank card', async (_, answer) => {
+  ])('shows the default error for %s instead of a blank card, and offers Retry behind it', async (_, answer) => {
     mount({ answers: { 'api/v1/getprofile-msisdn': answer } });
     expect(await screen.findByText('Something went wrong. Please try after sometime.')).toBeTruthy();
-    expect(button().textContent).toBe('Ok');
+    expect(screen.getByTestId('bbps_header').textContent).toBe('Your profile could not be loaded.');
+    expect(button().textContent).toBe('Retry');
+  });
+
+  it.each([
+    ['the profile', 'api/v1/getprofile-msisdn', 'Your profile could not be loaded.', 2, 1],
+    ['the request state', 'utl/frontend/retailer/onboard/status', 'The state of your bill payments access could not be loaded.', 1, 2],
+  ])('after %s failed, OK leaves Retry, which asks again and goes on to the access request', async (_, failing, header, profiles, states) => {
+    const answers: Record<string, Answer> = { 'api/v1/getprofile-msisdn': profileAnswer([PROFILE]), 'utl/frontend/retailer/onboard/status': STATUS_105 };
+    const good = answers[failing];
+    answers[failing] = { isSuccess: false, error: { messageText: 'Network error. Please check your internet connection.' } };
+    const { requests, finishActivity } = mount({ answers });
+    await screen.findByText('Network error. Please check your internet connection.');
+    fireEvent.click(screen.getByTestId('billpay_error_ok'));
+    expect(screen.getByTestId('bbps_header').textContent).toBe(header);
+    answers[failing] = good;
+    laterTap();
+    fireEvent.click(button());
+    await screen.findByText('Submit');
+    expect(requests.filter((r) => r.path === 'api/v1/getprofile-msisdn')).toHaveLength(profiles);
+    expect(requests.filter((r) => r.path === 'utl/frontend/retailer/onboard/status')).toHaveLength(states);
+    expect(finishActivity).not.toHaveBeenCalled();
   });
 
   it('opens the terms from the link, closes them with the picture only, and leaves the tick as it was', async () => {

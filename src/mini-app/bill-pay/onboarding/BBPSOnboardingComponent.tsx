@@ -29,7 +29,12 @@ export const onboardingState = {
   BBPS_REQUEST_REGISTERED: 3,
   BBPS_REQUEST_IN_PROGRESS: 4,
   BBPS_ONBOARDING_DELAYED: 5,
+  /** The profile or the request's state could not be read: the page says so and offers Retry. */
+  NOT_READ: 6,
 } as const;
+
+/** The read a Retry asks again. */
+type NotRead = 'profile' | 'status';
 
 /** The production address of the profile service: the retailer portal's host with the service path. */
 export const PROFILE_PROD_PATH = '/RetailerPortal/getProfile-msisdn';
@@ -58,6 +63,8 @@ interface State {
   terminalId: string;
   /** False while another screen lies over this one. */
   inFront: boolean;
+  /** What could not be read, while the page offers Retry. */
+  notRead: NotRead | null;
 }
 
 const hostText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
@@ -82,12 +89,14 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
     customerId: '',
     terminalId: '',
     inFront: true,
+    notRead: null,
   };
 
   merchantProfile: MerchantProfile | undefined;
   incompleteInfoList: Array<{ text: string }> = [];
   hardwareBackPressHandler: (() => void) | null = null;
   private mounted = false;
+  private production = false;
   private removeFocusListeners: Array<() => void> = [];
 
   componentDidMount() {
@@ -137,7 +146,22 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
     this.setState(update as State, then);
   }
 
+  /** A read that failed: its error dialog, and behind it the page that says what could not be read, with Retry. */
+  private readFailed(notRead: NotRead, errorMessage: string) {
+    this.safeSetState({
+      showLoader: false,
+      errorMessage,
+      notRead,
+      currentOnboardingState: onboardingState.NOT_READ,
+      header: notRead === 'profile' ? Constants.profileNotReadText : Constants.statusNotReadText,
+      subHeader: Constants.tryAgainText,
+      buttonText: Constants.retryText,
+      centerImage: null,
+    });
+  }
+
   private fetchProfile(production: boolean) {
+    this.production = production;
     const headers = { flg_cust_typ: 'RET', msisdn: this.state.customerId };
     fetchMerchantProfile(profilePath(production), headers, (ok, answer) => {
       const meta = (answer as BankMetaEnvelope)?.meta;
@@ -146,7 +170,7 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
         this.validateProfileForBBPS((answer as BankMetaEnvelope).data);
         return;
       }
-      this.safeSetState({ showLoader: false, errorMessage: onboardingErrorText(ok, answer) });
+      this.readFailed('profile', onboardingErrorText(ok, answer));
     });
   }
 
@@ -154,7 +178,7 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
     const list = readProfileList(data);
     if (list.length === 0) {
       // Without a profile record there is nothing to test: the agent is told, not let through.
-      this.safeSetState({ showLoader: false, errorMessage: Constants.defaultError });
+      this.readFailed('profile', Constants.defaultError);
       return;
     }
     const first = list[0];
@@ -207,7 +231,7 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
           });
           return;
         case 'failure':
-          this.safeSetState({ showLoader: false, errorMessage: outcome.message });
+          this.readFailed('status', outcome.message);
           return;
         default:
           this.safeSetState({ showLoader: false });
@@ -241,7 +265,11 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
   }
 
   buttonClicked = () => {
-    const { currentOnboardingState, tncChecked } = this.state;
+    const { currentOnboardingState, tncChecked, notRead } = this.state;
+    if (currentOnboardingState === onboardingState.NOT_READ) {
+      this.retry(notRead);
+      return;
+    }
     if (currentOnboardingState === onboardingState.INCOMPLETE_PROFILE) {
       getHostModules().RNQEBUtilityBridgeRetailer.goToEditProfile();
       return;
@@ -253,6 +281,13 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
     }
     ActivityUtil.finishActivity();
   };
+
+  /** Asks again what could not be read, from a page that starts over. */
+  private retry(notRead: NotRead | null) {
+    this.safeSetState({ showLoader: true, notRead: null, currentOnboardingState: onboardingState.none, header: '', subHeader: '', buttonText: '', centerImage: null });
+    if (notRead === 'status') this.checkBBPSRequestStatus();
+    else this.fetchProfile(this.production);
+  }
 
   goBack = () => ActivityUtil.finishActivity();
 

@@ -12,6 +12,10 @@ export const Constants = {
   registeredRequestText: 'Request Registered',
   requestInProgressText: 'Request in Progress',
   lowerOk: 'OK',
+  profileNotReadText: 'Your profile could not be loaded.',
+  statusNotReadText: 'The state of your bill payments access could not be loaded.',
+  tryAgainText: 'Please try again.',
+  retryText: 'Retry',
   bbpsCheckRequestUrl: 'utl/frontend/retailer/onboard/status',
   bbpsCreateRequestUrl: 'utl/frontend/retailer/onboard/bbps',
 } as const;

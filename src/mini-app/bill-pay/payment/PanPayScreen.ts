@@ -4,7 +4,7 @@ import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { amountProblem } from './amount';
-import { holdOf, isInMyBills, notConfirmedText, releasePaymentHold, type PaymentHold } from './paymentHold';
+import { holdOf, isInMyBills, notConfirmedText, releasePaymentHold, type PartPay, type PaymentHold } from './paymentHold';
 import { routeBill, type BillIdentity } from './billIdentity';
 import { ScreenBillHold } from './screenBillHold';
 import type { PayScreenNavigation } from './screenHeader';
@@ -123,9 +123,12 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation;
     releasePaymentHold(this.bill, waitsForRetailer);
   }
 
-  /** The tap that sends a payment holds the bill; false (and nothing to send) when it is held already. */
-  protected holdForPayment(): boolean {
-    return !this.refusedWhileHeld() && this.billHold.take();
+  /**
+   * The tap that sends a payment holds the bill; false (and nothing to send) when it is held already. `part`: what
+   * the payment pays of a bill that takes part payments, and what the bill asked.
+   */
+  protected holdForPayment(part?: PartPay): boolean {
+    return !this.refusedWhileHeld() && this.billHold.take(part);
   }
 
   protected readonly payScreen: PayScreen = payScreenOf(
@@ -177,7 +180,7 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation;
         return;
       }
       this.setErrorMessage(outcome.text);
-    });
+    }, this.bill);
   }
 
   onConfirmProceed = () => this.setState({ showPanField: true, isVisible: false } as Pick<S, 'showPanField' | 'isVisible'>);

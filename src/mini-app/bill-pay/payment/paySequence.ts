@@ -3,13 +3,15 @@ import type { HostRecord } from '../../../host/types';
 import { Constants } from '../constants/Constants';
 import { asText } from '../form/billerFormModel';
 import { initiatePaymentWithPaymentTwoPointOne } from '../fetch/billFetch';
-import { checkLimitEnquiryValidation, checkPanValidation, fetchPurposeResponse } from '../services/NetworkBridge';
+import { checkLimitEnquiryValidationFor, checkPanValidationFor, fetchPurposeResponseFor } from '../services/NetworkBridge';
 import type { ConvenienceFee } from '../services/outcome';
 import { answerErrorText, limitOutcome, panCheckBody, recOf, resultPayload, type LimitOutcome, type PanFields } from './payModel';
 import { holdOf, markPaymentOnPage, markPaymentPaid, markPaymentUnconfirmed, releasePaymentHold, takePaymentHold, type BillIdentity } from './paymentHold';
 import { retailerOf } from './billIdentity';
 import { directPaymentVerdict } from './paymentVerdict';
 import { logBillPayEvent } from '../kit/analytics';
+import { handOverFor, type Stamp } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 
 // The pay sequence the payment screens share: limit enquiry, PAN check, then the web-page or direct payment.
 
@@ -36,33 +38,41 @@ export interface PaymentRequest {
   ccfData?: Partial<ConvenienceFee>;
 }
 
-function handTokenToHost(token: string): void {
+/** A refreshed token goes to the host only while the launch that asked is open: never into another's session. */
+function handTokenToHost(token: string, owners: Stamp): void {
   if (token === '') return;
   try {
-    void Promise.resolve(getHostModules().RNQEBUtilityBridgeRetailer.setToken(token)).catch(() => undefined);
+    handOverFor(owners, () => void Promise.resolve(getHostModules().RNQEBUtilityBridgeRetailer.setToken(token)).catch(() => undefined));
   } catch {
     // The host keeps its old token.
   }
 }
 
+/** A step before the payment answered after its launch ended: nothing was paid, so the bill is free again. */
+const notPaidAfterEnd = (bill: BillIdentity | undefined) => () => {
+  if (bill) releasePaymentHold(bill);
+};
+
 export const headerRecord = (headers: { mobile?: unknown }): Record<string, string> => ({ mobile: asText(headers?.mobile) });
 
-/** Sends the daily-limit enquiry; the answer is decided by `limitOutcome`. The loader stays for the caller to lower. */
-export function sendLimitEnquiry(body: Rec, done: (outcome: LimitOutcome) => void): void {
-  checkLimitEnquiryValidation(Constants.fetchLimitEnquiryUrl, body as HostRecord, true, (ok, answer) => done(limitOutcome(ok, answer)));
+/**
+ * Sends the daily-limit enquiry; the answer is decided by `limitOutcome`. The loader stays for the caller to lower.
+ * An answer after the launch that asked ended reaches nobody; the hold the tap took of `bill` is let go.
+ */
+export function sendLimitEnquiry(body: Rec, done: (outcome: LimitOutcome) => void, bill?: BillIdentity): void {
+  checkLimitEnquiryValidationFor({ afterOwnerEnd: notPaidAfterEnd(bill) }, Constants.fetchLimitEnquiryUrl, body as HostRecord, true, (ok, answer) => done(limitOutcome(ok, answer)));
 }
 
 /**
- * The paid answer goes to the host's result screen only while the retailer who paid is the one the host has the
- * mini-app open for: a late answer is never shown in another retailer's session.
+ * The paid answer goes to the host's result screen only for the retailer who paid. While the launch that paid is
+ * open that is its retailer (another retailer's session is another launch); once it has ended, only where the host
+ * has opened the mini-app again for the same retailer: a late answer is never shown in another retailer's session.
  */
-function handResultToPayer(bill: BillIdentity, answer: HostRecord, handed: HostRecord): void {
+function handResultToPayer(bill: BillIdentity, owners: Stamp, answer: HostRecord, handed: HostRecord): void {
   const host = getHostModules().RNQEBUtilityBridgeRetailer;
   const open = () => host.openPaymentResultScreen(answer, handed);
-  if (bill.retailer === '') {
-    open();
-    return;
-  }
+  if (handOverFor(owners, open)) return;
+  if (bill.retailer === '') return;
   try {
     host.getBankUtilitiesAdditionParameter((params) => {
       if (retailerOf(params) === bill.retailer) open();
@@ -91,23 +101,36 @@ function mayPay(screen: PayScreen): boolean {
  */
 export function initiatePaymentWithMpin(path: string, request: PaymentRequest, screen: PayScreen): void {
   if (!mayPay(screen)) return;
-  // The bills this payment pays, as the tap named them.
+  // The bills this payment pays, as the tap named them, and the launch it belongs to.
   const bill = screen.bill;
+  const owners = launchStamp();
   screen.showLoader(true);
   let answered = false;
-  fetchPurposeResponse(path, request.payload as HostRecord, headerRecord(request.headers), (ok, answer) => {
-    if (answered) return;
+  // What the payment paid is the retailer's record whoever is in front when the answer comes; the rest is the launch's.
+  const record = (ok: boolean, answer: unknown) => {
+    if (answered) return undefined;
     answered = true;
     const verdict = directPaymentVerdict(ok, answer);
     if (verdict.kind === 'paid') markPaymentPaid(bill);
     else if (verdict.kind === 'unconfirmed') markPaymentUnconfirmed(bill);
     else releasePaymentHold(bill);
+    return verdict;
+  };
+  const handed = () => resultPayload(request.payload, request.ccfData) as HostRecord;
+  const afterOwnerEnd = (ok: boolean, answer: unknown) => {
+    const verdict = record(ok, answer);
+    // The retailer who paid may have been opened again: the result screen is theirs to see.
+    if (verdict?.kind === 'paid') setTimeout(() => handResultToPayer(bill, owners, verdict.answer as HostRecord, handed()), Constants.TimeOutValue);
+  };
+  fetchPurposeResponseFor({ owners, afterOwnerEnd }, path, request.payload as HostRecord, headerRecord(request.headers), (ok, answer) => {
+    const verdict = record(ok, answer);
+    if (!verdict) return;
     screen.showLoader(false);
-    handTokenToHost(verdict.token);
+    handTokenToHost(verdict.token, owners);
     if (verdict.kind === 'paid') {
       logBillPayEvent(Constants.BBPS_PAYMENT_SUCCESS);
-      const handed = resultPayload(request.payload, request.ccfData);
-      setTimeout(() => handResultToPayer(bill, verdict.answer as HostRecord, handed as HostRecord), Constants.TimeOutValue);
+      const payload = handed();
+      setTimeout(() => handResultToPayer(bill, owners, verdict.answer as HostRecord, payload), Constants.TimeOutValue);
       return;
     }
     if (verdict.kind === 'unconfirmed') {
@@ -134,12 +157,14 @@ export function payByPaymentPage(payload: Rec, headers: { mobile?: unknown }, sc
       screen.setErrorMessage(text);
     },
     headers,
-    undefined,
+    launchStamp(),
     () => {
       markPaymentUnconfirmed(bill);
       screen.paymentUnconfirmed();
     },
     () => markPaymentOnPage(bill),
+    // No page opened for a start answered after its launch ended: nothing can have been paid.
+    notPaidAfterEnd(bill),
   );
 }
 
@@ -160,14 +185,20 @@ export function startPayment(request: PaymentRequest, screen: PayScreen): void {
 export function checkPan(fields: PanFields, request: PaymentRequest, screen: PayScreen, setPanCode: (code: string) => void): void {
   const bill = screen.bill;
   screen.showLoader(true);
-  checkPanValidation(Constants.fetchPanValidationUrl, panCheckBody(fields, request.payload) as HostRecord, true, (ok, answer) => {
-    setPanCode(asText(recOf(recOf(answer).meta).code));
-    if (ok && recOf(recOf(answer).meta).status === 0) {
-      startPayment(request, screen);
-      return;
-    }
-    releasePaymentHold(bill);
-    screen.showLoader(false);
-    screen.setErrorMessage(answerErrorText(answer));
-  });
+  checkPanValidationFor(
+    { afterOwnerEnd: notPaidAfterEnd(bill) },
+    Constants.fetchPanValidationUrl,
+    panCheckBody(fields, request.payload) as HostRecord,
+    true,
+    (ok, answer) => {
+      setPanCode(asText(recOf(recOf(answer).meta).code));
+      if (ok && recOf(recOf(answer).meta).status === 0) {
+        startPayment(request, screen);
+        return;
+      }
+      releasePaymentHold(bill);
+      screen.showLoader(false);
+      screen.setErrorMessage(answerErrorText(answer));
+    },
+  );
 }

@@ -389,3 +389,53 @@ describe('the payment holds of any run of taps, answers and choices to pay again
     );
   });
 });
+
+describe('a bill paid in part', () => {
+  const skip = bill('SKIP1');
+  type Step = ['pay', number | undefined] | ['refused', number] | ['unconfirmed', number];
+  /** Each payment taken with its part of a bill of ₹499 (none: its amount not known) and answered as the step says. */
+  function run(steps: Step[]) {
+    for (const [outcome, amount] of steps) {
+      permitRepayment(skip);
+      takePaymentHold(skip, amount === undefined ? undefined : { amount, due: 499 });
+      if (outcome === 'pay') markPaymentPaid(skip);
+      else if (outcome === 'refused') releasePaymentHold(skip);
+      else markPaymentUnconfirmed(skip);
+    }
+    return billNotice(holdOf(skip), skip);
+  }
+
+  it.each<[string, Step[], string, string]>([
+    ['₹100 of ₹499 paid', [['pay', 100]], "₹100.00 of this bill's ₹499.00 has been paid. ₹399.00 is still due.", '₹100.00 of this bill has been paid and ₹399.00 is still due. Paying again pays towards what is left: enter no more than ₹399.00.'],
+    ['two parts paid', [['pay', 100], ['pay', 150.5]], "₹250.50 of this bill's ₹499.00 has been paid. ₹248.50 is still due.", '₹250.50 of this bill has been paid and ₹248.50 is still due. Paying again pays towards what is left: enter no more than ₹248.50.'],
+    ['a refused second part changes nothing', [['pay', 100], ['refused', 50]], "₹100.00 of this bill's ₹499.00 has been paid. ₹399.00 is still due.", '₹100.00 of this bill has been paid and ₹399.00 is still due. Paying again pays towards what is left: enter no more than ₹399.00.'],
+  ])('%s says what was paid and what is left', (_name, steps, text, warning) => {
+    const notice = run(steps);
+    expect(notice).toMatchObject({ text, testId: 'billpay_payment_part_paid', done: true, repayWarning: warning });
+  });
+
+  it.each<[string, Step[]]>([
+    ['the whole bill paid', [['pay', 499]]],
+    ['more than the bill paid over two payments', [['pay', 300], ['pay', 300]]],
+    ['a payment of an amount not known', [['pay', undefined]]],
+    ['a part paid after one of an amount not known', [['pay', undefined], ['pay', 100]]],
+  ])('%s reads paid, as a bill paid whole', (_name, steps) => {
+    expect(run(steps)).toMatchObject({ text: Constants.billPaid, testId: 'billpay_payment_paid', repayWarning: Constants.repayPaidWarning });
+  });
+
+  it('a part paid, then a payment not confirmed, warns with what was paid and what is left', () => {
+    const notice = run([['pay', 100], ['unconfirmed', 50]]);
+    expect(notice?.testId).toBe('billpay_payment_unconfirmed');
+    expect(notice?.repayWarning).toBe('₹100.00 of this bill has been paid and ₹399.00 is still due. Paying again pays towards what is left: enter no more than ₹399.00.');
+  });
+
+  it('any parts of any size never throw and never read more left than the bill asked', () => {
+    fc.assert(
+      fc.property(fc.array(fc.double({ min: -10, max: 1000, noNaN: false }), { maxLength: 4 }), (amounts) => {
+        resetPaymentHolds();
+        const notice = run(amounts.map((amount) => ['pay', amount] as Step));
+        if (notice?.testId === 'billpay_payment_part_paid') expect(notice.text).toMatch(/^₹\d+\.\d\d of this bill's ₹499\.00 has been paid\. ₹\d+\.\d\d is still due\.$/);
+      }),
+    );
+  });
+});

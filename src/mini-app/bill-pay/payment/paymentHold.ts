@@ -19,9 +19,28 @@ export type { BillIdentity } from './billIdentity';
 export type PaymentHold = 'sending' | 'paid' | 'onPaymentPage' | 'unconfirmed';
 type SettledHold = Exclude<PaymentHold, 'sending'>;
 
+/** A payment of part of a bill (a biller that takes part payments): what it pays, and what the bill asked when sent. */
+export interface PartPay {
+  amount: number;
+  due: number;
+}
+
+/** What payments answered paid paid of a part-paid bill, against what it asked at its first such payment. */
+export interface PartPaid {
+  paid: number;
+  due: number;
+}
+
 interface HeldBill {
   bill: BillIdentity;
   hold: PaymentHold;
+  /** While sending: the part of the bill this payment pays, when the screen said so. */
+  part?: PartPay;
+  /**
+   * What the payments answered paid paid: `null` once one of them paid an amount not known (the bill then reads
+   * wholly paid, as before).
+   */
+  partPaid?: PartPaid | null;
   /** While a deliberate second payment is on its way: what held the bill before it, and holds it again if refused. */
   before?: SettledHold;
   /** A payment of these bills was answered paid: a later, more cautious word does not make that untrue. */
@@ -69,9 +88,19 @@ const coveredFor = (bill: BillIdentity) => (entry: BillIdentity) => {
   return [...permits].some((permit) => isSameAccount(permit.bill, entry) && shared.every((part) => permit.bill.parts.includes(part)));
 };
 
+/** What a paid answer makes of the bill's part payments: the part this payment paid added, or `null` if not known. */
+function partPaidAfter(previous: HeldBill | undefined): PartPaid | null {
+  const part = previous?.hold === 'sending' ? previous.part : undefined;
+  const before = previous?.partPaid;
+  if (!part || before === null || (before === undefined && previous?.paid === true)) return null;
+  return { paid: Math.round(((before?.paid ?? 0) + part.amount) * 100) / 100, due: before?.due ?? part.due };
+}
+
 function settle(bill: BillIdentity, hold: SettledHold): void {
   const key = billKey(bill);
-  held.set(key, { bill, hold, paid: hold === 'paid' || held.get(key)?.paid === true });
+  const previous = held.get(key);
+  const partPaid = hold === 'paid' ? partPaidAfter(previous) : previous?.partPaid;
+  held.set(key, { bill, hold, paid: hold === 'paid' || previous?.paid === true, ...(partPaid === undefined ? {} : { partPaid }) });
   // Money may have moved: the next payment of this bill takes a new deliberate choice.
   for (const permit of [...permits]) if (isSameBill(permit.bill, bill)) permits.delete(permit);
   changed();
@@ -114,11 +143,18 @@ export function recordedHoldOf(bill: BillIdentity): PaymentHold | undefined {
  * The tap that sends a payment: true when the bill was free (or freed by a deliberate "pay again") and is now held
  * for this payment; false when it is held already, and nothing is to be sent.
  */
-export function takePaymentHold(bill: BillIdentity): boolean {
+export function takePaymentHold(bill: BillIdentity, part?: PartPay): boolean {
   if (holdOf(bill) !== undefined) return false;
   const key = billKey(bill);
   const previous = held.get(key);
-  held.set(key, { bill, hold: 'sending', before: previous && previous.hold !== 'sending' ? previous.hold : undefined, paid: previous?.paid });
+  held.set(key, {
+    bill,
+    hold: 'sending',
+    before: previous && previous.hold !== 'sending' ? previous.hold : undefined,
+    paid: previous?.paid,
+    ...(part && Number.isFinite(part.amount) && Number.isFinite(part.due) && part.amount > 0 ? { part } : {}),
+    ...(previous?.partPaid === undefined ? {} : { partPaid: previous.partPaid }),
+  });
   changed();
   return true;
 }
@@ -133,7 +169,7 @@ export function releasePaymentHold(bill: BillIdentity, keepChoice = false): void
   const key = billKey(bill);
   const entry = held.get(key);
   if (entry?.hold !== 'sending') return;
-  if (entry.before) held.set(key, { bill, hold: entry.before, paid: entry.paid });
+  if (entry.before) held.set(key, { bill, hold: entry.before, paid: entry.paid, ...(entry.partPaid === undefined ? {} : { partPaid: entry.partPaid }) });
   else held.delete(key);
   if (!keepChoice && [...held.values()].some((other) => other.hold !== 'sending' && isSameBill(other.bill, bill))) {
     for (const permit of [...permits]) if (isSameBill(permit.bill, bill)) permits.delete(permit);
@@ -257,8 +293,34 @@ export function hasPaidPayment(bill: BillIdentity): boolean {
  */
 export function billNotice(hold: PaymentHold | undefined, bill: BillIdentity): HoldNotice | null {
   const notice = holdNotice(hold, isInMyBills(bill));
-  if (notice === null || notice.repayWarning === null || hold === 'paid' || !hasPaidPayment(bill)) return notice;
+  if (notice === null || notice.repayWarning === null || !hasPaidPayment(bill)) return notice;
+  // A bill paid only in part says what was paid and what is left, and paying again pays towards the rest.
+  const part = partPaidOf(bill);
+  if (part) {
+    const fill = (text: string) => partTexts(text, part);
+    return hold === 'paid' ? { ...notice, text: fill(Constants.billPartPaid), testId: 'billpay_payment_part_paid', repayWarning: fill(Constants.repayPartPaidWarning) } : { ...notice, repayWarning: fill(Constants.repayPartPaidWarning) };
+  }
+  if (hold === 'paid') return notice;
   return { ...notice, repayWarning: bill.parts.length > 1 ? Constants.repayChoicePaidWarning : Constants.repayPaidWarning };
+}
+
+/**
+ * What payments answered paid paid of a bill that takes part payments, while some of it is still due; nothing for a
+ * bill paid whole, of a payment whose amount is not known, or of several bills at once.
+ */
+export function partPaidOf(bill: BillIdentity): PartPaid | undefined {
+  if (bill.parts.length > 1) return undefined;
+  const part = held.get(billKey(bill))?.partPaid;
+  return part && part.paid < part.due ? part : undefined;
+}
+
+const rupees = (value: number) => value.toFixed(2);
+
+function partTexts(text: string, part: PartPaid): string {
+  return text
+    .replaceAll('<paid>', rupees(part.paid))
+    .replaceAll('<due>', rupees(part.due))
+    .replaceAll('<left>', rupees(Math.round((part.due - part.paid) * 100) / 100));
 }
 
 /** Tests start from no held bill. */

@@ -1,7 +1,7 @@
 import { Constants } from '../constants/Constants';
 import { ToastUtil } from '../kit/ToastUtil';
 import type { BillIdentity } from './billIdentity';
-import { followPaymentHold, holdOf, watchPaymentHold, permitRepayment, takePaymentHold, type PaymentHold } from './paymentHold';
+import { followPaymentHold, holdOf, watchPaymentHold, permitRepayment, takePaymentHold, type PartPay, type PaymentHold } from './paymentHold';
 import type { PayScreenNavigation } from './screenHeader';
 
 /**
@@ -76,9 +76,12 @@ export class ScreenBillHold {
     this.stopFollowing = this.stopGuard = this.revokeRepay = this.draw = undefined;
   }
 
-  /** The pay tap: true when the bill is now held for this screen's payment; false when it was held already. */
-  take(): boolean {
-    if (!takePaymentHold(this.bill)) return false;
+  /**
+   * The pay tap: true when the bill is now held for this screen's payment; false when it was held already. `part`:
+   * the payment pays part of a bill that takes part payments.
+   */
+  take(part?: PartPay): boolean {
+    if (!takePaymentHold(this.bill, part)) return false;
     this.sentHere = true;
     return true;
   }

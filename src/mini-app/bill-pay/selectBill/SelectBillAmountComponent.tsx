@@ -15,7 +15,7 @@ import { heldRow, isInMyBills, notConfirmedText } from '../payment/paymentHold';
 import { routeBill, withParts } from '../payment/billIdentity';
 import { goBackOf, setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
-import { bankErrorText } from '../services/outcome';
+import { readFeeAnswer } from '../services/outcome';
 import {
   billDetailsWithFee,
   billDetailsWithoutFee,
@@ -280,13 +280,13 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
     this.showLoader(true);
     fetchCcf(Constants.clientCCFUrl, feeRequestBody(chosen.base, chosen.total) as HostRecord, true, (ok, answer) => {
       this.showLoader(false);
-      const data = ok ? recOf(answer).data : undefined;
-      if (!ok || data === undefined || data === null) {
-        this.setErrorMessage(bankErrorText(answer));
+      const fee = readFeeAnswer(ok, answer);
+      if (!fee.ok) {
+        this.setErrorMessage(fee.text);
         return;
       }
       if (!this.mounted) return;
-      NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, { ...billDetailsWithFee(chosen, data, fields, paymentChannel), bill });
+      NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, { ...billDetailsWithFee(chosen, fee.data, fields, paymentChannel), bill });
     });
   };
 

@@ -14,7 +14,7 @@ import { ScreenBillHold } from '../payment/screenBillHold';
 import { payByPaymentPage, type PayScreen } from '../payment/paySequence';
 import { setBackHeader, type PayScreenNavigation } from '../payment/screenHeader';
 import { fetchCcf } from '../services/NetworkBridge';
-import { bankErrorText } from '../services/outcome';
+import { readFeeAnswer } from '../services/outcome';
 import { billDetailsWithFee, buildCategories, cardKey, feeBody, getFilteredPlans, headerOf, paymentWithoutFee, planAmount, selectionPayload, type Plan, type PlanCategory } from './planModel';
 import { DESCRIPTION_LINE_HEIGHT, selectPlanStyles as styles } from './selectPlanStyles';
 import { HoldNoticeText } from '../payment/HoldNoticeText';
@@ -203,12 +203,12 @@ export default class SelectPlanComponent extends Component<SelectPlanProps, Stat
     this.showLoader(true);
     fetchCcf(Constants.clientCCFUrl, feeBody(payload, amount) as HostRecord, true, (ok, answer) => {
       this.showLoader(false);
-      const data = ok ? recOf(answer).data : undefined;
-      if (!ok || data === undefined || data === null) {
-        this.setErrorMessage(bankErrorText(answer));
+      const fee = readFeeAnswer(ok, answer);
+      if (!fee.ok) {
+        this.setErrorMessage(fee.text);
         return;
       }
-      const params = billDetailsWithFee(payload, amount, plan, data, this.params.fields, this.params.paymentChannel);
+      const params = billDetailsWithFee(payload, amount, plan, fee.data, this.params.fields, this.params.paymentChannel);
       if (params === null) this.proceedWithoutCcf(payload, amount, plan);
       else if (this.mounted) NavigationUtil.navigateToScreen(this.props.navigation, Constants.billDetailsComponent, { ...params, bill: this.bill });
     });

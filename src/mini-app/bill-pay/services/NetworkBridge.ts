@@ -2,6 +2,8 @@ import { PixelRatio } from 'react-native';
 import { getHostModules } from '../../../host/registry';
 import type { BankRequestAnswer, BankRequestType, HostRecord } from '../../../host/types';
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
+import { handOverFor, type Stamp } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 import { Constants } from '../constants/Constants';
 
 /** The request method as the host takes it, and back. */
@@ -27,6 +29,13 @@ export interface BankRequestOptions {
   isEncryptedRequest: boolean;
   onSuccess: (response: BankMetaEnvelope) => void;
   onFailure: (error: BankError) => void;
+  /** Whose answer it is, stamped when sent: the launch running now unless given. */
+  owners?: Stamp;
+  /**
+   * Hears, in place of the caller, an answer that came after an owner ended: only for a record the answer must
+   * reach whoever is in front (what a payment paid). No screen, store or host module is told from here.
+   */
+  afterOwnerEnd?: (ok: boolean, answer: BankMetaEnvelope | BankError) => void;
 }
 
 type HostOperation = 'createBankRequest' | 'createBankBBPSRequest';
@@ -38,8 +47,13 @@ function tokenOf(response: unknown): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
+/**
+ * The door every bank request passes: stamped with its owners when sent, an answer whose owner has ended since
+ * reaches neither the caller nor the host (its token included); the host's module cannot be asked to drop it.
+ */
 function send(operation: HostOperation, options: BankRequestOptions): void {
   const { requestType, path, params, payload, additionalHeaders, isEncryptedRequest, onSuccess, onFailure } = options;
+  const stamp = options.owners ?? launchStamp();
   getHostModules().RNNetworkBridgeRetailer[operation](
     requestType,
     path,
@@ -48,12 +62,16 @@ function send(operation: HostOperation, options: BankRequestOptions): void {
     additionalHeaders,
     isEncryptedRequest,
     (answer: BankRequestAnswer) => {
+      if (stamp.ended) {
+        options.afterOwnerEnd?.(answer?.isSuccess === true, answer?.isSuccess ? ((answer.response ?? {}) as BankMetaEnvelope) : (answer?.error ?? {}));
+        return;
+      }
       if (answer?.isSuccess) {
         const response = (answer.response ?? {}) as BankMetaEnvelope;
         onSuccess(response);
         // A refreshed token goes to the host after the caller has read the answer, whatever its status.
         const token = tokenOf(response);
-        if (token) void getHostModules().QEBCurrentAccountBridge?.setToken(token);
+        if (token) handOverFor(stamp, () => void getHostModules().QEBCurrentAccountBridge?.setToken(token));
         return;
       }
       onFailure(answer?.error ?? {});
@@ -69,6 +87,12 @@ export const NetworkBridge = {
 
 export type BankCallback = (ok: boolean, answer: BankMetaEnvelope | BankError) => void;
 
+/** A call's owners, when not only the launch running now, and who hears its answer after an owner ended. */
+export interface BankDoor {
+  owners?: Stamp;
+  afterOwnerEnd?: BankCallback;
+}
+
 interface Call {
   bbps?: boolean;
   type: BankRequestType;
@@ -79,8 +103,10 @@ interface Call {
   encrypted: boolean;
 }
 
-function request(call: Call, callback: BankCallback): void {
+function request(call: Call, callback: BankCallback, door: BankDoor = {}): void {
   const options: BankRequestOptions = {
+    owners: door.owners,
+    afterOwnerEnd: door.afterOwnerEnd,
     requestType: call.type,
     path: call.path,
     params: call.params ?? {},
@@ -107,7 +133,7 @@ const channelHeader = () => ({ channel: Constants.channel });
 export const fetchBillDetails = (path: string, payload: HostRecord, callback: BankCallback) =>
   request({ bbps: true, type: POST, path, payload, encrypted: true }, callback);
 export const fetchPurposeResponse = (path: string, payload: HostRecord, headers: Record<string, string>, callback: BankCallback) =>
-  request({ bbps: true, type: POST, path, payload, headers, encrypted: true }, callback);
+  fetchPurposeResponseFor({}, path, payload, headers, callback);
 export const validateDetails = (payload: HostRecord, callback: BankCallback) =>
   request({ bbps: true, type: POST, path: Constants.validateDetailsUrl, payload, encrypted: true }, callback);
 export const initiateOtpValidation = (payload: HostRecord, callback: BankCallback) =>
@@ -125,10 +151,18 @@ export const getLoadApi = (path: string, payload: HostRecord, callback: BankCall
 export const fetchCcf = (path: string, payload: HostRecord, encrypted: boolean, callback: BankCallback) =>
   request({ type: POST, path, payload, encrypted }, callback);
 export const checkLimitEnquiryValidation = (path: string, payload: HostRecord, encrypted: boolean, callback: BankCallback) =>
-  request({ type: POST, path, payload, encrypted }, callback);
+  checkLimitEnquiryValidationFor({}, path, payload, encrypted, callback);
 export const checkPanValidation = (path: string, payload: HostRecord, encrypted: boolean, callback: BankCallback) =>
-  request({ type: POST, path, payload, encrypted }, callback);
+  checkPanValidationFor({}, path, payload, encrypted, callback);
 export const getMyBills = (path: string, payload: HostRecord, callback: BankCallback) =>
   request({ type: POST, path, payload, encrypted: true }, callback);
 export const getOffersList = (path: string, payload: HostRecord, headers: Record<string, string>, callback: BankCallback) =>
   request({ type: POST, path, payload, headers, encrypted: true }, callback);
+
+// The pay sequence's calls, with their owners and the record that hears an answer after an owner ended.
+export const fetchPurposeResponseFor = (door: BankDoor, path: string, payload: HostRecord, headers: Record<string, string>, callback: BankCallback) =>
+  request({ bbps: true, type: POST, path, payload, headers, encrypted: true }, callback, door);
+export const checkLimitEnquiryValidationFor = (door: BankDoor, path: string, payload: HostRecord, encrypted: boolean, callback: BankCallback) =>
+  request({ type: POST, path, payload, encrypted }, callback, door);
+export const checkPanValidationFor = (door: BankDoor, path: string, payload: HostRecord, encrypted: boolean, callback: BankCallback) =>
+  request({ type: POST, path, payload, encrypted }, callback, door);

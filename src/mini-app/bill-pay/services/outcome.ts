@@ -39,6 +39,44 @@ function feeEntry(value: unknown): { fieldName: string; ccfValue: string } {
   };
 }
 
+type FeeRecord = Record<string, unknown>;
+
+export type FeeAnswer = { ok: true; data: FeeRecord } | { ok: false; text: string };
+
+const isRecord = (value: unknown): value is FeeRecord => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A fee amount as the bank writes it: a number or a decimal text, never negative. */
+function isFeeAmount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
+  return typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value);
+}
+
+/** A fee part: absent (nothing, or a record naming neither fee nor amount), or an amount with an optional text name. */
+function isFeePart(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (!isRecord(value)) return false;
+  const { fieldName, ccfValue } = value;
+  const named = fieldName !== undefined && fieldName !== null;
+  if (!named && (ccfValue === undefined || ccfValue === null)) return true;
+  return isFeeAmount(ccfValue) && (!named || typeof fieldName === 'string');
+}
+
+/**
+ * Judges a convenience-fee answer. Only a record whose fee parts are readable is a fee (an empty record is no fee);
+ * a failed call, a refusal, a missing `data` or one that cannot be read as fees is a failure with its text, so an
+ * unknown fee is never paid as none.
+ */
+export function readFeeAnswer(ok: boolean, answer: unknown): FeeAnswer {
+  const failed = { ok: false as const, text: bankErrorText(answer as BankMetaEnvelope) };
+  if (!ok) return failed;
+  const status = metaOf(answer)?.status;
+  if (status !== undefined && status !== null && status !== 0 && status !== '0') return failed;
+  const data = isRecord(answer) ? answer.data : undefined;
+  if (data === undefined || data === null) return failed;
+  if (!isRecord(data) || !isFeePart(data.cusConvFee) || !isFeePart(data.couCusConvFee)) return { ok: false, text: Constants.defaultError };
+  return { ok: true, data };
+}
+
 /** The `ccfData` record that travels with a payment, from a convenience-fee answer's `data`. */
 export function toCcfData(data: unknown): ConvenienceFee {
   const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};

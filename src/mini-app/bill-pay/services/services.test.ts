@@ -6,7 +6,7 @@ import type { BankRequestAnswer, HostModules } from '../../../host/types';
 import { BBPS_UI_CONFIG_SIT_URL } from '../../../featureSettings';
 import { initEncryption, generateRandomString } from './initEncryption';
 import { fetchCcf, getCategories, validateOtp } from './NetworkBridge';
-import { bankErrorText, isBankSuccess, toCcfData } from './outcome';
+import { bankErrorText, isBankSuccess, readFeeAnswer, toCcfData } from './outcome';
 import { configImage, loadUiConfigurations } from './UiConfigContext';
 
 afterEach(() => setHostModules(null));
@@ -69,6 +69,60 @@ describe('network bridge and requests', () => {
 
   it('reads the convenience fee into the payment record as texts', () => {
     expect(toCcfData({ cusConvFee: { fieldName: 'Fee 1', ccfValue: 5 }, couCusConvFee: { fieldName: 'Fee 2', ccfValue: '2.50' } })).toEqual({ ccf1Label: 'Fee 1', ccf1Value: '5', ccf2Label: 'Fee 2', ccf2Value: '2.50' });
+  });
+
+  const FAILED = 'Something went wrong. Please try after sometime.';
+  const both = { cusConvFee: { fieldName: 'Customer fee', ccfValue: 10 }, couCusConvFee: { fieldName: 'Coupon fee', ccfValue: '5.00' } };
+  it.each<[string, boolean, unknown, string | null]>([
+    ['both parts', true, { meta: { status: 0 }, data: both }, null],
+    ['one part', true, { meta: { status: '0' }, data: { cusConvFee: both.cusConvFee } }, null],
+    ['no fee at all', true, { meta: { status: 0 }, data: {} }, null],
+    ['an empty part', true, { data: { cusConvFee: {}, couCusConvFee: null } }, null],
+    ['a garbled body', true, { data: 'Zm9vYmFy!!not-a-cipher' }, FAILED],
+    ['data as a list', true, { meta: { status: 0 }, data: [both] }, FAILED],
+    ['data as a number', true, { meta: { status: 0 }, data: 10 }, FAILED],
+    ['a part as text', true, { meta: { status: 0 }, data: { cusConvFee: '10' } }, FAILED],
+    ['a part as a list', true, { meta: { status: 0 }, data: { couCusConvFee: [5] } }, FAILED],
+    ['an amount in words', true, { meta: { status: 0 }, data: { cusConvFee: { fieldName: 'Fee', ccfValue: 'ten' } } }, FAILED],
+    ['a negative amount', true, { meta: { status: 0 }, data: { cusConvFee: { fieldName: 'Fee', ccfValue: -10 } } }, FAILED],
+    ['an amount that is not finite', true, { meta: { status: 0 }, data: { cusConvFee: { fieldName: 'Fee', ccfValue: Number.NaN } } }, FAILED],
+    ['a named part without amount', true, { meta: { status: 0 }, data: { cusConvFee: { fieldName: 'Fee' } } }, FAILED],
+    ['a name of the wrong kind', true, { meta: { status: 0 }, data: { cusConvFee: { fieldName: { en: 'Fee' }, ccfValue: 10 } } }, FAILED],
+    ['a refusal with data', true, { meta: { status: 1, description: 'Fee service down' }, data: {} }, 'Fee service down'],
+    ['no data', true, { meta: { status: 1, code: 'CCF_404', description: 'No fee is configured for this biller.' } }, 'No fee is configured for this biller.'],
+    ['an empty answer', true, {}, FAILED],
+    ['a failed call', false, { messageText: 'No network' }, 'No network'],
+  ])('a fee answer with %s', (_name, ok, answer, failure) => {
+    const read = readFeeAnswer(ok, answer);
+    if (failure === null) expect(read).toEqual({ ok: true, data: (answer as { data: unknown }).data });
+    else expect(read).toEqual({ ok: false, text: failure });
+  });
+
+  it('reads a fee only where every part is an amount, and never throws', () => {
+    const amount = fc.oneof(fc.nat(100_000), fc.double({ min: 0, max: 1e6, noNaN: true }), fc.nat(100_000).map(String));
+    const part = fc.record({ fieldName: fc.string(), ccfValue: amount });
+    fc.assert(
+      fc.property(fc.option(part, { nil: undefined }), fc.option(part, { nil: undefined }), (customer, coupon) => {
+        const data = { ...(customer ? { cusConvFee: customer } : {}), ...(coupon ? { couCusConvFee: coupon } : {}) };
+        expect(readFeeAnswer(true, { meta: { status: 0 }, data })).toEqual({ ok: true, data });
+      }),
+    );
+    const wrong = fc.oneof(fc.string(), fc.array(fc.anything()), fc.integer({ max: -1 }), fc.constant(Number.NaN), fc.boolean(), fc.object());
+    fc.assert(
+      fc.property(wrong, fc.constantFrom('cusConvFee', 'couCusConvFee'), (value, key) => {
+        // A part whose amount is of the wrong kind (or whose body is not a record) is never read as a fee.
+        const shaped = typeof value === 'object' && value !== null && !Array.isArray(value) ? { fieldName: 'Fee', ccfValue: value } : value;
+        const read = readFeeAnswer(true, { meta: { status: 0 }, data: { [key]: shaped } });
+        expect(read.ok).toBe(false);
+      }),
+    );
+    fc.assert(
+      fc.property(fc.anything(), fc.boolean(), (answer, ok) => {
+        const read = readFeeAnswer(ok, answer);
+        if (read.ok) expect(typeof read.data).toBe('object');
+        else expect(read.text.length).toBeGreaterThan(0);
+      }),
+    );
   });
 
   it('never throws on answers of the wrong kind', () => {

@@ -16,6 +16,8 @@ export interface CaRequestConfig {
   headers?: Record<string, unknown>;
   customBaseURL?: string;
   isEncrypted?: boolean;
+  /** Aborts the request (its owner ended). */
+  signal?: AbortSignal;
 }
 
 interface CaInternalConfig extends InternalAxiosRequestConfig {
@@ -131,9 +133,9 @@ function createClient() {
   return {
     instance,
     post: (path: string, body: unknown, config: CaRequestConfig = {}) =>
-      instance.post(path, body, { headers: config.headers as never, customBaseURL: config.customBaseURL, isEncrypted: true } as never),
+      instance.post(path, body, { headers: config.headers as never, customBaseURL: config.customBaseURL, isEncrypted: true, signal: config.signal } as never),
     get: (path: string, config: CaRequestConfig = {}) =>
-      instance.get(path, { headers: config.headers as never, customBaseURL: config.customBaseURL, isEncrypted: true } as never),
+      instance.get(path, { headers: config.headers as never, customBaseURL: config.customBaseURL, isEncrypted: true, signal: config.signal } as never),
   };
 }
 

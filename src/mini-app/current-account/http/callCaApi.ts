@@ -11,6 +11,8 @@ import { getJwtToken, isProdEnvironment, setJwtTokenToRetailer } from '../sessio
 import { onErrorHandler } from '../shared/raiseError';
 import { caHttpClient } from './caHttpClient';
 import { isRecord } from '../utils/values';
+import { forOwners } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 
 type Dispatch = (action: unknown) => unknown;
 
@@ -20,6 +22,10 @@ export interface CaScreenProps {
 
 export type CaAnswer = AxiosResponse<BankMetaEnvelope>;
 
+
+/** An answer under an HTTP status of failure (the client takes 200 to 599 as answers): the request failed. */
+export const isFailedHttpStatus = (answer: unknown): boolean =>
+  isRecord(answer) && typeof answer.status === 'number' && (answer.status < 200 || answer.status > 299);
 
 /** The envelope's `meta`, or nothing when the answer holds none. */
 export function readMeta(body: unknown): { status?: unknown; code?: unknown; description?: unknown; token?: unknown } | undefined {
@@ -32,7 +38,12 @@ function debugLog(method: string, path: string, status?: number): void {
   printLog('apiCall', `${method} ${path.split('?')[0]}${status === undefined ? '' : ` ${status}`}`);
 }
 
-/** Sends through the client with the access token, and takes up a fresh token the answer carries. */
+/**
+ * Sends through the client with the access token, and takes up a fresh token the answer carries. The door of every
+ * current-account call: the request belongs to the host's launch it was sent in, whose end aborts it; an answer
+ * (or failure) that comes once that launch has ended never settles, so nothing of it is stored, shown, handed to
+ * the host (its token) or followed.
+ */
 export async function performCaRequest(
   method: string,
   path: string,
@@ -40,15 +51,15 @@ export async function performCaRequest(
   headers: Record<string, unknown> = {},
   customBaseURL?: string,
 ): Promise<CaAnswer> {
+  const owners = launchStamp();
   const sent = { ...(isRecord(headers) ? headers : {}), 'x-access-token': getJwtToken() ?? '' };
   const verb = method === 'POST' ? 'POST' : 'GET';
   debugLog(verb, path);
-  const answer = (
-    verb === 'POST' ? await caHttpClient.post(path, body, { headers: sent, customBaseURL }) : await caHttpClient.get(path, { headers: sent, customBaseURL })
-  ) as CaAnswer;
+  const config = { headers: sent, customBaseURL, signal: owners.signal };
+  const answer = (await forOwners(owners, verb === 'POST' ? caHttpClient.post(path, body, config) : caHttpClient.get(path, config))) as CaAnswer;
   debugLog(verb, path, answer.status);
   const meta = readMeta(answer.data);
-  if (meta && meta.status === 0 && typeof meta.token === 'string' && meta.token !== '') await setJwtTokenToRetailer(meta.token);
+  if (meta && meta.status === 0 && typeof meta.token === 'string' && meta.token !== '' && !owners.ended) await setJwtTokenToRetailer(meta.token);
   return answer;
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { addStackBackKey } from '../../shared/screenBackKey';
@@ -9,7 +9,8 @@ import { rootTexts } from './rootTexts';
 import { CaMessageDialog } from '../kit/CaMessageDialog';
 import { ErrorDialog } from '../kit/ErrorDialog';
 import { LoaderOverlay } from '../kit/LoaderOverlay';
-import { caStore, type CaRootState } from '../store';
+import { caLaunchStarted, caStore, type CaRootState } from '../store';
+import { startSessionOfLaunch } from '../session/launchSession';
 import { CaStack, type CaStackProps } from './CaStackNavigator';
 
 /** The overlays the store raises, over the stack. */
@@ -39,8 +40,18 @@ export function CaRoot() {
   return <CaRootView />;
 }
 
-/** The current-account app's entry: the store's provider around `CaRoot`. Its launch category is not read. */
+/** A launch of the app starts from a fresh store and session: nothing of the previous applicant carries over. */
+function startCaLaunch(): void {
+  startSessionOfLaunch();
+  caStore.dispatch(caLaunchStarted());
+}
+
+/**
+ * The current-account app's entry: the store's provider around `CaRoot`, started afresh by each launch (before any
+ * screen of it draws). Its launch category is not read.
+ */
 export function CaApp(_props: { category?: string }) {
+  useState(startCaLaunch);
   return (
     <Provider store={caStore}>
       <CaRoot />

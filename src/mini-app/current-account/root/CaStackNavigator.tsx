@@ -12,6 +12,8 @@ import { setAppFlow } from '../store/caActions';
 import { CA_ROUTES } from './caRoutes';
 import { headerSetOptions } from './headerOptions';
 import { NavLocale } from './navLocale';
+import { handOverFor } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 
 const Stack = createFocusingStackNavigator();
 const styles = StyleSheet.create({ fill: { flex: 1 } });
@@ -20,16 +22,17 @@ const ROUTE_SCREENS = Object.fromEntries(
   CA_ROUTES.map((route) => [route.name, lazyScreen(route.load, route.exportName) as ComponentType<object>]),
 ) as Record<CaRouteName, ComponentType<object>>;
 
-/** Asks the host once whether its session timer has run out. */
+/** Asks the host once per launch whether its session timer has run out; the answer is heard only by the launch that asked. */
 function useSessionStartCheck() {
   const dispatch = useCaDispatch();
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
+    const owners = launchStamp();
     try {
       getHostModules().QEBCurrentAccountBridge?.checkSessionExpire((answer) => {
-        if (answer && (answer as { isSessionExpire?: unknown }).isSessionExpire === true) dispatch(setAppFlow(sharedTexts.AUTO_SESSION_EXPIRE));
+        if (answer && (answer as { isSessionExpire?: unknown }).isSessionExpire === true) handOverFor(owners, () => dispatch(setAppFlow(sharedTexts.AUTO_SESSION_EXPIRE)));
       });
     } catch {
       // Without the host's answer the app runs on.

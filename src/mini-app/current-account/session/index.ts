@@ -5,3 +5,4 @@ export { getJwtToken, setJwtToken, setJwtTokenToRetailer, isProdEnvironment, set
 export { getAuthTokenFlag, setAuthTokenFlag } from './authGate';
 export { resetHostSessionTimeout } from './sessionKeepAlive';
 export { navigateToHomeScreenNative, navigateToPeltoLoginScreen } from './hostExit';
+export { startSessionOfLaunch } from './launchSession';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import errors from '../../../../dev/fixtures/current-account/errorMessages.json';
+import identityStore from '../../../../dev/fixtures/current-account/store/identity.json';
 import { Cont } from '../constants/Cont';
 import { chargesFailureBuiltInTexts } from '../screens/status/statusTexts';
 import { unreadTexts } from './unreadTexts';
@@ -44,5 +45,17 @@ describe('the local CMS answer for the failure screen', () => {
     expect(shown.errorCode).toBe('');
     expect(shown.message || shown.link?.startMsg).toMatch(/\S/);
     expect(shown.message).not.toBe(generic);
+  });
+});
+
+// The route preview's identity store stands for a retailer past the sign-in: its error record is the one the
+// sign-in loads, so a failure on its screens (a promoter save, a document save) tells what the real road tells.
+describe('the identity store of the route preview', () => {
+  it('holds the error record the sign-in loads, every group of it', () => {
+    expect(identityStore.caErrorPrismicRecord).toEqual(record);
+  });
+
+  it('gives the failed promoter save its text', () => {
+    expect(errorPrismicValue(identityStore.caErrorPrismicRecord, 'ca_error_pelto.document', 'GenericError')).toBe('We could not record the promoter. Please try again.');
   });
 });

@@ -80,3 +80,7 @@ export const merchantStatusRekyc = creator('MER_STATUS_REKYC');
 
 /** The error dialog's content; the one creator whose value travels as `errorInfo`. */
 export const showError = (errorInfo: ShowErrorInfo): ShowErrorAction => ({ type: 'SHOW_ERROR', errorInfo });
+
+/** The action each launch of the app starts with: the store as a fresh one, nothing of the previous launch in it. */
+export const CA_LAUNCH_STARTED = 'CA_LAUNCH_STARTED';
+export const caLaunchStarted = () => ({ type: CA_LAUNCH_STARTED }) as const;

@@ -1,3 +1,4 @@
+import { CA_LAUNCH_STARTED } from './caActions';
 import { CA_TYPE_KEYS, caInitialState, type CaActionType, type CaState } from './caState';
 
 /**
@@ -7,6 +8,7 @@ import { CA_TYPE_KEYS, caInitialState, type CaActionType, type CaState } from '.
 export function caReducer(state: CaState = caInitialState, action?: unknown): CaState {
   if (!action || typeof action !== 'object') return state;
   const { type } = action as { type?: unknown };
+  if (type === CA_LAUNCH_STARTED) return caInitialState;
   if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(CA_TYPE_KEYS, type)) return state;
   const key = CA_TYPE_KEYS[type as CaActionType]!;
   const value = type === 'SHOW_ERROR' ? (action as { errorInfo?: unknown }).errorInfo : (action as { payload?: unknown }).payload;

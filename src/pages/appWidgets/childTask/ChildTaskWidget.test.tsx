@@ -72,6 +72,17 @@ describe('ChildTaskWidget', () => {
     expect(screen.queryByTestId('ChildView_0')).toBeNull();
   });
 
+  it.each(['file:///sdcard/child.json', 'javascript:alert(1)', 'data:text/html,<b>x</b>', 'content://media/1'])('a served address %s is never requested: the list says it failed', async (url) => {
+    toast.mockClear();
+    const post = vi.spyOn(mainHttpClient, 'postRequestNew').mockResolvedValue({ result: { props: { child: [child] } } });
+    post.mockClear();
+    render(<ChildTaskWidget onSuccess={[{ onSuccess: [{ url }] }]} />);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Oops! Something went wrong', type: 'error' })));
+    expect(post).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('ChildTaskWidget_loader')).toBeNull();
+    expect(screen.queryByTestId('ChildView_0')).toBeNull();
+  });
+
   it.each([
     [null, []],
     [['a'], []],

@@ -23,6 +23,19 @@ export function childTaskBody(screenProps: unknown): AnyRecord {
   return { ...getDefaultBody(), ...screenData, corelationId: typeof correlationId === 'string' ? correlationId : '' };
 }
 
+/**
+ * Whether the served child-task address may be asked: a web address or a path of the app's own services (read as
+ * the browser reads it, as the design system reads a picture address); a `file:` or other scheme is never requested.
+ */
+export function isRequestableAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url, 'http://relative.invalid/');
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 function errorText(error: unknown): string {
   const message = record(error).message;
   return typeof message === 'string' && message !== '' ? message : strings.errors.oops_something_went_wrong;
@@ -37,8 +50,11 @@ export default function ChildTaskWidget(props: AnyRecord) {
   useEffect(() => {
     let live = true;
     setLoading(true);
-    mainHttpClient
-      .postRequestNew(childTaskUrl(onSuccess), childTaskBody(screenProps), { headers: getDefaultHeaders() as unknown as Record<string, string> })
+    const url = childTaskUrl(onSuccess);
+    const asked = isRequestableAddress(url)
+      ? mainHttpClient.postRequestNew(url, childTaskBody(screenProps), { headers: getDefaultHeaders() as unknown as Record<string, string> })
+      : Promise.reject(new Error(strings.errors.oops_something_went_wrong));
+    asked
       .then((answer) => {
         if (!live) return;
         const list = record(record(record(answer).result).props).child;

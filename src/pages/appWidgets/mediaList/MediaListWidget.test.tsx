@@ -68,4 +68,14 @@ describe('MediaListWidget', () => {
     tap(screen.getByText(/View More/i));
     expect(onUserAction.mock.calls[0][0]).toEqual({ id: 'ml', name: 'all' });
   });
+
+  it.each(['file:///sdcard/DCIM/a.png', 'javascript:alert(1)', 'data:text/html,<b>x</b>'])('a served %s icon, thumbnail or slide reaches no picture: nothing asks for it', (address) => {
+    const strip = [{ mediaUrl: { mobile: address }, label: 'Bad' }, { mediaUrl: { mobile: 'https://img.example/ok.png' }, label: 'Good' }];
+    const { container } = render(<MediaListWidgetComponent withoutScrollView data={[{ subtitle: 'S', subData: [{ text: 'T', iconUrl: address, arrayMediaProps: strip }] }]} />);
+    tap(screen.getByTestId('MediaListWidget_group_0_entry_0_item_0'));
+    // What an element could ask for: its attributes (a picture's src, a background in its style), not its text.
+    const asked = [...container.ownerDocument.querySelectorAll('*')].flatMap((element) => [...element.attributes].map((attribute) => attribute.value)).join(' ');
+    expect(asked).not.toContain(address.slice(0, 12));
+    expect(asked).toContain('https://img.example/ok.png');
+  });
 });

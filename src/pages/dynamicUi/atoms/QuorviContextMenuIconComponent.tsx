@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { TouchableOpacity } from '../../../design-system/components/Pressable';
 import { BottomSheetModal } from '../../../scaffold';
-import { ModalComponent } from '../../../forms';
+import { ModalComponent } from '../../../scaffold/picker/ModalComponent';
 import { DropdownConstants } from '../shared/DropdownConstants';
 import DynamicIcon from './DynamicIcon';
 

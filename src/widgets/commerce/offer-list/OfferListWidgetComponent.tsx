@@ -10,6 +10,7 @@ import { Badge, boundedCount, Button, MAX_PAGE_SIZE, Card, CardTitle, Divider, I
 import { CalloutWidget } from '../../core-widgets/callout';
 import { CardTitleWidget } from '../../journeys/card-title';
 import { listKeys, reportEvent, reportUnchanged, type AnyProps, type WidgetComponent } from '../../core';
+import { useServedPatternsReady } from '../../core/servedPatterns';
 import { OfferContextualStripWidget } from '../offer-contextual-strip';
 import { OrderSummaryCardWidget } from '../order-summary';
 import { SectionTitleWidget } from '../../core-widgets/section-title';
@@ -108,6 +109,8 @@ export const OfferListWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
   const [expanded, setExpanded] = useState(false);
   const [shown, setShown] = useState(() => cutList(full, false, max));
   const [searchText, setSearchText] = useState('');
+  // Drawn again once the patterns' matcher has loaded.
+  useServedPatternsReady(props.suggestionRegex);
   const pattern = suggestionPattern(props.suggestionRegex);
   const allSuggestions = useMemo(() => (Array.isArray(props.searchSuggestionData) ? props.searchSuggestionData.map(rec) : []), [props.searchSuggestionData]);
   const [suggestionsShown, setSuggestionsShown] = useState(false);

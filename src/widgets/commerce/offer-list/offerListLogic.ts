@@ -1,6 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import { compilePattern } from '../../../design-system';
 import { rec } from '../../core/serverReaders';
+import { compileServedPattern } from '../../core/servedPatterns';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -41,7 +42,9 @@ export function suggestionPattern(source: unknown): RegExp | null {
 /** The suggestions for the text: filtered by the piece after the last separator, when there is one. */
 export function filterSuggestions(suggestions: AnyRecord[], text: string, pattern: RegExp | null): AnyRecord[] {
   if (!pattern) return suggestions;
-  const pieces = text.toLowerCase().split(new RegExp(pattern.source, 'g'));
+  const splitter = compileServedPattern(pattern.source, 'g').regex;
+  if (!splitter) return suggestions;
+  const pieces = text.toLowerCase().split(splitter);
   if (pieces.length <= 1) return suggestions;
   const last = pieces[pieces.length - 1];
   if (!last) return suggestions;

@@ -351,3 +351,18 @@ describe('the upload file widget', () => {
     ]);
   });
 });
+
+describe('a file row with a served picture address', () => {
+  it.each([
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<b>x</b>', false],
+    ['https://cdn.quorvi.test/a.png', true],
+    ['data:image/png;base64,AAAA', true],
+  ])('%s is drawn: %s', (imgUrl, drawn) => {
+    render(<UploadSingleFile id="f1" testID="R" title="a.png" imgUrl={imgUrl} />);
+    const image = screen.queryByTestId('R_image');
+    expect(image !== null).toBe(drawn);
+    if (image) expect(image.getAttribute('src')).toContain(imgUrl.slice(0, 20));
+  });
+});

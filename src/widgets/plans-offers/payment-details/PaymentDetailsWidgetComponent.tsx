@@ -20,6 +20,7 @@ import {
   typographyConfig,
 } from '../../../design-system';
 import { asRecord, reportEvent, type AnyProps, type WidgetComponent } from '../../core';
+import { useServedPatternsReady } from '../../core/servedPatterns';
 import { LinkListItemWidget } from '../../core-widgets/link-list-item';
 import { shortestDecimal } from '../payable-amount';
 
@@ -59,7 +60,9 @@ export const PaymentDetailsWidgetComponent: WidgetComponent<AnyProps> = (props: 
   const latest = useRef(props);
   latest.current = props;
   // Compiled once per pattern; one that does not compile counts as none (and is reported once).
-  const pattern = useMemo(() => (typeof inputRegex === 'string' && inputRegex ? compilePattern(inputRegex) : null), [inputRegex]);
+  // Compiled again once the patterns' matcher has loaded.
+  const patternsReady = useServedPatternsReady(inputRegex);
+  const pattern = useMemo(() => (typeof inputRegex === 'string' && inputRegex && patternsReady ? compilePattern(inputRegex) : null), [inputRegex, patternsReady]);
 
   useEffect(() => {
     const text = asAmount(defaultAmount);

@@ -22,6 +22,8 @@ import { handleUdyamInputChange, validateData } from './businessDocumentChecks';
 import { withDocumentName } from './businessDocumentRules';
 import { fetchPanFetchedDocs, saveOnboardingType, verifyDocument } from './businessDocumentRequests';
 import { isRecord } from '../../utils/values';
+import { forOwners } from '../../../../foundation/ownership';
+import { launchStamp, useScreenVisit } from '../../../shared/launchOwner';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void };
 
@@ -74,8 +76,10 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
   const [busy, setBusy] = useState(false);
   const fetched = useRef(0);
   const [fullSoleConsents, setFullSoleConsents] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  // Each request belongs to this visit of the screen and to the launch it was sent in: once either has ended its
+  // answer reaches no state, no store and no next step.
+  const visit = useScreenVisit('business document screen');
+  const owned = <T,>(work: Promise<T>): Promise<T> => forOwners(launchStamp(visit), work);
 
   const updateSlot = (index: 0 | 1, change: Partial<Slot>) => {
     const next = [...slotsRef.current] as [Slot, Slot];
@@ -102,7 +106,7 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
   async function loadPanFetchedDocs() {
     setBusy(true);
     let parseError: string | undefined;
-    const outcome = await fetchPanFetchedDocs(appId, mobile, individualAllowed, dispatch, props as never);
+    const outcome = await owned(fetchPanFetchedDocs(appId, mobile, individualAllowed, dispatch, props as never));
     if (outcome.kind === 'stop') parseError = outcome.parseError;
     else {
       fetched.current += 1;
@@ -116,7 +120,7 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
     }
     dispatch(toggleLoaderCa(false));
     setBusy(false);
-    if (parseError !== undefined && mounted.current) fail(parseError);
+    if (parseError !== undefined) fail(parseError);
   }
 
   useEffect(() => {
@@ -171,8 +175,7 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
   }
 
   async function verifyBusinessDocument(index: 0 | 1, docType: string, docNumber: string): Promise<boolean> {
-    const outcome = await verifyDocument(index, docType, docNumber, appId, mobile, dispatch, props as never);
-    if (!mounted.current) return false;
+    const outcome = await owned(verifyDocument(index, docType, docNumber, appId, mobile, dispatch, props as never));
     switch (outcome.kind) {
       case 'verified':
         if (outcome.reasonRequired) setReasonRequired(true);
@@ -231,13 +234,13 @@ export function useBusinessDocument(props: { navigation: Navigation; route?: unk
       setBusy(false);
     };
     if (!(await validateBusinessDocumentStep())) return done();
-    if ((await saveOnboardingType(soleProp, reason, appId, mobile, dispatch, props as never)) === 'failed') {
+    if ((await owned(saveOnboardingType(soleProp, reason, appId, mobile, dispatch, props as never))) === 'failed') {
       done();
       return fail(sharedErrorCodes.FE_181);
     }
     if (hasConsentIds(shownConsents)) {
       const target = { mobileNumber: mobile, appId, dispatch, screen: props as never, startEvent: businessEvents.CA_BUSINESS_DOC_SCRN_SAVE_CONSENT_START, endEvent: businessEvents.CA_BUSINESS_DOC_SCRN_SAVE_CONSENT_END };
-      const saved = await consents.save(target, shownConsents);
+      const saved = await owned(consents.save(target, shownConsents));
       if (!saved) {
         setErrorCode(businessErrorCodes.FE_180);
         consents.showError(errorPrismicValue(errorRecord, sharedTexts.documentScreenError, sharedTexts.consentError) ?? '');

@@ -1,4 +1,4 @@
-import { callCaApi, readMeta, type CaScreenProps } from '../../http';
+import { callCaApi, isFailedHttpStatus, readMeta, type CaScreenProps } from '../../http';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
 import { sharedEvents } from '../../shared/events';
@@ -79,13 +79,18 @@ const answered = (answer: { data?: unknown } | undefined): unknown => {
   return answer.data;
 };
 
-/** Records the retailer as the application's promoter; rejects when it fails or `callCaApi` answered nothing. */
+/**
+ * Records the retailer as the application's promoter; rejects when it fails, comes back under an HTTP status of
+ * failure (such an answer carries no verdict, and is never taken as saved) or `callCaApi` answered nothing.
+ */
 export async function savePromoterDetails(appId: unknown, dispatch: Dispatch, screen: CaScreenProps): Promise<unknown> {
   const name = promoterName(readCaState(selectRetailerActorProfile));
   const phone = readCaState(selectUserDetail)?.customerId;
   const mobile = readCaState(selectMobileNumber);
   logCaEvent(sharedEvents.CA_DOCUMENT_SCREEN_SAVE_PROMOTOR_DETAILS_START);
-  return answered(await callCaApi('POST', caPaths.promoterSave(appId), { promoterName: name, promoterPhone: phone }, { customerHandleNumber: mobile }, dispatch, screen));
+  const answer = await callCaApi('POST', caPaths.promoterSave(appId), { promoterName: name, promoterPhone: phone }, { customerHandleNumber: mobile }, dispatch, screen);
+  if (isFailedHttpStatus(answer)) throw new Error('The promoter save failed');
+  return answered(answer);
 }
 
 /** Saves one identity document (PAN, Aadhaar or VID); rejects when it fails or `callCaApi` answered nothing. */

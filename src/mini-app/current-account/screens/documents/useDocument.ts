@@ -23,6 +23,8 @@ import {
 } from '../../store';
 import { checkAadhaarOtp, judgeDocumentSave, judgeOtpGeneration, judgeOtpVerification, judgePromoterAnswer, otpTransactionId, requestAadhaarOtp, saveIdentityDocument, savePromoterDetails } from './documentRequests';
 import { aadhaarDocType, documentInputError } from './documentRules';
+import { forOwners } from '../../../../foundation/ownership';
+import { launchStamp, useScreenVisit } from '../../../shared/launchOwner';
 
 export type DocumentNavigation = { navigate: (route: string, params?: object) => void; goBack?: () => void; pop?: () => void };
 
@@ -66,7 +68,11 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
   const [wrongOtp, setWrongOtp] = useState<{ shown: boolean; text: string }>({ shown: false, text: sharedTexts.ENTER_OTP });
   const [mismatch, setMismatch] = useState(false);
   const [errorDialog, setErrorDialog] = useState(false);
-  const held = useRef({ promoterFailed: false, promoterError: '', lastOtpAnswer: undefined as unknown, aadhaarDocId: undefined as unknown, mounted: true, saved: NOTHING_SAVED });
+  const held = useRef({ promoterFailed: false, promoterError: '', lastOtpAnswer: undefined as unknown, aadhaarDocId: undefined as unknown, saved: NOTHING_SAVED });
+  // Each request belongs to this visit of the screen and to the launch it was sent in: once either has ended its
+  // answer reaches no state, no store and no next save.
+  const visit = useScreenVisit('document screen');
+  const owned = <T,>(work: Promise<T>): Promise<T> => forOwners(launchStamp(visit), work);
   const consents: ConsentItem[] = isConsentPresent(consentRecord, documentsTexts.aadharScreen) ? ((consentRecord as CaConsentCmsRecord)[documentsTexts.aadharScreen] ?? []) : [];
   const hasConsentIds = consents.some((item) => asText(item.consentId) !== '');
 
@@ -77,8 +83,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
     loader(true);
     setBusy(true);
     try {
-      const body = await savePromoterDetails(appId, dispatch, screen);
-      if (!held.current.mounted) return;
+      const body = await owned(savePromoterDetails(appId, dispatch, screen));
       const verdict = judgePromoterAnswer(body);
       if (verdict.kind !== 'saved') {
         if (verdict.kind === 'invalidUser') {
@@ -92,7 +97,6 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
       loader(false);
     } catch {
       loader(false);
-      if (!held.current.mounted) return;
       setBusy(false);
       setGeneralError({ shown: true, text: cms(documentsTexts.genericError) });
       setErrorCode(documentsErrorCodes.FE_114);
@@ -101,12 +105,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
   };
 
   useEffect(() => {
-    const visit = held.current;
-    visit.mounted = true;
     void recordPromoter(readCaState(selectAppId));
-    return () => {
-      visit.mounted = false;
-    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -145,7 +144,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
   const savePanDocument = async (): Promise<boolean> => {
     logCaEvent(documentsEvents.CA_DOCUMENT_SCREEN_SAVE_PAN_START);
     try {
-      const verdict = judgeDocumentSave(await saveIdentityDocument(sharedTexts.PAN, pan, mobileNumber, dispatch, screen), 'pan');
+      const verdict = judgeDocumentSave(await owned(saveIdentityDocument(sharedTexts.PAN, pan, mobileNumber, dispatch, screen)), 'pan');
       if (verdict.kind === 'saved') {
         held.current.saved = { ...held.current.saved, pan };
         dispatch(savePanRecords({ panNo: pan.slice(-Number(documentsTexts.LAST_4_DIGIT)), panDocNo: verdict.docId }));
@@ -166,7 +165,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
     const type = aadhaarDocType(number);
     logCaEvent(documentsEvents.CA_DOCUMENT_SCREEN_SAVE_AADHAR_START);
     try {
-      const verdict = judgeDocumentSave(await saveIdentityDocument(type, number, mobileNumber, dispatch, screen), 'aadhaar');
+      const verdict = judgeDocumentSave(await owned(saveIdentityDocument(type, number, mobileNumber, dispatch, screen)), 'aadhaar');
       if (verdict.kind === 'saved') {
         dispatch(saveAadhaarRecords({ type, aadharDocNo: verdict.docId }));
         logCaEvent(documentsEvents.CA_DOCUMENT_SCREEN_SAVE_AADHAR_END);
@@ -197,7 +196,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
     if (isResend) setWrongOtp({ shown: false, text: '' });
     loader(true);
     try {
-      const body = await requestAadhaarOtp(number, docId, mobileNumber, dispatch, screen);
+      const body = await owned(requestAadhaarOtp(number, docId, mobileNumber, dispatch, screen));
       loader(false);
       held.current.lastOtpAnswer = body;
       const verdict = judgeOtpGeneration(body);
@@ -217,7 +216,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
   const verifyAadhaarOtp = async (transactionId: unknown, digits: string[]) => {
     loader(true);
     try {
-      const body = await checkAadhaarOtp({ transactionId, digits, mobileNumber, aadhaarNumber: number, docId: held.current.aadhaarDocId }, dispatch, screen);
+      const body = await owned(checkAadhaarOtp({ transactionId, digits, mobileNumber, aadhaarNumber: number, docId: held.current.aadhaarDocId }, dispatch, screen));
       loader(false);
       logCaEvent(documentsEvents.CA_DOCUMENT_SCREEN_VERIFY_AADHAAR_OTP);
       if (judgeOtpVerification(body) === 'verified') {
@@ -253,7 +252,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
       const answers = JSON.stringify([checks, radios]);
       if (saved.consents !== answers) {
         const target = { mobileNumber, appId: readCaState(selectAppId), dispatch, screen, startEvent: sharedEvents.CA_DOCUMENT_SCREEN_SAVE_CONSENT_START, endEvent: sharedEvents.CA_DOCUMENT_SCREEN_SAVE_CONSENT_END };
-        consentsSaved = await consentState.save(target, consents);
+        consentsSaved = await owned(consentState.save(target, consents));
         if (consentsSaved) held.current.saved = { ...held.current.saved, consents: answers };
         else {
           setGeneralError({ shown: true, text: cms(sharedTexts.consentError) });
@@ -262,7 +261,6 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
       }
     }
     loader(false);
-    if (!held.current.mounted) return;
     setBusy(false);
     if (!(panSaved && numberSaved && consentsSaved)) return;
     held.current.saved = NOTHING_SAVED;

@@ -8,6 +8,8 @@ import { useCaDispatch, useCaSelector } from '../../store/hooks';
 import { selectAppFlow } from '../../store/selectors';
 import { setAppVersion, setIsProdEnvironment, setJwtToken } from '../../session/hostSession';
 import { fetchLandingContent, fetchRetailerProfile } from './featurePageRequests';
+import { handOverFor } from '../../../../foundation/ownership';
+import { launchStamp } from '../../../shared/launchOwner';
 import { readBenefits, readDocumentCards, readFaqContent, readHeadings, type BenefitsSection, type DocumentCard, type LandingHeading } from './landingContent';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
@@ -104,8 +106,10 @@ export function useFeaturePage(props: FeaturePageProps) {
       setJwtToken(typeof details.token === 'string' ? details.token : null);
       void loadLandingContent(isProduction);
     };
+    // The host's answer belongs to the launch that asked: a previous launch's never names this one's applicant.
+    const owners = launchStamp();
     try {
-      getHostModules().QEBCurrentAccountBridge?.getRetailerDetails(onDetails);
+      getHostModules().QEBCurrentAccountBridge?.getRetailerDetails((details) => void handOverFor(owners, () => onDetails(details)));
     } catch {
       // Without the host's answer the page stays as it is.
     }

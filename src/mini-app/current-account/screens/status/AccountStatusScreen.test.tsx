@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostModules } from '../../../../host/registry';
+import { overrideHostModules, setHostModules } from '../../../../host/registry';
+import type { ConnectivityState, HostModules } from '../../../../host/types';
 import { callCaApi } from '../../http/callCaApi';
 import { caStore } from '../../store';
 import { existingAccountDetails, merAccCreation } from '../../store/caActions';
@@ -139,5 +140,76 @@ describe('the account status polls', () => {
     expect(vi.getTimerCount()).toBe(0);
     await advance(60_000);
     expect(states()).toHaveLength(1);
+  });
+});
+
+describe('a round of polls in which nothing is answered', () => {
+  const down = new Error('Request failed with status code 500');
+  let reports: Set<(state: ConnectivityState) => void>;
+  beforeEach(() => {
+    reports = new Set();
+    overrideHostModules({
+      Connectivity: { fetch: async () => ({ isConnected: true }), addEventListener: (listener: (state: ConnectivityState) => void) => (reports.add(listener), () => reports.delete(listener)) } as unknown as HostModules['Connectivity'],
+    });
+    server.always('POST', PROFILE, down);
+  });
+  const report = (isConnected: boolean) => act(() => reports.forEach((listener) => listener({ isConnected, isInternetReachable: isConnected, type: isConnected ? 'wifi' : 'none' } as ConnectivityState)));
+
+  it('ends unchecked, not failed: it says so with Check again and Home, and the loader is down', async () => {
+    server.always('GET', STATE, down);
+    const view = open();
+    await advance(15_000 * 10);
+    expect(states()).toHaveLength(10);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(view.getByText('The account status could not be checked')).toBeTruthy();
+    expect(view.getByTestId('ca_account_status_check_again')).toBeTruthy();
+    expect(view.getByTestId('ca_account_status_home')).toBeTruthy();
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+    // Nothing goes on by itself meanwhile.
+    await advance(60_000);
+    expect(states()).toHaveLength(10);
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+  });
+
+  it('Check again asks at once; unanswered it is unchecked again, answered it goes on to the opened account', async () => {
+    server.always('GET', STATE, down);
+    const view = open();
+    await advance(15_000 * 10);
+    await act(async () => fireEvent.click(view.getByTestId('ca_account_status_check_again')));
+    await advance(0);
+    expect(states()).toHaveLength(11);
+    expect(view.getByTestId('ca_account_status_unchecked')).toBeTruthy();
+    server.always('GET', STATE, appState('3000'));
+    await act(async () => fireEvent.click(view.getByTestId('ca_account_status_check_again')));
+    await advance(0);
+    expect(states()).toHaveLength(12);
+    expect(view.getByTestId('ca_account_status')).toBeTruthy();
+    server.always('GET', STATE, appState('3017', { customer: { customerDetail: { accountNumber: 'CA-5' } } }));
+    await advance(15_000);
+    expect(navigation.navigate).toHaveBeenCalledWith('FinalSucessScreen');
+    expect(caStore.getState().caAccountNumber).toBe('CA-5');
+  });
+
+  it('the connection coming back checks again by itself; a report of no connection does not', async () => {
+    server.always('GET', STATE, down);
+    const view = open();
+    await advance(15_000 * 10);
+    report(false);
+    await advance(0);
+    expect(states()).toHaveLength(10);
+    server.always('GET', STATE, appState('3017', { customer: { customerDetail: { accountNumber: 'CA-6' } } }));
+    report(true);
+    await advance(0);
+    expect(states()).toHaveLength(11);
+    expect(navigation.navigate).toHaveBeenCalledWith('FinalSucessScreen');
+    view.unmount();
+    expect(reports.size).toBe(0);
+  });
+
+  it('one answered "3019" among failed reads still fails the opening as the bank said', async () => {
+    server.queue('GET', STATE, appState('3019'), ...Array.from({ length: 9 }, () => down));
+    open();
+    await advance(15_000 * 10);
+    expect(navigation.navigate).toHaveBeenCalledWith('SuccessScreen', { fromScreen: 'AccountStatusScreen', status: 'CA_FAILURE' });
   });
 });

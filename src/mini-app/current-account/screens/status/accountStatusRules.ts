@@ -4,7 +4,8 @@ import { statusErrorCodes, statusTexts } from './statusTexts';
 import { isRecord } from '../../utils/values';
 
 // How the account status screen judges its answers. Pure: the screen owns the timers and the store writes.
-// Any answer of the wrong kind reads as empty, so it settles nothing by itself.
+// Any answer of the wrong kind reads as empty, so it settles nothing by itself; a read that was not answered is no
+// answer at all.
 
 type Rec = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
@@ -54,19 +55,44 @@ export type PollStep =
   /** The account is open, the merchant account's state is not known yet. */
   | { kind: 'merchantWait'; accountNumber: string }
   | { kind: 'failure'; outcome: FailureOutcome }
+  /** The last poll, and no read of the round was answered: nothing is known of the account. */
+  | { kind: 'unchecked' }
   | { kind: 'next' };
+
+/** What a round of polls has learned so far: whether any read was answered, and the latest state answered. */
+export interface PollHistory {
+  answered: boolean;
+  lastState: StateFacts | null;
+}
+
+export const NOTHING_LEARNED: PollHistory = { answered: false, lastState: null };
+
+/** The history after one poll; a read without an answer is `null` and teaches nothing. */
+export function withPoll(history: PollHistory, state: StateFacts | null, profile: ProfileFacts | null): PollHistory {
+  return { answered: history.answered || state !== null || profile !== null, lastState: state ?? history.lastState };
+}
 
 const CREATION_FAILED: readonly string[] = [statusErrorCodes.CODE_3018, statusErrorCodes.CODE_3019, statusErrorCodes.CODE_3020, statusErrorCodes.CODE_3021];
 
-/** Poll `t` (0 to 9): the state and profile answers judged together. */
-export function judgePoll(t: number, state: StateFacts, profile: ProfileFacts, merchantInvolved: boolean): PollStep {
+/**
+ * Poll `t` (0 to 9): the state and profile answers judged together (`null`: that read was not answered), with what
+ * the round learned up to and including this poll. The last poll fails the opening only on what answers said; a
+ * round in which nothing was answered ends unchecked, never as a failure.
+ */
+export function judgePoll(t: number, answeredState: StateFacts | null, answeredProfile: ProfileFacts | null, merchantInvolved: boolean, history: PollHistory): PollStep {
+  const state = answeredState ?? EMPTY_STATE;
+  const profile = answeredProfile ?? EMPTY_PROFILE;
   if (state.appState === statusErrorCodes.CODE_3017 || profile.profileFound) {
     const accountNumber = state.stateAccountNumber !== '' ? state.stateAccountNumber : profile.profileAccountNumber;
     if (merchantInvolved && (state.merchantStatus === '' || state.merchantOperation === '')) return { kind: 'merchantWait', accountNumber };
     return { kind: 'success', accountNumber, merchantStatus: merchantInvolved ? state.merchantStatus : undefined, merchantOperation: state.merchantOperation };
   }
   if (state.appState === statusErrorCodes.CODE_4014 || state.appState === statusErrorCodes.CODE_4015) return { kind: 'failure', outcome: statusTexts.sbaWalletFailure };
-  if (t >= statusTexts.maxRetryLimit9) return { kind: 'failure', outcome: CREATION_FAILED.includes(state.appState) ? statusTexts.accountCreationFailure : statusTexts.failure };
+  if (t >= statusTexts.maxRetryLimit9) {
+    if (!history.answered) return { kind: 'unchecked' };
+    const known = answeredState ?? history.lastState ?? EMPTY_STATE;
+    return { kind: 'failure', outcome: CREATION_FAILED.includes(known.appState) ? statusTexts.accountCreationFailure : statusTexts.failure };
+  }
   return { kind: 'next' };
 }
 

@@ -10,6 +10,9 @@ describe('the application-state judge', () => {
     ['an answer that is not an object', 'oops', { kind: 'silent' }],
     ['an answer with an empty body', { data: {} }, { kind: 'state', facts: { appState: '', stateAccountNumber: '', merchantStatus: '', merchantOperation: '' } }],
     ['an opened account', { data: stateBody }, { kind: 'state', facts: { appState: '3017', stateAccountNumber: 'CA-1', merchantStatus: 'SUCCESS', merchantOperation: 'UPDATE' } }],
+    ['an opened account under HTTP 200', { status: 200, data: stateBody }, { kind: 'state', facts: { appState: '3017', stateAccountNumber: 'CA-1', merchantStatus: 'SUCCESS', merchantOperation: 'UPDATE' } }],
+    ['an answer under HTTP 500', { status: 500, data: { meta: { status: 1, code: '500' } } }, { kind: 'failed' }],
+    ['an answer under HTTP 404', { status: 404, data: stateBody }, { kind: 'failed' }],
   ])('%s', (_, answer, verdict) => {
     expect(judgeStateAnswer(answer)).toEqual(verdict);
   });
@@ -21,6 +24,7 @@ describe('the customer-profile judge', () => {
     ['no answer', undefined, { kind: 'silent' }],
     ['a found profile with a current account', { data: found }, { kind: 'profile', facts: { profileFound: true, profileAccountNumber: 'CA-7' } }],
     ['a profile not found', { data: { meta: { status: 1, code: '404' } } }, { kind: 'profile', facts: { profileFound: false, profileAccountNumber: '' } }],
+    ['an answer under HTTP 503', { status: 503, data: { meta: { status: 1 } } }, { kind: 'failed' }],
   ])('%s', (_, answer, verdict) => {
     expect(judgeProfileAnswer(answer)).toEqual(verdict);
   });

@@ -1,5 +1,5 @@
 import { applicationStateHeaders } from '../../http/applicationState';
-import { callCaApi, type CaScreenProps } from '../../http/callCaApi';
+import { callCaApi, isFailedHttpStatus, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
 import { sharedTexts } from '../../shared/texts';
@@ -16,9 +16,13 @@ type Dispatch = (action: unknown) => unknown;
 /** How one application-state request ended: an answer read into facts, no answer sent or given, or a failure. */
 export type StateVerdict = { kind: 'state'; facts: StateFacts } | { kind: 'silent' } | { kind: 'failed' };
 
-/** Judges what the application-state call gave: nothing (the session gate held it back) or an answer to read. */
+/**
+ * Judges what the application-state call gave: nothing (the session gate held it back), a failure (an HTTP status
+ * of failure), or an answer to read.
+ */
 export function judgeStateAnswer(answer: unknown): StateVerdict {
   if (!isRecord(answer)) return { kind: 'silent' };
+  if (isFailedHttpStatus(answer)) return { kind: 'failed' };
   return { kind: 'state', facts: readStateAnswer(answer.data) };
 }
 
@@ -27,6 +31,7 @@ export type ProfileVerdict = { kind: 'profile'; facts: ProfileFacts } | { kind: 
 
 export function judgeProfileAnswer(answer: unknown): ProfileVerdict {
   if (!isRecord(answer)) return { kind: 'silent' };
+  if (isFailedHttpStatus(answer)) return { kind: 'failed' };
   return { kind: 'profile', facts: readProfileAnswer(answer.data) };
 }
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { classifyAuaAnswer, retailerFaceBody, retailerFingerprintBody } from '../biometric/auaProtocol';
-import { judgeMerchantWait, judgePoll, outcomeStatus, readProfileAnswer, readStateAnswer } from './accountStatusRules';
+import { NOTHING_LEARNED, judgeMerchantWait, judgePoll, outcomeStatus, readProfileAnswer, readStateAnswer, withPoll } from './accountStatusRules';
 import { applyAccountResultTexts, chargesFailureTexts } from './outcomeTexts';
 
 // Server answers of any shape move the account-opening, status and outcome screens on without throwing.
@@ -24,9 +24,19 @@ describe('answers of the wrong kind', () => {
         const facts = readStateAnswer(state);
         const found = readProfileAnswer(profile);
         expect(texts(facts) && texts(found)).toBe(true);
-        const step = judgePoll(t, facts, found, merchant);
+        const step = judgePoll(t, facts, found, merchant, withPoll(NOTHING_LEARNED, facts, found));
         if (t === 9) expect(step.kind).not.toBe('next');
+        // An answered round never ends unchecked.
+        expect(step.kind).not.toBe('unchecked');
         if (step.kind === 'failure') expect(() => outcomeStatus(step.outcome, state)).not.toThrow();
+      }),
+    );
+  });
+
+  it('a round with no read answered never ends failed: the last poll is unchecked', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 9 }), fc.boolean(), (t, merchant) => {
+        expect(judgePoll(t, null, null, merchant, NOTHING_LEARNED).kind).toBe(t === 9 ? 'unchecked' : 'next');
       }),
     );
   });

@@ -52,6 +52,10 @@ export const statusTexts = {
   account_Inprogress: "Your account creation request is in progress!",
   waiting_Msg: "Please wait- this might take upto <time> seconds.",
   retry: "Retry",
+  status_unchecked_title: "The account status could not be checked",
+  status_unchecked_msg: "The customer's authentication went through, and the bank may already have opened the account. Please check again; do not start a new application for this customer.",
+  status_unchecked_connection: "The status is checked again by itself once the connection is back.",
+  check_again: "Check again",
 } as const;
 
 export const statusErrorCodes = {

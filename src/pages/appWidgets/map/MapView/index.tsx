@@ -3,20 +3,13 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MAP_TILE_URL } from '../../../../featureSettings';
 import { MapContext } from './context';
+import type { LatLng, Region } from './coordinates';
 import { leaflet, loadLeaflet } from './leafletLib';
 import { printLog } from '../../../../foundation/utils/printLog';
 
 // The map layer: Leaflet on the web. A native build puts the platform map behind the same components.
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-export interface Region extends LatLng {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+export type { LatLng, Region } from './coordinates';
 
 const PLAIN_BACKGROUND = '#eef1f5';
 

@@ -2,7 +2,7 @@ import type L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { useMapInstance } from './context';
 import { leaflet } from './leafletLib';
-import type { LatLng } from './index';
+import type { LatLng } from './coordinates';
 
 // Interaction on the map layer: a marker the user drags and long presses on the map. Region changes and camera
 // moves are the camera's (geoLayers).

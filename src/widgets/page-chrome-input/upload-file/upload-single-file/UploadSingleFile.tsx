@@ -14,6 +14,7 @@ import {
   asHandler,
   contextLookCache,
   imageElementAddress,
+  pictureAddress,
   getTestId,
   imageAccessibility,
   safeText,
@@ -93,7 +94,10 @@ export const FileRow = memo(function FileRow(props: AnyProps & { listLook: RowLo
   latest.current = props;
   const { colors, isLargeScreen, ui } = listLook;
   const styles = rowStyles(colors, isLargeScreen, state === 'error');
-  const image = safeText(imgUrl);
+  // Only an address a picture may be drawn from (a web address, a picture's own data) reaches the preview, or the
+  // page's own preview of a file the user picked (an object address, which only the page itself can make).
+  const served = safeText(imgUrl);
+  const image = /^blob:/i.test(served) ? served : pictureAddress(served);
   const icon = safeText(iconName);
   const heading = safeText(title);
   const lower = safeText(subTitle);

@@ -1,4 +1,4 @@
-import { recordOf as rec } from '../../foundation/utils/values';
+import { recordOf as rec } from '../../../foundation/utils/values';
 // Re-shapes a server task card's detail blocks and row buttons for the library task card.
 
 type AnyRecord = Record<string, unknown>;

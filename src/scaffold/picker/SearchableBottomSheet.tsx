@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, DynamicSvg, Input, Typography } from '../../design-system';
-import { BottomSheetModal } from '../../scaffold';
+import { BottomSheetModal } from '../overlays/BottomSheetModal';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { getTestId } from '../../foundation/utils/testIds';

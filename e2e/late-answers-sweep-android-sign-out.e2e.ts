@@ -1,0 +1,11 @@
+import { describe } from 'vitest';
+import { sharedBrowser } from './support';
+import { sweep } from './lateAnswersSweepKit';
+
+// The main app's sweep of late answers on android, across a sign-out and the next user's sign-in: see lateAnswersSweepKit.ts.
+
+const browser = sharedBrowser();
+
+describe('late answers of the sign-in to a submit, on android, across a sign-out', () => {
+  sweep(browser, 'android', 'sign-out');
+});

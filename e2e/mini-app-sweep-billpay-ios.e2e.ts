@@ -1,0 +1,5 @@
+import { sharedBrowser } from './support';
+import { billPaySweep } from './billPaySweep';
+
+// The owner sweep of bill pay on ios: each request of its roads, held across the host's launch for another retailer.
+billPaySweep(sharedBrowser(), 'ios');

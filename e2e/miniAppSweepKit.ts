@@ -1,0 +1,189 @@
+import type { Locator, Page, Route } from 'playwright-core';
+import { expect } from 'vitest';
+import { backendRequests, hostCalls, journeyMark, laterTap, pageAtRest, type HostCall, type Platform } from './support';
+
+// The mini-app's owner sweep: a road is walked once and the requests it sent are read back from the local backend's
+// log of the journey's mark; then each of them is held late while the owner that asked ends (the host opens the
+// mini-app again for another retailer, or Stop, Start and another applicant), let go, and nothing of its answer may
+// show, be stored, reach the host or send anything; the new owner walks the road to its end.
+
+/** Thrown into a step once the held request was sent: the road stops where its answer is awaited. */
+class RoadStopped extends Error {}
+
+/** What a road's steps act through: each act first checks that the road still runs. */
+export interface Walker {
+  app: Locator;
+  page: Page;
+  /** Waits for `locator`, then taps it, unless the road stopped meanwhile. */
+  tap(locator: Locator, options?: { later?: boolean; timeout?: number }): Promise<void>;
+  fill(locator: Locator, text: string): Promise<void>;
+  /** Waits for `locator` (as a step's end: a screen that shows). */
+  see(locator: Locator, timeout?: number): Promise<void>;
+}
+
+export interface Road {
+  name: string;
+  steps: Array<(walk: Walker) => Promise<void>>;
+  /** The road's last hand-over or screen, once it has shown. */
+  done: (page: Page) => Promise<void>;
+}
+
+function walker(page: Page, app: Locator, stopped: () => boolean): Walker {
+  const check = () => {
+    if (stopped()) throw new RoadStopped('the road stopped');
+  };
+  return {
+    app,
+    page,
+    async tap(locator, { later = true, timeout = 30_000 } = {}) {
+      await locator.first().waitFor({ timeout });
+      check();
+      if (later) await laterTap(page);
+      check();
+      await locator.first().click();
+    },
+    async fill(locator, text) {
+      await locator.first().waitFor({ timeout: 30_000 });
+      check();
+      await locator.first().fill(text);
+    },
+    async see(locator, timeout = 30_000) {
+      await locator.first().waitFor({ timeout });
+      check();
+    },
+  };
+}
+
+/** Walks the road to its end. */
+export async function walkRoad(page: Page, road: Road): Promise<void> {
+  const walk = walker(page, page.getByTestId('dev_host_frame'), () => false);
+  for (const step of road.steps) await step(walk);
+  await road.done(page);
+}
+
+/** The distinct requests (method and path) the marked journey sent, in the order the backend first saw them. */
+export async function recordedRequests(page: Page, service: RegExp): Promise<string[]> {
+  const seen = await backendRequests(service, journeyMark(page));
+  return [...new Set(seen.filter((request) => !request.path.startsWith('/__dev')).map((request) => `${request.method} ${request.path}`))];
+}
+
+const pathOf = (request: string) => request.slice(request.indexOf(' ') + 1);
+
+/** A request held in the browser: sent to the backend at once, its answer kept from the app until let go. */
+export interface HeldRequest {
+  sent: Promise<void>;
+  /** Lets the answer go; resolves once the page was handed it (or the app had given the request up). */
+  release(): Promise<'answered' | 'given up'>;
+}
+
+/** Holds the page's next `request` ("METHOD /service/path" as the backend logs it). */
+export async function holdRequest(page: Page, request: string): Promise<HeldRequest> {
+  const [method, path] = [request.slice(0, request.indexOf(' ')), pathOf(request)];
+  const mark = journeyMark(page);
+  let sentNow: () => void = () => undefined;
+  const sent = new Promise<void>((resolve) => (sentNow = resolve));
+  let letGo: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (letGo = resolve));
+  let outcome: Promise<'answered' | 'given up'> = new Promise(() => undefined);
+  let taken = false;
+  const handler = async (route: Route) => {
+    if (taken || route.request().method() !== method || new URL(route.request().url()).pathname !== `/svc${path}`) {
+      await route.fallback();
+      return;
+    }
+    taken = true;
+    outcome = (async () => {
+      const response = await route.fetch({ headers: { ...route.request().headers(), 'x-dev-journey': mark } });
+      // Sent: the backend has taken it and answered; the app has not heard yet.
+      sentNow();
+      await released;
+      try {
+        await route.fulfill({ response });
+        return 'answered' as const;
+      } catch {
+        return 'given up' as const;
+      }
+    })();
+    await outcome;
+  };
+  await page.route('**/svc/**', handler);
+  return {
+    sent,
+    async release() {
+      letGo();
+      const result = await outcome;
+      await page.unroute('**/svc/**', handler);
+      return result;
+    },
+  };
+}
+
+/**
+ * Walks the road until `held` was sent (the step awaiting its answer is left where it is). A request the road's
+ * end sends after its last step (a list read again behind a host screen) is waited for after that end.
+ */
+export async function walkUntilSent(page: Page, road: Road, held: HeldRequest, request: string): Promise<void> {
+  let stopped = false;
+  const walk = walker(page, page.getByTestId('dev_host_frame'), () => stopped);
+  const run = (async () => {
+    for (const step of road.steps) await step(walk);
+    if (!stopped) await road.done(page);
+  })().catch((error: unknown) => {
+    if (!(error instanceof RoadStopped) && !stopped) throw error;
+  });
+  const late = (ms: number) => new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${road.name}: ${request} was not sent again`)), ms));
+  await Promise.race([held.sent, run.then(() => Promise.race([held.sent, late(30_000)]))]);
+  stopped = true;
+}
+
+/** What the app shows, the page's stored values and the host's log, as they are now. */
+export interface Snapshot {
+  text: string;
+  stored: Record<string, string>;
+  log: number;
+}
+
+export async function snapshot(page: Page): Promise<Snapshot> {
+  await pageAtRest(page);
+  const [text, stored, log] = await Promise.all([
+    page.getByTestId('dev_host_frame').innerText(),
+    page.evaluate(() => Object.fromEntries(Object.keys(localStorage).sort().map((key) => [key, localStorage.getItem(key) ?? '']))),
+    hostCalls(page).then((calls) => calls.length),
+  ]);
+  return { text, stored, log };
+}
+
+/** The host calls an answer could make: the hand-overs, the token, the results, and any new request. */
+const REACHES_HOST = /^(openNewWebView|openPaymentResultScreen|setToken|goToAmountScreen|fetchBillNative|createBankRequest|createBankBBPSRequest|sessionExpire|goBackScreen|finishActivity)$/;
+
+/** Lets the held answer go and checks that nothing of it showed, was stored, reached the host or sent anything. */
+export async function expectDropped(page: Page, held: HeldRequest, what: string, settle?: () => Promise<void>): Promise<HostCall[]> {
+  const before = await snapshot(page);
+  await held.release();
+  // What the answer would start once it came (a wait before a hand-over) has had its turn.
+  await settle?.();
+  const after = await snapshot(page);
+  const reached = (await hostCalls(page)).slice(before.log).filter((call) => REACHES_HOST.test(call.op));
+  expect(reached.map((call) => `${call.module}.${call.op}`), `${what}: reached the host`).toEqual([]);
+  expect(after.text, `${what}: shown`).toBe(before.text);
+  expect(after.stored, `${what}: stored`).toEqual(before.stored);
+  return reached;
+}
+
+/** The host opens the mini-app again, for another retailer (its bank parameters name them), on the same device. */
+export async function relaunchForRetailer(page: Page, platform: Platform, retailer: string, props: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([id, p, launch]) => {
+      const host = window.devHost!;
+      host.script.bankParams = { ...host.script.bankParams, customerId: id, loggedInUser: id };
+      host.start({ platform: p as 'android' | 'ios', root: 'PeltoBBPS', props: launch });
+    },
+    [retailer, platform, props] as const,
+  );
+}
+
+/** The host's Stop, then its Start of the same launch. */
+export async function stopAndStart(page: Page): Promise<void> {
+  await page.getByTestId('dev_host_stop').click();
+  await page.getByTestId('dev_host_start').click();
+}
