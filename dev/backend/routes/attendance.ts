@@ -4,6 +4,7 @@ import { loadFixture } from '../core/fixtures';
 import { appEncrypt, hostDecrypt } from '../core/cipher';
 import { requestNow } from '../core/clock';
 import { sessionUser } from './auth';
+import { readDevice } from '../core/device';
 import {
   ATTENDANCE_CHECKSUM_ROLE_POSITIONS,
   ATTENDANCE_CHECKSUM_TOKEN_TAIL,
@@ -95,11 +96,12 @@ function requestUser(req: DevRequest): string {
 
 /**
  * Days marked in or out during this backend's life, by user, day and role, as a real service keeps them: the same
- * user signing in again that day (a new session) is still marked. The day is the request's own (`requestNow`). A
- * journey that marks its requests (`x-dev-journey`) keeps its marks to itself, so journeys beside it start unmarked.
+ * user signing in again that day (a new session) is still marked. The day is the request's own (`requestNow`).
+ * Marks stay on the device (browser) that made them, and a journey that marks its requests (`x-dev-journey`) keeps
+ * its marks to itself, so journeys beside it signing in as the same user start unmarked.
  */
 const marks = new Map<string, 'login' | 'logout'>();
-const markKey = (req: DevRequest, role: string) => [header(req, 'x-dev-journey'), requestUser(req), localDay(requestNow(req)), role].join('\n');
+const markKey = (req: DevRequest, role: string) => [header(req, 'x-dev-journey'), readDevice(req.headers), requestUser(req), localDay(requestNow(req)), role].join('\n');
 /** A geofence marked stands for the session that marked it. */
 const sessionKey = (token: string, role: string) => `${token}\n${role}`;
 
