@@ -1,5 +1,6 @@
 import { isIos } from '../../host';
 import { sessionOwnerNow } from '../auth/session';
+import { miniAppLaunch } from '../ownership/miniAppLaunch';
 import { strings } from '../strings';
 import { showToast, withdrawToast } from '../toast';
 import { printLog } from '../utils/printLog';
@@ -24,8 +25,10 @@ export { releaseTapGuards } from './tapHolds';
  * is the root in front when the tap came on Android (each host screen is a root of its own), or a step that root
  * shows as a screen of its own (`useTapScreen`), and the route in front on iOS, so a screen opened meanwhile answers
  * its own taps once the double-tap window of the tap that opened it has passed. A hold never outlives its screen
- * (the root closed, the route removed, the step left) nor the session it was taken in; a way out of the session
- * (`runWayOut`) is never held and ends every hold.
+ * (the root closed, the route removed, the step left) nor the session or the mini-app's launch it was taken in; a
+ * way out of the session (`runWayOut`) is never held and ends every hold. What a press or an action still has at work
+ * when its launch ends is over too: an answer the launch's end dropped never settles, and the next launch's controls
+ * are not kept waiting for it.
  */
 
 /** A host that never answers, or work that never ends, must not leave the screen deaf: the hold ends after this long. */
@@ -161,20 +164,24 @@ function holdWhileRunning(run: () => unknown, named: string | undefined): boolea
   let released = false;
   let stopWatchingScreen = (): void => undefined;
   let stopWatchingSession = (): void => undefined;
+  let stopWatchingLaunch = (): void => undefined;
   const release = () => {
     if (released) return;
     released = true;
     clearTimeout(limit);
     stopWatchingScreen();
     stopWatchingSession();
+    stopWatchingLaunch();
     if (holds.get(scope) === release) holds.delete(scope);
     withdrawWaitNotice();
   };
   const limit = setTimeout(release, TAP_HOLD_LIMIT_MS);
   holds.set(scope, release);
-  // A hold is its screen's and its session's: it ends when either does, whatever its work is still waiting for.
+  // A hold is its screen's, its session's and its launch's: it ends when any of them does, whatever its work is
+  // still waiting for (an answer dropped at their end never comes).
   stopWatchingScreen = whenScreenLeaves(scope, release);
   stopWatchingSession = sessionOwnerNow().onEnd(release);
+  stopWatchingLaunch = miniAppLaunch.current().onEnd(release);
   const settled = settledOf(run, release).then((outcome) => {
     // A named action whose work went through counts as done from its tap; one its checks refused, or whose work
     // did not go through (its promise answered false), may come again at once.
@@ -370,8 +377,15 @@ export function pressOnce(control: object, run: () => unknown, options: PressOpt
     return true;
   }
   const limit = setTimeout(() => end(false), TAP_HOLD_LIMIT_MS);
+  // Work whose answer the launch's end dropped never settles: the press is over with its launch, and what the next
+  // launch draws is not the rest of a double tap of it.
+  const stopWatchingLaunch = miniAppLaunch.current().onEnd(() => {
+    clearTimeout(limit);
+    end(true);
+  });
   void Promise.allSettled(work).then((outcomes) => {
     clearTimeout(limit);
+    stopWatchingLaunch();
     end(outcomes.every((outcome) => outcome.status === 'fulfilled' && outcome.value === false));
   });
   return true;
@@ -412,10 +426,18 @@ export function runOnceHere<T, R>(action: string | undefined, run: () => T, refu
   }
   noteTapWork(work);
   const limit = setTimeout(end, TAP_HOLD_LIMIT_MS);
+  let stopWatchingLaunch = (): void => undefined;
   const over = () => {
     clearTimeout(limit);
+    stopWatchingLaunch();
     end();
   };
+  // A run whose answer its launch's end dropped never settles: it is over with its launch, and the same action of
+  // the next launch is a tap of its own.
+  stopWatchingLaunch = miniAppLaunch.current().onEnd(() => {
+    over();
+    if (actionRuns.get(action) === entry) actionRuns.delete(action);
+  });
   work.then(over, over);
   return answer;
 }

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostPlatform } from '../../host';
 import { deferred } from '../../test/deferred';
 import { endSession } from '../auth/session';
+import { miniAppLaunch } from '../ownership/miniAppLaunch';
 import { strings } from '../strings';
 import { createRootPresence, enterRoot } from './frontRoot';
 import { navigationRef } from './navigationRef';
-import { enterTapScreen, isTapHeld, releaseTapGuards, runGuardedTap, runWayOut } from './tapGuard';
+import { drawnControl, enterTapScreen, isTapHeld, pressOnce, releaseTapGuards, runGuardedTap, runOnceHere, runWayOut, tapsAtRest } from './tapGuard';
 import { tapHolds } from './tapHolds';
 
 const toast = vi.hoisted(() => ({ shown: [] as string[], withdrawn: [] as string[] }));
@@ -69,6 +70,37 @@ describe.each(['android', 'ios'] as const)('a hold on %s', (platform) => {
     const next = vi.fn();
     expect(runGuardedTap(next)).toBe(true);
     expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends with the mini-app launch it was taken in: work whose answer the relaunch dropped holds nothing of the next launch', () => {
+    // Each kind of tap work, left pending as a dropped answer leaves it.
+    const held = pendingTap();
+    runGuardedTap(held.run, 'pay');
+    const pressed = drawnControl();
+    pressOnce(pressed, () => new Promise(() => undefined));
+    const handOver = vi.fn(() => new Promise(() => undefined));
+    runOnceHere('handOver:openNewWebView', handOver, 'refused');
+    expect(isTapHeld()).toBe(true);
+    expect(runOnceHere('handOver:openNewWebView', handOver, 'refused')).toBe('refused');
+
+    miniAppLaunch.renew();
+    expect(isTapHeld()).toBe(false);
+    expect(tapsAtRest()).toBe(true);
+    // The next launch's first taps run at once, each a tap of its own.
+    const next = vi.fn();
+    expect(runGuardedTap(next)).toBe(true);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(runOnceHere('handOver:openNewWebView', handOver, 'refused')).not.toBe('refused');
+    expect(handOver).toHaveBeenCalledTimes(2);
+    expect(toast.shown).toEqual([]);
+  });
+
+  it('a launch that goes on keeps the hold of its own work', () => {
+    runGuardedTap(pendingTap().run);
+    endSession();
+    runGuardedTap(pendingTap().run);
+    expect(isTapHeld()).toBe(true);
+    expect(runGuardedTap(vi.fn())).toBe(false);
   });
 
   it('a way out of the session runs through another control\'s hold and ends it; its double tap does nothing', async () => {
