@@ -14,7 +14,7 @@ const ACQUISITION_ROLE = {
   roleAttributes: { 'ATTENDANCECONFIGURATION-REQUIRED': [{ type: 'faceAuth', data: {} }] },
 };
 
-// The local backend keeps a marked day per session: each launch signs in with a session of its own.
+// A made-up session the local backend never issued keeps its marked day to itself: each launch has one of its own.
 let sessionSeq = 0;
 const newSession = () => `e2e-status-failure-${Date.now().toString(36)}-${(sessionSeq += 1)}`;
 

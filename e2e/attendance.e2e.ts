@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, clockPinMs, expectAccessible, laterTap, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, type Platform, signInFieldUser } from './support';
+import { clickNotification, clockPinMs, expectAccessible, laterTap, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform, signInFieldUser } from './support';
 
 // Attendance in the running app: the role cards, the attendance prompt whose status request the local backend
 // checks by its checksum, the camera step that marks the day, and the attendance view with its calendar and day log.
@@ -31,7 +31,7 @@ const SERVICE_ROLE = {
   roleAlias: 'Field Engineer',
 };
 
-// The local backend keeps a marked day per session: each Android launch signs in with a session of its own.
+// A made-up session the local backend never issued keeps its marked day to itself: each Android launch has one of its own.
 let sessionSeq = 0;
 const newSession = () => `e2e-attendance-${Date.now().toString(36)}-${(sessionSeq += 1)}`;
 
@@ -58,6 +58,8 @@ async function openHome(platform: Platform, roles: Record<string, unknown>[] = [
 describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
   it('a role card brings the mandatory prompt; "I\'m working today" follows the camera step', async () => {
     const page = await openHome(platform);
+    // The camera sends the selfie, and the backend keeps a marked day by user: this journey's mark stays its own.
+    await markBackendRequests(page);
     const frame = page.getByTestId('dev_host_frame');
     const statusChecks: number[] = [];
     page.on('response', (response) => {
@@ -99,6 +101,8 @@ describe.each(['android', 'ios'] as const)('attendance on %s', (platform) => {
 
   it('the selfie marks the day: the status then answers present, the lock opens and the role opens', async () => {
     const page = await openHome(platform);
+    // The backend keeps a marked day by user: this journey's mark stays its own.
+    await markBackendRequests(page);
     const frame = page.getByTestId('dev_host_frame');
     const uploads: number[] = [];
     page.on('response', (response) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, expectAccessible, faultNext, hostCalls, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, signInFieldUser, waitForHostCall, type Platform, laterTap } from './support';
+import { clickNotification, expectAccessible, faultNext, hostCalls, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, signInFieldUser, waitForHostCall, type Platform, laterTap } from './support';
 
 // Signing out as a field user would: the home screen's exit icon asks first and, while attendance runs, marks the
 // user out before the logout, on both platforms (on Android through the host's camera, then the host's sign-in
@@ -15,7 +15,7 @@ const MARKS_OUT = 'By continuing to logout we will take you to mark out attendan
 /** A role no attendance is asked for: the status fixture's default answers "Online" for it. */
 const ONLINE_ROLE = { rolePath: 'QUORVI.TELEMEDIA.OPERATION_AND_MAINTENANCE:FSE', processPath: '', processName: 'FIELD SERVICE', roleAlias: 'Field Engineer' };
 
-// The local backend keeps a marked day per session: each launch signs in with a session of its own.
+// A made-up session the local backend never issued keeps its marked day to itself: each launch has one of its own.
 let sessionSeq = 0;
 const newSession = () => `e2e-signout-${Date.now().toString(36)}-${(sessionSeq += 1)}`;
 
@@ -157,6 +157,8 @@ async function signInCodeUser(page: Page): Promise<void> {
 describe.each(['ios', 'android'] as const)('the next user after a sign-out on %s', (platform) => {
   it("sees nothing of the first user: on iOS the fallback menu and \"Mark Attendance\", none of the first user's entries or status", { timeout: 180_000 }, async () => {
     const page = await signInFieldUser(browser(), platform);
+    // The backend keeps a marked day by user: this journey's marks stay its own.
+    await markBackendRequests(page);
     const frame = frameOf(page);
     const drawer = frame.getByTestId('drawer_content');
     // The first user marks the day in (on iOS the chip reads "Online" and the role's own entries are listed).

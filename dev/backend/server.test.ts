@@ -5,6 +5,7 @@ import { encryptJS, decryptJS } from '../../src/core/crypto';
 import { hostDecrypt as browserHostDecrypt, hostEncrypt as browserHostEncrypt } from '../../src/host/dev/hostCipher';
 import { appDecrypt, appEncrypt, hostDecrypt, hostEncrypt } from './core/cipher';
 import { readFault } from './core/faults';
+import { readDevice } from './core/device';
 import { createBackendServer, loadFixture } from './server';
 import { routes as assetRoutes } from './routes/devAssets';
 import { startTestBackend } from './testServer';
@@ -327,5 +328,24 @@ describe('asset stand-ins', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('the device a request comes from', () => {
+  it('hands a browser without one a device cookie once, and takes a request that names it as that device', async () => {
+    const first = await fetch(`${backendUrl()}/items/1`);
+    const cookie = first.headers.get('set-cookie') ?? '';
+    expect(cookie).toMatch(/^qw-dev-device=[0-9a-f-]{36}; Path=\/; SameSite=Lax$/);
+    const again = await fetch(`${backendUrl()}/items/1`, { headers: { cookie: cookie.split(';')[0] } });
+    expect(again.headers.get('set-cookie')).toBeNull();
+  });
+
+  it.each([
+    ['no cookie', undefined, ''],
+    ['the device alone', 'qw-dev-device=abc', 'abc'],
+    ['among other cookies', 'a=1; qw-dev-device=d-1; b=2', 'd-1'],
+    ['a cookie of a like name', 'xqw-dev-device=abc', ''],
+  ])('reads %s', (_case, cookie, device) => {
+    expect(readDevice({ cookie })).toBe(device);
   });
 });

@@ -1,8 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { DEV_BACKEND_MOUNT, HOSTS_TO_BYPASS } from '../../src/settings';
 import { maskSecrets } from '../../src/host/dev/mask';
 import { appDecrypt, appEncrypt, hostDecrypt, hostEncrypt } from './core/cipher';
 import { CLOCK_HEADER, readClock } from './core/clock';
+import { DEVICE_COOKIE, readDevice } from './core/device';
 import { FaultQueue, readFault, type Fault } from './core/faults';
 import { routeModules } from './routes';
 import type { DevAnswer, DevRequest, DevRoute } from './types';
@@ -249,6 +251,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
     if (service === '__dev') return control(method, servicePath, url.searchParams, parsedJson, res);
 
+    // Each browser is a device of its own (a cookie the backend hands out): what a device keeps, a marked day, stays
+    // with it, so journeys that sign in as one user side by side never see each other's marks.
+    if (readDevice(headerRecord(req)) === '') res.setHeader('set-cookie', `${DEVICE_COOKIE}=${randomUUID()}; Path=/; SameSite=Lax`);
     const { body, cipher, undecipherable } = decipherBody(parsedJson);
     const parsed: ParsedRequest = {
       method,

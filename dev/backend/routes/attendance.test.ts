@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { startAppClientBackend } from '../testServer';
 import { resetAttendanceRoutes, routes } from './attendance';
+import { resetAuthRoutes, routes as authRoutes } from './auth';
+import { hostDecrypt } from '../core/cipher';
 import { DEV_BACKEND_BASE } from '../../../src/settings';
 import { createDevHostRuntime } from '../../../src/host/dev';
 import { setHostModules, setHostPlatform } from '../../../src/host';
@@ -14,10 +16,11 @@ import { getAttendanceStatusReportee } from '../../../src/attendance/status/atte
 // The attendance service end to end: the real flows, pipeline and dev host cipher against the local backend.
 
 let tamper: ((config: InternalAxiosRequestConfig) => void) | null = null;
-const served = startAppClientBackend(routes, (config) => tamper?.(config));
+const served = startAppClientBackend([...routes, ...authRoutes], (config) => tamper?.(config));
 
 beforeEach(() => {
   resetAttendanceRoutes();
+  resetAuthRoutes();
   tamper = null;
   setHostModules(null);
   setHostPlatform('android');
@@ -25,13 +28,12 @@ beforeEach(() => {
   served.server.backend.seen.splice(0);
 });
 
-function signedIn(rolePath: string) {
+function signedIn(rolePath: string, session: { tokenId: string; msisdn: string } = { tokenId: 'dev-token-0123456789', msisdn: '9000000001' }) {
   const { store } = createAppStore();
   store.dispatch(
     saveLoginResponse({
       data: {
-        tokenId: 'dev-token-0123456789',
-        msisdn: '9000000001',
+        ...session,
         userId: 'agent01',
         selectedUserAppDetail: { rolePath, role: rolePath.split(':')[1] ?? '', processPath: 'P' },
       },
@@ -146,11 +148,25 @@ describe('marking attendance with the dev host\'s camera', () => {
   const realFetch = globalThis.fetch;
   afterEach(() => vi.unstubAllGlobals());
 
+  /** A session the backend opened for a password user: what its sign-in answered. */
+  async function openSession(msisdn: string, password: string) {
+    const answer = await realFetch(`${served.server.url}/login-service/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: msisdn, keyMsisdn: msisdn, password }),
+    });
+    // The backend answers the app's cipher.
+    const sealed = (await answer.json()) as { data: string };
+    const tokenId = (JSON.parse(hostDecrypt(sealed.data)) as { result?: { tokenId?: string } }).result?.tokenId ?? '';
+    expect(tokenId).not.toBe('');
+    return { tokenId, msisdn };
+  }
+
   /** A dev host launched with the signed-in user, whose requests reach the test server. */
-  function deviceHost() {
+  function deviceHost(tokenId = TOKEN) {
     vi.stubGlobal('fetch', (url: string | URL, init?: RequestInit) => realFetch(String(url).replace(DEV_BACKEND_BASE, served.server.url), init));
     const host = createDevHostRuntime();
-    host.setLaunch({ platform: 'ios', root: 'QuorviWork', props: { loginResponse: JSON.stringify({ tokenId: TOKEN, msisdn: '9000000001' }) } });
+    host.setLaunch({ platform: 'ios', root: 'QuorviWork', props: { loginResponse: JSON.stringify({ tokenId, msisdn: '9000000001' }) } });
     return host;
   }
 
@@ -166,22 +182,32 @@ describe('marking attendance with the dev host\'s camera', () => {
   it.each([
     ['iOS', iosCapture],
     ['Android', androidCapture],
-  ] as const)('%s: the selfie reaches the service and the role\'s status then answers present, for that session only', async (_platform, capture) => {
-    const host = deviceHost();
-    expect((await status(signedIn(ROLE))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
+  ] as const)('%s: the selfie reaches the service and the role\'s status then answers present, for that user\'s day', async (_platform, capture) => {
+    const first = await openSession('9000000001', 'Field@2024');
+    const host = deviceHost(first.tokenId);
+    expect((await status(signedIn(ROLE, first))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
     const answer = await capture(host);
     expect(answer).not.toEqual({ cancelled: true });
     expect(answer).not.toBe('failed');
     const upload = served.server.backend.seen.find((seen) => seen.path === IMAGE_PATH);
     expect(upload?.status).toBe(200);
-    expect((await status(signedIn(ROLE))).data).toMatchObject({ attendanceStatus: 'Online', attendanceFlag: 'Mandatory' });
-    // Another user's session, and another role of this one, still have to mark.
+    expect((await status(signedIn(ROLE, first))).data).toMatchObject({ attendanceStatus: 'Online', attendanceFlag: 'Mandatory' });
+    // The same user signing in again that day is still present; another user, and another role, still have to mark.
+    const again = await openSession('9000000001', 'Field@2024');
+    expect(again.tokenId).not.toBe(first.tokenId);
+    expect((await status(signedIn(ROLE, again))).data).toMatchObject({ attendanceStatus: 'Online' });
+    expect((await status(signedIn(ROLE, { tokenId: 'another-session-0123456789', msisdn: '9000000004' }))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
+    expect((await status(signedIn('quorvi:fse:field-agent', again))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
+    // A journey that marks its requests keeps its marks to itself.
     tamper = (config) => {
-      config.headers.set('Authorization', 'Bearer another-session-0123456789');
+      config.headers.set('x-dev-journey', 'another-journey');
     };
-    expect((await status(signedIn(ROLE))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
-    tamper = null;
-    expect((await status(signedIn('quorvi:fse:field-agent'))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
+    expect((await status(signedIn(ROLE, again))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
+    // The next day starts unmarked.
+    tamper = (config) => {
+      config.headers.set('x-dev-now', String(Date.now() + 24 * 60 * 60 * 1000));
+    };
+    expect((await status(signedIn(ROLE, again))).data).toMatchObject({ attendanceStatus: 'Mark Attendance' });
   });
 
   it.each([

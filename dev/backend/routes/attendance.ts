@@ -3,6 +3,8 @@ import type { DevAnswer, DevRequest, DevRoute } from '../types';
 import { loadFixture } from '../core/fixtures';
 import { appEncrypt, hostDecrypt } from '../core/cipher';
 import { requestNow } from '../core/clock';
+import { sessionUser } from './auth';
+import { readDevice } from '../core/device';
 import {
   ATTENDANCE_CHECKSUM_ROLE_POSITIONS,
   ATTENDANCE_CHECKSUM_TOKEN_TAIL,
@@ -83,9 +85,25 @@ function bearerToken(req: DevRequest): string {
   return auth.startsWith('Bearer ') ? auth.slice('Bearer '.length) : '';
 }
 
-/** Days marked in or out during this backend's life, by session token and role: the status answers them. */
+/**
+ * Who a request marks for: the user whose session its token opened (the host's own upload carries nothing else);
+ * a token this backend never issued (a launch handed a made-up record) names its own holder.
+ */
+function requestUser(req: DevRequest): string {
+  const token = bearerToken(req);
+  return sessionUser(token) ?? `token ${token}`;
+}
+
+/**
+ * Days marked in or out during this backend's life, by user, day and role, as a real service keeps them: the same
+ * user signing in again that day (a new session) is still marked. The day is the request's own (`requestNow`).
+ * Marks stay on the device (browser) that made them, and a journey that marks its requests (`x-dev-journey`) keeps
+ * its marks to itself, so journeys beside it signing in as the same user start unmarked.
+ */
 const marks = new Map<string, 'login' | 'logout'>();
-const markKey = (token: string, role: string) => `${token}\n${role}`;
+const markKey = (req: DevRequest, role: string) => [header(req, 'x-dev-journey'), readDevice(req.headers), requestUser(req), localDay(requestNow(req)), role].join('\n');
+/** A geofence marked stands for the session that marked it. */
+const sessionKey = (token: string, role: string) => `${token}\n${role}`;
 
 function status(req: DevRequest): DevAnswer {
   const fixture = loadFixture<StatusFixture>('attendance/status');
@@ -93,10 +111,10 @@ function status(req: DevRequest): DevAnswer {
   if (sent === '' || !expectedChecksums(req).includes(sent)) return { status: 401, body: fixture.refused };
   const role = rolePath(req);
   const entry = fixture.byRole[role] ?? fixture.default;
-  const mark = marks.get(markKey(bearerToken(req), role));
+  const mark = marks.get(markKey(req, role));
   const marked = mark ? { ...entry, attendanceStatus: mark === 'login' ? 'Online' : 'Offline' } : entry;
   // An agent who marked the geofence stands inside it for the rest of the session.
-  const inside = entry.geoFencingEnabled === true && geofenceMarks.has(markKey(bearerToken(req), role));
+  const inside = entry.geoFencingEnabled === true && geofenceMarks.has(sessionKey(bearerToken(req), role));
   return ok(inside ? { ...marked, geoFenceStatus: true } : marked);
 }
 
@@ -109,7 +127,7 @@ function markGeofence(req: DevRequest): DevAnswer {
   const role = rolePath(req);
   if (token === '') return refused(401, 'Not signed in');
   if (role === '') return refused(400, 'No role');
-  if (!req.failing) geofenceMarks.add(markKey(token, role));
+  if (!req.failing) geofenceMarks.add(sessionKey(token, role));
   return { status: 200, body: { status: { code: '200', message: 'Geofence marked' }, statusType: 'SUCCESS', result: { message: 'Your geofence is marked' } } };
 }
 
@@ -127,7 +145,7 @@ function saveImage(kind: 'login' | 'logout') {
     if (role === '') return refused(400, 'No role');
     const multipart = header(req, 'content-type').startsWith('multipart/form-data');
     if (!multipart || !/name="file"/.test(req.rawBody)) return refused(400, 'No picture');
-    if (!req.failing) marks.set(markKey(token, role), kind);
+    if (!req.failing) marks.set(markKey(req, role), kind);
     return ok({ message: kind === 'login' ? 'Attendance marked' : 'Marked out', attendanceStatus: kind === 'login' ? 'Online' : 'Offline' });
   };
 }

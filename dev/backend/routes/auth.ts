@@ -70,6 +70,11 @@ function bearerUser(req: DevRequest): string | undefined {
   return sessions.get(header.slice('Bearer '.length));
 }
 
+/** Whose session a token opened (its number), while it is open. */
+export function sessionUser(token: string): string | undefined {
+  return sessions.get(token);
+}
+
 function login(req: DevRequest): DevAnswer {
   const { userId, keyMsisdn, password } = body(req);
   const user = findUser(keyMsisdn) ?? findUser(userId);

@@ -5,7 +5,7 @@ import { toggleLogoutModal } from '../auth';
 import { useAppDispatch, useAppSelector } from '../store';
 import type { Edge, NavigationHandle } from '../../core/edge';
 import { traverseEdgeOnDemand as traverseEdge } from '../../core/edge/onDemand';
-import { getNavigation, NavigationService, runGuardedTap, type NavigationLike } from '../navigation';
+import { getNavigation, NavigationService, runWayOut, type NavigationLike } from '../navigation';
 import { AUTH_SCREEN_NAME } from '../../foundation/navigation/screenNames';
 import { getStoreState } from '../../core/store/storeAccess';
 import { isAndroid } from '../../host';
@@ -81,8 +81,9 @@ export function LogoutConfirmationDialog({ deps = appLogoutDeps }: { deps?: Logo
   }, [deps, dispatch]);
   const onYes = useCallback(() => {
     dispatch(toggleLogoutModal(false));
-    // Both ways hand the host a screen or a capture on Android: a second tap meanwhile is dropped.
-    runGuardedTap(() => {
+    // A way out of the session: never held by another control's work (a selfie on its way), which it ends. Both ways
+    // hand the host a screen or a capture on Android: a second tap meanwhile is dropped.
+    runWayOut(() => {
       if (!running) return logout();
       const edge = buildAttendanceOutEdge(login?.selectedUserAppDetail, logout);
       const handed = deps.traverseEdge([edge], {}, deps.getNavigation());
@@ -94,7 +95,7 @@ export function LogoutConfirmationDialog({ deps = appLogoutDeps }: { deps?: Logo
           if (markedOut) return logout();
           return undefined;
         });
-    });
+    }, 'logoutYes');
   }, [deps, dispatch, login, logout, running]);
 
   return (

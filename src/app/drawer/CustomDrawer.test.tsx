@@ -11,6 +11,8 @@ import { hostDecrypt } from '../../host/dev/hostCipher';
 import { DRAWER_FALLBACK_CIPHER_TEXT } from '../../settings';
 import fallbackFixture from '../../../dev/fixtures/submit/drawerFallback.json';
 import { saveLoginResponse } from '../auth';
+import { beginUserSession } from '../session';
+import { endSession } from '../../foundation/auth/session';
 import { LogoutConfirmationDialog } from '../dialogs/LogoutConfirmationDialog';
 import { attendanceChipColour, CustomDrawer, fallbackEntriesFrom, TopSection } from './index';
 
@@ -32,6 +34,12 @@ function setup(decrypt: (text: string) => Promise<string> = async (text) => host
     </Provider>,
   );
   return { store, navigation, view };
+}
+
+/** A completed sign-in: the user's session begun and the record stored, as the login's completion does. */
+function signIn(store: ReturnType<typeof createAppStore>['store'], record: Record<string, unknown>) {
+  beginUserSession(record);
+  store.dispatch(saveLoginResponse({ data: record }));
 }
 
 const rows = () => screen.queryAllByTestId(/^drawer_entry_\d+$/).map((row) => row.textContent);
@@ -139,12 +147,29 @@ describe('drawer header', () => {
   it('shows the user in capitals, the number and the attendance chip', () => {
     const { store } = setup();
     act(() => {
-      store.dispatch(saveLoginResponse({ data: { userName: 'Asha Rao', msisdn: '9000000001' } }));
+      signIn(store, { userName: 'Asha Rao', msisdn: '9000000001', tokenId: 'tok' });
       store.dispatch(fetchAttendanceStatusSuccess({ status: { code: '200' }, result: { attendanceStatus: 'Training' } }));
     });
     expect(screen.getByTestId('drawer_user_name').textContent).toBe('ASHA RAO');
     expect(screen.getByTestId('drawer_user_msisdn').textContent).toBe('9000000001');
     expect(screen.getByTestId('drawer_attendance_status').textContent).toBe('Training');
+  });
+
+  it('names nobody right after a sign-out (the record still there until the logout is answered), nor on the next user\'s code step', () => {
+    const { store } = setup();
+    act(() => signIn(store, { userName: 'Asha Rao', msisdn: '9000000001', tokenId: 'tok' }));
+    expect(screen.getByTestId('drawer_user_name').textContent).toBe('ASHA RAO');
+    const named = () => screen.queryByText(/ASHA RAO|RAVI OTP|9000000001|9000000002/);
+    act(() => void endSession());
+    // The store changed since: the drawer draws again, for nobody.
+    act(() => void store.dispatch(fetchAttendanceStatusSuccess({ status: { code: '200' }, result: {} })));
+    expect(named()).toBeNull();
+    // The code step's record: the answer to the password, with the next user's name and number, no session yet.
+    act(() => void store.dispatch(saveLoginResponse({ data: { userName: 'Ravi Otp', msisdn: '9000000002' } })));
+    expect(named()).toBeNull();
+    // The code checked, the session is the next user's: named.
+    act(() => signIn(store, { userName: 'Ravi Otp', msisdn: '9000000002', tokenId: 'tok2' }));
+    expect(screen.getByTestId('drawer_user_name').textContent).toBe('RAVI OTP');
   });
 
   it('without an attendance status the chip reads "Mark Attendance"', () => {

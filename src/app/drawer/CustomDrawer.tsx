@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { toggleLogoutModal } from '../auth';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';
+import { sessionUserNow } from '../../foundation/auth/session';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import { strings } from '../../foundation/strings';
 import { printLog } from '../../foundation/utils/printLog';
@@ -49,11 +50,21 @@ const DrawerRow = memo(function DrawerRow({
   );
 });
 
+/** The login record when it is the running session's user's; null otherwise. */
+function signedInRecord<T extends { msisdn?: unknown; userId?: unknown } | null | undefined>(record: T): T | null {
+  const user = sessionUserNow();
+  if (user === '' || record === null || record === undefined) return null;
+  const own = typeof record.msisdn === 'string' && record.msisdn !== '' ? record.msisdn : record.userId;
+  return own === user ? record : null;
+}
+
 /** The iOS drawer: the user and attendance, the server's entries (or the app's fallback ones) and logout. */
 export function CustomDrawer({ navigation }: { navigation?: NavigationLike } = {}) {
   const dispatch = useAppDispatch();
   const drawer = useAppSelector((state) => state.appDrawerSlice.appDrawer);
-  const loginData = useAppSelector((state) => state.authSlice.loginStates.data);
+  // Only the user whose session runs is named: not the one who just signed out (whose record goes once the logout is
+  // answered), nor one whose code is still to be checked.
+  const loginData = useAppSelector((state) => signedInRecord(state.authSlice.loginStates.data));
   const attendanceStatus = useAppSelector((state) => {
     const status = state.attendanceSlice.data?.attendanceStatus;
     return typeof status === 'string' ? status : null;

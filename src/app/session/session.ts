@@ -97,6 +97,12 @@ function clearUserState(): void {
       .then(({ clearSearchConfigCache }) => clearSearchConfigCache())
       .catch((error: unknown) => printLog('Clearing the search configuration cache failed', error));
   });
+  // The address engine's journey (its typed house number, chosen address, last search) is this user's customer.
+  step(() => {
+    void import('../navigation/omniWidgetLoader')
+      .then(({ forgetOmniWidgetJourney }) => forgetOmniWidgetJourney())
+      .catch((error: unknown) => printLog('Forgetting the address journey failed', error));
+  });
   putValue(NATIVE_STORAGE_KEYS.languageSelected, null);
 }
 

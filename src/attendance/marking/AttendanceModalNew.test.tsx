@@ -149,6 +149,28 @@ describe('attendance prompt', () => {
         expect(notice()).toBeNull();
       }
     });
+
+    it('a check the previous user armed late is dropped by the sign-out: the next user\'s first failed status is told at their first tap', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      onTestFinished(() => void vi.useRealTimers());
+      const open = routeInFront('home-1');
+      const { store } = setup(undefined, undefined, 'ios');
+      const later = (edge: Record<string, unknown>) =>
+        act(() => void DeviceEventEmitter.emit('show-attendance-modal', { isExtraTime: true, edge: { type: 'save', ...edge } }));
+      // The first user's check, asked for with the extra time, is still waiting when they sign out.
+      later({});
+      act(() => handleLogout());
+      open('home-2');
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      // The next user taps their role: the status fails before their check's extra time is over.
+      act(() => void store.dispatch(saveLoginResponse({ data: { tokenId: 'tok2', msisdn: '9000000002', selectedUserAppDetail: { rolePath: 'R:FSE' } } })));
+      act(() => void store.dispatch(fetchAttendanceStatusRequest()));
+      later({});
+      act(() => void store.dispatch(fetchAttendanceStatusFailure({ error: 'Dev fault 500' })));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      vi.useRealTimers();
+      expect((await screen.findByTestId('AttendanceStatusFailure_card')).textContent).toContain("Couldn't check your attendance");
+    });
   });
 
   it('a sheet that can be closed closes on the back key as SKIP does; the key does not reach the screen', async () => {

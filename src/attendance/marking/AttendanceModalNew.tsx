@@ -4,9 +4,10 @@ import { EDGE_TYPES, ERROR_CODE, NATIVE_STORAGE_KEYS } from '../../foundation/co
 import { getErrorButtonMsg, getErrorMsg } from '../../foundation/utils/errorTexts';
 import { leaveExpiredSession } from '../../scaffold/expiredSession';
 import { capitalizeTitle } from '../../design-system/components/Button/capitalizeTitle';
-import { claimBackKey, getNavigation, isFrontRoot, releaseFrontTapHold, runGuardedTap, screenInFront, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
+import { beginAttendanceMarking, claimBackKey, getNavigation, isFrontRoot, releaseFrontTapHold, runGuardedTap, screenInFront, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
 import { isIos } from '../../host';
+import { sessionOwnerNow } from '../../foundation/auth/session';
 import { strings } from '../../foundation/strings';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
@@ -46,6 +47,8 @@ interface AttendanceEvent {
   showModalForAction?: boolean;
   /** The picture the prompt's action took could not be sent: the prompt says so, its action tries again. */
   pictureNotSent?: boolean;
+  /** Raised by the attendance gate for an action it stopped. */
+  fromGate?: boolean;
 }
 
 interface AttendanceStoreView {
@@ -121,12 +124,19 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   const front = useIsFrontRoot();
 
   const [armed, setArmedState] = useState(false);
+  const armedRef = useRef(false);
+  armedRef.current = armed;
+  // Each arming counts: a check armed again for another screen acts on the status it finds there.
+  const [armings, setArmings] = useState(0);
   // The screen in front when the check was asked for (the role's tap; Android: its root, iOS: its route): the
   // answer raises a prompt over that screen only. A screen the agent opened meanwhile (a served page) did not ask;
   // what the answer says is still written for the action gate.
   const armedFor = useRef<unknown>(undefined);
   const setArmed = useCallback((on: boolean, askedOn: unknown = screenInFront()) => {
-    if (on) armedFor.current = askedOn;
+    if (on) {
+      armedFor.current = askedOn;
+      setArmings((count) => count + 1);
+    }
     setArmedState(on);
   }, []);
   const stillOnAskingScreen = () => screenInFront() === armedFor.current;
@@ -145,6 +155,14 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
   sheetKindRef.current = sheetKind;
   const loginRef = useRef(login);
   loginRef.current = login;
+  const dataRef = useRef(data);
+  dataRef.current = data;
+  // The marking under way (the prompt's action, until the status after it has been decided), for the gate.
+  const markingEnd = useRef<(() => void) | null>(null);
+  const endMarking = useCallback(() => {
+    markingEnd.current?.();
+    markingEnd.current = null;
+  }, []);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -167,6 +185,13 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
       const eventSteps = stepsOf(event?.edge);
       lastEventSteps.current = eventSteps;
       if (event?.showModalForAction === true) {
+        // The gate stopped an action of an agent whose last status says present: the lock is out of date. A
+        // fresh status decides it again; "Go offline?" is never what an action stopped at the gate brings.
+        if (event.fromGate === true && dataRef.current?.attendanceStatus === 'Online') {
+          dispatch(fetchAttendanceStatusRequest());
+          setArmed(true);
+          return;
+        }
         setOpenedForAction(true);
         openSheet('attendance');
         return;
@@ -201,7 +226,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
       pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
-  }, [later, openSheet, takeEarlyEvents, root, setArmed]);
+  }, [later, openSheet, takeEarlyEvents, root, setArmed, dispatch]);
 
   // Covered by another root: the checks and delayed prompts still to come are dropped (the controller in front takes
   // the next events); a sheet already shown stays, and answers again once this root is in front.
@@ -220,7 +245,8 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     if (decision.writes.geofenceRequired !== undefined) putValue(NATIVE_STORAGE_KEYS.geofenceRequired, decision.writes.geofenceRequired);
     if (decision.sheet && stillOnAskingScreen()) openSheet(decision.sheet);
     setArmed(false);
-  }, [armed, front, loading, data, data?.attendanceStatus, data?.attendanceFlag, openSheet, setArmed]);
+    endMarking();
+  }, [endMarking, armed, armings, front, loading, data, data?.attendanceStatus, data?.attendanceFlag, openSheet, setArmed]);
 
   // An armed check whose status request failed, with no earlier status to act on, stays armed for the next
   // status (a second tap asks again) and says why this tap had no answer. Each failure is said once: a new request
@@ -232,7 +258,31 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
     if (!armed || !front || loading || data || typeof failure !== 'string' || failure === '') return;
     if (stillOnAskingScreen()) setStatusFailure({ text: failure, sessionEnded: failureCode === ERROR_CODE.STATUS_CODE_401 });
     releaseFrontTapHold();
-  }, [armed, front, loading, data, failure, failureCode]);
+    endMarking();
+  }, [endMarking, armed, armings, front, loading, data, failure, failureCode]);
+
+  // Checks, delayed prompts and sheets belong to the session they were asked in: a sign-out drops them, so the next
+  // user's first check is armed by their own tap, on their own screen.
+  useEffect(() => {
+    let stop = (): void => undefined;
+    const watch = () => {
+      stop = sessionOwnerNow().onEnd(() => {
+        timers.current.forEach((timer) => clearTimeout(timer));
+        timers.current.clear();
+        setArmed(false);
+        setSheetVisible(false);
+        setOpenedForAction(false);
+        setStatusFailure(null);
+        endMarking();
+        // The session that starts now is watched in turn.
+        watch();
+      });
+    };
+    watch();
+    return () => stop();
+  }, [setArmed, endMarking]);
+  // A controller taken down leaves no action waiting on its marking.
+  useEffect(() => endMarking, [endMarking]);
 
   const backKeyScope = useBackKeyScope();
 
@@ -251,12 +301,21 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
         mandatoryStatus: data?.attendanceFlag,
         attendanceProps: steps,
       });
-      return markingEdges(appMarkingDeps(() => loginRef.current)).then((edges) => {
+      // Actions that reach the gate meanwhile wait for the marking: the selfie, then the status it brings.
+      endMarking();
+      markingEnd.current = beginAttendanceMarking();
+      const marking = markingEnd.current;
+      const work = markingEdges(appMarkingDeps(() => loginRef.current)).then((edges) => {
         if (edges.length > 0) return traverseEdge(edges, {}, getNavigation());
         return undefined;
       });
+      // A capture that brought no status check (cancelled, not sent, handed to the host) ends the marking with it.
+      void work.finally(() => {
+        if (markingEnd.current === marking && timers.current.size === 0 && !armedRef.current) endMarking();
+      });
+      return work;
     });
-  }, [closeSheet, data, steps]);
+  }, [closeSheet, data, steps, endMarking]);
 
   // The geofence form the agent was sent to, followed until its screen has gone; then a fresh status says whether the
   // agent may go on (a submitted form marked the geofence) or must mark it still. A form that could not be loaded,

@@ -44,3 +44,8 @@ export function loginEndsOtherSession(user: string): boolean {
   sessionUser = user;
   return other;
 }
+
+/** Who the session running now is for (its number, else its user id); the empty text while nobody's is. */
+export function sessionUserNow(): string {
+  return sessionUser;
+}

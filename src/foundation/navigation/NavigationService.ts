@@ -2,7 +2,6 @@ import { createContext, useContext } from 'react';
 import { CommonActions, NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { getHostModules, isAndroid, isIos } from '../../host';
 import { printLog } from '../utils';
-import { openAttendanceModal } from './attendanceGate';
 import { getNavigation, navigationRef } from './navigationRef';
 import type { EdgeLike, NavigationLike, NavigationStateLike } from './navigationTypes';
 import { ConfigKeys, NAVIGATION_STACKS } from './navigationConstants';
@@ -262,7 +261,6 @@ export const NavigationService = {
   openDrawer,
   closeDrawer,
   closeAllScreens,
-  openAttendanceModal,
   checkForRedirection,
   getNavigationStackCount,
   getScreenProps,

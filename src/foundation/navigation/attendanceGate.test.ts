@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceEventEmitter } from 'react-native';
 import { installFakeHost, resetFakeHost } from '../../app/shell/testing/fakeHost';
-import { openAttendanceModal } from './attendanceGate';
+import { beginAttendanceMarking, MARKING_WAIT_LIMIT_MS, openAttendanceModal } from './attendanceGate';
+import { putValue } from '../storage';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -46,6 +47,44 @@ describe('attendance gate', () => {
     const sub = DeviceEventEmitter.addListener('show-attendance-modal', heard);
     await expect(openAttendanceModal({ k: 1 })).resolves.toBe(true);
     sub.remove();
-    expect(heard).toHaveBeenCalledWith({ isExtraTime: true, edge: { k: 1 }, showModalForAction: true });
+    expect(heard).toHaveBeenCalledWith({ isExtraTime: true, edge: { k: 1 }, showModalForAction: true, fromGate: true });
+  });
+
+  describe('an action that comes while the agent is marking the day', () => {
+    it.each([
+      ['marks the day: the action goes on, with no prompt', true, false],
+      ['does not mark it: the prompt is raised then', false, true],
+    ])('waits for the marking; a marking that %s', async (_label, marked, blocked) => {
+      installFakeHost('ios', { cache: { allowInteraction: 'false' } });
+      const heard = vi.fn();
+      const sub = DeviceEventEmitter.addListener('show-attendance-modal', heard);
+      const end = beginAttendanceMarking();
+      let answer: boolean | undefined;
+      void openAttendanceModal({ k: 1 }).then((value) => {
+        answer = value;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(answer).toBeUndefined();
+      expect(heard).not.toHaveBeenCalled();
+      if (marked) putValue('allowInteraction', true);
+      end();
+      await vi.waitFor(() => expect(answer).toBe(blocked));
+      expect(heard).toHaveBeenCalledTimes(blocked ? 1 : 0);
+      sub.remove();
+    });
+
+    it('a marking that never ends holds the action no longer than the limit', async () => {
+      vi.useFakeTimers();
+      installFakeHost('ios', { cache: { allowInteraction: 'false' } });
+      beginAttendanceMarking();
+      let answer: boolean | undefined;
+      void openAttendanceModal({}).then((value) => {
+        answer = value;
+      });
+      await vi.advanceTimersByTimeAsync(MARKING_WAIT_LIMIT_MS - 1);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(true);
+    });
   });
 });

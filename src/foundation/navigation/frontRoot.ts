@@ -49,6 +49,11 @@ export function isFrontRoot(root: RootPresence | null): boolean {
   return mounted[mounted.length - 1] === root;
 }
 
+/** Whether `root` is still mounted (the host has not closed its screen). */
+export function isRootMounted(root: RootPresence): boolean {
+  return mounted.includes(root);
+}
+
 /** The screen in front now: the root mounted last among those still mounted (none before any root has entered). */
 export function frontRoot(): RootPresence | null {
   return mounted.length === 0 ? null : mounted[mounted.length - 1];

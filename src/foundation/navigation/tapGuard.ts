@@ -1,6 +1,10 @@
 import { isIos } from '../../host';
+import { sessionOwnerNow } from '../auth/session';
+import { miniAppLaunch } from '../ownership/miniAppLaunch';
+import { strings } from '../strings';
+import { showToast, withdrawToast } from '../toast';
 import { printLog } from '../utils/printLog';
-import { frontRoot } from './frontRoot';
+import { frontRoot, isRootMounted, subscribeFrontRoot, type RootPresence } from './frontRoot';
 import { navigationRef } from './navigationRef';
 import { actionRuns, controlPresses, controlsDrawnAt, drawOrder, lastTap, pressActivity, pressGeneration, recentActions, tapHolds as holds, type PressPoint } from './tapHolds';
 
@@ -16,10 +20,15 @@ export { releaseTapGuards } from './tapHolds';
  * - the edge engine's entry and every hand-over to the host or address opened (`runOnceHere`): the same edges, or
  *   the same hand-over, from the same screen while the first is at work or within `DOUBLE_TAP_MS` of its end, run
  *   nothing more.
- * `runGuardedTap` holds a whole screen while a tap's work runs, for controls whose work must not overlap another's.
- * A screen is the root in front when the tap came on Android (each host screen is a root of its own) and the route
- * in front on iOS, so a screen opened meanwhile answers its own taps once the double-tap window of the tap that
- * opened it has passed.
+ * `runGuardedTap` holds the screen a tap came from while its work runs, for the guarded controls of that screen whose
+ * work must not overlap (they send, or open a screen): a tap of another of them meanwhile is told to wait. A screen
+ * is the root in front when the tap came on Android (each host screen is a root of its own), or a step that root
+ * shows as a screen of its own (`useTapScreen`), and the route in front on iOS, so a screen opened meanwhile answers
+ * its own taps once the double-tap window of the tap that opened it has passed. A hold never outlives its screen
+ * (the root closed, the route removed, the step left) nor the session or the mini-app's launch it was taken in; a
+ * way out of the session (`runWayOut`) is never held and ends every hold. What a press or an action still has at work
+ * when its launch ends is over too: an answer the launch's end dropped never settles, and the next launch's controls
+ * are not kept waiting for it.
  */
 
 /** A host that never answers, or work that never ends, must not leave the screen deaf: the hold ends after this long. */
@@ -31,12 +40,92 @@ export const DOUBLE_TAP_MS = 300;
 // The screen of a tap drawn outside any root (a test's bare render, a root that has not entered yet).
 const NO_ROOT: object = {};
 
-/** The screen in front now, as taps belong to it: the route in front on iOS, once its container is ready; else the root in front. */
+/** The steps a root shows as screens of their own, latest last, by the root (see `enterTapScreen`). */
+const screenSteps = new Map<object, object[]>();
+
+/**
+ * The screen in front now, as taps belong to it: the route in front on iOS, once its container is ready; else the
+ * step the root in front shows over its own screen, or that root.
+ */
 export function screenInFront(): unknown {
   const root = frontRoot() ?? NO_ROOT;
-  if (!isIos() || !navigationRef.isReady()) return root;
-  const route = navigationRef.getCurrentRoute()?.key;
-  return route === undefined ? root : `route:${route}`;
+  if (isIos() && navigationRef.isReady()) {
+    const route = navigationRef.getCurrentRoute()?.key;
+    if (route !== undefined) return `route:${route}`;
+  }
+  return screenSteps.get(root)?.at(-1) ?? root;
+}
+
+/**
+ * Counts a step that `root` shows in place of its own screen (Android's code step over the sign-in form, in the
+ * same root) as the screen in front of that root, for taps, until the returned function runs: the step's holds end
+ * then, and the screen beneath takes its taps again at once.
+ */
+export function enterTapScreen(root: RootPresence | null): () => void {
+  const owner = root ?? NO_ROOT;
+  const step = {};
+  const steps = screenSteps.get(owner) ?? [];
+  steps.push(step);
+  screenSteps.set(owner, steps);
+  let left = false;
+  return () => {
+    if (left) return;
+    left = true;
+    const now = screenSteps.get(owner) ?? [];
+    const index = now.indexOf(step);
+    if (index >= 0) now.splice(index, 1);
+    if (now.length === 0) screenSteps.delete(owner);
+    holds.get(step)?.();
+  };
+}
+
+/** Whether a route of this key is still in the iOS container's state (at any depth). */
+function routeStillThere(key: string): boolean {
+  if (!navigationRef.isReady()) return true;
+  const walk = (state: unknown): boolean => {
+    const routes = (state as { routes?: Array<{ key?: string; state?: unknown }> } | undefined)?.routes;
+    return Array.isArray(routes) && routes.some((route) => route.key === key || walk(route.state));
+  };
+  return walk(navigationRef.getRootState());
+}
+
+/**
+ * Calls `leave` once the screen `scope` names has gone: its root unmounted, its route removed from the container.
+ * A step's own leave ends its holds (`enterTapScreen`). Answers what stops watching.
+ */
+function whenScreenLeaves(scope: unknown, leave: () => void): () => void {
+  if (typeof scope === 'string' && scope.startsWith('route:')) {
+    const key = scope.slice('route:'.length);
+    return navigationRef.addListener('state', () => {
+      if (!routeStillThere(key)) leave();
+    });
+  }
+  if (scope !== NO_ROOT && typeof scope === 'object' && scope !== null && isRootMounted(scope as RootPresence)) {
+    return subscribeFrontRoot(() => {
+      if (!isRootMounted(scope as RootPresence)) leave();
+    });
+  }
+  return () => undefined;
+}
+
+/** Whether a "still working" notice for a refused tap is up: it is taken down once no screen is held. */
+let waitNoticeShown = false;
+
+/** Tells the person whose tap a hold refused that the last tap's work still runs (once while it runs). */
+function sayStillWorking(): void {
+  if (waitNoticeShown) return;
+  waitNoticeShown = true;
+  try {
+    showToast('info', strings.constants.tap_still_working);
+  } catch (error) {
+    printLog('The wait notice could not be shown', error);
+  }
+}
+
+function withdrawWaitNotice(): void {
+  if (!waitNoticeShown || holds.size > 0) return;
+  waitNoticeShown = false;
+  withdrawToast(strings.constants.tap_still_working);
 }
 
 /**
@@ -47,20 +136,52 @@ export function screenInFront(): unknown {
  * answers anything else, or throws, was over at once, holds nothing and did nothing to repeat.
  */
 export function runGuardedTap(run: () => unknown, action?: string): boolean {
-  const scope = screenInFront();
-  if (holds.has(scope)) return false;
   const named = action === undefined ? undefined : `tap:${action}`;
   if (named !== undefined && doneLately(named)) return false;
+  if (holds.has(screenInFront())) {
+    sayStillWorking();
+    return false;
+  }
+  return holdWhileRunning(run, named);
+}
+
+/**
+ * Runs a way out of the session (the logout's YES) for a tap: never held by another control's work, which it
+ * ends (every hold is let go: the work belongs to the session that is ending). The rest of a double tap on it (its
+ * `action` done less than `DOUBLE_TAP_MS` ago) does nothing; while its own work runs it holds its screen as
+ * `runGuardedTap` does. Answers whether it ran.
+ */
+export function runWayOut(run: () => unknown, action?: string): boolean {
+  const named = action === undefined ? undefined : `tap:${action}`;
+  if (named !== undefined && doneLately(named)) return false;
+  for (const release of [...holds.values()]) release();
+  return holdWhileRunning(run, named);
+}
+
+function holdWhileRunning(run: () => unknown, named: string | undefined): boolean {
+  const scope = screenInFront();
   const tappedAt = tapTime();
   let released = false;
+  let stopWatchingScreen = (): void => undefined;
+  let stopWatchingSession = (): void => undefined;
+  let stopWatchingLaunch = (): void => undefined;
   const release = () => {
     if (released) return;
     released = true;
     clearTimeout(limit);
+    stopWatchingScreen();
+    stopWatchingSession();
+    stopWatchingLaunch();
     if (holds.get(scope) === release) holds.delete(scope);
+    withdrawWaitNotice();
   };
   const limit = setTimeout(release, TAP_HOLD_LIMIT_MS);
   holds.set(scope, release);
+  // A hold is its screen's, its session's and its launch's: it ends when any of them does, whatever its work is
+  // still waiting for (an answer dropped at their end never comes).
+  stopWatchingScreen = whenScreenLeaves(scope, release);
+  stopWatchingSession = sessionOwnerNow().onEnd(release);
+  stopWatchingLaunch = miniAppLaunch.current().onEnd(release);
   const settled = settledOf(run, release).then((outcome) => {
     // A named action whose work went through counts as done from its tap; one its checks refused, or whose work
     // did not go through (its promise answered false), may come again at once.
@@ -256,8 +377,15 @@ export function pressOnce(control: object, run: () => unknown, options: PressOpt
     return true;
   }
   const limit = setTimeout(() => end(false), TAP_HOLD_LIMIT_MS);
+  // Work whose answer the launch's end dropped never settles: the press is over with its launch, and what the next
+  // launch draws is not the rest of a double tap of it.
+  const stopWatchingLaunch = miniAppLaunch.current().onEnd(() => {
+    clearTimeout(limit);
+    end(true);
+  });
   void Promise.allSettled(work).then((outcomes) => {
     clearTimeout(limit);
+    stopWatchingLaunch();
     end(outcomes.every((outcome) => outcome.status === 'fulfilled' && outcome.value === false));
   });
   return true;
@@ -298,10 +426,18 @@ export function runOnceHere<T, R>(action: string | undefined, run: () => T, refu
   }
   noteTapWork(work);
   const limit = setTimeout(end, TAP_HOLD_LIMIT_MS);
+  let stopWatchingLaunch = (): void => undefined;
   const over = () => {
     clearTimeout(limit);
+    stopWatchingLaunch();
     end();
   };
+  // A run whose answer its launch's end dropped never settles: it is over with its launch, and the same action of
+  // the next launch is a tap of its own.
+  stopWatchingLaunch = miniAppLaunch.current().onEnd(() => {
+    over();
+    if (actionRuns.get(action) === entry) actionRuns.delete(action);
+  });
   work.then(over, over);
   return answer;
 }

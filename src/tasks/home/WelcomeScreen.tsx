@@ -9,7 +9,7 @@ import { PERMISSION_STATUS, PERMISSION_STEP } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { printLog } from '../../foundation/utils/printLog';
 import { whenIdle } from '../../foundation/utils/onDemandModule';
-import { NavigationService } from '../../foundation/navigation';
+import { NavigationService, useScreenInFront } from '../../foundation/navigation';
 import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
 import type { LoginResponse } from '../../foundation/auth/types';
 import { loadEdgeServices, traverseEdge, type NavigationHandle } from '../../core/edge';
@@ -133,6 +133,9 @@ export function WelcomeScreen() {
   }, [hidePrompt, recheckSoon]);
 
   const texts = promptTexts(prompt.step, prompt.status);
+  // The prompt is this screen's: a form opened over it (iOS's stack, Android's host screen) is not covered by it;
+  // what the check found is said once this screen is in front again.
+  const inFront = useScreenInFront();
   const userName = typeof login?.userName === 'string' && login.userName !== '' ? login.userName : strings.welcome_screen.user;
 
   return (
@@ -166,7 +169,7 @@ export function WelcomeScreen() {
         ))}
       </ScrollView>
       <PermissionModal
-        visible={prompt.visible}
+        visible={prompt.visible && inFront}
         onClose={hidePrompt}
         onProceed={onProceed}
         title={texts.title}

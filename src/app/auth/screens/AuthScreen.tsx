@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createFocusingStackNavigator } from '../../../scaffold/focusingStack';
 import { isIos } from '../../../host';
 import type { NavigationLike } from '../../../foundation/navigation/navigationTypes';
+import { useTapScreen } from '../../../foundation/navigation/useTapScreen';
 import { LoginScreen, SIGNUP_ROUTE } from './LoginScreen';
 import { lazyScreen } from '../../../scaffold/lazyScreen';
 import { createScreenLaunch, useScreenFocus, type ScreenLaunch } from '../../../scaffold/screenFocus';
@@ -48,6 +49,8 @@ function AndroidAuthSteps() {
   const [formLaunch] = useState(createScreenLaunch);
   useScreenFocus(form, !onStep, formLaunch);
   useScreenFocus(otp, onStep, AFTER_THE_FORM);
+  // The step is a screen of its own for taps: the code's check it holds ends as it leaves, and the form takes LOGIN.
+  useTapScreen(onStep);
   return (
     <>
       <View ref={form} style={onStep ? styles.hidden : styles.fill}>

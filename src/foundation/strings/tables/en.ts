@@ -141,6 +141,7 @@ export const en = {
     cancel: "Cancel",
     confirm: "Confirm",
     go_back: "Go Back",
+    tap_still_working: "Still working on your last tap. Please wait.",
   },
   errors: {
     could_not_open: "It could not open. Check your internet connection and try again.",

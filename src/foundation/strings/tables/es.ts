@@ -143,6 +143,7 @@ export const es: TranslationTable = {
     cancel: 'Cancelar',
     confirm: 'Confirmar',
     go_back: 'Volver',
+    tap_still_working: 'Todavía estamos con tu último toque. Espera, por favor.',
   },
   errors: {
     could_not_open: 'No se pudo abrir. Comprueba tu conexión a internet y vuelve a intentarlo.',

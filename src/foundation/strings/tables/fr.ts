@@ -143,6 +143,7 @@ export const fr: TranslationTable = {
     cancel: 'Annuler',
     confirm: 'Confirmer',
     go_back: 'Retour',
+    tap_still_working: 'Votre dernière action est encore en cours. Veuillez patienter.',
     please_wait_processing_request: 'Veuillez patienter...\nNous traitons votre demande.',
   },
   errors: {

@@ -143,6 +143,7 @@ export const hi: TranslationTable = {
     cancel: 'रद्द करें',
     confirm: 'पुष्टि करें',
     go_back: 'वापस जाएँ',
+    tap_still_working: 'आपका पिछला टैप अभी चल रहा है। कृपया प्रतीक्षा करें।',
   },
   errors: {
     could_not_open: 'यह खुल नहीं सका। अपना इंटरनेट कनेक्शन जाँचें और पुनः प्रयास करें।',
