@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bankCalls, hostCalls, markBackendRequests, openDevHost, pageAtRest, pageErrors, type Platform } from './support';
-import { expectDropped, holdRequest, recordedRequests, relaunchForRetailer, walkRoad, walkUntilSent, type Road } from './miniAppSweepKit';
+import { expectDropped, holdRequest, recordedRequests, relaunchForRetailer, walkRoad, startMiniApp, walkUntilSent, type Road } from './miniAppSweepKit';
 
 // Bill pay's half of the owner sweep: My Bills → fetch → pay on the direct road, and the payment page's two roads
 // (a FASTag and a plan). Each bank request the roads sent is held late while the host opens the mini-app for
@@ -64,8 +64,7 @@ async function openMarked(browser: Browser, platform: Platform): Promise<Page> {
   return page;
 }
 
-const start = (page: Page, platform: Platform) =>
-  page.evaluate(([p, launch]) => window.devHost!.start({ platform: p as Platform, root: 'PeltoBBPS', props: launch }), [platform, LAUNCH] as const);
+const start = (page: Page, platform: Platform) => startMiniApp(page, platform, LAUNCH);
 
 /** The second retailer's landing has drawn My Bills and sent what it sends on its own. */
 async function landed(page: Page) {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { backendRequests, journeyMark, markBackendRequests, openDevHost, pageAtRest, pageErrors, type Platform } from './support';
-import { expectDropped, holdRequest, recordedRequests, stopAndStart, walkRoad, walkUntilSent, type Road } from './miniAppSweepKit';
+import { expectDropped, holdRequest, recordedRequests, stopAndStart, walkRoad, startMiniApp, walkUntilSent, type Road } from './miniAppSweepKit';
 
 // The current account's half of the owner sweep: the road from the landing through the login, its OTP, the e-KYC
 // documents and their verification to the biometric capture. Each request the road sent is held late while the
@@ -59,8 +59,7 @@ async function openMarked(browser: Browser, platform: Platform): Promise<Page> {
   return page;
 }
 
-const start = (page: Page, platform: Platform) =>
-  page.evaluate(([p, launch]) => window.devHost!.start({ platform: p as Platform, root: 'PeltoBBPS', props: launch }), [platform, LAUNCH] as const);
+const start = (page: Page, platform: Platform) => startMiniApp(page, platform, LAUNCH);
 
 /** The new launch's landing has drawn its content and sent what it sends on its own. */
 async function landed(page: Page) {

@@ -9,12 +9,12 @@ import { clickNotification, expectConsole, faultNext, laterTap, openMarkedTaskLi
 // and the form in front stays as the user left it. One journey file per platform runs these.
 
 const JOURNEY_MS = 300_000;
-const formEdge = (value: string, taskId: string) => ({ type: 'dynamicFormRender', value, data: { taskId } });
-const formScreens = (page: Page) => page.getByTestId('DynamicFormScreen');
-const topForm = (frame: Locator) => frame.getByTestId('DynamicFormScreen').last();
-const input = (form: Locator, key: string) => form.getByTestId(`${key}_field`).locator('input');
+export const formEdge = (value: string, taskId: string) => ({ type: 'dynamicFormRender', value, data: { taskId } });
+export const formScreens = (page: Page) => page.getByTestId('DynamicFormScreen');
+export const topForm = (frame: Locator) => frame.getByTestId('DynamicFormScreen').last();
+export const input = (form: Locator, key: string) => form.getByTestId(`${key}_field`).locator('input');
 /** The form beneath the one in front: iOS keeps it in the stack's first card, Android's host draws it covered. */
-const coveredForm = (page: Page, platform: Platform) =>
+export const coveredForm = (page: Page, platform: Platform) =>
   platform === 'ios' ? formScreens(page).first() : page.getByTestId('dev_host_covered_screen').last().getByTestId('DynamicFormScreen');
 
 /** Opens a form by a clicked notification, as the host does, and waits until its screen has drawn over the others. */

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickNotification, expectConsole, faultNext, laterTap, openDevHost, openMarkedTaskList, pageErrors, shot, type Platform } from './support';
+import { coveredForm, formEdge, formScreens, input, topForm } from './formWorkStackedKit';
 
 // The sweep of a form's own work answered while another form is in front: for each kind of work a form starts, it
 // is started, another form opens over it (one of the same name, one of another), the answer comes, the user goes
@@ -53,13 +54,6 @@ interface Scenario {
   logs?: RegExp;
 }
 
-const formEdge = (value: string, taskId: string) => ({ type: 'dynamicFormRender', value, data: { taskId } });
-const formScreens = (page: Page) => page.getByTestId('DynamicFormScreen');
-const topForm = (frame: Locator) => frame.getByTestId('DynamicFormScreen').last();
-const input = (form: Locator, key: string) => form.getByTestId(`${key}_field`).locator('input');
-/** The form beneath the one in front: iOS keeps it in the stack's first card, Android's host draws it covered. */
-const coveredForm = (page: Page, platform: Platform) =>
-  platform === 'ios' ? formScreens(page).first() : page.getByTestId('dev_host_covered_screen').last().getByTestId('DynamicFormScreen');
 
 /** Opens a form by a clicked notification, as the host does; resolves once its screen has drawn over the others. */
 async function openForm(s: Stage, kind: FormKind, taskId: string, drawn = true): Promise<Locator> {

@@ -187,3 +187,7 @@ export async function stopAndStart(page: Page): Promise<void> {
   await page.getByTestId('dev_host_stop').click();
   await page.getByTestId('dev_host_start').click();
 }
+
+/** The host's start of the mini-app with `launch` (its launch parameters) on `platform`. */
+export const startMiniApp = (page: Page, platform: Platform, launch: Record<string, unknown>) =>
+  page.evaluate(([p, props]) => window.devHost!.start({ platform: p as Platform, root: 'PeltoBBPS', props }), [platform, launch] as const);

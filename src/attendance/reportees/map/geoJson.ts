@@ -1,4 +1,5 @@
 import { isRecord } from '../../../foundation/utils/values';
+import type { LatLng, Region } from '../../../pages';
 // A day's GeoJSON document: the style keys of its features, its bounding box, its focus, and the camera moves
 // made of them. The camera functions act on the map's handle (fit, centre, region).
 
@@ -25,15 +26,8 @@ export const CENTRE_ANIMATION_MS = 600;
 
 export const MAP_VIEW_TYPES = Object.freeze({ POLYGON: 'Polygon', LINE_STRING: 'LineString', POINT: 'Point' } as const);
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-export interface Region extends LatLng {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+// The day's map speaks the map layer's coordinates.
+export type { LatLng, Region };
 
 export interface BoundingBox {
   minLat: number;
