@@ -1,22 +1,15 @@
-// The sign-in session a request belongs to. A sign-out ends it: the answers of requests made before then belong to
-// nobody any more, and flows that keep a user's data drop them rather than show them to the next user.
+// The sign-in session a request belongs to. A sign-out ends it: the requests made before then are aborted and their
+// answers reach nobody (the request door drops them, `foundation/ownership`).
 
 import { OwnerSlot, type Owner } from '../ownership/owner';
 
-let current = 0;
 /** The running session as an owner of requests (its end aborts them and drops their answers). */
 const sessionOwner = new OwnerSlot('session');
 /** Who the session now running is for (the empty text while nobody's is). */
 let sessionUser = '';
 
-/** The session requests are made in now; keep it with a request to judge its answer by. */
-export function currentSession(): number {
-  return current;
-}
-
-/** Ends the session (every way out of it): answers to requests made until now are dropped by the flows that ask. */
+/** Ends the session (every way out of it): what it still has in flight is aborted and its answers dropped. */
 export function endSession(): void {
-  current += 1;
   sessionUser = '';
   sessionOwner.renew();
 }
@@ -28,11 +21,6 @@ export function sessionOwnerNow(): Owner {
 
 /** The session slot itself, for stamping (`stampOwners(sessionSlot)` takes the session running at the stamp). */
 export const sessionSlot: OwnerSlot = sessionOwner;
-
-/** Whether the session a request was made in has ended since. */
-export function sessionEndedSince(session: number): boolean {
-  return session !== current;
-}
 
 /**
  * A login arrived for `user` (its number or id). Answers true when a session of somebody else is still running:
