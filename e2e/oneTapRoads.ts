@@ -86,7 +86,11 @@ export const MAIN_ROADS: SweepRoad[] = [
       const edge = TASK_TABLE();
       const page = await launchWithInteraction(browser, { platform, props: edgeLaunchProps(platform, SWEEP_LOGIN(), edge.type, edge) });
       await openOnIos(page, platform, edge);
-      return sweptScreen(page, (frame) => frame.getByRole('button', { name: /^assign selected$/i }));
+      // The rows come after the page's own controls: the pass starts once they are drawn, so every control it
+      // counts is there to be reached.
+      const screen = await sweptScreen(page, (frame) => frame.getByText('Fibre install', { exact: true }));
+      await screen.frame.getByRole('button', { name: /^assign selected$/i }).waitFor({ timeout: 30_000 });
+      return screen;
     },
   },
   {
