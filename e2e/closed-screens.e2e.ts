@@ -118,8 +118,14 @@ async function closeRun(page: Page): Promise<void> {
   await expect.poll(() => page.locator('[data-testid="dev_host_frame"] *').count()).toBe(0);
 }
 
-/** What is still alive of each closed run once the page has collected all it can. */
+/**
+ * What is still alive of each closed run once the page has collected all it can. React DOM keeps the target of the
+ * last event it dispatched in one slot of its own until the next event, and the app's root and the page's share that
+ * React: an event of the closed run's last moments (a loader's animation turning over, say) would leave one of its
+ * fibers there. A harmless event inside the page's own root moves the slot off the closed run first.
+ */
 async function closedRunsAlive(page: Page): Promise<{ fibers: number; instances: number }[]> {
+  await page.evaluate(() => document.getElementById('root')?.firstElementChild?.dispatchEvent(new MouseEvent('mousemove', { bubbles: true })));
   const cdp = await page.context().newCDPSession(page);
   for (let round = 0; round < 3; round += 1) await cdp.send('HeapProfiler.collectGarbage');
   await cdp.detach();
