@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, fetchGasBill, openBillCategory, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { expectAccessible, fetchGasBill, laterTap, openBillCategory, pageErrors, sharedBrowser, shot, type Platform } from './support';
 import { expectFocusIn, expectNamedControls, launchReading, readingFaults, tabTo, type Reading } from './readableKit';
 
 // Bill pay read with large text and on a narrow phone: at 2× and at 320 px its landing, a biller's form with the
@@ -60,6 +60,50 @@ describe.each<Platform>(['android', 'ios'])('bill pay read on %s', (platform) =>
     await expectFocusIn(page, 'after Fetch bill');
     await expect.poll(() => page.evaluate(() => (document.activeElement?.matches('h1, [role="heading"]') ? document.activeElement.textContent : null)), { timeout: 15_000 }).toBe('Bill Details');
     await expectAccessible(page, `bill choice by keys ${platform}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it('the bill choice\'s tick boxes and the chosen bill\'s amount are named for what they do, with their state', { timeout: 120_000 }, async () => {
+    const page = await launchReading(browser(), platform, {}, { screenName: 'payBill' }, 'PeltoBBPS');
+    const app = page.getByTestId('dev_host_frame');
+    await fetchGasBill(app, 'MULTI1');
+    await app.getByTestId('billpay_bill_card_1').waitFor({ timeout: 15_000 });
+    const all = app.getByTestId('billpay_select_all');
+    const named = (testId: string) => app.getByTestId(testId).evaluate((node) => ({ role: node.getAttribute('role'), name: node.getAttribute('aria-label'), checked: node.getAttribute('aria-checked') }));
+    expect(await named('billpay_select_all')).toEqual({ role: 'checkbox', name: 'Select all bills', checked: 'true' });
+    // Each bill's box says the bill it pays and its amount, as its card shows them.
+    for (const position of [0, 1]) {
+      const { role, name, checked } = await named(`billpay_bill_select_${position}`);
+      const amount = await app.getByTestId(`billpay_bill_amount_${position}`).inputValue();
+      expect({ role, checked }).toEqual({ role: 'checkbox', checked: 'true' });
+      expect(name).toMatch(new RegExp(`^Pay .*BN-200${position + 1}.*, ₹${Number(amount).toFixed(2).replace('.', '\\.')}$`));
+    }
+    await all.click();
+    await expect.poll(() => named('billpay_select_all')).toEqual({ role: 'checkbox', name: 'Select all bills', checked: 'false' });
+    expect((await named('billpay_bill_select_0')).checked).toBe('false');
+    await expectNamedControls(page, `bill choice names ${platform}`);
+    await expectAccessible(page, `bill choice names ${platform}`);
+
+    // One bill of several: its amount is a link to the picker, named by what it opens.
+    await page.getByTestId('dev_host_back').click();
+    await app.getByTestId('billpay_select_bill_amount').waitFor({ state: 'detached', timeout: 15_000 });
+    await app.getByTestId('billpay_field_reference1').fill('WBC1', { timeout: 15_000 });
+    await laterTap(page);
+    await app.getByTestId('billpay_form_button').click();
+    const picker = page.getByTestId('billpay_select_bill_dialog');
+    await picker.waitFor({ timeout: 15_000 });
+    await picker.getByTestId('billpay_select_bill_dialog_continue').click();
+    await picker.waitFor({ state: 'detached' });
+    const link = app.getByTestId('billpay_multi_bill_amount');
+    const shown = await link.innerText();
+    expect(await link.getAttribute('role')).toBe('link');
+    expect(await link.getAttribute('aria-label')).toMatch(new RegExp(`₹${shown.replace('.', '\\.')}, choose another bill$`));
+    // The picker's Continue was a tap a moment ago: Enter on the link is one of its own.
+    await laterTap(page);
+    await link.press('Enter');
+    await picker.waitFor({ timeout: 15_000 });
+    await expectNamedControls(page, `bill picker names ${platform}`);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

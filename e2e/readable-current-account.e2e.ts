@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import captured from '../dev/fixtures/current-account/events/fingerprintCaptured.json';
-import { expectAccessible, faultNext, laterTap, pageErrors, restingBox, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, expectAccessible, faultNext, laterTap, openDevHost, pageErrors, restingBox, sharedBrowser, shot, type Platform } from './support';
 import { announced, expectFocusIn, expectNamedControls, expectReadable, focusPlace, launchReading, tabTo } from './readableKit';
 
 // The current account used by keys alone, from the page's own controls into the phone: after every step that shows
@@ -127,6 +127,28 @@ describe.each<Platform>(['android', 'ios'])('the current account by keys alone o
     });
     expect(outside).toEqual([]);
     await expectAccessible(page, `consent failure message ${platform} ${width}`);
+    await page.close();
+  });
+
+  it('the account status, once its polls find the account open, leads to the congratulations, whose heading is its own title and takes the focus', { timeout: 120_000 }, async () => {
+    const page = await openDevHost(browser(), {});
+    await page.clock.install();
+    const query = new URLSearchParams({ platform, tool: 'ca-route-preview', route: 'AccountStatusScreen', store: 'openAccount' });
+    await page.goto(`${baseURL()}/?${query.toString()}`);
+    const phone = page.getByTestId('ca_preview_phone');
+    await phone.getByTestId('ca_account_status').waitFor({ timeout: 30_000 });
+    // The first poll comes 15 s after the status screen opened.
+    await page.clock.fastForward('00:16');
+    const success = phone.getByTestId('ca_final_success');
+    await success.waitFor({ timeout: 30_000 });
+    await phone.getByTestId('ca_loader').waitFor({ state: 'detached', timeout: 20_000 });
+    const headings = () => phone.locator('[role="heading"], h1, h2, h3, h4, h5, h6').evaluateAll((nodes) => nodes.filter((node) => node.getClientRects().length > 0).map((node) => (node.textContent ?? '').trim()));
+    await expect.poll(headings, { timeout: 20_000 }).toEqual(['Congratulations!']);
+    // The route preview draws the phone outside the dev host's frame: the focus is looked for on the new screen itself.
+    const focusedHeading = () => success.evaluate((screen) => (screen.contains(document.activeElement) && document.activeElement?.matches('[role="heading"], h1, h2, h3') ? document.activeElement.textContent : null));
+    await expect.poll(focusedHeading, { message: 'the congratulations take the focus on their heading', timeout: 20_000 }).toBe('Congratulations!');
+    await expectAccessible(page, `congratulations ${platform}`, { include: ['[data-testid="ca_preview_phone"]'] });
+    expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
 });

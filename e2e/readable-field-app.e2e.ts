@@ -82,6 +82,46 @@ describe.each<Platform>(['android', 'ios'])('the field app read on %s', (platfor
     await schedule.page.close();
   });
 
+  it('the task list leaves the floating button its corner: no card\'s control lies under it, at rest or scrolled to the end', { timeout: 120_000 }, async () => {
+    const list = await openEdge(platform, {}, 'cardViewTaskList', TASK_LIST_EDGE);
+    await list.frame.getByText(FIRST_LISTED_TASK).waitFor({ timeout: 60_000 });
+    const fab = list.frame.getByTestId('FloatingActionButtonWidgetContainer');
+    await fab.waitFor({ timeout: 30_000 });
+    await restingBox(fab);
+    // The controls of the list drawn where the button is (the button's own box, met by any part of theirs).
+    const covered = () =>
+      fab.evaluate((button) => {
+        const over = button.getBoundingClientRect();
+        const main = document.querySelector('[data-testid="ListScreen_main"]');
+        if (!main) return ['no list'];
+        return [...main.querySelectorAll('button, [role="button"], [role="link"], a[href], [tabindex="0"]')]
+          .filter((control) => {
+            // What is drawn of it: its box cut by every box around it that clips (the list's scroller).
+            const box = control.getBoundingClientRect();
+            let [top, bottom, left, right] = [box.top, box.bottom, box.left, box.right];
+            for (let up = control.parentElement; up && up !== main.parentElement; up = up.parentElement) {
+              if (getComputedStyle(up).overflowY === 'visible') continue;
+              const clip = up.getBoundingClientRect();
+              [top, bottom, left, right] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom), Math.max(left, clip.left), Math.min(right, clip.right)];
+            }
+            return bottom > top && right > left && left < over.right && right > over.left && top < over.bottom && bottom > over.top;
+          })
+          .map((control) => control.closest('[data-testid]')?.getAttribute('data-testid') ?? (control.textContent ?? '').trim().slice(0, 30));
+      });
+    expect(await covered(), 'at rest').toEqual([]);
+    // Scrolled at once (no smooth scroll): the list is drawn at its end when the scroll returns.
+    const scrolled = await list.frame.getByTestId('CTLList').evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible');
+      scroller?.scrollTo({ top: scroller.scrollHeight, behavior: 'instant' });
+      return scroller !== undefined;
+    });
+    expect(scrolled, 'the list is longer than the screen').toBe(true);
+    expect(await covered(), 'scrolled to the end').toEqual([]);
+    await expectAccessible(list.page, `task list with its floating button ${platform}`);
+    expect(pageErrors(list.page)).toEqual([]);
+    await list.page.close();
+  });
+
   it('a sign-in refused, by keys alone: the refusal is announced and tied to both fields, and LOGIN has the focus again', { timeout: 120_000 }, async () => {
     const page = await launchReading(browser(), platform, {});
     const frame = page.getByTestId('dev_host_frame');

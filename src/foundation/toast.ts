@@ -1,5 +1,6 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 import { frontRoot, type RootPresence } from './navigation/frontRoot';
+import { shownFor } from './readingTime';
 
 export type ToastKind = 'success' | 'error' | 'info';
 export const TOAST_POSITION = 'bottom' as const;
@@ -80,8 +81,12 @@ function wantHost(scope: object, options: ToastShowParams): void {
   for (const listener of [...(wantListeners.get(scope) ?? [])]) listener();
 }
 
-/** Shows a message through the toast host of the screen in front, drawing that host first if it is not there yet. */
-export function presentToast(options: ToastShowParams): void {
+/**
+ * Shows a message through the toast host of the screen in front, drawing that host first if it is not there yet.
+ * It stays at least as long as it takes to read (`readingTime`), however short a time it asks for.
+ */
+export function presentToast(asked: ToastShowParams): void {
+  const options: ToastShowParams = { ...asked, visibilityTime: shownFor(asked.visibilityTime, asked.text1, asked.text2) };
   const front = scopeOf(frontRoot());
   const own = hosts.get(front);
   if (own) {

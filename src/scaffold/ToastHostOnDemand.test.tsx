@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { describe, expect, it, vi } from 'vitest';
+import { MIN_READING_MS } from '../foundation/readingTime';
 import { showToast, showToastLines, TOAST_POSITION } from '../foundation/toast';
 import { createRootPresence, enterRoot, RootPresenceContext, type RootPresence } from '../foundation/navigation/frontRoot';
 import { ToastHostOnDemand } from './ToastHostOnDemand';
@@ -18,8 +19,8 @@ describe('the toast host drawn on demand', () => {
     expect(show).not.toHaveBeenCalled();
     await screen.findByText('more');
     expect(show.mock.calls.map(([options]) => options)).toEqual([
-      { type: 'error', text1: 'first', position: TOAST_POSITION },
-      { type: 'info', text1: 'second', text2: 'more', position: TOAST_POSITION },
+      { type: 'error', text1: 'first', position: TOAST_POSITION, visibilityTime: MIN_READING_MS },
+      { type: 'info', text1: 'second', text2: 'more', position: TOAST_POSITION, visibilityTime: MIN_READING_MS },
     ]);
     act(() => showToast('success', 'third'));
     expect(show).toHaveBeenCalledTimes(3);

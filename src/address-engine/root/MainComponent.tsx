@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { SafeAreaView, ScrollView, View } from 'react-native';
 import { ComponentContainer } from '../components/renderer/ComponentContainer';
 import { FullScreenLoader } from '../components/renderer/Loader';
@@ -25,6 +25,7 @@ import type { EngineHostProps } from './hostProperties';
 import { getPlatformServices, isApp } from './platformServices';
 import { useParams } from './useParams';
 import { useScreenFocus } from './useScreenFocus';
+import { useEngineScreenFocus } from './engineScreenFocus';
 import { attachResizeObserver } from './webPage';
 import type { HostMessage } from './webBridgeConstants';
 
@@ -67,6 +68,9 @@ export function MainComponent(props: MainComponentProps) {
   const modalView = useShallowSelector((state) => state.commonReducer.modalView);
   const modalStyle = useShallowSelector((state) => state.commonReducer.modalStyle);
   const appContainerEntry = useShallowSelector((state) => (isRecord(state.styleReducer.styles) ? state.styleReducer.styles.appContainer : undefined));
+  const screenName = useShallowSelector((state) => (typeof state.commonReducer.screenName === 'string' ? state.commonReducer.screenName : ''));
+  const view = useRef<ComponentRef<typeof View>>(null);
+  useEngineScreenFocus(view, screenName);
   const [configRequested, setConfigRequested] = useState(false);
   const onMountDone = useRef(false);
 
@@ -140,7 +144,7 @@ export function MainComponent(props: MainComponentProps) {
   }
   return (
     <SafeAreaView style={cleanStyle(appStyle as EngineRecord) as never} testID="appContainer">
-      <View testID="omni_widget_root" style={{ flex: 1 }}>
+      <View testID="omni_widget_root" style={{ flex: 1 }} ref={view}>
         {content}
       </View>
     </SafeAreaView>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { FloatingActionButtonWidget } from '../../design-system';
+import { floatingActionButtonRoom, FloatingActionButtonWidget } from '../../design-system';
 import { ERROR_CODE, STATUS } from '../../foundation/constants';
 import { answerStatusCode } from '../../core/models/answerOutcome';
 import { NATIVE_STORAGE_KEYS } from '../../foundation/constants/storageKeys';
@@ -42,9 +42,13 @@ import { ctlTypeOf } from './taskErrorData';
 import { strings } from '../../foundation/strings';
 
 
+const FAB_SIZE = 'lg';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BG_COLOR_PRIMARY },
   main: { flex: 1 },
+  // The floating button's corner is kept free: no card's Details or Start lies under it, at rest or scrolled.
+  mainBesideFab: { paddingBottom: floatingActionButtonRoom(FAB_SIZE) },
 });
 
 const selectScreen = (list: CtlListState) => ({
@@ -151,6 +155,7 @@ function ListScreenContent() {
 
   // An expired session ends the list, whatever it showed: the session view leads to signing in again.
   const sessionEnded = view.status === STATUS.ERROR && answerStatusCode(view.error) === ERROR_CODE.STATUS_CODE_401;
+  const fabShown = !sessionEnded && Array.isArray(fabEdges) && fabEdges.length > 0;
   let main: React.ReactNode = null;
   if (sessionEnded) main = <CTLErrorComponent errorMessage={view.error} navigation={navigation} />;
   else if (view.uiData) {
@@ -164,18 +169,20 @@ function ListScreenContent() {
       {loading ? <ProgressBar indeterminate /> : null}
       {/* Before the rows in the page's order, drawn over them: the list adds rows as Tab walks them, so a
           control after them would never be reached. */}
-      {!sessionEnded && Array.isArray(fabEdges) && fabEdges.length > 0 ? (
+      {fabShown ? (
         <FloatingActionButtonWidget
           iconName="AddButtonIcon"
           accessibilityLabel={strings.dynamic_form.add}
           position="bottom-right"
-          size="lg"
+          size={FAB_SIZE}
           iconOnly
           testID="FloatingActionButtonWidgetContainer"
           onPress={() => runGuardedTap(() => traverseEdge(fabEdges as Edge[], view.incomingEdge as Edge, navigation))}
         />
       ) : null}
-      <View style={styles.main}>{main}</View>
+      <View style={[styles.main, fabShown ? styles.mainBesideFab : null]} testID="ListScreen_main">
+        {main}
+      </View>
       <SortComponent visible={sortOpen} sortDialogData={sortData} />
       <FabComponent />
     </View>

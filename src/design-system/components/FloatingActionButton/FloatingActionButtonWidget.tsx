@@ -28,6 +28,14 @@ export interface FloatingActionButtonWidgetProps {
 const DIAMETER: Record<string, number> = { sm: 40, md: 48, lg: 56 };
 const INSET = 16;
 
+/**
+ * The height a screen keeps free at its bottom for a button of `size` in a bottom corner (its inset, itself and a
+ * gap above it), so that what the screen draws there is never under it.
+ */
+export function floatingActionButtonRoom(size: string = 'lg'): number {
+  return INSET + (DIAMETER[size] ?? DIAMETER.lg) + INSET / 2;
+}
+
 export function getFloatingActionButtonWidgetStyles(size: string, position: string, iconOnly: boolean, background: string) {
   const diameter = DIAMETER[size] ?? DIAMETER.lg;
   const vertical = position.startsWith('top') ? { top: INSET } : { bottom: INSET };

@@ -218,6 +218,7 @@ export const Constants = {
   AmountInvalid: 'Amount can not be less than 1',
   SelectAllBills: 'Please select all bills to continue.',
   SELECT_ALL: 'Select All',
+  SelectAllBillsName: 'Select all bills',
   CancelCaps: 'CANCEL',
   ContinueCaps: 'CONTINUE',
   Details: 'Details',

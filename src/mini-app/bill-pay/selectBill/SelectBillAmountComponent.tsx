@@ -17,8 +17,10 @@ import { goBackOf, setBackHeader, type PayScreenNavigation } from '../payment/sc
 import { fetchCcf } from '../services/NetworkBridge';
 import { readFeeAnswer } from '../services/outcome';
 import {
+  billChoiceName,
   billDetailsWithFee,
   billDetailsWithoutFee,
+  billName,
   cleanAmount,
   computeAmountError,
   currentAmount,
@@ -81,6 +83,15 @@ interface BillCardProps {
   onAmount: (position: string, text: string) => void;
 }
 
+/** A tick box's drawing: its state is the control's own, so the mark itself is not read. */
+function CheckMark({ checked }: { checked: boolean }) {
+  return (
+    <View style={styles.checkBox} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {checked ? <Text style={styles.checkMark}>✓</Text> : null}
+    </View>
+  );
+}
+
 /** One bill: its selector, its amount (typed where the bill allows) and its details; drawn again only when they change. */
 const BillCard = memo(function BillCard({ row, position, selected, editable, error, amount, columns, multi, count, holdText, onToggle, onAmount }: BillCardProps) {
   const index = Number(position);
@@ -96,10 +107,10 @@ const BillCard = memo(function BillCard({ row, position, selected, editable, err
             onPress={() => onToggle(position)}
             accessibilityRole={multi ? 'checkbox' : 'radio'}
             accessibilityState={{ checked: selected }}
-            accessibilityLabel={`Bill ${index + 1}`}
+            accessibilityLabel={billChoiceName(row, index, amount)}
             testID={`billpay_bill_select_${position}`}
           >
-            {multi ? <View style={styles.checkBox}>{selected ? <Text style={styles.checkMark}>✓</Text> : null}</View> : <View style={styles.radio}>{selected ? <View style={styles.radioDot} /> : null}</View>}
+            {multi ? <CheckMark checked={selected} /> : <View style={styles.radio}>{selected ? <View style={styles.radioDot} /> : null}</View>}
           </Pressable>
         ) : null}
         <View style={[styles.amountArea, error !== '' ? styles.amountAreaError : null]}>
@@ -111,7 +122,7 @@ const BillCard = memo(function BillCard({ row, position, selected, editable, err
             keyboardType="numeric"
             editable={editable}
             onChangeText={(text) => onAmount(position, text)}
-            accessibilityLabel={`Amount of bill ${index + 1}`}
+            accessibilityLabel={`Amount of ${billName(row, index)}`}
             testID={`billpay_bill_amount_${position}`}
           />
         </View>
@@ -326,9 +337,16 @@ export default class SelectBillAmountComponent extends Component<SelectBillAmoun
     return (
       <View style={styles.page} testID="billpay_select_bill_amount">
         {isMultiSelect(mode) && billDetailList.length > 0 ? (
-          <Pressable style={styles.selectAllRow} onPress={this.handleSelectAllToggle} accessibilityRole="checkbox" accessibilityState={{ checked: allSelected }} testID="billpay_select_all">
+          <Pressable
+            style={styles.selectAllRow}
+            onPress={this.handleSelectAllToggle}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: allSelected }}
+            accessibilityLabel={Constants.SelectAllBillsName}
+            testID="billpay_select_all"
+          >
             <View style={[styles.selector]}>
-              <View style={styles.checkBox}>{allSelected ? <Text style={styles.checkMark}>✓</Text> : null}</View>
+              <CheckMark checked={allSelected} />
             </View>
             <Text style={styles.label}>{Constants.SELECT_ALL}</Text>
           </Pressable>

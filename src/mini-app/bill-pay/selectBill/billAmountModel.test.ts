@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { Constants, DEFAULT_BILL_TYPES } from '../constants/Constants';
-import { billDetailsWithFee, billDetailsWithoutFee, computeAmountError, hasSelectionErrors, isEditableRow, isPayableSelection, prepareBillRows, preselectFree, selectedBills, toggleSelection, totalInRupees, type BillRow } from './billAmountModel';
+import { billChoiceName, billDetailsWithFee, billDetailsWithoutFee, billName, computeAmountError, hasSelectionErrors, isEditableRow, isPayableSelection, prepareBillRows, preselectFree, selectedBills, toggleSelection, totalInRupees, type BillRow } from './billAmountModel';
 
 const types = { ...DEFAULT_BILL_TYPES } as Record<string, unknown>;
 const details = [
@@ -178,6 +178,29 @@ describe('answers of any kind', () => {
         const chosen = selectedBills({ rows: prepared.rows, selected: prepared.selected, amounts: prepared.amounts, detailFields: (answer as { billDetailFields?: unknown }).billDetailFields, payload: {} });
         expect(Number.isFinite(chosen.total)).toBe(true);
         prepared.rows.forEach((entry, position) => expect(typeof computeAmountError(entry, prepared.amounts[String(position)] ?? '')).toBe('string'));
+      }),
+    );
+  });
+});
+
+describe('what a bill of the choice is called', () => {
+  it.each<[string, BillRow | undefined, number, unknown, string]>([
+    ['its label, number and due date, with its amount', { label: 'Base Amount', billNumber: 'BN-2001', billDueDate: '12-01-2027' }, 0, '100.1', 'Pay Base Amount, bill BN-2001, due 12-01-2027, ₹100.10'],
+    ['a label that holds its number says it once', bill('BN-7', '20'), 1, '20', 'Pay Bill BN-7, due 2027-01-01, ₹20.00'],
+    ['a period where no due date is served', { billNumber: 'X1', billPeriod: 'MONTHLY' }, 2, 120, 'Pay bill X1, MONTHLY, ₹120.00'],
+    ['nothing served: its place in the list', { label: '  ', billNumber: null }, 1, '', 'Pay Bill 2'],
+    ['no row at all', undefined, 0, undefined, 'Pay Bill 1'],
+    ['a detail of the wrong kind is not said', { label: { text: 'x' }, billNumber: 42, billDueDate: ['2027'] }, 0, 'abc', 'Pay bill 42, ₹abc'],
+  ])('%s', (_, row, position, amount, name) => {
+    expect(billChoiceName(row, position, amount)).toBe(name);
+  });
+
+  it('never is empty nor a drawing, whatever the server sends', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.constantFrom('label', 'billNumber', 'billDueDate', 'billPeriod'), fc.anything()), fc.nat(50), fc.anything(), (row, position, amount) => {
+        const name = billName(row as BillRow, position);
+        expect(name.trim()).not.toBe('');
+        expect(billChoiceName(row as BillRow, position, amount).startsWith(`Pay ${name}`)).toBe(true);
       }),
     );
   });

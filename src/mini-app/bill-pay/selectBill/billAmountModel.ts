@@ -1,6 +1,6 @@
 import { Constants, DEFAULT_BILL_TYPES } from '../constants/Constants';
 import { asText } from '../form/billerFormModel';
-import { amountProblem, readAmount } from '../payment/amount';
+import { amountProblem, moneyShown, readAmount } from '../payment/amount';
 import { feeNumber, isRec, recOf, roundText } from '../payment/payModel';
 import { toCcfData, type ConvenienceFee } from '../services/outcome';
 import { listedParts } from '../payment/billIdentity';
@@ -55,6 +55,26 @@ const deepCopy = <T>(value: T): T => {
     return JSON.parse(JSON.stringify(value ?? null)) as T;
   }
 };
+
+/**
+ * What a bill of the choice is called to a screen reader: its own label, its number and its due date or period, where
+ * served, or its place in the list otherwise ("Bill 2"). Its amount is said apart (`billChoiceName`).
+ */
+export function billName(row: BillRow | undefined, position: number): string {
+  const said = (value: unknown) => asText(value).trim();
+  const label = said(row?.label);
+  const number = said(row?.billNumber);
+  const due = said(row?.billDueDate);
+  const period = said(row?.[Constants.billPeriod]);
+  const parts = [label, number !== '' && !label.includes(number) ? `bill ${number}` : '', due !== '' ? `due ${due}` : period !== '' ? period : ''].filter(Boolean);
+  return parts.length > 0 ? parts.join(', ') : `Bill ${position + 1}`;
+}
+
+/** The name of a bill's selector: what ticking it does, the bill it is for and the amount it pays. */
+export function billChoiceName(row: BillRow | undefined, position: number, amount: unknown): string {
+  const shown = moneyShown(amount);
+  return `Pay ${billName(row, position)}${shown.trim() !== '' ? `, ₹${shown}` : ''}`;
+}
 
 /** "billDueDate" gives "Bill Due Date". */
 export function columnLabel(key: string): string {

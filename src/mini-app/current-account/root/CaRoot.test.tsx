@@ -8,6 +8,7 @@ import { CA_ROUTES } from './caRoutes';
 import { CaApp, CaRoutePreviewRoot } from './CaRoot';
 import { Mixins } from '../theme/theme';
 import { NavLocale } from './navLocale';
+import { headerSetOptions } from './headerOptions';
 
 // The landing page asks the server for its content: here it never answers, so only the root's own work shows.
 vi.mock('../http', async (original) => ({ ...(await original<typeof import('../http')>()), callCaApi: vi.fn(() => new Promise(() => undefined)) }));
@@ -129,6 +130,19 @@ describe('the current-account root', () => {
     render(withCaStore(<CaRoutePreviewRoot initialRouteName="VerifyOtp" initialParams={{ mobileNumber: '9876543210' }} />));
     expect(await screen.findByText('Verify with OTP', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByText('VerifyOtp')).toBeNull();
+    // Its header's title is the empty text: no empty heading is drawn for it.
+    expect(screen.queryAllByRole('heading').filter((heading) => (heading.textContent ?? '').trim() === '')).toEqual([]);
+  });
+
+  it.each(['homeExitHeaderOptions', 'backHeaderOptions', 'plainHeaderOptions', 'statusHeaderOptions', 'default'] as const)('the %s set draws a title it is given, and no title element for an empty one', (set) => {
+    const shown = headerSetOptions(set, 'Account Status', {}, 0);
+    expect(shown.title).toBe('Account Status');
+    expect(shown.headerTitle).toBeUndefined();
+    for (const empty of ['', '  ']) {
+      const blank = headerSetOptions(set, empty, {}, 0);
+      expect(typeof blank.headerTitle).toBe('function');
+      expect((blank.headerTitle as (props: object) => unknown)({ children: empty })).toBeNull();
+    }
   });
 
   it.each([

@@ -32,13 +32,21 @@ function headerBase(colour: string, bottomInset: number): StackNavigationOptions
 
 type Navigation = { goBack?: () => void; canGoBack?: () => boolean };
 
+/**
+ * The header's title: an empty one draws nothing, so no empty heading is announced or takes a new screen's focus;
+ * the screen's own heading is its title then.
+ */
+function titled(title: string): Pick<StackNavigationOptions, 'title' | 'headerTitle'> {
+  return title.trim() === '' ? { title: '', headerTitle: () => null } : { title };
+}
+
 /** The options of one header set; the title comes from `NavLocale`. */
 export function headerSetOptions(set: CaHeaderSet, title: string, navigation: Navigation, bottomInset: number): StackNavigationOptions {
   switch (set) {
     case 'homeExitHeaderOptions':
       return {
         ...headerBase(LANDING_GREEN, bottomInset),
-        title,
+        ...titled(title),
         headerLeft: () => (
           <Pressable style={styles.left} onPress={navigateToHomeScreenNative} accessibilityRole="button" accessibilityLabel="Back" testID="ca_header_back">
             <CaStatusBar colour={LANDING_GREEN} />
@@ -49,7 +57,7 @@ export function headerSetOptions(set: CaHeaderSet, title: string, navigation: Na
     case 'backHeaderOptions':
       return {
         ...headerBase(Color.CA_BG_COLOR, bottomInset),
-        title,
+        ...titled(title),
         headerLeft: () => (
           <Pressable style={styles.left} onPress={() => onBackBtnHandler({ navigation })} accessibilityRole="button" accessibilityLabel="Back" testID="ca_header_back">
             <CaStatusBar colour={Color.CA_BG_COLOR} />
@@ -60,12 +68,12 @@ export function headerSetOptions(set: CaHeaderSet, title: string, navigation: Na
     case 'plainHeaderOptions':
       return {
         ...headerBase(Color.CA_BG_COLOR, bottomInset),
-        title,
+        ...titled(title),
         headerLeft: () => <CaStatusBar colour={Color.CA_BG_COLOR} />,
       };
     case 'statusHeaderOptions':
       return {
-        title,
+        ...titled(title),
         headerTitleAlign: 'center',
         headerLeft: () => null,
         headerTitleStyle: styles.title,
@@ -75,7 +83,7 @@ export function headerSetOptions(set: CaHeaderSet, title: string, navigation: Na
       };
     default:
       // The navigator's own header, with the route's title rather than its name.
-      return { title };
+      return titled(title);
   }
 }
 

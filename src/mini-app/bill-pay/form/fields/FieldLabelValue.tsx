@@ -39,6 +39,10 @@ export class FieldMultipleLabelValue extends PureComponent<FieldMultipleLabelVal
   render() {
     const { fieldData, index, onOpenDialog, disabled } = this.props;
     const held = disabled === true;
+    const amount = moneyShown(chosenBillAmount(fieldData, index));
+    // Named for what it does: a held bill's amount opens nothing, and is only its label and amount.
+    const label = asText(fieldData.label).trim();
+    const what = `${label !== '' ? `${label} ` : ''}₹${amount}`;
     return (
       <View style={fieldLabelStyles.row}>
         <Text style={fieldLabelStyles.label}>{asText(fieldData.label)}</Text>
@@ -47,9 +51,10 @@ export class FieldMultipleLabelValue extends PureComponent<FieldMultipleLabelVal
           accessibilityRole="link"
           disabled={held}
           onPress={() => onOpenDialog?.()}
+          accessibilityLabel={held ? what : `${what}, choose another bill`}
           testID="billpay_multi_bill_amount"
         >
-          {moneyShown(chosenBillAmount(fieldData, index))}
+          {amount}
         </PressableText>
       </View>
     );
