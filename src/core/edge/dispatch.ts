@@ -508,5 +508,5 @@ function showErrorDialog(ctx: EdgeContext, caption: string): void {
 export async function dispatchEdge(ctx: EdgeContext): Promise<WhatFollows> {
   const type = safeText(ctx.edge.type);
   const handler = Object.prototype.hasOwnProperty.call(EDGE_DISPATCH, type) ? EDGE_DISPATCH[type] : dispatchFallback;
-  return handler(ctx);
+  return await handler(ctx);
 }

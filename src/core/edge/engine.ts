@@ -109,7 +109,8 @@ export class InteractionEngineImpl implements EdgeEngine {
     if (!edge.type) return;
     try {
       const next = await this.prepareAndDispatch(edge, run);
-      await this.follow(next, followUpsOf(run));
+      // A step that hands back nothing ends here, in as few turns as before the engine ran what steps hand back.
+      if (next !== undefined && next !== null) await this.follow(next, followUpsOf(run));
     } catch (error) {
       this.services.log(`Edge "${safeText(edge.type, 'of no type')}" failed`, error);
     }
@@ -167,7 +168,7 @@ export class InteractionEngineImpl implements EdgeEngine {
     }
 
     const cachedConfig = await services.getCachedConfig();
-    return dispatchEdge({ services, edge: working, run, cachedConfig, login });
+    return await dispatchEdge({ services, edge: working, run, cachedConfig, login });
   }
 
   /** Runs what a step handed back, in its order; `run` is the run the step was of. */
