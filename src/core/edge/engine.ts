@@ -273,9 +273,19 @@ function runContext(screen: NavigationHandle, holdRun?: RunHold): RunContext {
   return { screen, session: sessionSlot, launch: appRun, ...(holdRun ? { holdRun } : {}) };
 }
 
-/** The context follow-ups run in: the run's own, but what they leave running is not held by the run's caller. */
+const followUpContexts = new WeakMap<RunContext, RunContext>();
+
+/**
+ * The context follow-ups run in: the run's own, but what they leave running is not held by the run's caller. Made
+ * once per run: every follow-up of it gets the same value.
+ */
 function followUpsOf(run: RunContext): RunContext {
   if (!run.holdRun) return run;
-  const { holdRun: _held, ...rest } = run;
-  return rest;
+  let followUps = followUpContexts.get(run);
+  if (!followUps) {
+    const { holdRun: _held, ...rest } = run;
+    followUps = rest;
+    followUpContexts.set(run, followUps);
+  }
+  return followUps;
 }
