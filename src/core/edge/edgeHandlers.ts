@@ -1,4 +1,4 @@
-import type { EdgeEngine, EdgeHandlers, EdgeServices, FlowContext } from './services';
+import type { EdgeHandlers, EdgeServices, FlowContext } from './services';
 import type { Edge, NavigationHandle } from './types';
 
 /** An edge that reached a handler whose real flow is not wired yet. */
@@ -29,9 +29,9 @@ export const edgeHandlers: EdgeHandlers = {
   ): Promise<void> => {
     record('apiSubmit', flow.services, edge);
   },
-  /** iOS web-view chain of a "webView" edge. */
-  webView: async (engine: EdgeEngine, edge: Edge, _navigation: NavigationHandle): Promise<void> => {
-    record('webView', engine.services, edge);
+  /** iOS web-view chain of a "webView" edge: hands back the chain to start. */
+  webView: async (flow: FlowContext, edge: Edge, _navigation: NavigationHandle): Promise<void> => {
+    record('webView', flow.services, edge);
   },
   /** iOS configured web view of a "renderWebview" edge; gives the edge the closed page returns, if any. */
   renderWebview: async (

@@ -217,7 +217,7 @@ export class InteractionEngineImpl implements EdgeEngine {
       return;
     }
     if ('webView' in next) {
-      await this.handlers.webView(this, next.webView, run.screen);
+      await this.follow(await this.handlers.webView(this.flowOf(run), next.webView, run.screen), run);
       return;
     }
     if ('renderWebview' in next) {

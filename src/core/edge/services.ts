@@ -126,10 +126,10 @@ export interface EdgeServices {
 /** What came of an attendance capture: the picture taken and sent, none taken (cancelled, camera refused), or not sent. */
 export type AttendanceCapture = { outcome: 'taken'; file: unknown } | { outcome: 'notTaken' } | { outcome: 'notSent' };
 
-// What the engine's steps share: the engine as the web-view chain sees it, a step's context and the flows plugged
-// in. Declared here, beside the services, so that the steps name none of the engine's files.
+// What the engine's steps share: the engine as askers of runs see it, a step's context and the flows plugged in.
+// Declared here, beside the services, so that the steps name none of the engine's files.
 
-/** The edge engine (`InteractionEngineImpl`) as the flows plugged into it see it. */
+/** The edge engine (`InteractionEngineImpl`) as those who ask for runs (`traverseEdge`, the shell's page launch) see it. */
 export interface EdgeEngine {
   /** True while the user has confirmed a "Warning" dialog and its follow-ups run. */
   proceedToOutsideBoundary: boolean;
@@ -166,11 +166,8 @@ export interface EdgeHandlers {
    * `onRequestLeft` is called once the request is on its way.
    */
   apiSubmit: (flow: FlowContext, edge: Edge, navigation: NavigationHandle, onRequestLeft?: () => void) => Promise<WhatFollows>;
-  /**
-   * iOS web-view chain of a "webView" edge. The chain is an asker of its own, as a screen is: its edges start runs
-   * of their own on the engine given.
-   */
-  webView: (engine: EdgeEngine, edge: Edge, navigation: NavigationHandle) => Promise<void>;
+  /** iOS web-view chain of a "webView" edge: hands back the chain to start (a run of its own, as a screen's). */
+  webView: (flow: FlowContext, edge: Edge, navigation: NavigationHandle) => Promise<WhatFollows>;
   /** iOS configured web view of a "renderWebview" edge; gives the edge the closed page returns, if any. */
   renderWebview: (flow: FlowContext, edge: Edge, navigation: NavigationHandle) => Promise<Edge | null>;
 }

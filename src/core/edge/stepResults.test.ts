@@ -107,6 +107,25 @@ describe('what a step hands back', () => {
   });
 });
 
+describe('the web-view chain', () => {
+  it('hands back its chain, which starts as a run of its own from the same screen', async () => {
+    const services = createRecordingEdgeServices({ platform: 'ios' });
+    const asked: unknown[] = [];
+    const engine = new InteractionEngineImpl(() => services, {
+      ...edgeHandlers,
+      webView: async (flow, edge) => {
+        asked.push(flow.run.screen);
+        return { start: [{ type: 'openUrl', data: { url: String(edge.value) } }] };
+      },
+    });
+    const screen = { screen: 'asker' };
+    await traverseEdge([{ type: 'webView', value: 'https://page.example/' }], {}, screen, engine);
+    await until(() => services.entries.some((entry) => entry.kind === 'url'));
+    expect(services.entries.filter((entry) => entry.kind === 'url')).toEqual([{ kind: 'url', url: 'https://page.example/' }]);
+    expect(asked).toEqual([screen]);
+  });
+});
+
 describe('the submit flow', () => {
   const ok = { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result: {} };
   const refused = { status: { code: '500', message: 'Refused here' } };
