@@ -1,5 +1,5 @@
 import type { EdgeHandlers, EdgeRunEntry, RecordingEdgeServices } from '../../../src/core/edge';
-import { configureUrl, processWebViewEdge, type WebViewDeps, type WebViewLogin } from '../../../src/core/edge/webView';
+import { configureUrl, webViewEdgeFollows, type WebViewDeps, type WebViewLogin } from '../../../src/core/edge/webView';
 import { maskKeyedValue, maskSecrets } from '../../../src/host/dev/mask';
 import { maskUrl } from '../../../src/host/maskSecrets';
 import { isRecord } from '../../../src/foundation/utils/values';
@@ -86,9 +86,7 @@ export function recordingHandlers(recorder: RecordingEdgeServices): EdgeHandlers
       recorder.record({ kind: 'host', operation: 'apiSubmit (request, not sent)', args: [edge] });
       onRequestLeft?.();
     },
-    webView: async (engine, edge, navigation) => {
-      await processWebViewEdge(edge, true, navigation, engine, webViewDeps);
-    },
+    webView: (_flow, edge) => webViewEdgeFollows(edge, true, webViewDeps),
     renderWebview: async (_engine, edge, navigation) => (await configureUrl(edge, navigation, webViewDeps)) ?? null,
   };
 }

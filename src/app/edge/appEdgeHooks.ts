@@ -9,9 +9,9 @@ import { loadAppTracking } from './appTracking';
 /** The flows and shell hooks the app plugs into the engine and the shell; each loads its code on first use. */
 export function installAppEdgeHooks(): void {
   // The submit flow arrives with the first API edge (the engine that calls it is loaded by then).
-  edgeHandlers.apiSubmit = async (engine, edge, navigation, onRequestLeft) => {
+  edgeHandlers.apiSubmit = async (flow, edge, navigation, onRequestLeft) => {
     const { apiCall } = await import('../../core/edge/apiSubmit/apiCall');
-    return apiCall(engine, edge, navigation, onRequestLeft);
+    return apiCall(flow, edge, navigation, onRequestLeft);
   };
   installWebViewFlows();
   // The logout sequence stops the agent's tracking through this hook.

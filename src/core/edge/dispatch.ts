@@ -1,14 +1,14 @@
 import { EDGE_TYPES, STATUS } from '../../foundation/constants';
-import { handleDataRolling } from './merge';
 import { runDeferred, runResultDialog, runResultDialogV2 } from './resultDialogs';
 import type { AttendanceCapture, EdgeContext, EdgeServices } from './services';
-import { isPlainRecord, type Edge, type EdgeData } from './types';
+import { isPlainRecord, type Edge, type EdgeData, type WhatFollows } from './types';
 import { buildMailUrl, buildTelUrl, mapEdgeHandler, safeWebUrl } from '../device/urls';
 import { safeText } from '../../foundation/utils/safeText';
 import { notifyBugsnagWithCallback } from '../crash';
 import { formScopeOf } from './formScope';
 
-type EdgeHandler = (ctx: EdgeContext) => void | Promise<void>;
+/** One type's handling: does its own work and hands back what follows (the engine runs it). */
+type EdgeHandler = (ctx: EdgeContext) => WhatFollows | Promise<WhatFollows>;
 
 /** Route-table keys of the screens that edges open. */
 export const EDGE_SCREENS = {
@@ -67,7 +67,7 @@ function open(
   uniqueScreenID?: string,
 ): void | Promise<void> {
   return ctx.services.navigation.handleNavigation({
-    navigation: ctx.navigation,
+    navigation: ctx.run.screen,
     screen,
     screenProps,
     homeStack,
@@ -110,7 +110,7 @@ async function positionOrNone(services: EdgeServices): Promise<EdgeData | null> 
   }
 }
 
-async function apiEdge(ctx: EdgeContext): Promise<void> {
+async function apiEdge(ctx: EdgeContext): Promise<WhatFollows> {
   const { services, edge } = ctx;
   const form = services.getCurrentFormScreen();
   if (form) services.dispatch('ShowFormLoader', { id: form.id, showDynamicFormLoader: true });
@@ -124,14 +124,7 @@ async function apiEdge(ctx: EdgeContext): Promise<void> {
     data.locationAttributes = position ?? undefined;
     edge.data = { ...(position ?? {}), ...data };
   }
-  // The answer is handled later; an API edge counts as done once its request has left (or the call
-  // ended without sending one), so the next edge of the list cannot overtake it.
-  await new Promise<void>((resolve) => {
-    void ctx.engine
-      .apiCall(edge, ctx.navigation, resolve)
-      .catch((error: unknown) => services.log('API edge failed', error instanceof Error ? error.message : undefined))
-      .finally(resolve);
-  });
+  return { submit: edge };
 }
 
 function openTaskList(ctx: EdgeContext): void | Promise<void> {
@@ -158,8 +151,18 @@ async function openUrlSafely(ctx: EdgeContext, url: string | null): Promise<void
   await Promise.resolve(ctx.services.openUrl(url)).catch((error: unknown) => ctx.services.log('Opening an address failed', error));
 }
 
+/** Opens the camera for an attendance capture; null when refused, cancelled or failed. */
+async function captureOrNone(services: EdgeServices, edge: Edge): Promise<unknown> {
+  try {
+    return (await services.device.captureImage(edge)) ?? null;
+  } catch (error) {
+    services.log('Attendance capture failed', error);
+    return null;
+  }
+}
+
 async function iosAttendanceCapture(ctx: EdgeContext): Promise<void> {
-  const { services, edge, engine, login } = ctx;
+  const { services, edge, login } = ctx;
   const data = dataOf(edge);
   const attendanceData = Array.isArray(data.attendanceData) ? (data.attendanceData as EdgeData[]) : [];
   const faceEntry = attendanceData.find((entry) => isPlainRecord(entry) && FACE_TYPES.includes(safeText(entry.type)));
@@ -184,7 +187,7 @@ async function iosAttendanceCapture(ctx: EdgeContext): Promise<void> {
     }
     if (taken.outcome !== 'taken') return;
   } else {
-    const result = await engine.handleCaptureAndUpdateEdge(cameraEdge);
+    const result = await captureOrNone(services, cameraEdge);
     if (result === null || result === undefined) return;
   }
   services.dispatch('fetchAttendanceStatusRequest');
@@ -244,7 +247,7 @@ const openMap: EdgeHandler = (ctx) =>
 const goBack: EdgeHandler = async (ctx) => {
   // A form's run goes back from that form's screen only; once the screen has closed (the user went back while a
   // late answer was on its way), nothing else moves.
-  const scope = formScopeOf(ctx.navigation);
+  const scope = formScopeOf(ctx.run.screen);
   if (scope && !scope.open) {
     ctx.services.log('Go back skipped: the form screen it was for has closed');
     return;
@@ -257,7 +260,7 @@ const goBack: EdgeHandler = async (ctx) => {
   }
   const form = scope ? { id: scope.formId } : ctx.services.getCurrentFormScreen();
   if (form) ctx.services.dispatch('deleteCurrentScreen', { id: form.id });
-  await ctx.services.navigation.goBack(ctx.navigation);
+  await ctx.services.navigation.goBack(ctx.run.screen);
 };
 
 const apiTypes: EdgeHandler = apiEdge;
@@ -325,7 +328,7 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
     const { services, edge } = ctx;
     // The status is the role's first request: a tap on the role is at work until it has answered.
     const status = services.fetchAttendanceStatusAsync().catch((error: unknown) => services.log('Attendance status failed', error));
-    ctx.holdRun?.(status);
+    ctx.run.holdRun?.(status);
     services.saveSelectedUserRoleData(edge);
     const skipped: string[] = [];
     for (const [key, value] of Object.entries(dataOf(edge))) {
@@ -360,29 +363,20 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
   [EDGE_TYPES.GO_BACK]: goBack,
   [EDGE_TYPES.GOBACK]: goBack,
   [EDGE_TYPES.DISMISS_ALL]: async (ctx) => {
-    await ctx.services.navigation.dismissAll(ctx.navigation);
+    await ctx.services.navigation.dismissAll(ctx.run.screen);
     ctx.services.dispatch('saveSelectedFilters', null);
   },
   [EDGE_TYPES.GANTT_TASK_DETAILS]: (ctx) => open(ctx, EDGE_SCREENS.GanttTaskDetails, fromDrawer(ctx), ctx.edge, ''),
   [EDGE_TYPES.DYNAMIC_UI_V1]: openDynamicUi,
   [EDGE_TYPES.LANDINGPAGE_V2]: openDynamicUi,
   [EDGE_TYPES.DYNAMIC_UI_V2]: openDynamicUi,
-  [EDGE_TYPES.AUTO_FILL]: async (ctx) => {
+  [EDGE_TYPES.AUTO_FILL]: (ctx) => {
     // A form's run fills that form only, also when another form has opened over it meanwhile.
-    ctx.services.updateRefreshComponent(ctx.edge.autoFillData, formScopeOf(ctx.navigation)?.formId);
-    await ctx.engine.traverseEdge(ctx.edge.onSuccess, ctx.navigation);
+    ctx.services.updateRefreshComponent(ctx.edge.autoFillData, formScopeOf(ctx.run.screen)?.formId);
+    return { run: ctx.edge.onSuccess };
   },
-  [EDGE_TYPES.WEB_VIEW]: async (ctx) => {
-    if (ctx.services.isAndroid()) return handToHost(ctx);
-    await ctx.engine.handlers.webView(ctx.engine, ctx.edge, ctx.navigation);
-  },
-  [EDGE_TYPES.RENDER_WEBVIEW]: async (ctx) => {
-    if (ctx.services.isAndroid()) return handToHost(ctx);
-    const returned = await ctx.engine.handlers.renderWebview(ctx.engine, ctx.edge, ctx.navigation);
-    if (!isPlainRecord(returned)) return;
-    const onSuccess = handleDataRolling(returned.onSuccess, returned.data);
-    if (onSuccess && onSuccess.length > 0) await ctx.engine.traverseEdge(onSuccess, ctx.navigation);
-  },
+  [EDGE_TYPES.WEB_VIEW]: (ctx) => (ctx.services.isAndroid() ? handToHost(ctx) : { webView: ctx.edge }),
+  [EDGE_TYPES.RENDER_WEBVIEW]: (ctx) => (ctx.services.isAndroid() ? handToHost(ctx) : { renderWebview: ctx.edge }),
   [EDGE_TYPES.ATTENDANCE_DIALOG]: (ctx) => {
     if (ctx.services.isAndroid()) return handToHost(ctx);
     ctx.services.emit(ATTENDANCE_DIALOG_EVENT, { isExtraTime: false, edge: withAttendanceProps(ctx) });
@@ -439,10 +433,11 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
       services.emit(SCREEN_PROPS_UPDATED_EVENT, { screenProps: JSON.stringify(screenProps) });
     }
     const followUps = Array.isArray(edge.onSuccess) && edge.onSuccess.length > 0;
-    if (followUps) await ctx.engine.traverseEdge(edge.onSuccess, ctx.navigation);
-    if (isBlank(key) && edge.actionName !== PAGE_RELOAD && !followUps) {
+    if (followUps) return { run: edge.onSuccess };
+    if (isBlank(key) && edge.actionName !== PAGE_RELOAD) {
       services.log('Dismiss notification did nothing: no data.key to clear, no pageReload and no follow-ups');
     }
+    return undefined;
   },
   [EDGE_TYPES.RENDER_MAP]: openMap,
   [EDGE_TYPES.LAUNCH_GOOGLE_MAPS]: openMap,
@@ -451,7 +446,7 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
   [EDGE_TYPES.PHONE_NUMBER]: openDialler,
   [EDGE_TYPES.LAUNCH_MAIL]: openMail,
   [EDGE_TYPES.ACCOUNT_INFO]: (ctx) =>
-    ctx.services.navigation.navigate(ctx.edge, ctx.navigation, EDGE_SCREENS.AccountInformation),
+    ctx.services.navigation.navigate(ctx.edge, ctx.run.screen, EDGE_SCREENS.AccountInformation),
   [EDGE_TYPES.PLAY_AUDIO]: (ctx) => ctx.services.dispatch('setAudioData', { audioUrl: dataOf(ctx.edge).url }),
   [EDGE_TYPES.VIEW_IMAGE]: (ctx) => ctx.services.dispatch('setImageData', { imageUrl: dataOf(ctx.edge).url }),
   [EDGE_TYPES.SHOW_DIFF]: (ctx) => ctx.services.dispatch('setTableDiffData', { data: dataOf(ctx.edge) }),
@@ -509,8 +504,9 @@ function showErrorDialog(ctx: EdgeContext, caption: string): void {
   });
 }
 
-export async function dispatchEdge(ctx: EdgeContext): Promise<void> {
+/** Runs the edge's type's handling; answers what follows it, for the engine to run. */
+export async function dispatchEdge(ctx: EdgeContext): Promise<WhatFollows> {
   const type = safeText(ctx.edge.type);
   const handler = Object.prototype.hasOwnProperty.call(EDGE_DISPATCH, type) ? EDGE_DISPATCH[type] : dispatchFallback;
-  await handler(ctx);
+  return await handler(ctx);
 }

@@ -1,4 +1,4 @@
-import type { EdgeEngine, EdgeHandlers } from './services';
+import type { EdgeHandlers, EdgeServices, FlowContext } from './services';
 import type { Edge, NavigationHandle } from './types';
 
 /** An edge that reached a handler whose real flow is not wired yet. */
@@ -10,9 +10,9 @@ export interface PendingEdge {
 /** Edges received by the stand-ins below, newest last (the edge playground shows them). */
 export const pendingEdges: PendingEdge[] = [];
 
-function record(handler: PendingEdge['handler'], engine: EdgeEngine, edge: Edge): void {
+function record(handler: PendingEdge['handler'], services: EdgeServices, edge: Edge): void {
   pendingEdges.push({ handler, edge });
-  engine.services.log(`Edge kept for the ${handler} flow`, { type: edge.type });
+  services.log(`Edge kept for the ${handler} flow`, { type: edge.type });
 }
 
 /**
@@ -20,26 +20,26 @@ function record(handler: PendingEdge['handler'], engine: EdgeEngine, edge: Edge)
  * recorded and nothing else happens. Replace a member to wire the real flow.
  */
 export const edgeHandlers: EdgeHandlers = {
-  /** Sends an API edge and handles its answer; `onRequestLeft` is called once the request is on its way. */
+  /** Sends an API edge and hands back what its answer asks to follow; `onRequestLeft` once the request is on its way. */
   apiSubmit: async (
-    engine: EdgeEngine,
+    flow: FlowContext,
     edge: Edge,
     _navigation: NavigationHandle,
     _onRequestLeft?: () => void,
   ): Promise<void> => {
-    record('apiSubmit', engine, edge);
+    record('apiSubmit', flow.services, edge);
   },
-  /** iOS web-view chain of a "webView" edge. */
-  webView: async (engine: EdgeEngine, edge: Edge, _navigation: NavigationHandle): Promise<void> => {
-    record('webView', engine, edge);
+  /** iOS web-view chain of a "webView" edge: hands back the chain to start. */
+  webView: async (flow: FlowContext, edge: Edge, _navigation: NavigationHandle): Promise<void> => {
+    record('webView', flow.services, edge);
   },
   /** iOS configured web view of a "renderWebview" edge; gives the edge the closed page returns, if any. */
   renderWebview: async (
-    engine: EdgeEngine,
+    flow: FlowContext,
     edge: Edge,
     _navigation: NavigationHandle,
   ): Promise<Edge | null> => {
-    record('renderWebview', engine, edge);
+    record('renderWebview', flow.services, edge);
     return null;
   },
 };

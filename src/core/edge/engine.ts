@@ -1,8 +1,22 @@
 import { dispatchEdge } from './dispatch';
 import { edgeHandlers } from './edgeHandlers';
 import { copyEdge, handleDataRolling } from './merge';
-import type { EdgeEngine, EdgeHandlers, EdgeServices, RunHold } from './services';
-import { isPlainRecord, type Edge, type EdgeData, type EdgeInput, type EdgeList, type NavigationHandle } from './types';
+import { startRun } from './runs';
+import type { EdgeEngine, EdgeHandlers, EdgeServices, FlowContext } from './services';
+import {
+  isPlainRecord,
+  type Edge,
+  type EdgeData,
+  type EdgeInput,
+  type EdgeList,
+  type Follow,
+  type NavigationHandle,
+  type RunContext,
+  type RunHold,
+  type WhatFollows,
+} from './types';
+import { sessionSlot } from '../../foundation/auth/session';
+import { appRun } from '../../foundation/ownership/owner';
 import { MalformedAnswerError, nestsDeeperThan } from '../../foundation/utils/nesting';
 import { safeText } from '../../foundation/utils/safeText';
 import { notifyBugsnagWithCallback } from '../crash';
@@ -17,6 +31,10 @@ function isFilled(value: unknown): boolean {
 /**
  * Runs edges: on Android every element of a list starts without waiting for the one before; on iOS each edge
  * finishes (storage, location, camera, dialogs asked for...) before the next starts.
+ *
+ * The one way through: a run starts here with its context (who asked), each edge goes to its type's step, the
+ * step does its own work and hands back what follows (follow-ups, a dialog, a submit, a page), and the engine runs
+ * that. No step runs edges itself.
  */
 export class InteractionEngineImpl implements EdgeEngine {
   /** True while the user has confirmed a "Warning" dialog and its follow-ups run. */
@@ -40,26 +58,27 @@ export class InteractionEngineImpl implements EdgeEngine {
   /**
    * Runs a list (nested lists allowed) or one edge in the platform's order. Edges nested beyond any sane depth
    * are malformed: none of them runs. `holdRun` is given the work an edge leaves running after its own turn (a
-   * status asked for): the run's caller counts it as the run's.
+   * status asked for): the run's caller counts it as the run's. `followUpsOf` names the run whose follow-ups they
+   * are: they run in its context; without it, this is a run of its own and its context is made here.
    */
-  async traverseEdge(edges: EdgeInput, navigation?: NavigationHandle, holdRun?: RunHold): Promise<void> {
+  async traverseEdge(edges: EdgeInput, navigation?: NavigationHandle, holdRun?: RunHold, followUpsOf?: RunContext): Promise<void> {
     if (edges === null || edges === undefined || this.refusedAsMalformed(edges)) return;
-    await this.runChecked(edges, navigation, holdRun);
+    await this.runChecked(edges, followUpsOf ?? runContext(navigation, holdRun));
   }
 
-  private async runChecked(edges: EdgeInput, navigation?: NavigationHandle, holdRun?: RunHold): Promise<void> {
+  private async runChecked(edges: EdgeInput, run: RunContext): Promise<void> {
     if (Array.isArray(edges)) {
       const list = edges as EdgeList;
       if (this.services.isAndroid()) {
         // Each element runs up to its first wait before the next starts, so preparations happen in list order.
-        await Promise.all(list.map((element) => this.runChecked(element as EdgeInput, navigation, holdRun)));
+        await Promise.all(list.map((element) => this.runChecked(element as EdgeInput, run)));
         return;
       }
-      for (const element of list) await this.runChecked(element as EdgeInput, navigation, holdRun);
+      for (const element of list) await this.runChecked(element as EdgeInput, run);
       return;
     }
     if (!isPlainRecord(edges)) return;
-    await this.runOne(edges as Edge, navigation, holdRun);
+    await this.runOne(edges as Edge, run);
   }
 
   /**
@@ -83,19 +102,21 @@ export class InteractionEngineImpl implements EdgeEngine {
   /** Prepares one edge and runs its type's handling. A failure ends that edge only. */
   async checkViewType(edge: Edge, navigation?: NavigationHandle): Promise<void> {
     if (!isPlainRecord(edge) || this.refusedAsMalformed(edge)) return;
-    await this.runOne(edge, navigation);
+    await this.runOne(edge, runContext(navigation));
   }
 
-  private async runOne(edge: Edge, navigation?: NavigationHandle, holdRun?: RunHold): Promise<void> {
+  private async runOne(edge: Edge, run: RunContext): Promise<void> {
     if (!edge.type) return;
     try {
-      await this.prepareAndDispatch(edge, navigation, holdRun);
+      const next = await this.prepareAndDispatch(edge, run);
+      // A step that hands back nothing ends here, in as few turns as before the engine ran what steps hand back.
+      if (next !== undefined && next !== null) await this.follow(next, followUpsOf(run));
     } catch (error) {
       this.services.log(`Edge "${safeText(edge.type, 'of no type')}" failed`, error);
     }
   }
 
-  private async prepareAndDispatch(edge: Edge, navigation: NavigationHandle, holdRun?: RunHold): Promise<void> {
+  private async prepareAndDispatch(edge: Edge, run: RunContext): Promise<WhatFollows> {
     const services = this.services;
     const login = services.getLogin();
     const detail = login?.selectedUserAppDetail;
@@ -147,7 +168,97 @@ export class InteractionEngineImpl implements EdgeEngine {
     }
 
     const cachedConfig = await services.getCachedConfig();
-    await dispatchEdge({ engine: this, services, edge: working, navigation, cachedConfig, login, ...(holdRun ? { holdRun } : {}) });
+    return await dispatchEdge({ services, edge: working, run, cachedConfig, login });
+  }
+
+  /** Runs what a step handed back, in its order; `run` is the run the step was of. */
+  private async follow(next: WhatFollows, run: RunContext): Promise<void> {
+    if (next === undefined || next === null) return;
+    if (Array.isArray(next)) {
+      // A part that fails leaves the parts after it to run (a loader to hide comes last).
+      for (const part of next as readonly WhatFollows[]) {
+        await this.follow(part, run).catch((error: unknown) => this.services.log('What an edge handed back failed', error));
+      }
+      return;
+    }
+    await this.followOne(next as Follow, run);
+  }
+
+  private async followOne(next: Follow, run: RunContext): Promise<void> {
+    if ('run' in next) {
+      const running = this.traverseEdge(next.run, run.screen, undefined, run);
+      if (next.wait !== false) await running;
+      return;
+    }
+    if ('start' in next) {
+      void startRun(this, next.start, next.parent, run.screen);
+      return;
+    }
+    if ('dialog' in next) {
+      const { onAnswer } = next;
+      this.services.dispatch('showDialog', {
+        ...next.dialog,
+        ...(onAnswer
+          ? {
+              onSuccessInteraction: (positive: boolean) => {
+                void this.follow(onAnswer(positive), run).catch((error: unknown) => this.services.log('A dialog answer failed', error));
+              },
+            }
+          : {}),
+      });
+      return;
+    }
+    if ('boundary' in next) {
+      this.proceedToOutsideBoundary = next.boundary;
+      return;
+    }
+    if ('submit' in next) {
+      await this.submit(next.submit, run);
+      return;
+    }
+    if ('webView' in next) {
+      await this.follow(await this.handlers.webView(this.flowOf(run), next.webView, run.screen), run);
+      return;
+    }
+    if ('renderWebview' in next) {
+      const returned = await this.handlers.renderWebview(this.flowOf(run), next.renderWebview, run.screen);
+      if (!isPlainRecord(returned)) return;
+      const onSuccess = handleDataRolling(returned.onSuccess, returned.data);
+      if (onSuccess && onSuccess.length > 0) await this.traverseEdge(onSuccess, run.screen, undefined, run);
+      return;
+    }
+    if ('answered' in next) {
+      this.checkButtonDelay(next.answered, next.statusCode);
+      return;
+    }
+    next.after();
+  }
+
+  /**
+   * Sends an API edge through the submit flow. The answer is handled later; an API edge counts as done once its
+   * request has left (or the call ended without sending one), so the next edge of the list cannot overtake it.
+   * What the answer asks to follow runs on the same run when it comes.
+   */
+  private submit(edge: Edge, run: RunContext): Promise<void> {
+    const services = this.services;
+    return new Promise<void>((resolve) => {
+      void this.handlers
+        .apiSubmit(this.flowOf(run), edge, run.screen, resolve)
+        .then((next) => this.follow(next, run))
+        .catch((error: unknown) => services.log('API edge failed', error instanceof Error ? error.message : undefined))
+        .finally(resolve);
+    });
+  }
+
+  private flowOf(run: RunContext): FlowContext {
+    const services = () => this.services;
+    return {
+      // Read at each use, as the engine reads its own: the services in place when the answer comes.
+      get services() {
+        return services();
+      },
+      run,
+    };
   }
 
   /** Rolls a parent's data into copies of the follow-ups (the given records stay as they were). */
@@ -155,18 +266,26 @@ export class InteractionEngineImpl implements EdgeEngine {
     return handleDataRolling(children, parentData);
   }
 
-  /** Opens the camera for an attendance capture; null when refused, cancelled or failed. */
-  async handleCaptureAndUpdateEdge(edge: Edge): Promise<unknown> {
-    try {
-      return (await this.services.device.captureImage(edge)) ?? null;
-    } catch (error) {
-      this.services.log('Attendance capture failed', error);
-      return null;
-    }
-  }
+}
 
-  /** Sends an API edge and handles its answer; `onRequestLeft` is called once the request is on its way. */
-  apiCall(edge: Edge, navigation?: NavigationHandle, onRequestLeft?: () => void): Promise<void> {
-    return this.handlers.apiSubmit(this, edge, navigation, onRequestLeft);
+/** The context of a run asked for now: the screen given, the session and the app's run of this moment. */
+function runContext(screen: NavigationHandle, holdRun?: RunHold): RunContext {
+  return { screen, session: sessionSlot, launch: appRun, ...(holdRun ? { holdRun } : {}) };
+}
+
+const followUpContexts = new WeakMap<RunContext, RunContext>();
+
+/**
+ * The context follow-ups run in: the run's own, but what they leave running is not held by the run's caller. Made
+ * once per run: every follow-up of it gets the same value.
+ */
+function followUpsOf(run: RunContext): RunContext {
+  if (!run.holdRun) return run;
+  let followUps = followUpContexts.get(run);
+  if (!followUps) {
+    const { holdRun: _held, ...rest } = run;
+    followUps = rest;
+    followUpContexts.set(run, followUps);
   }
+  return followUps;
 }

@@ -1,4 +1,4 @@
-export type { Edge, EdgeData, EdgeInput, EdgeList, NavigationHandle, ResultDialogConfig } from './types';
+export type { Edge, EdgeData, EdgeInput, EdgeList, Follow, NavigationHandle, ResultDialogConfig, RunContext, WhatFollows } from './types';
 export { InteractionEngineImpl } from './engine';
 export { copyEdge, handleDataRolling, mergeParentData } from './merge';
 export { EDGE_DISPATCH, EDGE_SCREENS, SAVE_EDGE_KEYS, type EdgeScreen } from './dispatch';
@@ -11,6 +11,7 @@ export type {
   EdgeContext,
   EdgeEngine,
   EdgeHandlers,
+  FlowContext,
   EdgeLogin,
   EdgeServices,
   ResultDialogPayload,

@@ -1,6 +1,6 @@
 import { getNegativeBtnAction, getPositiveBtnAction } from './buttonActions';
-import type { EdgeContext, ResultDialogPayload } from './services';
-import { isPlainRecord, type Edge, type EdgeData, type ResultDialogConfig } from './types';
+import type { EdgeContext } from './services';
+import { isPlainRecord, type Edge, type EdgeData, type Follow, type ResultDialogConfig, type ResultDialogPayload, type WhatFollows } from './types';
 import { safeText } from '../../foundation/utils/safeText';
 
 const GO_BACK_EDGE: Edge = { type: 'go_back' };
@@ -27,71 +27,60 @@ function parseRecord(text: unknown): Record<string, unknown> | null {
   }
 }
 
-function show(ctx: EdgeContext, payload: ResultDialogPayload): void {
+type DialogFields = Omit<ResultDialogPayload, 'onSuccessInteraction'>;
+
+function dialog(fields: DialogFields, onAnswer: (positive: boolean) => WhatFollows): Follow {
   // Fields left out keep the sheet's defaults ("Okay, got it", "No") instead of blanking them.
-  const fields = Object.fromEntries(Object.entries(payload).filter(([, value]) => value !== undefined));
-  ctx.services.dispatch('showDialog', fields);
+  const shown = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as DialogFields;
+  return { dialog: shown, onAnswer };
 }
 
-function follow(ctx: EdgeContext, edges: Edge[] | Edge | undefined | null): void {
-  void ctx.engine.traverseEdge(edges ?? undefined, ctx.navigation);
+/** Follow-ups a dialog's answer starts; the answer does not wait for them. */
+function follow(edges: Edge[] | Edge | undefined | null): Follow {
+  return { run: edges ?? undefined, wait: false };
 }
 
-/** Shows the global result sheet from a JSON description and runs follow-ups from the answer. */
-export function runResultDialog(ctx: EdgeContext): void {
-  const { edge, services, engine } = ctx;
+/** Shows the global result sheet from a JSON description; its answer gives the follow-ups. */
+export function runResultDialog(ctx: EdgeContext): WhatFollows {
+  const { edge, services } = ctx;
   services.dispatch('saveSelectedFilters', null);
   const value = isEmptyText(edge.value) && !isEmptyText(edge.valueAsString) ? edge.valueAsString : edge.value;
   const description = parseRecord(value) ?? {};
   const caption = description.caption === undefined || description.caption === null ? undefined : safeText(description.caption);
 
-  if (caption === CAPTION_SKIPS_DIALOG) {
-    follow(ctx, edge.onSuccess);
-    return;
-  }
+  if (caption === CAPTION_SKIPS_DIALOG) return follow(edge.onSuccess);
   const buttonText = isEmptyText(description.buttonText) ? undefined : safeText(description.buttonText);
   const noRequired = isTrue(description.noRequired);
 
   if (isTrue(description.confirmed)) {
-    show(ctx, {
-      message: 'Warning',
-      caption,
-      isSuccess: false,
-      isWarning: true,
-      buttonText,
-      noRequired,
-      onSuccessInteraction: (positive) => {
-        engine.proceedToOutsideBoundary = positive;
-        follow(ctx, positive ? edge.onSuccess : [GO_BACK_EDGE]);
-      },
-    });
-    return;
+    return dialog({ message: 'Warning', caption, isSuccess: false, isWarning: true, buttonText, noRequired }, (positive) => [
+      { boundary: positive },
+      follow(positive ? edge.onSuccess : [GO_BACK_EDGE]),
+    ]);
   }
 
   const icon = isEmptyText(description.iconUrl) ? '' : safeText(description.iconUrl).toLowerCase();
   const isSuccess = icon === '' || icon === 'ic_tick';
   // A sheet with the error look never reads "Success".
   const defaultTitle = isSuccess ? 'Success' : services.text.error();
-  show(ctx, {
-    message: isEmptyText(description.message) ? defaultTitle : safeText(description.message, defaultTitle),
-    caption,
-    isSuccess,
-    buttonText,
-    noRequired,
-    onSuccessInteraction: (positive) => {
-      if (!positive) return;
-      engine.proceedToOutsideBoundary = false;
-      follow(ctx, edge.onSuccess);
+  return dialog(
+    {
+      message: isEmptyText(description.message) ? defaultTitle : safeText(description.message, defaultTitle),
+      caption,
+      isSuccess,
+      buttonText,
+      noRequired,
     },
-  });
+    (positive) => (positive ? [{ boundary: false }, follow(edge.onSuccess)] : undefined),
+  );
 }
 
 function textOf(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : safeText(value);
 }
 
-/** Shows a server-configured dialog; its buttons run the configured actions. */
-export function runResultDialogV2(ctx: EdgeContext): void {
+/** Shows a server-configured dialog; its buttons give the configured actions. */
+export function runResultDialogV2(ctx: EdgeContext): WhatFollows {
   const { edge, services } = ctx;
   const hasValue = typeof edge.value === 'string' && edge.value !== '';
   if (!hasValue && !isPlainRecord(edge.resultDialogConfig)) {
@@ -119,25 +108,24 @@ export function runResultDialogV2(ctx: EdgeContext): void {
   const pick = (key: string) => textOf(answerTexts[key] ?? description[key]);
   const kind = safeText(description.dialogType).toLowerCase();
 
-  show(ctx, {
-    message: pick('title'),
-    caption: pick('message'),
-    isSuccess: kind === 'success',
-    isWarning: kind === 'warning',
-    isProgress: kind === 'progress',
-    buttonText: pick('positiveButtonText'),
-    negativeButtonText: pick('negativeButtonText'),
-    noRequired: !isEmptyText(description.negativeButtonText),
-    onSuccessInteraction: (positive) => {
-      if (positive && description.positiveBtnAction !== undefined) {
-        follow(ctx, getPositiveBtnAction(description, edge));
-      } else if (!positive && description.negativeBtnAction !== undefined) {
-        follow(ctx, getNegativeBtnAction(description, edge));
-      } else if (positive && edge.onSuccess) {
-        follow(ctx, edge.onSuccess);
-      }
+  return dialog(
+    {
+      message: pick('title'),
+      caption: pick('message'),
+      isSuccess: kind === 'success',
+      isWarning: kind === 'warning',
+      isProgress: kind === 'progress',
+      buttonText: pick('positiveButtonText'),
+      negativeButtonText: pick('negativeButtonText'),
+      noRequired: !isEmptyText(description.negativeButtonText),
     },
-  });
+    (positive) => {
+      if (positive && description.positiveBtnAction !== undefined) return follow(getPositiveBtnAction(description, edge));
+      if (!positive && description.negativeBtnAction !== undefined) return follow(getNegativeBtnAction(description, edge));
+      if (positive && edge.onSuccess) return follow(edge.onSuccess);
+      return undefined;
+    },
+  );
 }
 
 function sameLabel(edge: Edge, label: string): boolean {
@@ -161,8 +149,8 @@ export function selectDeferredBranch(edge: Edge): Edge[] {
 }
 
 /** Picks a branch of the follow-ups from the data; without a value, an error sheet that goes back. */
-export async function runDeferred(ctx: EdgeContext): Promise<void> {
-  const { edge, services, engine } = ctx;
+export function runDeferred(ctx: EdgeContext): WhatFollows {
+  const { edge, services } = ctx;
   if (isEmptyText(edge.value)) {
     const description = {
       message: services.text.error(),
@@ -171,11 +159,7 @@ export async function runDeferred(ctx: EdgeContext): Promise<void> {
       buttonText: services.text.goBack(),
       noRequired: true,
     };
-    await engine.traverseEdge(
-      { type: 'resultDialog', value: JSON.stringify(description), onSuccess: [GO_BACK_EDGE] },
-      ctx.navigation,
-    );
-    return;
+    return { run: { type: 'resultDialog', value: JSON.stringify(description), onSuccess: [GO_BACK_EDGE] } };
   }
-  await engine.traverseEdge(selectDeferredBranch(edge), ctx.navigation);
+  return { run: selectDeferredBranch(edge) };
 }

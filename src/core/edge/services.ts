@@ -1,4 +1,6 @@
-import type { Edge, EdgeData, EdgeInput, NavigationHandle } from './types';
+import type { Edge, EdgeData, EdgeInput, NavigationHandle, RunContext, RunHold, WhatFollows } from './types';
+
+export type { ResultDialogPayload, RunHold } from './types';
 
 /** The signed-in user's login record as far as the engine reads it. */
 export interface EdgeLogin {
@@ -50,19 +52,6 @@ export interface ScreenOpening {
   homeStack: boolean;
   cachedConfig: Record<string, unknown>;
   uniqueScreenID?: string;
-}
-
-/** Fields of the global result dialog that the engine sets. */
-export interface ResultDialogPayload {
-  message?: string;
-  caption?: string;
-  isSuccess?: boolean;
-  isWarning?: boolean;
-  isProgress?: boolean;
-  buttonText?: string;
-  negativeButtonText?: string;
-  noRequired?: boolean;
-  onSuccessInteraction?: (positive: boolean) => void;
 }
 
 /**
@@ -137,13 +126,10 @@ export interface EdgeServices {
 /** What came of an attendance capture: the picture taken and sent, none taken (cancelled, camera refused), or not sent. */
 export type AttendanceCapture = { outcome: 'taken'; file: unknown } | { outcome: 'notTaken' } | { outcome: 'notSent' };
 
-// What the engine's steps share: the engine as its handlers and steps see it, a step's context and the flows
-// plugged in. Declared here, beside the services, so that the steps name the engine without importing it.
+// What the engine's steps share: the engine as askers of runs see it, a step's context and the flows plugged in.
+// Declared here, beside the services, so that the steps name none of the engine's files.
 
-/** Takes work an edge leaves running, which the run it belongs to lasts until. */
-export type RunHold = (work: Promise<unknown>) => void;
-
-/** The edge engine (`InteractionEngineImpl`) as its steps and the flows plugged into it use it. */
+/** The edge engine (`InteractionEngineImpl`) as those who ask for runs (`traverseEdge`, the shell's page launch) see it. */
 export interface EdgeEngine {
   /** True while the user has confirmed a "Warning" dialog and its follow-ups run. */
   proceedToOutsideBoundary: boolean;
@@ -151,36 +137,37 @@ export interface EdgeEngine {
   checkButtonDelay: (edge: Edge, statusCode?: string) => void;
   readonly handlers: EdgeHandlers;
   readonly services: EdgeServices;
-  /** Runs a list (nested lists allowed) or one edge in the platform's order. */
-  traverseEdge(edges: EdgeInput, navigation?: NavigationHandle, holdRun?: RunHold): Promise<void>;
+  /** Runs a list (nested lists allowed) or one edge in the platform's order: a run of its own, or `followUpsOf`'s. */
+  traverseEdge(edges: EdgeInput, navigation?: NavigationHandle, holdRun?: RunHold, followUpsOf?: RunContext): Promise<void>;
   /** Prepares one edge and runs its type's handling. A failure ends that edge only. */
   checkViewType(edge: Edge, navigation?: NavigationHandle): Promise<void>;
-  /** Rolls a parent's data into copies of the follow-ups (the given records stay as they were). */
-  handleDataRolling(children: Edge[] | undefined | null, parentData: EdgeData | undefined | null): Edge[] | undefined;
-  /** Opens the camera for an attendance capture; null when refused, cancelled or failed. */
-  handleCaptureAndUpdateEdge(edge: Edge): Promise<unknown>;
-  /** Sends an API edge and handles its answer; `onRequestLeft` is called once the request is on its way. */
-  apiCall(edge: Edge, navigation?: NavigationHandle, onRequestLeft?: () => void): Promise<void>;
 }
 
-/** What one type's handling works with: the prepared working edge and the engine that runs follow-ups. */
+/** What one type's handling works with: the prepared working edge and the run it is a step of. */
 export interface EdgeContext {
-  engine: EdgeEngine;
   services: EdgeServices;
   edge: Edge;
-  navigation: NavigationHandle;
+  /** Who asked for the run: the screen, the session, the launch. */
+  run: RunContext;
   cachedConfig: Record<string, unknown>;
   login: EdgeLogin | null;
-  /** Counts work the edge leaves running (the next edge need not wait for it) as the run's own. */
-  holdRun?: RunHold;
+}
+
+/** What a flow plugged into the engine works with: the app's services and the run its edge is a step of. */
+export interface FlowContext {
+  readonly services: EdgeServices;
+  readonly run: RunContext;
 }
 
 /** The flows an engine hands its API and web-view edges to (`edgeHandlers` are the app's own). */
 export interface EdgeHandlers {
-  /** Sends an API edge and handles its answer; `onRequestLeft` is called once the request is on its way. */
-  apiSubmit: (engine: EdgeEngine, edge: Edge, navigation: NavigationHandle, onRequestLeft?: () => void) => Promise<void>;
-  /** iOS web-view chain of a "webView" edge. */
-  webView: (engine: EdgeEngine, edge: Edge, navigation: NavigationHandle) => Promise<void>;
+  /**
+   * Sends an API edge and handles its answer: hands back what the answer asks to follow (the engine runs it).
+   * `onRequestLeft` is called once the request is on its way.
+   */
+  apiSubmit: (flow: FlowContext, edge: Edge, navigation: NavigationHandle, onRequestLeft?: () => void) => Promise<WhatFollows>;
+  /** iOS web-view chain of a "webView" edge: hands back the chain to start (a run of its own, as a screen's). */
+  webView: (flow: FlowContext, edge: Edge, navigation: NavigationHandle) => Promise<WhatFollows>;
   /** iOS configured web view of a "renderWebview" edge; gives the edge the closed page returns, if any. */
-  renderWebview: (engine: EdgeEngine, edge: Edge, navigation: NavigationHandle) => Promise<Edge | null>;
+  renderWebview: (flow: FlowContext, edge: Edge, navigation: NavigationHandle) => Promise<Edge | null>;
 }

@@ -1,10 +1,8 @@
 import { EDGE_TYPES } from '../../../foundation/constants';
 import { getErrorMsg } from '../../../foundation/utils/errorTexts';
-import { appRun, forOwners, handOverFor, stampOwners, type Stamp } from '../../../foundation/ownership/owner';
-import { sessionSlot } from '../../../foundation/auth/session';
-import type { EdgeEngine } from '../services';
-import { traverseEdge } from '../traverse';
-import { isPlainRecord, type Edge, type NavigationHandle } from '../types';
+import { forOwners, stampOwners, type Stamp } from '../../../foundation/ownership/owner';
+import type { EdgeServices, FlowContext } from '../services';
+import { isPlainRecord, type Edge, type Follow, type NavigationHandle, type WhatFollows } from '../types';
 import { IN_PROGRESS, SUBMIT_TEXTS, SUBMIT_URL_MARKS, VIDEO_MEETING_LABEL } from './constants';
 import { dataOf, fetchApi, isFilled, type SubmitResult } from './fetchApi';
 
@@ -28,8 +26,11 @@ function hasFollowUps(edge: Edge | undefined): boolean {
   return Array.isArray(edge?.onSuccess) && edge.onSuccess.length > 0;
 }
 
-/** Step 5 of a submit's answer: the answer's fields go into each follow-up. */
-function mergeIntoChildren(engine: EdgeEngine, navigation: NavigationHandle, children: Edge[], result: SubmitResult): void {
+// The submit flow does its own work (the request, the answer's fields merged into the follow-ups) and hands back
+// what the answer asks to follow, in the order it asks: the engine runs it. Each list below is that order.
+
+/** Step 5 of a submit's answer: the answer's fields go into each follow-up; a PDF child opens its report. */
+function mergeIntoChildren(out: WhatFollows[], children: Edge[], result: SubmitResult): void {
   const map = result.map ?? {};
   if (Object.keys(map).length === 0) return;
   for (const child of children) {
@@ -53,10 +54,7 @@ function mergeIntoChildren(engine: EdgeEngine, navigation: NavigationHandle, chi
     }
     if (child.type === PDF_TYPE) {
       data.pdfUrl = result.message;
-      void engine.traverseEdge(
-        { type: EDGE_TYPES.DYNAMIC_FORM, valueAsString: SUBMIT_TEXTS.viewIr, data: { ...data } },
-        navigation,
-      );
+      out.push({ run: { type: EDGE_TYPES.DYNAMIC_FORM, valueAsString: SUBMIT_TEXTS.viewIr, data: { ...data } }, wait: false });
     }
     if (child.type === EDGE_TYPES.AUTO_FILL) {
       child.autoFillData = map.dynamicResponseList as Edge['autoFillData'];
@@ -76,13 +74,7 @@ function markConfirmed(edges: Edge[] | undefined): Edge[] | undefined {
 }
 
 /** Step 9: children whose data asks for it get a "Warning" sheet whose "Yes" runs their follow-ups. */
-function runConfirmations(
-  engine: EdgeEngine,
-  navigation: NavigationHandle,
-  apiEdge: Edge,
-  children: Edge[],
-  caption: string,
-): void {
+function confirmations(out: WhatFollows[], apiEdge: Edge, children: Edge[], caption: string): void {
   for (const child of children) {
     const data = dataOf(child);
     if (apiEdge[CONFIRMED_SUBMIT] === true) data.confirmed = false;
@@ -96,63 +88,64 @@ function runConfirmations(
         isPlainRecord(edge) ? { ...edge, data: { ...data, ...(isPlainRecord(edge.data) ? edge.data : {}) } } : edge,
       );
     }
-    void engine.traverseEdge(
-      {
+    out.push({
+      run: {
         type: EDGE_TYPES.RESULT_DIALOG,
         value: JSON.stringify({ caption, buttonText: 'Yes', confirmed: true }),
         ...(followUps === undefined ? {} : { onSuccess: markConfirmed(followUps) }),
       },
-      navigation,
-    );
+      wait: false,
+    });
   }
 }
 
-function showSuccess(engine: EdgeEngine, stamp: Stamp, caption: string, after?: () => void): void {
-  engine.services.dispatch('showDialog', {
-    message: SUBMIT_TEXTS.successTitle,
-    caption,
-    isSuccess: true,
-    isWarning: false,
-    isProgress: false,
-    noRequired: false,
-    // The sheet's button runs the follow-ups only in the run and session that sent the call.
-    onSuccessInteraction: () =>
-      handOverFor(stamp, () => {
-        engine.proceedToOutsideBoundary = false;
-        after?.();
-      }),
-  });
+/** The sheet's button gives what follows only in the run and session that sent the call. */
+function forTheAsker(stamp: Stamp, next: () => WhatFollows): () => WhatFollows {
+  return () => (stamp.ended ? undefined : next());
 }
 
-function onAnswer(engine: EdgeEngine, stamp: Stamp, edge: Edge, value: string, navigation: NavigationHandle, result: SubmitResult): void {
+function success(stamp: Stamp, caption: string, after?: () => WhatFollows): Follow {
+  return {
+    dialog: {
+      message: SUBMIT_TEXTS.successTitle,
+      caption,
+      isSuccess: true,
+      isWarning: false,
+      isProgress: false,
+      noRequired: false,
+    },
+    onAnswer: forTheAsker(stamp, () => [{ boundary: false }, after?.()]),
+  };
+}
+
+function onAnswer(out: WhatFollows[], stamp: Stamp, edge: Edge, value: string, result: SubmitResult): void {
   if (value.includes(SUBMIT_URL_MARKS.checkStatus) && result.message === IN_PROGRESS) return;
   const children = childrenOf(edge);
-  mergeIntoChildren(engine, navigation, children, result);
+  mergeIntoChildren(out, children, result);
   if (value === SUBMIT_URL_MARKS.accountBalanceExact) return;
   const caption = captionOf(value, result.message);
-  engine.checkButtonDelay(edge, result.code);
-  runConfirmations(engine, navigation, edge, children, caption);
+  out.push({ answered: edge, ...(result.code === undefined ? {} : { statusCode: result.code }) });
+  confirmations(out, edge, children, caption);
 
   const first = children[0];
   if (!first) {
-    showSuccess(engine, stamp, caption);
+    out.push(success(stamp, caption));
     return;
   }
   if (hasFollowUps(first)) {
     // A page or a branch choice goes on at once with the whole list; anything else waits for the sheet.
     if (first.type === EDGE_TYPES.RENDER_WEBVIEW || first.type === EDGE_TYPES.DEFERRED) {
-      void traverseEdge(edge.onSuccess, first, navigation, engine);
+      out.push({ start: edge.onSuccess, parent: first });
     } else {
-      showSuccess(engine, stamp, caption, () => void traverseEdge(first.onSuccess, first, navigation, engine));
+      out.push(success(stamp, caption, () => ({ start: first.onSuccess, parent: first })));
     }
     return;
   }
   if ((first.type === EDGE_TYPES.GO_BACK || first.type === EDGE_TYPES.GOBACK) && isFilled(dataOf(first).saveAsDraft) && dataOf(first).saveAsDraft !== false) {
-    engine.proceedToOutsideBoundary = false;
-    void engine.traverseEdge({ type: EDGE_TYPES.GO_BACK }, navigation);
+    out.push({ boundary: false }, { run: { type: EDGE_TYPES.GO_BACK }, wait: false });
     return;
   }
-  showSuccess(engine, stamp, caption, () => void engine.traverseEdge(first, navigation));
+  out.push(success(stamp, caption, () => ({ run: first, wait: false })));
 }
 
 function failureCaption(failure: unknown): string {
@@ -161,52 +154,41 @@ function failureCaption(failure: unknown): string {
   return getErrorMsg(status && isFilled(status.code) ? String(status.code) : undefined);
 }
 
-async function onFailure(
-  engine: EdgeEngine,
-  stamp: Stamp,
-  edge: Edge,
-  value: string,
-  navigation: NavigationHandle,
-  failure: unknown,
-): Promise<void> {
+function onFailure(out: WhatFollows[], services: EdgeServices, stamp: Stamp, edge: Edge, value: string, failure: unknown): void {
   const lower = value.toLowerCase();
-  if (['triggerevent', 'internal', 'closesr'].some((mark) => lower.includes(mark))) engine.proceedToOutsideBoundary = false;
+  if (['triggerevent', 'internal', 'closesr'].some((mark) => lower.includes(mark))) out.push({ boundary: false });
   const target = dataOf(edge).targetMsisdn;
   if (value.includes(SUBMIT_URL_MARKS.placeCall) && typeof target === 'string' && target.trim() !== '') {
     // The dialler opens before the sheet shows.
-    await engine.traverseEdge(
-      { type: EDGE_TYPES.PHONE_NUMBER, valueAsString: target, data: { phoneNumber: target, valueAsString: target } },
-      navigation,
-    );
+    out.push({ run: { type: EDGE_TYPES.PHONE_NUMBER, valueAsString: target, data: { phoneNumber: target, valueAsString: target } } });
   }
   const onError = edge.onError;
-  engine.services.dispatch('showDialog', {
-    message: engine.services.text.error(),
-    caption: failureCaption(failure),
-    isSuccess: false,
-    isWarning: false,
-    isProgress: false,
-    noRequired: false,
-    onSuccessInteraction: () =>
-      handOverFor(stamp, () => {
-        engine.proceedToOutsideBoundary = false;
-        if (Array.isArray(onError) && onError.length > 0) void engine.traverseEdge(onError, navigation);
-      }),
+  out.push({
+    dialog: {
+      message: services.text.error(),
+      caption: failureCaption(failure),
+      isSuccess: false,
+      isWarning: false,
+      isProgress: false,
+      noRequired: false,
+    },
+    onAnswer: forTheAsker(stamp, () => [{ boundary: false }, Array.isArray(onError) && onError.length > 0 ? { run: onError, wait: false } : undefined]),
   });
 }
 
 /**
- * Sends an API edge and lets the answer decide what follows: fields merged into the follow-ups, confirmations,
- * the "Success" or "Error" sheet. Resolves once the answer has been handled (callers need not wait). The call
- * belongs to the app's run and the session it was sent in: when either has ended by its answer, nothing follows
- * (no sheet, no follow-up, no loader change) and the returned promise never settles.
+ * Sends an API edge and hands back what the answer asks to follow: fields merged into the follow-ups, then
+ * confirmations, the "Success" or "Error" sheet and the follow-ups its button gives. Resolves once the answer has
+ * been read (callers need not wait). The call belongs to the launch and the session of the run it is a step of:
+ * when either has ended by its answer, nothing follows (no sheet, no follow-up, no loader change) and the returned
+ * promise never settles.
  */
 export async function apiCall(
-  engine: EdgeEngine,
+  flow: FlowContext,
   incoming: Edge,
-  navigation?: NavigationHandle,
+  _navigation?: NavigationHandle,
   onRequestLeft?: () => void,
-): Promise<void> {
+): Promise<WhatFollows> {
   // Works on copies: the answer's fields never reach the caller's records.
   const edge: Edge = { ...incoming, data: { ...(isPlainRecord(incoming.data) ? incoming.data : {}) } };
   if (Array.isArray(incoming.onSuccess)) {
@@ -215,27 +197,28 @@ export async function apiCall(
     );
   }
   if (!isFilled(edge.value)) edge.value = edge.valueAsString;
-  if (!isFilled(edge.value)) return;
+  if (!isFilled(edge.value)) return undefined;
   const value = String(edge.value);
-  const stamp = stampOwners(appRun, sessionSlot);
-  const services = engine.services;
+  const { services, run } = flow;
+  const stamp = stampOwners(run.launch, run.session);
   const form = services.getCurrentFormScreen();
   if (form) services.dispatch('ShowFormLoader', { id: form.id, showDynamicFormLoader: true });
+  // What the answer asked for before a fault in reading it still follows, and the loader hides after it all.
+  const out: WhatFollows[] = [];
   try {
-    let result: SubmitResult | undefined;
     let failure: unknown;
     let failed = false;
     try {
-      result = await forOwners(stamp, fetchApi(edge, services.log, onRequestLeft));
-      onAnswer(engine, stamp, edge, value, navigation, result);
+      const result = await forOwners(stamp, fetchApi(edge, services.log, onRequestLeft));
+      onAnswer(out, stamp, edge, value, result);
     } catch (error) {
       failed = true;
       failure = error;
     }
-    if (failed) await onFailure(engine, stamp, edge, value, navigation, failure);
+    if (failed) onFailure(out, services, stamp, edge, value, failure);
   } catch (error) {
     services.log('Submit answer could not be handled', error instanceof Error ? error.message : undefined);
-  } finally {
-    if (form) services.dispatch('ShowFormLoader', { id: form.id, showDynamicFormLoader: false });
   }
+  if (form) out.push({ after: () => services.dispatch('ShowFormLoader', { id: form.id, showDynamicFormLoader: false }) });
+  return out;
 }

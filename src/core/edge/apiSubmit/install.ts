@@ -3,5 +3,5 @@ import { apiCall } from './apiCall';
 
 /** Wires API submits into the engine. */
 export function installApiSubmit(): void {
-  edgeHandlers.apiSubmit = (engine, edge, navigation, onRequestLeft) => apiCall(engine, edge, navigation, onRequestLeft);
+  edgeHandlers.apiSubmit = (flow, edge, navigation, onRequestLeft) => apiCall(flow, edge, navigation, onRequestLeft);
 }

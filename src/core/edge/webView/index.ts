@@ -5,6 +5,7 @@ export {
   getWebViewHeaderKey,
   processWebViewEdge,
   setWebViewDeps,
+  webViewEdgeFollows,
   type WebViewDeps,
   type WebViewLogin,
 } from './webView';

@@ -9,7 +9,7 @@ import { getStoreState } from '../../store/storeAccess';
 import { URL_FIBER_FACTORY_OPERATION } from '../../urls';
 import type { EdgeEngine } from '../services';
 import { sharedEngine, traverseEdge } from '../traverse';
-import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from '../types';
+import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle, type WhatFollows } from '../types';
 import {
   buildUrlDataParams,
   edgeWithBothEmptyUrl,
@@ -110,20 +110,17 @@ export async function getWebViewHeaderKey(msisdn: string, use: WebViewDeps = dep
   }
 }
 
+/** What a "webView" edge starts (its chain), and what `processWebViewEdge` answers. */
+interface WebViewChain {
+  start: Edge[];
+  answer: Edge[] | undefined;
+}
+
 /**
- * Turns a "webView" edge into a chain of ordinary edges and starts it: data source, page and callback as the
- * value names them. Resolves with the edges it started when it followed a URL chain or the edge's own
- * follow-ups; never rejects (a failure shows an error toast). `overrides` replace some dependencies for this call
- * (a tool that records instead of opening).
+ * Turns a "webView" edge into a chain of ordinary edges: data source, page and callback as the value names them.
+ * Null when it could not be set up (an error toast says so).
  */
-export async function processWebViewEdge(
-  incoming: Edge,
-  fromViewAction: boolean,
-  navigation?: NavigationHandle,
-  engine: EdgeEngine = sharedEngine,
-  overrides?: Partial<WebViewDeps>,
-): Promise<Edge[] | undefined> {
-  const use = depsWith(overrides);
+async function chainOf(incoming: Edge, fromViewAction: boolean, use: WebViewDeps): Promise<WebViewChain | null> {
   try {
     const viewActions = noQuotes(await readOrEmpty('viewActions', 'Error getting viewActions:', use));
     const working = JSON.parse(JSON.stringify(incoming ?? {})) as Edge;
@@ -141,26 +138,52 @@ export async function processWebViewEdge(
       fromViewAction,
     };
     const chain = urlChain(input);
-    const follow = (list: Edge[]) => void traverseEdge(list, {}, navigation, engine);
 
     if (isPlainRecord(incoming?.data) && incoming.data.attendanceWebView === true) {
       // A value that names a URL chain already opens the page inside it; it is opened once.
-      follow(chain ? [chain] : [edgeWithExistingOnSuccess({ ...input, ownOnSuccess })]);
-      return undefined;
+      return { start: chain ? [chain] : [edgeWithExistingOnSuccess({ ...input, ownOnSuccess })], answer: undefined };
     }
     if (!chain && isPresentUrl(value.webViewUrl) && !isPresentUrl(value.dataSourceUrl) && !isPresentUrl(value.callbackUrl)) {
-      follow([edgeWithBothEmptyUrl(input)]);
-      return undefined;
+      return { start: [edgeWithBothEmptyUrl(input)], answer: undefined };
     }
     const list = chain ? [chain] : (ownOnSuccess ?? []);
-    if (list.length > 0) follow(list);
-    else use.log(parsed ? 'Web view edge names no page: its value gives no webViewUrl to open' : 'Web view edge names no page: its value is not a record of webViewUrl, dataSourceUrl and callbackUrl');
-    return list;
+    if (list.length === 0) {
+      use.log(parsed ? 'Web view edge names no page: its value gives no webViewUrl to open' : 'Web view edge names no page: its value is not a record of webViewUrl, dataSourceUrl and callbackUrl');
+    }
+    return { start: list, answer: list };
   } catch (error) {
     use.log('Web view could not be set up', error instanceof Error ? error.message : undefined);
     use.showError(strings.errors.something_went_wrong_in_configuration_settings);
-    return undefined;
+    return null;
   }
+}
+
+/**
+ * Turns a "webView" edge into a chain of ordinary edges and starts it: data source, page and callback as the
+ * value names them. Resolves with the edges it started when it followed a URL chain or the edge's own
+ * follow-ups; never rejects (a failure shows an error toast). `overrides` replace some dependencies for this call
+ * (a tool that records instead of opening). This is the shell's launch of a page: it asks for a run as a screen does.
+ */
+export async function processWebViewEdge(
+  incoming: Edge,
+  fromViewAction: boolean,
+  navigation?: NavigationHandle,
+  engine: EdgeEngine = sharedEngine,
+  overrides?: Partial<WebViewDeps>,
+): Promise<Edge[] | undefined> {
+  const chain = await chainOf(incoming, fromViewAction, depsWith(overrides));
+  if (!chain) return undefined;
+  if (chain.start.length > 0) void traverseEdge(chain.start, {}, navigation, engine);
+  return chain.answer;
+}
+
+/**
+ * The web-view chain as the engine's "webView" step: hands back the chain to start, a run of its own (taken once
+ * per tap, as a screen's), for the engine to run.
+ */
+export async function webViewEdgeFollows(incoming: Edge, fromViewAction: boolean, overrides?: Partial<WebViewDeps>): Promise<WhatFollows> {
+  const chain = await chainOf(incoming, fromViewAction, depsWith(overrides));
+  return chain && chain.start.length > 0 ? { start: chain.start } : undefined;
 }
 
 function queryText(value: unknown): string {
