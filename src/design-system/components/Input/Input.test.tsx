@@ -221,3 +221,25 @@ describe('Input and InputOtp from the keyboard', () => {
     }
   });
 });
+
+describe('a text field holding the focus', () => {
+  const ring = (element: HTMLElement) => {
+    const style = getComputedStyle(element);
+    return { width: style.outlineWidth, style: style.outlineStyle, color: style.outlineColor };
+  };
+  const FOCUSED = { width: '2px', style: 'solid', color: 'rgb(7, 94, 232)' };
+
+  it.each([
+    // A field in an error state keeps its red border, and shows the ring on top of it.
+    ['a field', <Input label="Name" testID="name" />, 'name_input', 'name_field'],
+    ['a field in error', <Input label="Name" state="error" hintText="Required" testID="name" />, 'name_input', 'name_field'],
+    ['a code box', <InputOtp testID="otp" />, 'otp_box_1', 'otp_box_1'],
+  ])('%s shows a 2 px ring while it has the focus, and none once it has left', (_what, field, input, box) => {
+    render(field);
+    expect(ring(screen.getByTestId(box)).style).not.toBe('solid');
+    act(() => screen.getByTestId(input).focus());
+    expect(ring(screen.getByTestId(box))).toEqual(FOCUSED);
+    act(() => screen.getByTestId(input).blur());
+    expect(ring(screen.getByTestId(box)).style).not.toBe('solid');
+  });
+});
