@@ -4,6 +4,7 @@ import { setDeviceFontScale } from '../../host/dev';
 import { Typography } from '../components/Typography';
 import { Input } from '../components/Input';
 import { InputOtp } from '../components/InputOtp';
+import { DateTimePicker } from '../components/DateTimePicker';
 import { MAX_FONT_SIZE_MULTIPLIER, textScaleFactor } from './fontScale';
 
 afterEach(() => act(() => setDeviceFontScale(null)));
@@ -57,21 +58,22 @@ describe('the design system\'s fields follow the font scale by the same rule', (
       <Input label="Mobile number" placeholder="Enter it" hintText="Ten digits" value="98" testID="plain" />
       <Input label="Kept" value="98" maxFontSizeMultiplier={1} testID="kept" />
       <InputOtp testID="otp" />
+      <DateTimePicker testID="day" />
       <Typography type="body-para-sm" text="Own line" style={[{ fontSize: 12 }, { lineHeight: 15 }]} testID="own" />
     </>
   );
   const sizes = () => [
-    sizeOf('plain_input'), sizeOf('plain_label'), sizeOf('plain_hint'), sizeOf('kept_input'), sizeOf('otp_box_0'),
+    sizeOf('plain_input'), sizeOf('plain_label'), sizeOf('plain_hint'), sizeOf('kept_input'), sizeOf('otp_box_0'), sizeOf('day_input'),
     // (The caller's line is drawn as written on the element.)
     sizeOf('own'), parseFloat(screen.getByTestId('own').style.lineHeight),
   ];
 
   it.each([
-    // value, label, hint, a field kept at its size, an OTP box, a caller's size and line
-    [1, [16, 14, 12, 16, 18, 12, 15]],
-    [1.3, [20, 18, 15, 16, 23, 15, 19]],
-    [2, [32, 28, 24, 16, 36, 24, 30]],
-    [3, [32, 28, 24, 16, 36, 24, 30]],
+    // value, label, hint, a field kept at its size, an OTP box, a date field, a caller's size and line
+    [1, [16, 14, 12, 16, 18, 16, 12, 15]],
+    [1.3, [20, 18, 15, 16, 23, 20, 15, 19]],
+    [2, [32, 28, 24, 16, 36, 32, 24, 30]],
+    [3, [32, 28, 24, 16, 36, 32, 24, 30]],
   ])('at %s', (scale, expected) => {
     act(() => setDeviceFontScale(scale));
     render(fields());
