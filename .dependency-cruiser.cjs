@@ -67,8 +67,8 @@ module.exports = {
       { path: [CURRENT_ACCOUNT, MINI_APP_ROOT].join('|') }),
     layerRule('current-account-apart', 'the current-account app imports the mini-app\'s shared part, never bill pay or the root switch', { path: CURRENT_ACCOUNT },
       { path: [BILL_PAY, MINI_APP_ROOT].join('|') }),
-    layerRule('address-engine-apart', 'the address engine has its own store and clients: of the main app it uses the widget core, settings, the host, the design system\'s pressable and pressable text (every control presses under the one-tap rule), the app\'s focus moves (its screens take the focus as the app\'s do) and the map layer through the pages index only', { path: '^src/address-engine/' },
-      { path: '^src/', pathNot: '^src/address-engine/|^src/widgets/core/|^src/(settings|featureSettings)\\.ts$|^src/host/(?!dev/|native/)|^src/pages/index\\.tsx?$|^src/design-system/components/(Pressable/Pressable|Typography/PressableText)\\.tsx$|^src/foundation/navigation/(focusMoves|focusHistory)\\.ts$' }),
+    layerRule('address-engine-apart', 'the address engine has its own store and clients: of the main app it uses the widget core, settings, the host, the design system\'s pressable and pressable text (every control presses under the one-tap rule), its focus ring and font scale (a field looks and grows as the app\'s do), the app\'s focus moves (its screens take the focus as the app\'s do) and the map layer through the pages index only', { path: '^src/address-engine/' },
+      { path: '^src/', pathNot: '^src/address-engine/|^src/widgets/core/|^src/(settings|featureSettings)\\.ts$|^src/host/(?!dev/|native/)|^src/pages/index\\.tsx?$|^src/design-system/components/(Pressable/Pressable|Typography/PressableText)\\.tsx$|^src/design-system/(helpers/focusRing|foundations/fontScale)\\.ts$|^src/foundation/navigation/(focusMoves|focusHistory)\\.ts$' }),
     layerRule('address-engine-through-index', 'other code reaches the address engine only through its index.ts', { path: '^src/', pathNot: '^src/address-engine/' },
       { path: '^src/address-engine/', pathNot: '^src/address-engine/index\\.tsx?$' }),
     {

@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickNotification, expectAccessible, laterTap, pageErrors, restingBox, sharedBrowser, shot, signInFieldUser, TASK_LIST_EDGE, FIRST_LISTED_TASK, type Platform } from './support';
-import { announced, expectFocusIn, expectNamedControls, expectReadable, fieldLogin, focusPlace, launchReading, readingFaults, tabTo, type Reading } from './readableKit';
+import { announced, expectFocusIn, expectNamedControls, expectReadable, fieldLogin, fieldTextFaults, focusPlace, focusRingOf, launchReading, readingFaults, tabTo, type Reading } from './readableKit';
 
 // The field app read with large text and on a narrow phone, and used by keys alone: the design system's type grows
 // with the device's font scale, and at 2× and at 320 px every text of the sign-in, the task list, the schedule, a
-// server page and the iOS drawer is whole, on the frame and unbroken; a refused sign-in is announced, tied to its
-// fields, and LOGIN has the focus again.
+// server page and the iOS drawer is whole, on the frame and unbroken, the fields' own texts too; a field holding the
+// focus shows a ring; a refused sign-in is announced, tied to its fields, and LOGIN has the focus again.
 const browser = sharedBrowser();
 
 const SITE_VISIT = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/site-visit', data: { visitId: 'V-7', key: 'K-1' } };
@@ -19,6 +19,7 @@ const READINGS: [string, Reading][] = [
 async function readable(page: Page, where: string): Promise<void> {
   await shot(page, `readable-${where.replace(/[^a-z0-9]+/gi, '-')}`);
   await expectReadable(page, where);
+  expect(await fieldTextFaults(page), where).toEqual([]);
   await expectNamedControls(page, where);
   await expectAccessible(page, where);
 }
@@ -39,17 +40,18 @@ const sizeOf = (control: Locator) => control.evaluate((node) => parseFloat(getCo
 
 describe.each<Platform>(['android', 'ios'])('the field app read on %s', (platform) => {
   it('its type grows with the font scale, to the typography’s limit', { timeout: 120_000 }, async () => {
-    const sizes: number[] = [];
+    const sizes: number[][] = [];
     for (const fontScale of [1, 1.3, 2]) {
       const page = await launchReading(browser(), platform, { fontScale });
-      const forgot = page.getByTestId('dev_host_frame').getByTestId('login_forgot_password');
+      const frame = page.getByTestId('dev_host_frame');
+      const forgot = frame.getByTestId('login_forgot_password');
       await forgot.waitFor({ timeout: 30_000 });
-      sizes.push(await sizeOf(forgot));
+      sizes.push([await sizeOf(forgot), await sizeOf(frame.getByTestId('login_user_id_input')), await sizeOf(frame.getByTestId('login_user_id_label'))]);
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     }
-    // "Forgot Password?" is a 14 of the type scale.
-    expect(sizes).toEqual([14, 18, 28]);
+    // "Forgot Password?" is a 14 of the type scale, a field's text a 16 and its label a 14.
+    expect(sizes).toEqual([[14, 16, 14], [18, 20, 18], [28, 32, 28]]);
   });
 
   it.each(READINGS)('with %s: the sign-in, the task list, a server page and the schedule', { timeout: 240_000 }, async (name, reading) => {
@@ -57,6 +59,10 @@ describe.each<Platform>(['android', 'ios'])('the field app read on %s', (platfor
     await signIn.getByTestId('dev_host_frame').getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
     await signIn.getByTestId('dev_host_frame').getByTestId('login_button').waitFor();
     await readable(signIn, `sign-in ${platform} ${name}`);
+    // With its fields filled in: the typed texts whole in their fields.
+    await signIn.getByTestId('dev_host_frame').getByTestId('login_user_id_input').fill('9000000001');
+    await signIn.getByTestId('dev_host_frame').getByTestId('login_password_input').fill('Wr0ng#Secret77');
+    await readable(signIn, `sign-in filled in ${platform} ${name}`);
     await signIn.close();
 
     const list = await openEdge(platform, reading, 'cardViewTaskList', TASK_LIST_EDGE);
@@ -120,6 +126,25 @@ describe.each<Platform>(['android', 'ios'])('the field app read on %s', (platfor
     await expectAccessible(list.page, `task list with its floating button ${platform}`);
     expect(pageErrors(list.page)).toEqual([]);
     await list.page.close();
+  });
+
+  it('a field holding the focus shows a ring of 2 px at 3:1 on its ground, reached by Tab or by a click, and none once left', { timeout: 120_000 }, async () => {
+    const page = await launchReading(browser(), platform, {});
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+    const id = frame.getByTestId('login_user_id_input');
+    const password = frame.getByTestId('login_password_input');
+    expect((await focusRingOf(id)).width, 'no ring at rest').toBe(0);
+    await page.getByTestId('dev_host_save_name').focus();
+    expect(await tabTo(page, id, 60), 'Tab reaches the id field').toBe(true);
+    await expect.poll(async () => (await focusRingOf(id)).width, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    expect((await focusRingOf(id)).contrast).toBeGreaterThanOrEqual(3);
+    await password.click();
+    await expect.poll(async () => (await focusRingOf(password)).width, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    expect((await focusRingOf(password)).contrast).toBeGreaterThanOrEqual(3);
+    expect((await focusRingOf(id)).width, 'the field left shows none').toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
   });
 
   it('a sign-in refused, by keys alone: the refusal is announced and tied to both fields, and LOGIN has the focus again', { timeout: 120_000 }, async () => {

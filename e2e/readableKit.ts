@@ -103,6 +103,72 @@ export async function readingFaults(page: Page): Promise<string[]> {
   return [...new Set([...layout, ...drawn])];
 }
 
+/**
+ * The fields of the app's frame whose own text (the typed value, else the placeholder) a person cannot read whole:
+ * wider than the field's text box (cut at its end) or taller than it (cut at the top and bottom). A field's text is
+ * no text node, so `readingFaults` does not see it; it is measured in the field's own font.
+ */
+export function fieldTextFaults(page: Page): Promise<string[]> {
+  return page.evaluate((frameSelector) => {
+    const frame = document.querySelector(frameSelector);
+    if (!frame) return ['no app frame'];
+    const pen = document.createElement('canvas').getContext('2d');
+    if (!pen) return ['no canvas to measure with'];
+    const faults: string[] = [];
+    for (const field of frame.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]), textarea')) {
+      if (field.closest('[aria-hidden="true"], [inert]') || field.getClientRects().length === 0) continue;
+      const text = field.value || field.placeholder;
+      if (!text) continue;
+      const style = getComputedStyle(field);
+      const px = (value: string) => parseFloat(value) || 0;
+      const width = field.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
+      const height = field.clientHeight - px(style.paddingTop) - px(style.paddingBottom);
+      pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      // A password's dots are narrower than its letters: its placeholder is what may be cut.
+      const shown = field.type === 'password' && field.value ? '' : text;
+      const what = `${field.getAttribute('aria-label') ?? field.closest('[data-testid]')?.getAttribute('data-testid') ?? field.tagName.toLowerCase()} (${JSON.stringify(shown.slice(0, 40))})`;
+      if (field.tagName === 'INPUT' && shown && pen.measureText(shown).width > width + 1) faults.push(`field text cut: ${what}`);
+      if (height + 1 < px(style.fontSize)) faults.push(`field text cut top and bottom: ${what}`);
+    }
+    return faults;
+  }, APP_FRAME);
+}
+
+/**
+ * Where a field holding the focus shows it: the width of the ring around it (its own or its box's, whichever is
+ * drawn) and the ring's contrast against the ground it is drawn on (the nearest opaque background around).
+ */
+export function focusRingOf(field: Locator): Promise<{ width: number; contrast: number }> {
+  return field.evaluate((node) => {
+    const opaque = (colour: string) => !/^rgba\(.*,\s*0\)$/.test(colour) && colour !== 'transparent';
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = rgb(colour).map((part) => {
+        const c = part / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let ringed: Element | null = null;
+    for (let up: Element | null = node; up && !ringed; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ringed = up;
+    }
+    if (!ringed) return { width: 0, contrast: 0 };
+    const ring = getComputedStyle(ringed);
+    let ground = 'rgb(255, 255, 255)';
+    for (let up = ringed.parentElement; up; up = up.parentElement) {
+      const fill = getComputedStyle(up).backgroundColor;
+      if (opaque(fill)) {
+        ground = fill;
+        break;
+      }
+    }
+    const [a, b] = [luminance(ring.outlineColor), luminance(ground)];
+    return { width: parseFloat(ring.outlineWidth), contrast: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05) };
+  });
+}
+
 /** Fails with every text of the frame a person cannot read whole. */
 export async function expectReadable(page: Page, where: string): Promise<void> {
   expect(await readingFaults(page), where).toEqual([]);

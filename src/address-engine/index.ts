@@ -1,4 +1,4 @@
-// The address and feasibility engine: its root `App`, host channel, own store and styling, configuration locations, rule and task engines with every task, its API layer and clickstream, the renderer and components, and the host-side wrapper `OmniWidget`. Imports the widget core, settings, the host, the app's focus moves and the map layer only.
+// The address and feasibility engine: its root `App`, host channel, own store and styling, configuration locations, rule and task engines with every task, its API layer and clickstream, the renderer and components, and the host-side wrapper `OmniWidget`. Imports the widget core, settings, the host, the app's focus moves, the design system's focus ring and font scale and the map layer only.
 export * from './root';
 export * from './store';
 export * from './config';

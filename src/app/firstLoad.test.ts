@@ -80,6 +80,8 @@ const NOT_IN_FIRST_LOAD = [
   // first screen has drawn.
   /^src\/app\/overlays\/(ForceUpdateModal|ShowNetworkLogsButton)\.tsx$/,
   /^src\/design-system\/icons\/app\/errorIllustrations\.tsx$/,
+  // The loading page's moving bar: the sign-in waits for no page's code.
+  /^src\/scaffold\/overlays\/ProgressBar\.tsx$/,
   // The iOS navigators and the drawer load as an iOS root starts; Android draws its first screen on its own.
   /^src\/app\/(drawer\/|navigation\/(RootNavigator|HomeStackNavigator)\.tsx$)/,
   // react-native-web exports no first screen uses: present only when a CommonJS module takes the whole library or

@@ -1,18 +1,30 @@
 import type { ComponentType, FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../foundation/theme';
-import { onDemandModule } from '../foundation/utils/onDemandModule';
+import { onDemandModule, preloadWhenIdle } from '../foundation/utils/onDemandModule';
 import { CouldNotOpenPage } from './CouldNotOpen';
-import { ProgressBar } from './overlays/ProgressBar';
 import { useLoadState } from './useLoadedWhen';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.WHITE } });
 
+// The sign-in, drawn with the first code, waits for no page: the moving bar loads on its own, once the first screen
+// has drawn (`preloadLoadingBar`, on idle) or with the first page that waits, whichever comes first.
+const loadingBar = onDemandModule(() => import('./overlays/ProgressBar'), (module) => module.ProgressBar);
+
+// Under the unit test runner it is loaded up front, so a test sees the bar in the loading page's first render.
+if (import.meta.env.MODE === 'test') await loadingBar.load();
+
+/** Loads the loading page's bar once the browser is idle (the shell asks for it when its first screen has drawn). */
+export function preloadLoadingBar(): void {
+  preloadWhenIdle(loadingBar);
+}
+
 /** The page's loading state while its code arrives: the page frame with the moving bar on top, never a blank frame. */
 export function PageLoadingFallback() {
+  const Bar = useLoadState(true, loadingBar).value;
   return (
     <View style={styles.page} testID="page_loading">
-      <ProgressBar indeterminate />
+      {Bar ? <Bar indeterminate /> : null}
     </View>
   );
 }

@@ -7,6 +7,8 @@ import { HeaderCreditScoreWidget, formatNotifierValue, isLeadingVisible } from '
 import { PaymentDetailsWidget, addBadgeValue } from './plans-offers/payment-details';
 import { PayableAmountWrapperWidget, formatAmount } from './plans-offers/payable-amount';
 import { laterTap } from '../test/laterTap';
+import { setDeviceFontScale } from '../host/dev';
+import { LoanOfferWidget } from './commerce/loan-offer';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -189,5 +191,39 @@ describe('CreditCardsListWidget', () => {
     expect(radius('cc_expanded_card_0')).not.toBe('16px');
     act(() => vi.advanceTimersByTime(200));
     expect(radius('cc_expanded_card_0')).toBe('16px');
+  });
+});
+
+describe('the amount fields of the payment widgets', () => {
+  const FIELDS = [
+    ['the payment details', () => <PaymentDetailsWidget defaultAmount="120" />, 'PaymentDetail_textInput'],
+    ['the loan offer', () => <LoanOfferWidget showInputAmount isAmountEditable defaultAmount={5000} />, 'LoanOfferWidget_textInput'],
+  ] as const;
+  const sizeOf = (testID: string) => parseFloat(getComputedStyle(screen.getByTestId(testID)).fontSize);
+
+  it.each(FIELDS)('%s: its amount grows with the font scale, up to twice its size', (_what, draw, testID) => {
+    const sizes: number[] = [];
+    try {
+      for (const scale of [1, 2, 3]) {
+        act(() => setDeviceFontScale(scale));
+        const view = render(draw());
+        sizes.push(sizeOf(testID));
+        view.unmount();
+      }
+    } finally {
+      act(() => setDeviceFontScale(null));
+    }
+    expect(sizes[0]).toBeGreaterThan(0);
+    expect(sizes).toEqual([sizes[0], Math.floor(sizes[0]! * 2), Math.floor(sizes[0]! * 2)]);
+  });
+
+  it.each(FIELDS)('%s: shows a 2 px ring while it has the focus', (_what, draw, testID) => {
+    render(draw());
+    const field = screen.getByTestId(testID);
+    const ring = () => (getComputedStyle(field).outlineStyle === 'solid' ? getComputedStyle(field).outlineWidth : 'none');
+    act(() => field.focus());
+    expect(ring()).toBe('2px');
+    act(() => field.blur());
+    expect(ring()).toBe('none');
   });
 });

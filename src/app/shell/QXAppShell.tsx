@@ -17,7 +17,7 @@ import { isScreenInFront } from '../../foundation/navigation/screenPresence';
 // The route table's screens: the first screen of either platform is drawn from it.
 import '../navigation/routeScreens';
 import type { NavigatorProps } from '../navigation/navigatorProps';
-import { lazyScreen } from '../../scaffold/lazyScreen';
+import { lazyScreen, preloadLoadingBar } from '../../scaffold/lazyScreen';
 import { preloadRequestPipeline } from '../../core/http/clients';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { ErrorBoundary } from '../../scaffold/ErrorBoundary';
@@ -217,13 +217,14 @@ export function QXAppShell(props: HostLaunchProps) {
     };
   }, [center]);
 
-  // The request pipeline, the app's flows and the error view's illustration are not in the first screen's code:
-  // they load once that screen has drawn.
+  // The request pipeline, the app's flows, the error view's illustration and the loading page's bar are not in the
+  // first screen's code: they load once that screen has drawn.
   useEffect(() => {
     if (!sessionKnown) return;
     preloadRequestPipeline();
     appFlows.preload();
     preloadErrorArt();
+    preloadLoadingBar();
   }, [sessionKnown]);
 
   if (!sessionKnown || webViewPending) return null;

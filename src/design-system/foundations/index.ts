@@ -5,4 +5,4 @@ export * from './fonts';
 export * from './typeScale';
 export * from './theme';
 export * from './tables';
-export { currentFontScale, MAX_FONT_SIZE_MULTIPLIER, textScaleFactor } from './fontScale';
+export { currentFontScale, grownType, MAX_FONT_SIZE_MULTIPLIER, textScaleFactor, typeGrowth } from './fontScale';

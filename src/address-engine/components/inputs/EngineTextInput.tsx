@@ -4,6 +4,8 @@ import { fontFamilyBresk } from '../../root/EngineText';
 import { isWeb } from '../../root/platformServices';
 import { isRecord } from '../../utils/valueChecks';
 import { cleanStyle } from '../styleReaders';
+import { grownType, typeGrowth } from '../../../design-system/foundations/fontScale';
+import { useFocusRing } from '../../../design-system/helpers/focusRing';
 
 /** The platform text box with the brand font unless the style names another; a list of styles merges left to right. */
 /** What callers ask of the text box through its reference. */
@@ -13,14 +15,16 @@ export interface TextInputHandle {
   setSelection?(start: number, end: number): void;
 }
 
-export function EngineTextInput({ style, ref, ...rest }: Omit<TextInputProps, 'style'> & { style?: unknown; ref?: Ref<TextInputHandle> }) {
+export function EngineTextInput({ style, ref, onFocus, onBlur, ...rest }: Omit<TextInputProps, 'style'> & { style?: unknown; ref?: Ref<TextInputHandle> }) {
+  // The box shows a ring while it holds the focus, and its text follows the host's font scale.
+  const focus = useFocusRing(onFocus, onBlur);
   const list = Array.isArray(style) ? style : [style];
   const merged: TextStyle = {};
   for (const entry of list) {
     const flat = isRecord(entry) ? cleanStyle(entry) : (StyleSheet.flatten(entry as never) as unknown);
     if (isRecord(flat)) Object.assign(merged, flat);
   }
-  return <TextInput ref={ref as never} {...rest} style={{ fontFamily: fontFamilyBresk(), ...merged }} />;
+  return <TextInput ref={ref as never} {...rest} onFocus={focus.onFocus} onBlur={focus.onBlur} style={[{ fontFamily: fontFamilyBresk(), ...merged }, grownType(merged, typeGrowth()), focus.ring]} />;
 }
 
 /** The text a text-box event carries: the target's value on the web, the native event's text in the app. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setDeviceFontScale } from '../../../host/dev';
 import { installTestPlatform } from '../../test/engineTestKit';
 import type { EngineComponentProps } from '../props';
 import { Select } from './Select';
@@ -115,5 +116,34 @@ describe('the text field', () => {
   it('shows the label of a record value over the node label', () => {
     render(<TextField {...props({ id: 'pin', type: 'text', label: 'Node label', value: { label: 'From the value' } })} />);
     expect(screen.getByTestId('pin.labelStyling').textContent).toBe('From the value');
+  });
+
+  it.each([
+    [1, '20px'],
+    [1.3, '26px'],
+    [2, '40px'],
+    [3, '40px'],
+  ])('at font scale %s draws the size its style sets as %s', (scale, size) => {
+    act(() => setDeviceFontScale(scale));
+    try {
+      render(<TextField {...props({ id: 'pin', type: 'text', styleConfig: { textInput: { fontSize: 20 } } })} />);
+      expect(getComputedStyle(screen.getByTestId('pin.textInput')).fontSize).toBe(size);
+    } finally {
+      act(() => setDeviceFontScale(null));
+    }
+  });
+
+  it('shows a 2 px ring while it has the focus, and reports the focus and the leave as before', () => {
+    const given = props({ id: 'pin', type: 'text' });
+    render(<TextField {...given} />);
+    const box = screen.getByTestId('pin.textInput');
+    const ring = () => getComputedStyle(box).outlineStyle === 'solid' ? getComputedStyle(box).outlineWidth : 'none';
+    expect(ring()).toBe('none');
+    act(() => box.focus());
+    expect(ring()).toBe('2px');
+    expect(given.onFocus).toHaveBeenCalledTimes(1);
+    act(() => box.blur());
+    expect(ring()).toBe('none');
+    expect(given.onBlur).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { dismissKeyboardOutsideFields } from './dismissKeyboard';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
@@ -129,7 +130,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const failureId = useId();
 
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} testID="LoginScreen">
+    <Pressable style={styles.fill} onPress={dismissKeyboardOutsideFields} accessible={false} tabIndex={-1} testID="LoginScreen">
       <AuthBaseScreen cardAlignment="center">
         <ProductIcon size={69} />
         <InputFields

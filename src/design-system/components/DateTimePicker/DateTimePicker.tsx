@@ -3,6 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { BLACK_900, BLUE_GREY_600, LILAC_100 } from '../../foundations/palette';
 import { Typography } from '../Typography';
+import { typeGrowth } from '../../foundations/fontScale';
+import { useFocusRing } from '../../helpers/focusRing';
 
 export interface DateRange {
   startDate: Date | null;
@@ -42,7 +44,7 @@ const toDay = (value: DateTimePickerProps['startDate']) => {
   return d.isValid() ? d : null;
 };
 
-const fieldStyle = { height: 44, padding: '0 12px', border: `1px solid ${BLUE_GREY_600}`, borderRadius: 8, background: LILAC_100, color: BLACK_900, fontSize: 16, flex: 1, minWidth: 0, boxSizing: 'border-box' as const };
+const fieldStyle = { minHeight: 44, padding: '0 12px', border: `1px solid ${BLUE_GREY_600}`, borderRadius: 8, background: LILAC_100, color: BLACK_900, fontSize: 16, flex: 1, minWidth: 0, boxSizing: 'border-box' as const };
 
 /**
  * A date field on the browser's own date, month or year chooser; the picked day comes back as a Date. In range
@@ -71,6 +73,10 @@ export function DateTimePicker({ mode, startDate, endDate, minDate, maxDate, sho
     if (date && max && date.isAfter(max, 'day')) date = null;
     return date;
   };
+  // Each input shows a ring while it holds the focus, and their text follows the host's font scale.
+  const startFocus = useFocusRing(onOpen, onClose);
+  const endFocus = useFocusRing(onOpen, onClose);
+  const shown = { ...fieldStyle, fontSize: Math.floor(fieldStyle.fontSize * typeGrowth()) };
   const unit = range ? 'day' : showYearPicker ? 'year' : showMonthYearPicker ? 'month' : 'day';
 
   const changed = (e: ChangeEvent<HTMLInputElement>) => {
@@ -124,10 +130,10 @@ export function DateTimePicker({ mode, startDate, endDate, minDate, maxDate, sho
           onChange={changed}
           onClick={onClick || openOnClick ? clicked : undefined}
           disabled={disabled}
-          onFocus={onOpen}
-          onBlur={onClose}
+          onFocus={startFocus.onFocus}
+          onBlur={startFocus.onBlur}
           data-testid={`${testID}_input`}
-          style={fieldStyle}
+          style={{ ...shown, ...startFocus.ring }}
         />
         {range ? (
           <input
@@ -138,10 +144,10 @@ export function DateTimePicker({ mode, startDate, endDate, minDate, maxDate, sho
             max={max ? max.format(pattern) : undefined}
             onChange={endChanged}
             disabled={disabled}
-            onFocus={onOpen}
-            onBlur={onClose}
+            onFocus={endFocus.onFocus}
+            onBlur={endFocus.onBlur}
             data-testid={`${testID}_endInput`}
-            style={fieldStyle}
+            style={{ ...shown, ...endFocus.ring }}
           />
         ) : null}
         {onClear ? (

@@ -8,6 +8,8 @@ import { checkIsPlatform } from '../../helpers/checkIsPlatform';
 import { Button } from '../Button';
 import { Typography } from '../Typography';
 import { inputText, limitText, readTypedEntry } from './pickerText';
+import { typeGrowth } from '../../foundations/fontScale';
+import { useFocusRing } from '../../helpers/focusRing';
 import type { PickerMode, PlatformDateTimePickerProps } from './platformPickerTypes';
 
 // The platform's date and time chooser as the browser plays it (the native build has its own file): an
@@ -21,7 +23,7 @@ const styles = StyleSheet.create({
   field: { gap: 6 },
 });
 
-const inputStyle = { height: 44, padding: '0 12px', border: `1px solid ${Colors.GREY}`, borderRadius: 8, fontSize: 16, color: Colors.BLACK, background: Colors.WHITE };
+const inputStyle = { minHeight: 44, padding: '0 12px', border: `1px solid ${Colors.GREY}`, borderRadius: 8, fontSize: 16, color: Colors.BLACK, background: Colors.WHITE };
 
 /** The words that refuse a typed day outside the limits. */
 function refusalText(mode: PickerMode, min?: Date, max?: Date): string {
@@ -53,6 +55,8 @@ function BrowserInput(props: BrowserInputProps) {
   const given = inputText(props.mode, props.value);
   const [text, setText] = useState(given);
   const [refused, setRefused] = useState(false);
+  // The input shows a ring while it holds the focus, and its text follows the host's font scale.
+  const focus = useFocusRing();
   // The text of the last pick handed out: the value coming back with it is not a change from outside.
   const picked = useRef(given);
   useEffect(() => {
@@ -80,7 +84,9 @@ function BrowserInput(props: BrowserInputProps) {
         aria-label={props.label}
         aria-invalid={refused || undefined}
         data-testid={props.testID ? `${props.testID}_input` : undefined}
-        style={inputStyle}
+        style={{ ...inputStyle, fontSize: Math.floor(inputStyle.fontSize * typeGrowth()), ...focus.ring }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         onChange={(event: ChangeEvent<HTMLInputElement>) => {
           const typed = event.target.value;
           setText(typed);

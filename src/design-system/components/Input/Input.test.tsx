@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InputOtp, type InputOtpHandle } from '../InputOtp';
+import { DateTimePicker } from '../DateTimePicker';
+import { PlatformDateTimePicker } from '../DateTimePicker/PlatformDateTimePicker';
 import { Input } from './Input';
 import { setDesignIssueReporter } from '../../helpers/designIssues';
 import { isValidValue } from './validity';
@@ -219,5 +221,38 @@ describe('Input and InputOtp from the keyboard', () => {
       expect(screen.getByTestId(`o_boxPress_${index}`).getAttribute('tabindex')).toBe('-1');
       expect(screen.getByTestId(`o_box_${index}`).getAttribute('aria-label')).toBe(`Digit ${index + 1} of 6`);
     }
+  });
+});
+
+describe('a text field holding the focus', () => {
+  const ring = (element: HTMLElement) => {
+    const style = getComputedStyle(element);
+    return { width: style.outlineWidth, style: style.outlineStyle, color: style.outlineColor };
+  };
+  const FOCUSED = { width: '2px', style: 'solid', color: 'rgb(7, 94, 232)' };
+
+  it.each([
+    // A field in an error state keeps its red border, and shows the ring on top of it.
+    ['a field', <Input label="Name" testID="name" />, 'name_input', 'name_field'],
+    ['a field in error', <Input label="Name" state="error" hintText="Required" testID="name" />, 'name_input', 'name_field'],
+    ['a code box', <InputOtp testID="otp" />, 'otp_box_1', 'otp_box_1'],
+    ['the end of a date range', <DateTimePicker mode="date-range" testID="dates" />, 'dates_endInput', 'dates_endInput'],
+    ['an inline date and time chooser', <PlatformDateTimePicker mode="datetime" display="inline" value={new Date(2026, 0, 2)} onChange={() => undefined} testID="when" />, 'when_input', 'when_input'],
+  ])('%s shows a 2 px ring while it has the focus, and none once it has left', (_what, field, input, box) => {
+    render(field);
+    expect(ring(screen.getByTestId(box)).style).not.toBe('solid');
+    act(() => screen.getByTestId(input).focus());
+    expect(ring(screen.getByTestId(box))).toEqual(FOCUSED);
+    act(() => screen.getByTestId(input).blur());
+    expect(ring(screen.getByTestId(box)).style).not.toBe('solid');
+  });
+
+  it('a date field still tells its caller it opened and closed', () => {
+    const onOpen = vi.fn();
+    const onClose = vi.fn();
+    render(<DateTimePicker onOpen={onOpen} onClose={onClose} testID="day" />);
+    act(() => screen.getByTestId('day_input').focus());
+    act(() => screen.getByTestId('day_input').blur());
+    expect([onOpen.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -18,6 +18,8 @@ import { compilePattern, isValidValue } from './validity';
 import { useServedPatternsReady } from '../../../foundation/utils/servedPattern';
 import { safeText } from '../../helpers/serverValues';
 import { iconButtonName } from './iconButtonName';
+import { typeGrowth } from '../../foundations/fontScale';
+import { FOCUS_RING } from '../../helpers/focusRing';
 
 export const getInputProps = createPropsResolver(inputConfig, 'input');
 
@@ -115,9 +117,11 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
     () => shareStyle(defined({ flexDirection: 'row', alignItems: 'center', minHeight: sizeEntry.height ?? 48, paddingHorizontal: resolveLength(sizeEntry.paddingHorizontal) ?? 12, borderWidth: 1, borderRadius: 8, borderColor: resolveColor(colours.borderColor), backgroundColor: resolveColor(colours.backgroundColor), gap: 8 })),
     [sizeEntry.height, sizeEntry.paddingHorizontal, colours.borderColor, colours.backgroundColor],
   );
+  // The typed text and the placeholder follow the host's font scale by the text's rule.
+  const fontSize = Math.floor(16 * typeGrowth(r.maxFontSizeMultiplier));
   const textStyle = useMemo(
-    () => shareStyle(defined({ flex: 1, minWidth: 0, color: resolveColor(colours.inputTextColor), fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as unknown as TextStyle)),
-    [colours.inputTextColor],
+    () => shareStyle(defined({ flex: 1, minWidth: 0, color: resolveColor(colours.inputTextColor), fontSize, paddingVertical: 8, outlineStyle: 'none' } as unknown as TextStyle)),
+    [colours.inputTextColor, fontSize],
   );
 
   const changed = (typed: string) => {
@@ -142,7 +146,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
   };
 
   const field = (
-    <View style={fieldStyle}
+    <View style={[fieldStyle, focused && FOCUS_RING]}
       {...getTestId(testID, 'field')}>
       {r.showPrepend && r.prependItems ? <Decoration items={r.prependItems} side="prepend" iconSize={sizeEntry.iconSize ?? 20} testID={testID} value={text} maxLength={r.maxLength} onClear={clear} fieldLabel={r.label} /> : null}
       <TextInput

@@ -36,6 +36,8 @@ export interface InputProps {
   hintText?: string;
   hintActionText?: string;
   maxLength?: number;
+  /** The most the field's text grows with the host's font scale (as `Typography`'s); 2 where none is named. */
+  maxFontSizeMultiplier?: number;
   secureTextEntry?: boolean;
   keyboardType?: TextInputProps['keyboardType'];
   returnKeyType?: TextInputProps['returnKeyType'];

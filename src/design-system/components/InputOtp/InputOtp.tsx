@@ -8,6 +8,8 @@ import { getTestId } from '../../helpers/getTestId';
 import { pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
 import { safeText } from '../../helpers/serverValues';
+import { typeGrowth } from '../../foundations/fontScale';
+import { FOCUS_RING } from '../../helpers/focusRing';
 
 export interface InputOtpProps {
   numberOfInputs?: number;
@@ -128,11 +130,11 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
             onKeyPress={(e) => onKeyPress(i, e.nativeEvent.key)}
             onFocus={() => setFocusIndex(i)}
             onBlur={() => setFocusIndex(-1)}
-            style={{
-              width: '100%', height: 48, borderWidth: 1, borderRadius: 8, textAlign: 'center', fontSize: 18,
+            style={[{
+              width: '100%', height: 48, borderWidth: 1, borderRadius: 8, textAlign: 'center', fontSize: Math.floor(18 * typeGrowth()),
               borderColor: resolveColor(focusIndex === i && stateKey === 'none' ? focusedBorder : colours.borderColor),
               backgroundColor: resolveColor(colours.backgroundColor), color: resolveColor(colours.inputTextColor),
-            }}
+            }, focusIndex === i && FOCUS_RING]}
             {...getTestId(testID, `box_${i}`)}
           />
           </Pressable>

@@ -2,7 +2,7 @@ import { forwardRef, useContext, type ComponentRef, type ForwardedRef } from 're
 import { Text, type GestureResponderEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Pressable } from '../Pressable/Pressable';
 import { StateConfigContext } from '../../foundations/theme';
-import { currentFontScale, textScaleFactor } from '../../foundations/fontScale';
+import { currentFontScale, grownType, textScaleFactor } from '../../foundations/fontScale';
 import { getTestId } from '../../helpers/getTestId';
 import { styleStore } from '../internal/sharedStyles';
 import { buildTextStyle, getTypographyProps } from './styles';
@@ -62,6 +62,7 @@ type PressHandler = (event: GestureResponderEvent) => void;
 const fn = (value: unknown): PressHandler | undefined => (typeof value === 'function' ? (value as PressHandler) : undefined);
 
 function Segment({ segment, parent, index, testID }: { segment: TypographySegment; parent: TypographyProps & { theme: string }; index: number; testID: string }) {
+  const own = [segment.style, grownType(segment.style, parent.fontScale ?? 1)];
   const style: TextStyle = buildTextStyle({
     ...parent,
     type: segment.type ?? parent.type,
@@ -73,13 +74,13 @@ function Segment({ segment, parent, index, testID }: { segment: TypographySegmen
   const press = fn(segment.onPress);
   if (press) {
     return (
-      <PressableText style={[style, segment.style]} onPress={press} {...getTestId(testID, `multiText_${index}`)}>
+      <PressableText style={[style, own]} onPress={press} {...getTestId(testID, `multiText_${index}`)}>
         {asDrawnText(segment.text)}
       </PressableText>
     );
   }
   return (
-    <Text style={[style, segment.style]} accessibilityRole={segment.isHyperLink ? 'link' : undefined} {...getTestId(testID, `multiText_${index}`)}>
+    <Text style={[style, own]} accessibilityRole={segment.isHyperLink ? 'link' : undefined} {...getTestId(testID, `multiText_${index}`)}>
       {asDrawnText(segment.text)}
     </Text>
   );
@@ -180,7 +181,8 @@ export const Typography = forwardRef(function Typography(props: TypographyProps,
 
   const style = buildTextStyle(resolved);
   const clamp = lineClampStyle(numberOfLines);
-  const drawnStyle = [style, clamp, resolved.style];
+  // A size the caller's own style sets grows by the same rule.
+  const drawnStyle = [style, clamp, resolved.style, grownType(resolved.style, grow)];
   if (props.leaf === true && ref === null && hasText && !hasSegments && !resolved.isHyperLink) {
     const leaf = leafText(resolved, shownText, drawnStyle, testID);
     if (leaf) return leaf;

@@ -1,6 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { ServedImage as Image } from '../../../design-system/components/ServedImage';
+import { grownType, typeGrowth } from '../../../design-system/foundations/fontScale';
+import { useFocusRing } from '../../../design-system/helpers/focusRing';
 import {
   BLACK_300,
   BLACK_700,
@@ -77,6 +79,7 @@ export const LoanOfferWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
     if (!Number.isNaN(Number(plain))) reportEvent(onUserAction, widgetId, props.onBlurMetaData, 'set', { value: plain });
   };
 
+  const amountFocus = useFocusRing(undefined, onBlur);
   return (
     <View style={[styles.column, style as never]} {...getTestId(tid)}>
       {text(props.imageUrl) ? <Image accessibilityRole="image" resizeMode="contain" source={{ uri: text(props.imageUrl) }} style={styles.image} {...getTestId(tid, 'image')} /> : null}
@@ -87,8 +90,9 @@ export const LoanOfferWidgetComponent: WidgetComponent<AnyProps> = (props: AnyPr
         <TextInput
           value={amount}
           onChangeText={onChangeText}
-          onBlur={onBlur}
-          style={[styles.amount, text(props.textColor) ? { color: text(props.textColor) } : null]}
+          onFocus={amountFocus.onFocus}
+          onBlur={amountFocus.onBlur}
+          style={[styles.amount, text(props.textColor) ? { color: text(props.textColor) } : null, grownType(styles.amount, typeGrowth()), amountFocus.ring]}
           selectionColor={BLUE_500}
           keyboardType="numeric"
           placeholderTextColor={BLACK_300}

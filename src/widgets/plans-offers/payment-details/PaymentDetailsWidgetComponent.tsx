@@ -1,5 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { grownType, typeGrowth } from '../../../design-system/foundations/fontScale';
+import { useFocusRing } from '../../../design-system/helpers/focusRing';
 import {
   BLACK_300,
   BLUE_500,
@@ -79,6 +81,11 @@ export const PaymentDetailsWidgetComponent: WidgetComponent<AnyProps> = (props: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.onPaymentDetailsImpressionsMetaData]);
 
+  const amountFocus = useFocusRing(
+    () => reportEvent(onUserAction, widgetId, latest.current.onFocusMetaData ?? {}, 'set'),
+    () => reportEvent(onUserAction, widgetId, latest.current.onBlurMetaData ?? {}, 'set'),
+  );
+
   const take = (text: string) => {
     if (pattern && !pattern.test(text)) return;
     setAmount(text);
@@ -108,9 +115,9 @@ export const PaymentDetailsWidgetComponent: WidgetComponent<AnyProps> = (props: 
             selectionColor={BLUE_500}
             editable={isEditable !== false}
             accessibilityLabel="Amount"
-            style={[styles.field, safeText(color) ? { color: safeText(color) } : null]}
-            onFocus={() => reportEvent(onUserAction, widgetId, latest.current.onFocusMetaData ?? {}, 'set')}
-            onBlur={() => reportEvent(onUserAction, widgetId, latest.current.onBlurMetaData ?? {}, 'set')}
+            style={[styles.field, safeText(color) ? { color: safeText(color) } : null, grownType(styles.field, typeGrowth()), amountFocus.ring]}
+            onFocus={amountFocus.onFocus}
+            onBlur={amountFocus.onBlur}
             {...getTestId(tid, 'textInput')}
           />
         </View>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { dismissKeyboardOutsideFields } from '../dismissKeyboard';
 import { Pressable } from '../../../../design-system/components/Pressable';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Button } from '../../../../design-system';
@@ -116,7 +117,7 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="ForgotPasswordScreen">
-      <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1} style={styles.scroll}>
+      <Pressable onPress={dismissKeyboardOutsideFields} accessible={false} tabIndex={-1} style={styles.scroll}>
         {/* iOS has no back key: the screen draws its way back to the sign-in (and Escape takes it). */}
         <AuthBaseScreen cardAlignment="topAlign" corner={isIos() ? <AuthBack onBack={() => NavigationService.goBack(navigation)} /> : undefined}>
           <View style={styles.card} key={formKey}>
