@@ -1,12 +1,33 @@
-import { Suspense, useState } from 'react';
+import { createContext, Suspense, useContext, useState } from 'react';
+import { View } from 'react-native';
 import { lazyPart } from '../../foundation/utils/lazyPart';
-import { useSelector } from 'react-redux';
-
-const WidgetBottomsheet = lazyPart(() => import('../../pages/bottomSheet/WidgetBottomsheet'), (module) => module.WidgetBottomsheet);
+import { useDispatch, useSelector } from 'react-redux';
+import { CouldNotOpenDialog } from '../../scaffold/CouldNotOpen';
 
 interface SheetRoot {
   widgetBSSlice?: { isVisible?: boolean };
 }
+
+// The sheet's slice loads with the sheet's feature, so its close is named, not imported (the slice's own
+// `setBSWidgetVisibility`).
+const CLOSE_SHEET = { type: 'widgetBSSlice/setBSWidgetVisibility', payload: { isVisible: false } } as const;
+
+// Whether a sheet is asked for now: the notice stands in the sheet's place only while it is.
+const SheetShown = createContext(false);
+
+/** The sheet's code could not be loaded: said over the screen while a sheet is asked for, with Cancel and Try again. */
+function SheetCouldNotOpen({ onRetry }: { onRetry: () => void }) {
+  const shown = useContext(SheetShown);
+  const dispatch = useDispatch();
+  if (!shown) return null;
+  return (
+    <View testID="WidgetBottomsheet_place">
+      <CouldNotOpenDialog onRetry={onRetry} onClose={() => dispatch(CLOSE_SHEET)} testID="WidgetBottomsheet_could_not_open" />
+    </View>
+  );
+}
+
+const WidgetBottomsheet = lazyPart(() => import('../../pages/bottomSheet/WidgetBottomsheet'), (module) => module.WidgetBottomsheet, { notice: SheetCouldNotOpen });
 
 /**
  * The app-wide widget bottom sheet, whose code (the item renderer and its widgets) loads the first time a
@@ -18,8 +39,10 @@ export function ShellWidgetBottomsheet() {
   if (visible && !wanted) setWanted(true);
   if (!wanted && !visible) return null;
   return (
-    <Suspense fallback={null}>
-      <WidgetBottomsheet />
-    </Suspense>
+    <SheetShown.Provider value={visible}>
+      <Suspense fallback={null}>
+        <WidgetBottomsheet />
+      </Suspense>
+    </SheetShown.Provider>
   );
 }
