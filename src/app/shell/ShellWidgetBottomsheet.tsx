@@ -1,5 +1,5 @@
 import { createContext, Suspense, useContext, useState } from 'react';
-import { View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { lazyPart } from '../../foundation/utils/lazyPart';
 import { useDispatch, useSelector } from 'react-redux';
 import { CouldNotOpenDialog } from '../../scaffold/CouldNotOpen';
@@ -15,15 +15,19 @@ const CLOSE_SHEET = { type: 'widgetBSSlice/setBSWidgetVisibility', payload: { is
 // Whether a sheet is asked for now: the notice stands in the sheet's place only while it is.
 const SheetShown = createContext(false);
 
-/** The sheet's code could not be loaded: said over the screen while a sheet is asked for, with Cancel and Try again. */
+/** The sheet's code could not be loaded: said while a sheet is asked for, with Cancel and Try again. */
 function SheetCouldNotOpen({ onRetry }: { onRetry: () => void }) {
   const shown = useContext(SheetShown);
   const dispatch = useDispatch();
   if (!shown) return null;
+  const close = () => void dispatch(CLOSE_SHEET);
+  // Over the screen, where the sheet shows (a modal, as the sheet is).
   return (
-    <View testID="WidgetBottomsheet_place">
-      <CouldNotOpenDialog onRetry={onRetry} onClose={() => dispatch(CLOSE_SHEET)} testID="WidgetBottomsheet_could_not_open" />
-    </View>
+    <Modal transparent visible onRequestClose={close}>
+      <View testID="WidgetBottomsheet_place" style={{ flex: 1 }}>
+        <CouldNotOpenDialog onRetry={onRetry} onClose={close} testID="WidgetBottomsheet_could_not_open" />
+      </View>
+    </Modal>
   );
 }
 

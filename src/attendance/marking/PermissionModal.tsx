@@ -1,7 +1,7 @@
 import { createContext, Suspense, useContext, useMemo, useRef, useState } from 'react';
 import { lazyPart } from '../../foundation/utils/lazyPart';
 import { CouldNotOpenDialog } from '../../scaffold/CouldNotOpen';
-import { useWindowDimensions, View } from 'react-native';
+import { Modal, useWindowDimensions, View } from 'react-native';
 import { Button, Card, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { getPermissionModalStyles } from './getPermissionModalStyles';
@@ -10,14 +10,19 @@ import { getPermissionModalStyles } from './getPermissionModalStyles';
 // its way out.
 const PromptPlace = createContext<{ visible: boolean; onClose?: () => void; testID: string }>({ visible: false, testID: 'PermissionModal' });
 
-/** The prompt's frame could not be loaded: said over the screen while the prompt shows, gone once it closes. */
+/**
+ * The prompt's frame could not be loaded: said where the prompt shows (over the screen, as the prompt is) while it
+ * shows, with its way out and Try again; gone once it closes.
+ */
 function PromptCouldNotOpen({ onRetry }: { onRetry: () => void }) {
   const { visible, onClose, testID } = useContext(PromptPlace);
   if (!visible) return null;
   return (
-    <View testID={testID}>
-      <CouldNotOpenDialog onRetry={onRetry} onClose={onClose} testID={`${testID}_could_not_open`} />
-    </View>
+    <Modal transparent visible onRequestClose={onClose}>
+      <View testID={testID} style={{ flex: 1 }}>
+        <CouldNotOpenDialog onRetry={onRetry} onClose={onClose} testID={`${testID}_could_not_open`} />
+      </View>
+    </Modal>
   );
 }
 
