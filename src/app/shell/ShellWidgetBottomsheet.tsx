@@ -1,5 +1,7 @@
 import { createContext, Suspense, useContext, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
+import { SystemModal } from '../../design-system/components/SystemModal';
+import { strings } from '../../foundation/strings';
 import { lazyPart } from '../../foundation/utils/lazyPart';
 import { useDispatch, useSelector } from 'react-redux';
 import { CouldNotOpenDialog } from '../../scaffold/CouldNotOpen';
@@ -23,11 +25,11 @@ function SheetCouldNotOpen({ onRetry }: { onRetry: () => void }) {
   const close = () => void dispatch(CLOSE_SHEET);
   // Over the screen, where the sheet shows (a modal, as the sheet is).
   return (
-    <Modal transparent visible onRequestClose={close}>
+    <SystemModal transparent visible onRequestClose={close} accessibilityLabel={strings.errors.could_not_open}>
       <View testID="WidgetBottomsheet_place" style={{ flex: 1 }}>
         <CouldNotOpenDialog onRetry={onRetry} onClose={close} testID="WidgetBottomsheet_could_not_open" />
       </View>
-    </Modal>
+    </SystemModal>
   );
 }
 

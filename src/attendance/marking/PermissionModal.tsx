@@ -1,7 +1,8 @@
 import { createContext, Suspense, useContext, useMemo, useRef, useState } from 'react';
+import { SystemModal } from '../../design-system/components/SystemModal';
 import { lazyPart } from '../../foundation/utils/lazyPart';
 import { CouldNotOpenDialog } from '../../scaffold/CouldNotOpen';
-import { Modal, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Button, Card, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { getPermissionModalStyles } from './getPermissionModalStyles';
@@ -18,11 +19,11 @@ function PromptCouldNotOpen({ onRetry }: { onRetry: () => void }) {
   const { visible, onClose, testID } = useContext(PromptPlace);
   if (!visible) return null;
   return (
-    <Modal transparent visible onRequestClose={onClose}>
+    <SystemModal transparent visible onRequestClose={onClose} accessibilityLabel={strings.errors.could_not_open}>
       <View testID={testID} style={{ flex: 1 }}>
         <CouldNotOpenDialog onRetry={onRetry} onClose={onClose} testID={`${testID}_could_not_open`} />
       </View>
-    </Modal>
+    </SystemModal>
   );
 }
 
