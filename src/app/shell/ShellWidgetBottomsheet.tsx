@@ -1,7 +1,5 @@
-import { createContext, Suspense, useContext, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { View } from 'react-native';
-import { SystemModal } from '../../design-system/components/SystemModal';
-import { strings } from '../../foundation/strings';
 import { lazyPart } from '../../foundation/utils/lazyPart';
 import { useDispatch, useSelector } from 'react-redux';
 import { CouldNotOpenDialog } from '../../scaffold/CouldNotOpen';
@@ -10,26 +8,24 @@ interface SheetRoot {
   widgetBSSlice?: { isVisible?: boolean };
 }
 
+const selectVisible = (state: SheetRoot) => state.widgetBSSlice?.isVisible === true;
+
 // The sheet's slice loads with the sheet's feature, so its close is named, not imported (the slice's own
 // `setBSWidgetVisibility`).
 const CLOSE_SHEET = { type: 'widgetBSSlice/setBSWidgetVisibility', payload: { isVisible: false } } as const;
 
-// Whether a sheet is asked for now: the notice stands in the sheet's place only while it is.
-const SheetShown = createContext(false);
-
-/** The sheet's code could not be loaded: said while a sheet is asked for, with Cancel and Try again. */
+/**
+ * The sheet's code could not be loaded: said over the screen, where the sheet shows, while a sheet is asked for, with
+ * Cancel and Try again (no modal of its own: the first load carries none).
+ */
 function SheetCouldNotOpen({ onRetry }: { onRetry: () => void }) {
-  const shown = useContext(SheetShown);
+  const shown = useSelector(selectVisible);
   const dispatch = useDispatch();
   if (!shown) return null;
-  const close = () => void dispatch(CLOSE_SHEET);
-  // Over the screen, where the sheet shows (a modal, as the sheet is).
   return (
-    <SystemModal transparent visible onRequestClose={close} accessibilityLabel={strings.errors.could_not_open}>
-      <View testID="WidgetBottomsheet_place" style={{ flex: 1 }}>
-        <CouldNotOpenDialog onRetry={onRetry} onClose={close} testID="WidgetBottomsheet_could_not_open" />
-      </View>
-    </SystemModal>
+    <View testID="WidgetBottomsheet_place" style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 }} pointerEvents="box-none">
+      <CouldNotOpenDialog onRetry={onRetry} onClose={() => void dispatch(CLOSE_SHEET)} testID="WidgetBottomsheet_could_not_open" />
+    </View>
   );
 }
 
@@ -40,15 +36,13 @@ const WidgetBottomsheet = lazyPart(() => import('../../pages/bottomSheet/WidgetB
  * sheet is asked for; it stays mounted from then on so that it can close as it always did.
  */
 export function ShellWidgetBottomsheet() {
-  const visible = useSelector((state: SheetRoot) => state.widgetBSSlice?.isVisible === true);
+  const visible = useSelector(selectVisible);
   const [wanted, setWanted] = useState(false);
   if (visible && !wanted) setWanted(true);
   if (!wanted && !visible) return null;
   return (
-    <SheetShown.Provider value={visible}>
-      <Suspense fallback={null}>
-        <WidgetBottomsheet />
-      </Suspense>
-    </SheetShown.Provider>
+    <Suspense fallback={null}>
+      <WidgetBottomsheet />
+    </Suspense>
   );
 }

@@ -1,8 +1,7 @@
 import { createContext, Suspense, useContext, useMemo, useRef, useState } from 'react';
-import { SystemModal } from '../../design-system/components/SystemModal';
 import { lazyPart } from '../../foundation/utils/lazyPart';
 import { CouldNotOpenDialog } from '../../scaffold/CouldNotOpen';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Card, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { getPermissionModalStyles } from './getPermissionModalStyles';
@@ -11,19 +10,19 @@ import { getPermissionModalStyles } from './getPermissionModalStyles';
 // its way out.
 const PromptPlace = createContext<{ visible: boolean; onClose?: () => void; testID: string }>({ visible: false, testID: 'PermissionModal' });
 
+const noticeStyles = StyleSheet.create({ place: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 } });
+
 /**
- * The prompt's frame could not be loaded: said where the prompt shows (over the screen, as the prompt is) while it
- * shows, with its way out and Try again; gone once it closes.
+ * The prompt's frame could not be loaded: said where the prompt shows (over what holds it: the shell, or the screen)
+ * while it shows, with its way out and Try again; gone once it closes. No modal of its own: the first load carries none.
  */
 function PromptCouldNotOpen({ onRetry }: { onRetry: () => void }) {
   const { visible, onClose, testID } = useContext(PromptPlace);
   if (!visible) return null;
   return (
-    <SystemModal transparent visible onRequestClose={onClose} accessibilityLabel={strings.errors.could_not_open}>
-      <View testID={testID} style={{ flex: 1 }}>
-        <CouldNotOpenDialog onRetry={onRetry} onClose={onClose} testID={`${testID}_could_not_open`} />
-      </View>
-    </SystemModal>
+    <View testID={testID} style={noticeStyles.place} pointerEvents="box-none">
+      <CouldNotOpenDialog onRetry={onRetry} onClose={onClose} testID={`${testID}_could_not_open`} />
+    </View>
   );
 }
 
