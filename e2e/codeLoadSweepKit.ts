@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { expect as fileExpect, type ExpectStatic } from 'vitest';
 import { dropCode } from './codeLoadKit';
 import type { BuildManifest } from './productionBuild';
-import { loginStampedNow, pageErrors, watchConsole, type Platform } from './support';
+import { faultNext, loginStampedNow, pageErrors, watchConsole, type Platform } from './support';
 
 // The sweep of code loaded on demand (`code-load-sweep-*.e2e.ts`), on the production build: for each route it
 // records the chunks the route's first open asks for, then in a fresh page drops each chosen chunk once in turn
@@ -458,6 +458,34 @@ export interface PartLaunch {
   rest: (app: Locator) => Locator;
 }
 
+/** What the page draws outside the app's frame (a modal's layer), by testID. */
+const onPage = (id: string) => (app: Locator) => app.page().getByTestId(id);
+
+/** A role whose card checks the day's attendance before it opens. */
+const ATTENDANCE_ROLE = {
+  rolePath: 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE',
+  processPath: '',
+  processName: '',
+  roleAlias: 'Field Sales Executive',
+  roleAttributes: { 'ATTENDANCECONFIGURATION-REQUIRED': [{ type: 'faceAuth', data: {} }] },
+};
+// A made-up session the local backend never issued keeps its marked day to itself: each launch has its own.
+let sessionSeq = 0;
+const freshSession = () => `sweep-attendance-${Date.now().toString(36)}-${(sessionSeq += 1)}`;
+
+/** A widget page of the local backend by name, as the widget renderer opens it. */
+const widgetPage = (name: string, address: string, ready: (app: Locator) => Locator): SweepRoute => ({
+  name: `the widget page ${name}`,
+  root: 'QuorviWork',
+  props: (base) => ({
+    loginResponse: fieldLogin(),
+    screenName: 'widgetRenderer',
+    screenProps: JSON.stringify({ type: 'widgetRenderer', value: `${base}/svc/task-manager-service.quorvi.test/${address}`, showList: true, data: { viewType: name } }),
+  }),
+  ready,
+  ownChunk: 'WidgetRendererScreen',
+});
+
 const TASK_LIST = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { a: 1, keyMsisdn: 'X' } };
 
 /** The lazy parts of the source (by the file that makes them) as the sweep reaches them. */
@@ -468,6 +496,49 @@ const PART_LAUNCHES: Record<string, PartLaunch> = {
     place: byId('logs_table'),
     ready: (app) => app.getByTestId('logs_table').getByTestId('TableWidget_table'),
     rest: byId('reportee_name'),
+  },
+  'src/tasks/taskDetails/UpdatesTable.tsx': {
+    name: "the task's updates table",
+    route: { name: "a task's details", root: 'QuorviWork', ...ROUTE_LAUNCHES.TaskDetails },
+    reach: (app) => app.getByTestId('see_all_updates').click({ timeout: 60_000 }),
+    // The details' sheet is a modal: it draws over the page, outside the screen's own tree.
+    place: onPage('TaskDetails_sheet'),
+    ready: (app) => onPage('TaskDetails_sheet')(app).getByText('Asha Field'),
+    rest: byId('TaskDetailsPage'),
+  },
+  'src/attendance/marking/PermissionModal.tsx': {
+    name: "the attendance status failure's prompt",
+    route: {
+      name: 'the welcome page of a role that marks attendance',
+      root: 'QuorviWork',
+      props: () => ({ loginResponse: loginStampedNow({ tokenId: freshSession(), userName: 'Asha Field', userAppDetailsList: [ATTENDANCE_ROLE] }), screenName: 'welcomePage' }),
+      ready: byId('welcome_screen'),
+      ownChunk: 'WelcomeScreen',
+    },
+    // The role card's status request fails once: its prompt says so.
+    reach: async (app, page) => {
+      await faultNext(page, '**/attendanceManager/attendanceStatus', 'network', 1);
+      await app.getByRole('button', { name: /HOMES, ACQUISITION/ }).click({ timeout: 60_000 });
+    },
+    place: onPage('AttendanceStatusFailure'),
+    ready: onPage('AttendanceStatusFailure_card'),
+    rest: byId('welcome_screen'),
+  },
+  'src/widgets/collections/dynamic-scroll-list/DynamicScrollList.tsx': {
+    name: "a served scroll list's recycling list",
+    route: widgetPage('nearby-sites', 'pages/v2/nearby-sites', (app) => app.getByText('Sites near you')),
+    place: (app) => app.locator('[data-testid^="site_list"]').first(),
+    ready: (app) => app.getByText('Site 0', { exact: true }).first(),
+    rest: (app) => app.getByText('Sites near you'),
+  },
+  'src/app/shell/ShellWidgetBottomsheet.tsx': {
+    name: "the shell's widget bottom sheet",
+    route: widgetPage('fleet', 'widgetRenderer/fleet', byId('open_visit_details')),
+    reach: (app) => app.getByTestId('open_visit_details').click({ timeout: 60_000 }),
+    // The sheet, and its notice, draw over the page as a modal.
+    place: (app) => onPage('WidgetBottomsheet_place')(app).or(onPage('WidgetBottomsheet_content')(app)),
+    ready: (app) => onPage('WidgetBottomsheet_content')(app).getByText('Customer: R. Sharma'),
+    rest: byId('WidgetRendererScreen'),
   },
   'src/tasks/filters/FiltersScreen.tsx': {
     name: "more filters' custom date range picker",
@@ -486,13 +557,8 @@ const PART_LAUNCHES: Record<string, PartLaunch> = {
 
 /** Lazy parts of the source the part sweep leaves out, each with why. */
 export const PARTS_LEFT_OUT: Record<string, string> = {
-  'src/tasks/taskDetails/UpdatesTable.tsx':
-    "the task's updates table loads the table family, the chunk the reportee's logs table loads by the same lazyPart (swept); no page of the local backend sends the showDiff edge that opens it",
-  'src/attendance/marking/PermissionModal.tsx':
-    "the attendance prompt's frame: it shows only once the attendance status failed, inside the attendance modal, itself loaded on demand (the dialog sweep's kind)",
-  'src/design-system/components/WebView/WebView.tsx': 'the PDF pages of a web view: no notice (a failed load draws nothing in its place until its next draw)',
-  'src/app/shell/ShellWidgetBottomsheet.tsx': "the shell's widget bottom sheet: no notice (a failed load draws nothing until the next sheet asks for it)",
-  'src/widgets/collections/dynamic-scroll-list/DynamicScrollList.tsx': 'the recycling list of a long scroll list: no notice (a failed load draws nothing until its next draw)',
+  'src/design-system/components/WebView/WebView.tsx':
+    "the PDF pages of a web view: no screen of the app draws a web view from a served page here (the widget renderer's item types have no PDF viewer); the widget playground draws it, and its failed load is told in its place there (the lazy-part code-load journey)",
 };
 
 /** The lazy parts of the source (each swept, or left out with why: a new one fails until it is either). */

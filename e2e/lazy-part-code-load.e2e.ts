@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { codeFile, openWithCodeDropped } from './codeLoadKit';
-import { loginStampedNow, pageErrors, sharedBrowser } from './support';
+import { drawSample, loginStampedNow, pageErrors, playgroundSurface, sharedBrowser } from './support';
 
 // A part of a screen whose code loads on demand (`lazyPart`): the reportee's day draws its activity logs with the
 // table family, which imports the grid section. The grid section's first request fails, on the dev server, where
@@ -51,6 +51,41 @@ describe.each(['android', 'ios'] as const)("a reportee's day whose table's impor
       expect(pageErrors(page)).toEqual([]);
     } finally {
       clearInterval(watch);
+      await page.close();
+    }
+  });
+});
+
+// The PDF viewer's pages load with the first document drawn (a part of the web view): their first request fails in
+// the widget playground, which draws the viewer over the local backend's sample statement.
+describe.each(['android', 'ios'] as const)('a PDF document whose page renderer failed to load once, on %s', (platform) => {
+  it('says in the document\'s place that it could not open, and draws the pages again', { timeout: 150_000 }, async () => {
+    const { page, failed } = await openWithCodeDropped(browser(), inject('sourcesURL'), codeFile('/src/design-system/components/WebView/PdfPages.tsx'), { tool: 'widget-playground', platform }, { once: true });
+    try {
+      await page.setViewportSize({ width: 1280, height: 2000 });
+      await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 60_000 });
+      await drawSample(page, 'QorPdfViewerWidget');
+      const surface = playgroundSurface(page);
+      const drawn = surface.locator('canvas[data-testid="WebView_page_1"]');
+      let toldInPlace = false;
+      await expect
+        .poll(
+          async () => {
+            const notice = surface.getByTestId('WebView').getByTestId('part_could_not_open_retry');
+            if ((await notice.count()) > 0) {
+              toldInPlace = true;
+              await notice.first().click({ timeout: 2_000 }).catch(() => undefined);
+            }
+            return (await drawn.count()) > 0;
+          },
+          { timeout: 60_000, interval: 250 },
+        )
+        .toBe(true);
+      expect(failed().length).toBe(1);
+      expect(toldInPlace).toBe(true);
+      expect(await surface.getByTestId('part_could_not_open').count()).toBe(0);
+      expect(pageErrors(page)).toEqual([]);
+    } finally {
       await page.close();
     }
   });

@@ -1,7 +1,7 @@
 import { useContext, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Pressable } from '../design-system/components/Pressable';
+import { CouldNotOpenNotice as Notice, CouldNotOpenPart } from '../design-system/components/CouldNotOpen/CouldNotOpenNotice';
 import { isIos } from '../host';
 import { addBackKeyHandler } from '../foundation/navigation/backKeyDoor';
 import { useBackKeyScope } from '../foundation/navigation/hostEvents';
@@ -9,7 +9,6 @@ import { NavigationService } from '../foundation/navigation/NavigationService';
 import { useBackKeyOverlay, usePlatformFocusEffect } from '../foundation/navigation/screenHooks';
 import type { OnDemandModule } from '../foundation/utils/onDemandModule';
 import { Colors } from '../foundation/theme';
-import { strings } from '../foundation/strings';
 import { useLoadState } from './useLoadedWhen';
 
 // What stands in a part's place while its code could not be loaded: the user is told it could not open and is
@@ -18,16 +17,9 @@ import { useLoadState } from './useLoadedWhen';
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.WHITE },
-  part: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   // Over everything the shell draws, before or after it (a modal's code is not in the first load).
   scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 24, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.TRANS_BLACK_035 },
   card: { maxWidth: 360, width: '100%', padding: 20, borderRadius: 8, backgroundColor: Colors.WHITE },
-  message: { fontSize: 16, lineHeight: 22, color: Colors.BLACK, textAlign: 'center', marginBottom: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  button: { minHeight: 44, minWidth: 96, paddingHorizontal: 16, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.LINK_BLUE },
-  secondary: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.LINK_BLUE },
-  buttonText: { fontSize: 16, fontWeight: '600', color: Colors.WHITE },
-  secondaryText: { color: Colors.LINK_BLUE },
 });
 
 export interface CouldNotOpenProps {
@@ -35,31 +27,6 @@ export interface CouldNotOpenProps {
   /** Given where the part can be left (a dialog): a Close button that gives it up. */
   onClose?: () => void;
   testID?: string;
-}
-
-function Notice({ onRetry, onClose, onBack, testID }: CouldNotOpenProps & { onBack?: () => void; testID: string }) {
-  return (
-    <View accessibilityRole="alert" testID={testID}>
-      <Text style={styles.message} testID={`${testID}_message`}>
-        {strings.errors.could_not_open}
-      </Text>
-      <View style={styles.actions}>
-        {onBack ? (
-          <Pressable accessibilityRole="button" onPress={onBack} style={[styles.button, styles.secondary]} testID={`${testID}_back`}>
-            <Text style={[styles.buttonText, styles.secondaryText]}>{strings.constants.go_back}</Text>
-          </Pressable>
-        ) : null}
-        {onClose ? (
-          <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, styles.secondary]} testID={`${testID}_close`}>
-            <Text style={[styles.buttonText, styles.secondaryText]}>{strings.constants.cancel}</Text>
-          </Pressable>
-        ) : null}
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID={`${testID}_retry`}>
-          <Text style={styles.buttonText}>{strings.errors.try_again}</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
 }
 
 interface Leavable {
@@ -104,17 +71,8 @@ export function CouldNotOpenPage({ testID = 'could_not_open', onLeave, ...props 
   );
 }
 
-/**
- * In a part's place within a screen (`lazyPart`'s notice): the part could not open, with Try again; the rest of the
- * screen, and its way back, go on around it.
- */
-export function CouldNotOpenPart({ testID = 'part_could_not_open', onRetry }: { testID?: string; onRetry: () => void }) {
-  return (
-    <View style={styles.part}>
-      <Notice onRetry={onRetry} testID={testID} />
-    </View>
-  );
-}
+// In a part's place within a screen (`lazyPart`'s notice); drawn by the design system's parts too.
+export { CouldNotOpenPart };
 
 /** In a dialog's or an overlay's place: a card over the screen. The back key gives it up where it can be left. */
 export function CouldNotOpenDialog({ testID = 'could_not_open', onClose, ...props }: CouldNotOpenProps) {

@@ -51,6 +51,20 @@ export const routes: DevRoute[] = [
     path: '/app-widgets/page',
     handler: (req) => ({ status: 200, body: withBase(loadFixture('appWidgets/page'), baseOf(req)) }),
   },
+  // A page whose media row and child-task list carry addresses no picture or list may be asked from (`file:`,
+  // `javascript:`): nothing of them is ever requested.
+  {
+    method: 'POST',
+    service: 'task-manager-service',
+    path: '/app-widgets/unsafe-addresses',
+    handler: (req) => ({ status: 200, body: withBase(loadFixture('appWidgets/unsafeAddressesPage'), baseOf(req)) }),
+  },
+  {
+    method: 'POST',
+    service: 'task-manager-service',
+    path: '/app-widgets/unsafe-children',
+    handler: () => ({ status: 200, body: loadFixture('appWidgets/unsafeAddressesChildren') }),
+  },
   {
     method: 'POST',
     service: 'task-manager-service',

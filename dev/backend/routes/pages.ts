@@ -54,6 +54,8 @@ function v2PageAnswer(req: DevRequest): DevAnswer {
   // "second-build-alone" is the same page under an address of its own, for a journey that switches a fault on it
   // while others load the page (the fault switches are the whole backend's).
   if (name === 'second-build' || name === 'second-build-alone') return { status: 200, body: loadFixture('pages/secondBuildV2') };
+  // A widget page whose list of sites is a recycling list (loaded on demand with the first long list).
+  if (name === 'nearby-sites') return { status: 200, body: loadFixture('pages/nearbySitesV2') };
   // A widget page with a table of open tasks whose bottom button assigns the ticked ones (`assignSelected`).
   if (name === 'task-table') return { status: 200, body: loadFixture('pages/taskTableV2') };
   const errors = loadFixture('pages/errors') as Record<string, unknown>;

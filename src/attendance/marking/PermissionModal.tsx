@@ -1,14 +1,34 @@
-import { Suspense, useMemo, useRef, useState } from 'react';
+import { createContext, Suspense, useContext, useMemo, useRef, useState } from 'react';
 import { lazyPart } from '../../foundation/utils/lazyPart';
-import { CouldNotOpenPart } from '../../scaffold/CouldNotOpen';
-import { useWindowDimensions, View } from 'react-native';
+import { CouldNotOpenDialog } from '../../scaffold/CouldNotOpen';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Card, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { getPermissionModalStyles } from './getPermissionModalStyles';
 
+// The prompt whose frame stands in the notice's place: the notice is the prompt's own, shown while it is and with
+// its way out.
+const PromptPlace = createContext<{ visible: boolean; onClose?: () => void; testID: string }>({ visible: false, testID: 'PermissionModal' });
+
+const noticeStyles = StyleSheet.create({ place: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 } });
+
+/**
+ * The prompt's frame could not be loaded: said where the prompt shows (over what holds it: the shell, or the screen)
+ * while it shows, with its way out and Try again; gone once it closes. No modal of its own: the first load carries none.
+ */
+function PromptCouldNotOpen({ onRetry }: { onRetry: () => void }) {
+  const { visible, onClose, testID } = useContext(PromptPlace);
+  if (!visible) return null;
+  return (
+    <View testID={testID} style={noticeStyles.place} pointerEvents="box-none">
+      <CouldNotOpenDialog onRetry={onRetry} onClose={onClose} testID={`${testID}_could_not_open`} />
+    </View>
+  );
+}
+
 // The section's family loads the first time a prompt shows: the shell mounts this prompt, and its first load
 // carries no widget family.
-const FullPageSection = lazyPart(() => import('../../widgets/page-chrome-input/full-page-section'), (family) => family.FullPageSection, { notice: CouldNotOpenPart });
+const FullPageSection = lazyPart(() => import('../../widgets/page-chrome-input/full-page-section'), (family) => family.FullPageSection, { notice: PromptCouldNotOpen });
 
 export interface PermissionModalProps {
   visible: boolean;
@@ -49,8 +69,10 @@ export function PermissionModal({ visible, onClose, onProceed, title, descriptio
     }
   };
 
+  const place = useMemo(() => ({ visible, onClose, testID }), [visible, onClose, testID]);
   if (!wanted) return null;
   return (
+    <PromptPlace.Provider value={place}>
     <Suspense fallback={null}>
     <FullPageSection
       showWidget={visible}
@@ -91,5 +113,6 @@ export function PermissionModal({ visible, onClose, onProceed, title, descriptio
       </Card>
     </FullPageSection>
     </Suspense>
+    </PromptPlace.Provider>
   );
 }

@@ -7,6 +7,9 @@ import bottomSheet from '../../../dev/fixtures/widgetRenderer/bottomSheet.json';
 import fleetAgents from '../../../dev/fixtures/widgetRenderer/fleetAgents.json';
 import fleetPage from '../../../dev/fixtures/widgetRenderer/fleetPage.json';
 import taskTable from '../../../dev/fixtures/pages/taskTableV2.json';
+import nearbySites from '../../../dev/fixtures/pages/nearbySitesV2.json';
+import unsafeAddresses from '../../../dev/fixtures/appWidgets/unsafeAddressesPage.json';
+import taskDetails from '../../../dev/fixtures/taskDetails/details.json';
 import { createAppStore } from '../../app/store/appStore';
 import { describeFailures, drawAndPress } from '../../test/fuzz/renderHarness';
 import { fuzzParameters, looseRecord, mutated, wrongKind } from '../../test/fuzz/serverData';
@@ -21,33 +24,49 @@ import { RecursiveRenderer, getItemTypes } from './RecursiveRenderer';
 const { store } = createAppStore({ bind: false, runRootFlow: false });
 const types = getItemTypes();
 
-/** The first item of each type found in the fixtures, as a well-formed start. */
-function samplesByType(...trees: unknown[]): Map<string, Record<string, unknown>> {
-  const found = new Map<string, Record<string, unknown>>();
-  const stack = [...trees];
-  while (stack.length > 0) {
-    const node = stack.pop();
-    if (Array.isArray(node)) stack.push(...node);
-    else if (typeof node === 'object' && node !== null) {
-      const record = node as Record<string, unknown>;
-      if (typeof record.type === 'string' && types.includes(record.type) && !found.has(record.type)) found.set(record.type, record);
-      stack.push(...Object.values(record));
+/** The first item of each type found in each fixture, as well-formed starts. */
+function samplesByType(...trees: unknown[]): Map<string, Record<string, unknown>[]> {
+  const found = new Map<string, Record<string, unknown>[]>();
+  for (const tree of trees) {
+    const inTree = new Set<string>();
+    const stack = [tree];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (Array.isArray(node)) stack.push(...node);
+      else if (typeof node === 'object' && node !== null) {
+        const record = node as Record<string, unknown>;
+        if (typeof record.type === 'string' && types.includes(record.type) && !inTree.has(record.type)) {
+          inTree.add(record.type);
+          found.set(record.type, [...(found.get(record.type) ?? []), record]);
+        }
+        stack.push(...Object.values(record));
+      }
     }
   }
   return found;
 }
 
-const samples = samplesByType(taskTable, pageFixture, fleetPage, fleetAgents, bottomSheet);
-const sampleOf = (type: string) => samples.get(type) ?? { type, id: `${type}-1`, props: { title: type, text: type } };
+// Besides the widget pages: a scroll list drawn as a recycling list, a media row and child lists carrying addresses
+// no picture may come from, and the task details' button whose edge opens the updates table.
+const samples = samplesByType(taskTable, pageFixture, fleetPage, fleetAgents, bottomSheet, nearbySites, unsafeAddresses, taskDetails);
+const samplesOf = (type: string) => samples.get(type) ?? [{ type, id: `${type}-1`, props: { title: type, text: type } }];
+
+const propKeys = (sample: Record<string, unknown>) => {
+  const keys = Object.keys((sample.props as Record<string, unknown> | undefined) ?? {});
+  return keys.length > 0 ? keys : ['title', 'text'];
+};
 
 const itemCase = fc.constantFrom(...types).chain((type) =>
-  fc.oneof(
-    { weight: 4, arbitrary: mutated(sampleOf(type), wrongKind, 4, true) },
-    { weight: 1, arbitrary: looseRecord(['props', 'items', 'style', 'label']).map((item) => ({ ...item, type })) },
-    {
-      weight: 1,
-      arbitrary: looseRecord(Object.keys((sampleOf(type).props as Record<string, unknown> | undefined) ?? {})).map((props) => ({ type, props })),
-    },
+  fc.constantFrom(...samplesOf(type)).chain((sample) =>
+    fc.oneof(
+      { weight: 4, arbitrary: mutated(sample, wrongKind, 4, true) },
+      { weight: 1, arbitrary: looseRecord(['props', 'items', 'style', 'label']).map((item) => ({ ...item, type })) },
+      {
+        weight: 1,
+        // A sample with no props of its own (a bare section) is given the common ones.
+        arbitrary: looseRecord(propKeys(sample)).map((props) => ({ type, props })),
+      },
+    ),
   ),
 );
 

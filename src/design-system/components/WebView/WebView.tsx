@@ -1,12 +1,14 @@
 import { createElement, Suspense, useEffect, useRef } from 'react';
 import { lazyPart } from '../../../foundation/utils/lazyPart';
+import { CouldNotOpenPart } from '../CouldNotOpen/CouldNotOpenNotice';
 import { View } from 'react-native';
 import { getTestId } from '../../helpers/getTestId';
 import type { WebViewProps } from './types';
 import { frameSandbox, isAppOwnPage, isPdfAddress, messageOrigins, webViewAddress } from './webAddress';
 
-// The PDF renderer comes with the first document drawn, never with the app's first load.
-const PdfPages = lazyPart(() => import('./PdfPages'), (module) => module.default);
+// The PDF renderer comes with the first document drawn, never with the app's first load; a failed load is told in
+// the document's place, with Try again.
+const PdfPages = lazyPart(() => import('./PdfPages'), (module) => module.default, { notice: CouldNotOpenPart });
 
 /**
  * A page inside the screen (browser build): an `<iframe>` that loads a web address and hands on every text message

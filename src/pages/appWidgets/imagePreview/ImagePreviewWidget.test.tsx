@@ -60,6 +60,19 @@ describe('ImagePreviewWidget', () => {
   });
 
   it.each([
+    ['a local file', 'file:///etc/passwd.png'],
+    ['a script', 'javascript:alert(1)//.png'],
+    ['page data', 'data:text/html,<b>x</b>.png'],
+  ])('draws a slide of %s as an empty slide: no picture asked for, no file named', (_name, address) => {
+    open(slides(fileUrl('a.png'), address));
+    const [web, refused] = screen.getAllByTestId(/ImagePreviewWidget_slide_\d/);
+    expect(web!.getAttribute('aria-label')).toBe('a.png');
+    expect(refused!.getAttribute('aria-label')).toBeNull();
+    expect(refused!.querySelector('img')).toBeNull();
+    expect([...document.querySelectorAll('img')].map((img) => img.getAttribute('src')).filter((src) => src === address)).toEqual([]);
+  });
+
+  it.each([
     ['report.pdf', DOWNLOAD_TEXTS.SUCCESS_TITLE, 'File/Image downloaded successfully'],
     ['missing.pdf', DOWNLOAD_TEXTS.FAILED_TITLE, 'Error code: 404'],
   ])('downloading %s answers %s', async (name, title, message) => {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ServedImage as Image } from '../../../design-system/components/ServedImage';
+import { pictureAddress } from '../../../design-system/helpers/pictureAddress';
 import { BLACK_900, Carousel, IconButton, Typography, getTestId, useBreakpoint, type CarouselHandle } from '../../../design-system';
 import { ModalSection } from '../../../widgets/core-widgets/modal-section';
 import type { AnyProps, OnUserAction } from '../../../widgets/core';
@@ -86,7 +87,8 @@ export function ImagePreviewWidgetComponent(props: ImagePreviewWidgetProps) {
             testID={`${testID}_carousel`}
             renderItem={({ item, index }) => {
               const mode = typeof item?.resizeMode === 'string' && RESIZE_MODES.has(item.resizeMode) ? item.resizeMode : 'contain';
-              const uri = slideAddress(item, !isSmallScreen);
+              // A slide whose address no picture may come from is an empty slide, named after no file.
+              const uri = pictureAddress(slideAddress(item, !isSmallScreen));
               return uri ? (
                 <Image
                   source={{ uri }}

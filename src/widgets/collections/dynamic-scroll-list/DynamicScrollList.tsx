@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { lazyPart } from '../../../foundation/utils/lazyPart';
+import { CouldNotOpenPart } from '../../../design-system/components/CouldNotOpen/CouldNotOpenNotice';
 import {
   FlatList,
   View,
@@ -21,7 +22,8 @@ import { cutShort, horizontalItemWidth, impressionKey, nextSelection, tabForScro
 import type { RecyclingListHandle } from './RecyclingList';
 import { TitleAndBanner } from './TitleAndBanner';
 
-const RecyclingList = lazyPart(() => import('./RecyclingList'), (module) => module.default);
+// The recycling list loads with the first long list drawn; a failed load is told in the list's place, with Try again.
+const RecyclingList = lazyPart(() => import('./RecyclingList'), (module) => module.default, { notice: CouldNotOpenPart });
 
 const TAB_SYNC_MS = 75;
 const INITIAL_TAB_MS = 500;
