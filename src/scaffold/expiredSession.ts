@@ -4,7 +4,7 @@ import { NavigationService } from '../foundation/navigation/NavigationService';
 import { getNavigation } from '../foundation/navigation/navigationRef';
 import type { NavigationLike } from '../foundation/navigation/navigationTypes';
 import { SCREEN_ROUTES } from '../foundation/navigation/routes';
-import { DOUBLE_TAP_MS, runGuardedTap } from '../foundation/navigation/tapGuard';
+import { DOUBLE_TAP_MS, LEAVES_SCREEN, runGuardedTap } from '../foundation/navigation/tapGuard';
 
 /**
  * The "Login" of an expired session: on Android the host's drawer, with its logout; on iOS the logout, then the
@@ -14,7 +14,7 @@ import { DOUBLE_TAP_MS, runGuardedTap } from '../foundation/navigation/tapGuard'
 export function leaveExpiredSession(navigation?: NavigationLike): void {
   if (isAndroid()) {
     // A second tap before the host has answered is dropped.
-    runGuardedTap(() => NavigationService.openDrawer());
+    runGuardedTap(() => NavigationService.openDrawer(), undefined, LEAVES_SCREEN);
     return;
   }
   runGuardedTap(() => {
@@ -25,5 +25,5 @@ export function leaveExpiredSession(navigation?: NavigationLike): void {
         resolve(true);
       }, DOUBLE_TAP_MS);
     });
-  }, 'expiredSessionLogin');
+  }, 'expiredSessionLogin', LEAVES_SCREEN);
 }

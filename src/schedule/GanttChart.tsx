@@ -6,7 +6,7 @@ import { strings } from '../foundation/strings';
 import { Colors } from '../foundation/theme';
 import { STATUS } from '../foundation/constants';
 import { EDGE_TYPES } from '../foundation/constants/edgeTypes';
-import { handleNavigation, isIos, NavigationService, runGuardedTap, useBackKeyOverlay, useBackPressHandler, usePlatformFocusEffect, type ScreenComponentProps } from '../foundation/navigation';
+import { handleNavigation, isIos, LEAVES_SCREEN, NavigationService, runGuardedTap, useBackKeyOverlay, useBackPressHandler, usePlatformFocusEffect, type ScreenComponentProps } from '../foundation/navigation';
 import { usePreloadScreens } from '../foundation/navigation/preloadScreens';
 import {
   GanttViewType,
@@ -135,7 +135,7 @@ export function GanttChart(_props: ScreenComponentProps) {
       action: 'viewTask',
       data: { title: tray?.allFilters?.title, lazyLoadData: tray?.allFilters?.lazyLoadData, previousScreen: 'GanttChart', dateFilter: dateFiltersOf(latest.current.config, latest.current.selectedDate) },
     };
-    runGuardedTap(() => handleNavigation(navigation, 'More Filters', JSON.stringify(edge)));
+    runGuardedTap(() => handleNavigation(navigation, 'More Filters', JSON.stringify(edge)), undefined, LEAVES_SCREEN);
   }, [chart.filterTray, navigation]);
   const onBack = useCallback(() => {
     NavigationService.goBack(navigation);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { LinkListItemWidget } from '../../widgets/core-widgets/link-list-item';
 import { useBackPressHandler } from '../../foundation/navigation/screenHooks';
 import { NavigationService, handleNavigation } from '../../foundation/navigation/NavigationService';
-import { runGuardedTap } from '../../foundation/navigation/tapGuard';
+import { LEAVES_SCREEN, runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
@@ -23,7 +23,7 @@ export function SettingsScreen() {
   const handleLanguagePress = () => {
     const language = SCREEN_ROUTES.Language;
     // Empty screen properties: on Android the host opens the screen of this type with empty data.
-    runGuardedTap(() => handleNavigation(navigation, language.screenName, '', true, {}, undefined, String(language.type)));
+    runGuardedTap(() => handleNavigation(navigation, language.screenName, '', true, {}, undefined, String(language.type)), undefined, LEAVES_SCREEN);
   };
   return (
     <View style={styles.screen} testID="SettingsScreen">

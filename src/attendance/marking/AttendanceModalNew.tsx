@@ -4,7 +4,7 @@ import { EDGE_TYPES, ERROR_CODE, NATIVE_STORAGE_KEYS } from '../../foundation/co
 import { getErrorButtonMsg, getErrorMsg } from '../../foundation/utils/errorTexts';
 import { leaveExpiredSession } from '../../scaffold/expiredSession';
 import { capitalizeTitle } from '../../design-system/components/Button/capitalizeTitle';
-import { beginAttendanceMarking, claimBackKey, getNavigation, isFrontRoot, releaseFrontTapHold, runGuardedTap, screenInFront, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
+import { beginAttendanceMarking, claimBackKey, getNavigation, isFrontRoot, LEAVES_SCREEN, releaseFrontTapHold, runGuardedTap, sendsTo, screenInFront, useBackKeyScope, useIsFrontRoot, useRootPresence } from '../../foundation/navigation';
 import { getValue, putValue } from '../../foundation/storage';
 import { isIos } from '../../host';
 import { sessionOwnerNow } from '../../foundation/auth/session';
@@ -314,7 +314,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
         if (markingEnd.current === marking && timers.current.size === 0 && !armedRef.current) endMarking();
       });
       return work;
-    });
+    }, undefined, sendsTo('attendance'));
   }, [closeSheet, data, steps, endMarking]);
 
   // The geofence form the agent was sent to, followed until its screen has gone; then a fresh status says whether the
@@ -359,7 +359,7 @@ export function AttendanceModalNew({ takeEarlyEvents }: AttendanceModalProps = {
         setGeofenceNotice(strings.attendanceBottomSheet.geofence_form_failed);
         openSheet('geofence');
       }
-    }, 'geofenceProceed');
+    }, 'geofenceProceed', LEAVES_SCREEN);
   }, [closeSheet, openSheet, store]);
 
   const shown = sheetContent(sheetKind, data, openedForAction);

@@ -6,7 +6,7 @@ import { EDGE_TYPES, ERROR_CODE } from '../../foundation/constants';
 import { answerStatusCode } from '../../core/models';
 import { strings } from '../../foundation/strings';
 import { Colors, Spacing } from '../../foundation/theme';
-import { NavigationService, runGuardedTap, useBackPressHandler, usePlatformFocusEffect, type NavigationLike, type ScreenComponentProps } from '../../foundation/navigation';
+import { LEAVES_SCREEN, NavigationService, runGuardedTap, useBackPressHandler, usePlatformFocusEffect, type NavigationLike, type ScreenComponentProps } from '../../foundation/navigation';
 import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { ErrorView, SkeletonLoadingComp, TopAppBar } from '../../scaffold';
@@ -139,7 +139,7 @@ export function TrackingScreen(props: ScreenComponentProps) {
   // The back key leaves the list, as the bar's back arrow does.
   useBackPressHandler();
 
-  const onPress = useCallback((item: ReporteeAgent) => runGuardedTap(() => openReportee(incomingEdge, item, navigation)), [incomingEdge, navigation]);
+  const onPress = useCallback((item: ReporteeAgent) => runGuardedTap(() => openReportee(incomingEdge, item, navigation), undefined, LEAVES_SCREEN), [incomingEdge, navigation]);
 
   return (
     <View style={styles.screen} testID="reportee_list_screen">

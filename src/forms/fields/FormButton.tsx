@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Button } from '../../design-system';
-import { useFormNavigation } from '../screen/formNavigation';
-import { runGuardedTap } from '../../foundation/navigation/tapGuard';
+import { useFormNavigation, useFormScreenId } from '../screen/formNavigation';
+import { runGuardedTap, sendsTo, WHOLE_SCREEN, type TapWork } from '../../foundation/navigation/tapGuard';
+import { EDGE_TYPES } from '../../foundation/constants';
 import { traverseEdge, type Edge } from '../../core/edge';
 import { BUTTON_PROPS } from '../../design-system/components/Button/buttonProps';
 import { useKeyboard } from '../screen/useKeyboard';
@@ -15,6 +16,14 @@ export function buttonTestId(title: string): string {
   return `button_${title.toLowerCase().replace(/ /g, '_')}`;
 }
 
+/**
+ * What a form button's edge touches: a send of the form's values is the form's work (another form's, or another
+ * resource's, does not wait for it); any other edge may open or change anything of the screen.
+ */
+export function formButtonWork(screenId: string, edge: Edge): TapWork {
+  return edge.type === EDGE_TYPES.API_SUBMIT && screenId !== '' ? sendsTo(`form:${screenId}`) : WHOLE_SCREEN;
+}
+
 export interface ButtonWrapperProps {
   title?: unknown;
   onPress?: () => void;
@@ -26,6 +35,7 @@ export interface ButtonWrapperProps {
 export function ButtonWrapper(props: ButtonWrapperProps) {
   const { hideKeyboard } = useKeyboard();
   const navigation = useFormNavigation();
+  const screenId = useFormScreenId();
   const title = typeof props.title === 'string' ? props.title : '';
   const { onPress, onSuccess } = props;
   const press = useCallback(() => {
@@ -35,8 +45,8 @@ export function ButtonWrapper(props: ButtonWrapperProps) {
       return;
     }
     const first = Array.isArray(onSuccess) ? (onSuccess[0] as Edge | undefined) : undefined;
-    if (first) runGuardedTap(() => traverseEdge([first], {}, navigation));
-  }, [hideKeyboard, onPress, onSuccess, navigation]);
+    if (first) runGuardedTap(() => traverseEdge([first], {}, navigation), undefined, formButtonWork(screenId, first));
+  }, [hideKeyboard, onPress, onSuccess, navigation, screenId]);
   if (title === '') return null;
   return (
     <Button

@@ -3,7 +3,7 @@ import { setHostPlatform } from '../../host';
 import { deferred } from '../../test/deferred';
 import { createRootPresence, enterRoot } from './frontRoot';
 import { navigationRef } from './navigationRef';
-import { DOUBLE_TAP_MS, isRepeatedHandOver, isTapHeld, releaseFrontTapHold, releaseTapGuards, runGuardedTap, TAP_HOLD_LIMIT_MS } from './tapGuard';
+import { DOUBLE_TAP_MS, isRepeatedHandOver, isTapHeld, LEAVES_SCREEN, releaseFrontTapHold, releaseTapGuards, runGuardedTap, sendsTo, TAP_HOLD_LIMIT_MS, tapWorkConflicts, WHOLE_SCREEN, type TapWork } from './tapGuard';
 
 /** A tap whose run the test ends by hand; counts how often it ran. */
 function pendingTap() {
@@ -222,5 +222,108 @@ describe('the tap guard on iOS', () => {
     runGuardedTap(quick);
     runGuardedTap(quick);
     expect(quick).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what a hold covers: the work its tap touches', () => {
+  const form = sendsTo('form:survey');
+  const photos = sendsTo('form:survey/field:site_photos');
+  const signature = sendsTo('form:survey/field:customer_signature');
+  const otherForm = sendsTo('form:survey-2');
+  const attendance = sendsTo('attendance');
+
+  it.each<[string, TapWork, TapWork, boolean]>([
+    ['the whole screen (the default) and a send', WHOLE_SCREEN, photos, true],
+    ['a send and the whole screen', photos, WHOLE_SCREEN, true],
+    ['the whole screen and leaving it', WHOLE_SCREEN, LEAVES_SCREEN, true],
+    ['the whole screen twice', WHOLE_SCREEN, WHOLE_SCREEN, true],
+    ['work not known (any other text) and a send', 'camera', photos, true],
+    ['a send and work not known', photos, 'sends:', true],
+    ['leaving the screen twice (two screens must not both open)', LEAVES_SCREEN, LEAVES_SCREEN, true],
+    ['leaving the screen while it sends', form, LEAVES_SCREEN, true],
+    ['sending while the screen is being left', LEAVES_SCREEN, photos, true],
+    ['the same send twice (a second submit)', form, form, true],
+    ["a form's submit while one of its fields sends", photos, form, true],
+    ["a field's send while its form is submitted", form, signature, true],
+    ['two fields of one form', photos, signature, false],
+    ['two fields of one form, the other way', signature, photos, false],
+    ['two forms', form, otherForm, false],
+    ['a resource whose name only begins like another', sendsTo('form:survey'), sendsTo('form:survey-2/field:a'), false],
+    ['two resources of nothing in common', attendance, photos, false],
+  ])('%s: conflict %s', (_label, held, next, conflicts) => {
+    expect(tapWorkConflicts(held, next)).toBe(conflicts);
+  });
+
+  it('an empty resource is the whole screen', () => {
+    expect(sendsTo('')).toBe(WHOLE_SCREEN);
+    expect(tapWorkConflicts(sendsTo(''), photos)).toBe(true);
+  });
+
+  describe.each(['android', 'ios'] as const)('on %s', (platform) => {
+    beforeEach(() => setHostPlatform(platform));
+    afterEach(() => releaseTapGuards());
+
+    it("one field's work at once lets another field's tap run, and refuses the form's submit until it ends", async () => {
+      const upload = pendingTap();
+      const pad = vi.fn(() => undefined);
+      const submit = vi.fn(() => undefined);
+      expect(runGuardedTap(upload.run, undefined, photos)).toBe(true);
+      expect(runGuardedTap(pad, undefined, signature)).toBe(true);
+      expect(pad).toHaveBeenCalledTimes(1);
+      expect(runGuardedTap(submit, undefined, form)).toBe(false);
+      expect(runGuardedTap(submit, undefined, LEAVES_SCREEN)).toBe(false);
+      expect(runGuardedTap(submit)).toBe(false);
+      expect(runGuardedTap(upload.run, undefined, photos)).toBe(false);
+      expect(submit).not.toHaveBeenCalled();
+      expect(upload.run).toHaveBeenCalledTimes(1);
+      expect(isTapHeld(signature)).toBe(false);
+      expect(isTapHeld(form)).toBe(true);
+
+      upload.step.resolve();
+      await released();
+      expect(runGuardedTap(submit, undefined, form)).toBe(true);
+      expect(submit).toHaveBeenCalledTimes(1);
+    });
+
+    it('a tap that does not name its work waits for any work of its screen, and holds every tap of it', async () => {
+      const untagged = pendingTap();
+      const field = vi.fn(() => undefined);
+      expect(runGuardedTap(untagged.run)).toBe(true);
+      for (const touches of [photos, signature, attendance, LEAVES_SCREEN, WHOLE_SCREEN]) expect(runGuardedTap(field, undefined, touches)).toBe(false);
+      expect(field).not.toHaveBeenCalled();
+      untagged.step.resolve();
+      await released();
+
+      const send = pendingTap();
+      expect(runGuardedTap(send.run, undefined, attendance)).toBe(true);
+      expect(runGuardedTap(field)).toBe(false);
+      send.step.resolve();
+      await released();
+      expect(runGuardedTap(field)).toBe(true);
+    });
+
+    it('two independent works each hold only their own: each ends on its own, and a later tap conflicting with one waits for that one', async () => {
+      const first = pendingTap();
+      const second = pendingTap();
+      runGuardedTap(first.run, undefined, photos);
+      runGuardedTap(second.run, undefined, signature);
+      first.step.resolve();
+      await vi.waitFor(() => expect(isTapHeld(photos)).toBe(false));
+      expect(isTapHeld(signature)).toBe(true);
+      expect(runGuardedTap(vi.fn(), undefined, form)).toBe(false);
+      second.step.resolve();
+      await released();
+      expect(isTapHeld(form)).toBe(false);
+    });
+
+    it("ending the holds a known outcome let go frees what conflicts with the work named, and leaves the rest held", () => {
+      runGuardedTap(pendingTap().run, undefined, photos);
+      runGuardedTap(pendingTap().run, undefined, attendance);
+      releaseFrontTapHold(attendance);
+      expect(isTapHeld(attendance)).toBe(false);
+      expect(isTapHeld(photos)).toBe(true);
+      releaseFrontTapHold();
+      expect(isTapHeld()).toBe(false);
+    });
   });
 });

@@ -20,8 +20,16 @@ export { releaseTapGuards } from './tapHolds';
  * - the edge engine's entry and every hand-over to the host or address opened (`runOnceHere`): the same edges, or
  *   the same hand-over, from the same screen while the first is at work or within `DOUBLE_TAP_MS` of its end, run
  *   nothing more.
- * `runGuardedTap` holds the screen a tap came from while its work runs, for the guarded controls of that screen whose
- * work must not overlap (they send, or open a screen): a tap of another of them meanwhile is told to wait. A screen
+ * `runGuardedTap` holds what a tap's work touches on the screen it came from while that work runs: a tap of that
+ * screen whose work would conflict with it is told to wait ("Still working on your last tap"), one whose work is
+ * independent runs at once. Each guarded tap names what its work touches (`TapWork`): what it sends or changes
+ * (`sendsTo(resource)`, a resource path such as `form:<id>` or `form:<id>/field:<key>`), that it opens or closes a
+ * screen (`LEAVES_SCREEN`), or, by default, the whole screen (`WHOLE_SCREEN`: its work is not known, so it conflicts
+ * with every other, as every guarded tap did before taps named their work). Two works conflict
+ * (`tapWorkConflicts`) when either is the whole screen's; when both leave the screen, or one leaves it and the other
+ * sends from it (the screen must not go while what it sends is on its way, nor two screens open from one); and
+ * when both send to the same resource or one to a part of the other's (a form's submit and one of its fields'
+ * work). Work of two screens never conflicts. A screen
  * is the root in front when the tap came on Android (each host screen is a root of its own), or a step that root
  * shows as a screen of its own (`useTapScreen`), and the route in front on iOS, so a screen opened meanwhile answers
  * its own taps once the double-tap window of the tap that opened it has passed. A hold never outlives its screen
@@ -33,6 +41,66 @@ export { releaseTapGuards } from './tapHolds';
 
 /** A host that never answers, or work that never ends, must not leave the screen deaf: the hold ends after this long. */
 export const TAP_HOLD_LIMIT_MS = 15_000;
+
+/**
+ * What a guarded tap's work touches, which says what it conflicts with (`tapWorkConflicts`): `WHOLE_SCREEN`,
+ * `LEAVES_SCREEN`, or `sendsTo(resource)`. Any other text counts as the whole screen's.
+ */
+export type TapWork = string;
+
+/** Work not known any closer: it conflicts with every other guarded tap's work on its screen (the default). */
+export const WHOLE_SCREEN: TapWork = 'screen';
+
+/** Work that opens or closes a screen: it conflicts with other such work and with every send from its screen. */
+export const LEAVES_SCREEN: TapWork = 'leaves';
+
+const SENDS = 'sends:';
+
+/**
+ * Work that sends or changes `resource` and nothing else of its screen: a path whose parts are joined by "/", so a
+ * form's work (`form:<id>`) covers its fields' (`form:<id>/field:<key>`). An empty resource is the whole screen.
+ */
+export function sendsTo(resource: string): TapWork {
+  return resource === '' ? WHOLE_SCREEN : `${SENDS}${resource}`;
+}
+
+/** The resource a send names, or undefined for work that is not a send (or not known). */
+function sentResource(work: TapWork): string | undefined {
+  return work.startsWith(SENDS) && work.length > SENDS.length ? work.slice(SENDS.length) : undefined;
+}
+
+/** Whether resource `part` is `whole` or lies within it. */
+const within = (part: string, whole: string) => part === whole || part.startsWith(`${whole}/`);
+
+/**
+ * Whether a tap whose work touches `next` must wait for work of the same screen that touches `held`: always for the
+ * whole screen's work (and anything not known); screen-leaving work waits for, and holds, other screen-leaving work
+ * and every send; two sends conflict when one's resource is the other's or lies within it.
+ */
+export function tapWorkConflicts(held: TapWork, next: TapWork): boolean {
+  const heldSends = sentResource(held);
+  const nextSends = sentResource(next);
+  const heldLeaves = held === LEAVES_SCREEN;
+  const nextLeaves = next === LEAVES_SCREEN;
+  if ((heldSends === undefined && !heldLeaves) || (nextSends === undefined && !nextLeaves)) return true;
+  if (heldLeaves || nextLeaves) return true;
+  return within(heldSends!, nextSends!) || within(nextSends!, heldSends!);
+}
+
+/** Whether a tap of `screen` whose work touches `touches` would wait for a guarded tap at work now. */
+function heldFor(screen: unknown, touches: TapWork): boolean {
+  for (const hold of holds.values()) if (hold.screen === screen && tapWorkConflicts(hold.touches, touches)) return true;
+  return false;
+}
+
+/** The releases of the holds of `screen` (those whose work conflicts with `touches`, when it is named). */
+function holdsOf(screen: unknown, touches?: TapWork): Array<() => void> {
+  const found: Array<() => void> = [];
+  for (const [release, hold] of holds) {
+    if (hold.screen === screen && (touches === undefined || tapWorkConflicts(hold.touches, touches))) found.push(release);
+  }
+  return found;
+}
 
 /** How soon after a tap the same action from the same screen is taken as the second tap of a double tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -75,7 +143,7 @@ export function enterTapScreen(root: RootPresence | null): () => void {
     const index = now.indexOf(step);
     if (index >= 0) now.splice(index, 1);
     if (now.length === 0) screenSteps.delete(owner);
-    holds.get(step)?.();
+    for (const release of holdsOf(step)) release();
   };
 }
 
@@ -129,20 +197,21 @@ function withdrawWaitNotice(): void {
 }
 
 /**
- * Runs `run` for a tap unless a tap of the same screen is still at work, or unless it is the second tap of a double
- * tap on the control that names its `action`; answers whether it ran. A run that answers with a promise holds the
- * screen until that promise has settled (or `TAP_HOLD_LIMIT_MS`), and its action counts as done unless the promise
+ * Runs `run` for a tap unless a tap of the same screen whose work conflicts with what this one `touches` (see
+ * `TapWork`; the whole screen unless named) is still at work, or unless it is the second tap of a double tap on the
+ * control that names its `action`; answers whether it ran. A run that answers with a promise holds what it touches
+ * until that promise has settled (or `TAP_HOLD_LIMIT_MS`), and its action counts as done unless the promise
  * answered false (its work did not go through: a failed request may be sent again at once) or failed; one that
  * answers anything else, or throws, was over at once, holds nothing and did nothing to repeat.
  */
-export function runGuardedTap(run: () => unknown, action?: string): boolean {
+export function runGuardedTap(run: () => unknown, action?: string, touches: TapWork = WHOLE_SCREEN): boolean {
   const named = action === undefined ? undefined : `tap:${action}`;
   if (named !== undefined && doneLately(named)) return false;
-  if (holds.has(screenInFront())) {
+  if (heldFor(screenInFront(), touches)) {
     sayStillWorking();
     return false;
   }
-  return holdWhileRunning(run, named);
+  return holdWhileRunning(run, named, touches);
 }
 
 /**
@@ -154,11 +223,11 @@ export function runGuardedTap(run: () => unknown, action?: string): boolean {
 export function runWayOut(run: () => unknown, action?: string): boolean {
   const named = action === undefined ? undefined : `tap:${action}`;
   if (named !== undefined && doneLately(named)) return false;
-  for (const release of [...holds.values()]) release();
-  return holdWhileRunning(run, named);
+  for (const release of [...holds.keys()]) release();
+  return holdWhileRunning(run, named, WHOLE_SCREEN);
 }
 
-function holdWhileRunning(run: () => unknown, named: string | undefined): boolean {
+function holdWhileRunning(run: () => unknown, named: string | undefined, touches: TapWork): boolean {
   const scope = screenInFront();
   const tappedAt = tapTime();
   let released = false;
@@ -172,11 +241,11 @@ function holdWhileRunning(run: () => unknown, named: string | undefined): boolea
     stopWatchingScreen();
     stopWatchingSession();
     stopWatchingLaunch();
-    if (holds.get(scope) === release) holds.delete(scope);
+    holds.delete(release);
     withdrawWaitNotice();
   };
   const limit = setTimeout(release, TAP_HOLD_LIMIT_MS);
-  holds.set(scope, release);
+  holds.set(release, { screen: scope, touches });
   // A hold is its screen's, its session's and its launch's: it ends when any of them does, whatever its work is
   // still waiting for (an answer dropped at their end never comes).
   stopWatchingScreen = whenScreenLeaves(scope, release);
@@ -489,16 +558,20 @@ function noteDone(action: string, at: number = tapTime()): void {
 }
 
 /**
- * Ends the hold of the screen in front before its work has settled: for a tap whose outcome the app already knows
- * (its check failed and said so), so that the user's next tap is heard at once.
+ * Ends the holds of the screen in front before their work has settled (those that conflict with `touches`, when it
+ * is named): for a tap whose outcome the app already knows (its check failed and said so), so that the user's next
+ * tap is heard at once.
  */
-export function releaseFrontTapHold(): void {
-  holds.get(screenInFront())?.();
+export function releaseFrontTapHold(touches?: TapWork): void {
+  for (const release of holdsOf(screenInFront(), touches)) release();
 }
 
-/** Whether a tap of the screen in front is at work now. */
-export function isTapHeld(): boolean {
-  return holds.has(screenInFront());
+/**
+ * Whether a guarded tap of the screen in front is at work now; with `touches`, whether a tap whose work touches
+ * that would wait for it.
+ */
+export function isTapHeld(touches?: TapWork): boolean {
+  return touches === undefined ? holdsOf(screenInFront()).length > 0 : heldFor(screenInFront(), touches);
 }
 
 /**

@@ -1,8 +1,11 @@
-// The tap guard's holds, one a screen, in a module that imports nothing: the unit tests' setup lets them go after
+// The tap guard's holds, one a guarded tap at work, in a module that imports nothing: the unit tests' setup lets them go after
 // each test without loading the host or the settings ahead of a test that prepares them first.
 
-/** The release of each held screen's hold, by the screen (a root on Android, a route's key on iOS). */
-export const tapHolds = new Map<unknown, () => void>();
+/**
+ * Each guarded tap at work, by the release of its hold: the screen it holds (a root on Android, a route's key on
+ * iOS, a step shown as a screen) and what its work touches (see `TapWork` in the tap guard).
+ */
+export const tapHolds = new Map<() => void, { screen: unknown; touches: string }>();
 
 /** The actions tapped lately (a control's, an edge handed to the host), by their name: when, and from which screen. */
 export const recentActions = new Map<string, { at: number; screen: unknown }>();
@@ -47,7 +50,7 @@ export const lastTap: { at: number; order: number; control: object | null; point
 
 /** Lets every screen's taps through again and forgets the actions tapped (a test ends with its screens unmounted). */
 export function releaseTapGuards(): void {
-  for (const release of [...tapHolds.values()]) release();
+  for (const release of [...tapHolds.keys()]) release();
   recentActions.clear();
   actionRuns.clear();
   pressGeneration.current += 1;

@@ -6,7 +6,7 @@ import { DynamicSvg, Notifier, tokens } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { ICON_NAMES } from '../../foundation/constants';
 import { NavigationService, handleNavigation } from '../../foundation/navigation/NavigationService';
-import { runGuardedTap } from '../../foundation/navigation/tapGuard';
+import { LEAVES_SCREEN, runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { SearchAndFilterWidget, type SearchSubmitEvent } from '../../widgets/page-chrome-input/search-and-filter';
 import { useWidgetRendererScreenId } from './screenContext';
@@ -73,7 +73,7 @@ export default function CustomSearchAndFilter(props: CustomSearchAndFilterProps)
     [inputProps, searchQuery, searchPlaceholder, dispatch, screenId],
   );
 
-  const openFilters = () => runGuardedTap(() => handleNavigation(navigation, SCREEN_ROUTES.MoreFilters.screenName, JSON.stringify(filterData ?? {})));
+  const openFilters = () => runGuardedTap(() => handleNavigation(navigation, SCREEN_ROUTES.MoreFilters.screenName, JSON.stringify(filterData ?? {})), undefined, LEAVES_SCREEN);
 
   return (
     <>

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableOpacity } from '../../design-system/components/Pressable';
 import { DynamicSvg } from '../../design-system';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { runGuardedTap } from '../../foundation/navigation/tapGuard';
+import { LEAVES_SCREEN, runGuardedTap } from '../../foundation/navigation/tapGuard';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import { getTopAppBarStyles } from './TopAppBarstyles';
 
@@ -61,7 +61,7 @@ export function NavigationView({ navigationIcon, navigation, isErrorScreen = fal
         key="menu"
         style={[styles.iconBox, navigationIcon?.customStyles]}
         // Android hands the host its drawer: a second tap before it is up (or of a double tap) asks nothing more.
-        onPress={() => runGuardedTap(() => NavigationService.openDrawer(nav), 'openMenu')}
+        onPress={() => runGuardedTap(() => NavigationService.openDrawer(nav), 'openMenu', LEAVES_SCREEN)}
         accessibilityRole="button"
         accessibilityLabel="menu"
         testID="HamburgerMenu"

@@ -9,7 +9,7 @@ import { Colors } from '../../foundation/theme';
 import { ErrorView } from '../../scaffold';
 import { handleNavigation } from '../../foundation/navigation/NavigationService';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { runGuardedTap } from '../../foundation/navigation/tapGuard';
+import { LEAVES_SCREEN, runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
 import { CopyrightFooter } from '../../scaffold';
 import { traverseEdge } from '../../core/edge';
@@ -264,7 +264,7 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
   );
   const onMoreFilters = useCallback(() => {
     const edge = { type: EDGE_TYPES.LIST_FILTER_SCREEN, action: 'viewTask', data: tray?.allFilters };
-    runGuardedTap(() => handleNavigation(navigation, 'More Filters', JSON.stringify(edge)));
+    runGuardedTap(() => handleNavigation(navigation, 'More Filters', JSON.stringify(edge)), undefined, LEAVES_SCREEN);
   }, [navigation, tray]);
   const onCalendar = useCallback(() => {
     const edges = calendarItem?.onEvent?.edges;

@@ -9,7 +9,7 @@ import { isIos } from '../../../host';
 import { STATUS } from '../../../foundation/constants';
 import { useLanguage } from '../../language/LanguageProvider';
 import { NavigationService } from '../../../foundation/navigation/NavigationService';
-import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
+import { LEAVES_SCREEN, runGuardedTap, sendsTo } from '../../../foundation/navigation/tapGuard';
 import type { NavigationLike } from '../../../foundation/navigation/navigationTypes';
 import { SCREEN_ROUTES } from '../../../foundation/navigation/routes';
 import { handleLogin } from '../../session/loginCompletion';
@@ -56,8 +56,11 @@ export function openPasswordScreen(navigation: NavigationLike | undefined, isSig
     }
     // Android has no sign-in stack: the host opens this layer's reset screen of its own.
     return NavigationService.navigate(NavigationService.getNavigationEdge(String(SCREEN_ROUTES.ForgetPassword.type), 'viewTask', { isSignUpFlow }));
-  });
+  }, undefined, LEAVES_SCREEN);
 }
+
+/** What a sign-in sends: the code step's check and its new code (`signIn/code`) are part of it. */
+const SIGN_IN_WORK = sendsTo('signIn');
 
 /** The password sign-in form. */
 export function LoginScreen({ navigation }: LoginScreenProps) {
@@ -119,7 +122,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       return whenState(store, (state) => state.authSlice.loginStates.loginStatus !== STATUS.LOADING).then(
         () => store.getState().authSlice.loginStates.loginStatus === STATUS.SUCCESS,
       );
-    }, 'login');
+    }, 'login', SIGN_IN_WORK);
 
   // The server's text answers the attempt it came from: editing either field or pressing LOGIN again clears it,
   // and the next failure shows its own.

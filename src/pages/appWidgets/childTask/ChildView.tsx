@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { EDGE_TYPES } from '../../../foundation/constants/edgeTypes';
 import { NavigationService } from '../../../foundation/navigation';
-import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
+import { LEAVES_SCREEN, runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import { Colors } from '../../../foundation/theme';
 import { traverseEdge } from '../../../core/edge';
 import { InfoSummaryWidget } from '../infoSummary';
@@ -63,6 +63,8 @@ export default function ChildView({ depth, child, childIndex, edgeData }: ChildV
         null,
         navigation,
       ),
+      undefined,
+      LEAVES_SCREEN,
     );
   const openActions = () =>
     runGuardedTap(() => traverseEdge([{ type: EDGE_TYPES.VIEW_ACTION, data: { ...onActionPress, key: onActionPress.taskId } }], null, navigation));

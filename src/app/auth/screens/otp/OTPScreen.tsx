@@ -8,7 +8,7 @@ import type { NavigationLike } from '../../../../foundation/navigation/navigatio
 import { usePlatformFocusEffect } from '../../../../foundation/navigation/screenHooks';
 import { addBackKeyHandler } from '../../../../foundation/navigation/backKeyDoor';
 import { useBackKeyScope } from '../../../../foundation/navigation/hostEvents';
-import { runGuardedTap } from '../../../../foundation/navigation/tapGuard';
+import { runGuardedTap, sendsTo } from '../../../../foundation/navigation/tapGuard';
 import { whenState } from '../../../../core/store/whenState';
 import { handleLoginSuccess } from '../../../session/loginCompletion';
 import { Spacing } from '../../../../foundation/theme';
@@ -21,6 +21,9 @@ import { OtpWidget, type OtpActionPayload } from '../../../../widgets/commerce/o
 import { type EventMetaData } from '../../../../widgets/core';
 import { OTP_ACTIONS, OTP_NO_MESSAGE_TEXT, OTP_NOT_SENT_SUBTITLE, OTP_VERIFIED_TEXT, otpScreenWidgetProps } from './otpScreenWidgetProps';
 import { isIos } from '../../../../host';
+
+/** What the code step sends: a part of the sign-in's work (the check and a new code wait for each other). */
+const CODE_WORK = sendsTo('signIn/code');
 
 export interface OTPScreenProps {
   navigation?: NavigationLike;
@@ -141,6 +144,7 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
             );
           },
           action?.id === OTP_ACTIONS.proceed ? 'checkCode' : undefined,
+          CODE_WORK,
         );
         return;
       case OTP_ACTIONS.resend:
@@ -150,7 +154,7 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
           return whenState(store, (state) => answered(state.authSlice.otpStates, before, state.authSlice.otpStates.otpStatus)).then(
             () => store.getState().authSlice.otpStates.otpStatus === STATUS.SUCCESS,
           );
-        }, 'resendCode');
+        }, 'resendCode', CODE_WORK);
         return;
       default:
     }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Input, Loader, Typography } from '../../../../design-system';
 import { STATUS } from '../../../../foundation/constants';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
-import { runGuardedTap } from '../../../../foundation/navigation/tapGuard';
+import { runGuardedTap, sendsTo } from '../../../../foundation/navigation/tapGuard';
 import { whenState } from '../../../../core/store/whenState';
 import type { NavigationLike } from '../../../../foundation/navigation/navigationTypes';
 import { strings } from '../../../../foundation/strings';
@@ -91,7 +91,7 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
         const status = state.authSlice.otpStates.otpStatus;
         return status === STATUS.SUCCESS || status === STATUS.ERROR;
       }).then(() => store.getState().authSlice.otpStates.otpStatus === STATUS.SUCCESS);
-    }, 'sendOtp');
+    }, 'sendOtp', sendsTo('passwordReset/code'));
 
   const inError = !numberValid || isPhoneNumberError;
   return (

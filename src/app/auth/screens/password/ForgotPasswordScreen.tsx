@@ -8,7 +8,7 @@ import { STATUS } from '../../../../foundation/constants';
 import { NavigationService } from '../../../../foundation/navigation/NavigationService';
 import type { NavigationLike } from '../../../../foundation/navigation/navigationTypes';
 import { useBackPressHandler, usePlatformFocusEffect } from '../../../../foundation/navigation/screenHooks';
-import { runGuardedTap } from '../../../../foundation/navigation/tapGuard';
+import { runGuardedTap, sendsTo } from '../../../../foundation/navigation/tapGuard';
 import { whenState } from '../../../../core/store/whenState';
 import { showToast } from '../../../../foundation/toast';
 import { strings } from '../../../../foundation/strings';
@@ -113,7 +113,7 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
       return whenState(store, (state) => state.authSlice.forgotPasswordStates.passwordStatus !== STATUS.LOADING).then(
         () => store.getState().authSlice.forgotPasswordStates.passwordStatus === STATUS.SUCCESS,
       );
-    }, 'setPassword');
+    }, 'setPassword', sendsTo('passwordReset'));
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="ForgotPasswordScreen">
