@@ -25,9 +25,11 @@ interface FirstLoad {
  * open; and the one end of a session every way out runs (the host's sign-out heard, a different user's login
  * checked at start, the store's reset of the user's slices); and the one-tap rule every pressable and button of the
  * design system holds by default (the sign-in form's controls press through it); and the request clients' door
- * that stamps every request with its owners, with the app's run that ends with the host's Stop.
+ * that stamps every request with its owners, with the app's run that ends with the host's Stop; and the tap guard's
+ * rule of which work conflicts with which (each guarded tap of the sign-in names what its work touches, so a hold
+ * refuses only the taps its work would conflict with).
  */
-const FIRST_LOAD_BUDGET_KB = 249;
+const FIRST_LOAD_BUDGET_KB = 250;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
