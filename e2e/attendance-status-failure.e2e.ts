@@ -1,22 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, faultNext, hostCalls, launchRoot, loginStampedNow, pageErrors, sharedBrowser, shot, laterTap } from './support';
+import { FACE_ATTENDANCE_ROLE, sessionMaker } from './attendanceRoles';
 
 // A role card whose attendance status request fails: the tap is answered with the failure's words, and the check
 // stays armed, so the next tap's status brings the prompt.
 
 const browser = sharedBrowser();
 
-const ACQUISITION_ROLE = {
-  rolePath: 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE',
-  processPath: '',
-  processName: '',
-  roleAlias: 'Field Sales Executive',
-  roleAttributes: { 'ATTENDANCECONFIGURATION-REQUIRED': [{ type: 'faceAuth', data: {} }] },
-};
-
-// A made-up session the local backend never issued keeps its marked day to itself: each launch has one of its own.
-let sessionSeq = 0;
-const newSession = () => `e2e-status-failure-${Date.now().toString(36)}-${(sessionSeq += 1)}`;
+const ACQUISITION_ROLE = FACE_ATTENDANCE_ROLE;
+const newSession = sessionMaker('e2e-status-failure');
 
 describe('a role card whose attendance status fails', () => {
   for (const [platform, fault, words] of [

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickNotification, clockPinMs, expectAccessible, laterTap, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, type Platform, signInFieldUser } from './support';
+import { sessionMaker } from './attendanceRoles';
 
 // Attendance in the running app: the role cards, the attendance prompt whose status request the local backend
 // checks by its checksum, the camera step that marks the day, and the attendance view with its calendar and day log.
@@ -31,9 +32,8 @@ const SERVICE_ROLE = {
   roleAlias: 'Field Engineer',
 };
 
-// A made-up session the local backend never issued keeps its marked day to itself: each Android launch has one of its own.
-let sessionSeq = 0;
-const newSession = () => `e2e-attendance-${Date.now().toString(36)}-${(sessionSeq += 1)}`;
+// Each Android launch has a session of its own, with no attendance marked.
+const newSession = sessionMaker('e2e-attendance');
 
 function hostLog(page: Page): Promise<HostLog[]> {
   return page.evaluate(() => (window as unknown as { devHost: { log: HostLog[] } }).devHost.log);

@@ -5,6 +5,7 @@ import { expect as fileExpect, type ExpectStatic } from 'vitest';
 import { dropCode } from './codeLoadKit';
 import type { BuildManifest } from './productionBuild';
 import { faultNext, loginStampedNow, pageErrors, watchConsole, type Platform } from './support';
+import { FACE_ATTENDANCE_ROLE, sessionMaker } from './attendanceRoles';
 
 // The sweep of code loaded on demand (`code-load-sweep-*.e2e.ts`), on the production build: for each route it
 // records the chunks the route's first open asks for, then in a fresh page drops each chosen chunk once in turn
@@ -461,17 +462,8 @@ export interface PartLaunch {
 /** What the page draws outside the app's frame (a modal's layer), by testID. */
 const onPage = (id: string) => (app: Locator) => app.page().getByTestId(id);
 
-/** A role whose card checks the day's attendance before it opens. */
-const ATTENDANCE_ROLE = {
-  rolePath: 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE',
-  processPath: '',
-  processName: '',
-  roleAlias: 'Field Sales Executive',
-  roleAttributes: { 'ATTENDANCECONFIGURATION-REQUIRED': [{ type: 'faceAuth', data: {} }] },
-};
-// A made-up session the local backend never issued keeps its marked day to itself: each launch has its own.
-let sessionSeq = 0;
-const freshSession = () => `sweep-attendance-${Date.now().toString(36)}-${(sessionSeq += 1)}`;
+const ATTENDANCE_ROLE = FACE_ATTENDANCE_ROLE;
+const freshSession = sessionMaker('sweep-attendance');
 
 /** A widget page of the local backend by name, as the widget renderer opens it. */
 const widgetPage = (name: string, address: string, ready: (app: Locator) => Locator): SweepRoute => ({

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, launchRoot, loginStampedNow, pageErrors, restingBox, sharedBrowser, shot, type Box } from './support';
+import { FACE_ATTENDANCE_ROLE } from './attendanceRoles';
 
 // Sheets and dialogs draw inside the phone frame of the dev host page, as a device keeps them on its screen: never
 // over the page's launch form or host log.
@@ -57,13 +58,7 @@ describe('overlays inside the device frame', () => {
   });
 
   it('Android: the attendance prompt lies within the frame', async () => {
-    const role = {
-      rolePath: 'QUORVI.HOMES.ACQUISITION.PREPAID:FSE',
-      processPath: '',
-      processName: '',
-      roleAlias: 'Field Sales Executive',
-      roleAttributes: { 'ATTENDANCECONFIGURATION-REQUIRED': [{ type: 'faceAuth', data: {} }] },
-    };
+    const role = FACE_ATTENDANCE_ROLE;
     const loginResponse = loginStampedNow({ tokenId: `e2e-overlays-${Date.now().toString(36)}`, userName: 'Asha Field', userAppDetailsList: [role] });
     const page = await launchRoot(browser(), { platform: 'android', props: { loginResponse, screenName: 'welcomePage' } });
     const frame = page.getByTestId('dev_host_frame');

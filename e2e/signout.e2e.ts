@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickNotification, expectAccessible, faultNext, hostCalls, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, signInFieldUser, waitForHostCall, type Platform, laterTap } from './support';
+import { sessionMaker } from './attendanceRoles';
 
 // Signing out as a field user would: the home screen's exit icon asks first and, while attendance runs, marks the
 // user out before the logout, on both platforms (on Android through the host's camera, then the host's sign-in
@@ -15,9 +16,7 @@ const MARKS_OUT = 'By continuing to logout we will take you to mark out attendan
 /** A role no attendance is asked for: the status fixture's default answers "Online" for it. */
 const ONLINE_ROLE = { rolePath: 'QUORVI.TELEMEDIA.OPERATION_AND_MAINTENANCE:FSE', processPath: '', processName: 'FIELD SERVICE', roleAlias: 'Field Engineer' };
 
-// A made-up session the local backend never issued keeps its marked day to itself: each launch has one of its own.
-let sessionSeq = 0;
-const newSession = () => `e2e-signout-${Date.now().toString(36)}-${(sessionSeq += 1)}`;
+const newSession = sessionMaker('e2e-signout');
 
 const frameOf = (page: Page) => page.getByTestId('dev_host_frame');
 
