@@ -1,13 +1,13 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { backendRequests, baseURL, journeyMark, markBackendRequests, openDevHost, pageAtRest, pageErrors, type Platform } from './support';
-import { expectDropped, holdRequest, recordedRequests, stopAndStart, walkRoad, startMiniApp, walkUntilSent, type Road, type Walker } from './miniAppSweepKit';
+import { expectDropped, holdRequests, recordedRequests, recordRoad, stopAndStart, walkRoad, startMiniApp, walkUntilSent, type HeldRequest, type Road, type Walker } from './miniAppSweepKit';
 
 // The current account's half of the owner sweep: the road from the landing through the login, its OTP, the e-KYC
 // documents, the biometric capture, the profile, the business address and details and the nominee to the review,
-// with the review's own reads. Each request the road sent is held late while the host stops the mini-app and
-// starts it again for another applicant; let go, it reaches nothing of the second applicant's launch, who then
-// walks the same road to the review, which shows their own PAN.
+// with the review's own reads. The requests one step of the road sends together are held late at once while the
+// host stops the mini-app and starts it again for another applicant; let go, they reach nothing of the second
+// applicant's launch, who then walks the same road to the review, which shows their own PAN.
 
 const LAUNCH = { screenName: 'CurrentAccount' };
 const FIRST = { mobile: '9123456780', pan: 'abcde1234f', aadhaar: '234123412346', masked: '******234F' };
@@ -174,44 +174,53 @@ const REVIEW_READS = /^GET \/current-account\/.*\/cust_reader\/api\/v4\/secured\
 /** The camera's photo, which the dev host's device serves from the backend: a file of the device, not a request of the road. */
 const DEVICE_FILES = /^GET \/current-account\/__dev\//;
 
-/** Which share of the recorded requests a sweep file replays: every `of`-th, from the `part`-th (1-based) on. */
+/** The requests of the current account the road sends, without the device's files. */
+const ofTheRoad = (request: string) => /^\w+ \/current-account\//.test(request) && !DEVICE_FILES.test(request);
+
+/** Which share of the recorded groups a sweep file replays: every `of`-th, from the `part`-th (1-based) on. */
 export interface SweepShare {
   part: number;
   of: number;
 }
 
 /**
- * Runs the sweep for one platform. A file replays its share of the requests, so that the road's many requests
- * spread over files that run side by side; each file records the road from its own run first.
+ * Runs the sweep for one platform. A file replays its share of the groups of requests (what one step of the road
+ * has in flight together), so that the replays spread over files that run side by side; each file records the road
+ * from its own run first.
  */
 export function currentAccountSweep(browser: () => Browser, platform: Platform, share: SweepShare = { part: 1, of: 1 }): void {
-  let recorded: string[] = [];
+  let groups: string[][] = [];
 
   describe(`${platform}: the current account's requests held across Stop, Start and another applicant (${share.part} of ${share.of})`, { timeout: 600_000 }, () => {
-    it('records the requests of the road to the review from the run itself', async () => {
+    it('records the requests of the road to the review from the run itself, grouped by the step that sent them', async () => {
       const page = await openMarked(browser(), platform);
+      const recorder = recordRoad(page, ofTheRoad);
       await start(page, platform);
-      await walkRoad(page, road(FIRST));
+      await walkRoad(page, road(FIRST), recorder.step);
       expect(await reviewedPan(page)).toBe(FIRST.masked);
-      recorded = (await recordedRequests(page, /^\/current-account\//)).filter((request) => !DEVICE_FILES.test(request));
+      groups = recorder.groups();
+      const recorded = groups.flat();
+      // What the page saw sent is what the backend took from it: no request of the road goes unheld.
+      const taken = (await recordedRequests(page, /^\/current-account\//)).filter(ofTheRoad);
+      expect([...recorded].sort()).toEqual([...taken].sort());
       expect(recorded.some((request) => DOC_SAVES.test(request))).toBe(true);
       expect(recorded.filter((request) => REVIEW_READS.test(request))).toHaveLength(3);
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     });
 
-    it("each request answered after the next launch reaches nothing, and the next applicant's road completes to the review with their own PAN", async () => {
-      expect(recorded.length, 'the recording ran first').toBeGreaterThan(0);
-      const mine = recorded.filter((_, index) => index % share.of === share.part - 1);
+    it("each step's requests answered after later launches reach nothing, and the next applicant's road completes to the review with their own PAN", async () => {
+      expect(groups.length, 'the recording ran first').toBeGreaterThan(0);
+      const mine = groups.filter((_, index) => index % share.of === share.part - 1);
       expect(mine.length, 'this share holds requests').toBeGreaterThan(0);
-      // Every request is tried, so that one run names every request whose answer lands where it should not.
+      // Every group is tried, so that one run names every request whose answer lands where it should not; a road
+      // that breaks on the way ends its page's chain, and the groups after it go on in a page of their own.
       const faults: string[] = [];
-      for (const request of mine) {
+      let rest = mine;
+      while (rest.length > 0) {
         const page = await openMarked(browser(), platform);
         try {
-          await replay(page, request);
-        } catch (error) {
-          faults.push(`${request}: ${error instanceof Error ? error.message : String(error)}`);
+          rest = await replay(page, rest, faults);
         } finally {
           await page.close();
         }
@@ -219,20 +228,54 @@ export function currentAccountSweep(browser: () => Browser, platform: Platform, 
       expect(faults).toEqual([]);
     });
 
-    async function replay(page: Page, request: string) {
-      const held = await holdRequest(page, request);
-      await start(page, platform);
-      await walkUntilSent(page, road(FIRST), held, request);
-      const before = await docSaves(page);
-      // The host stops the mini-app and starts it again; another applicant takes the device.
-      await stopAndStart(page);
-      await landed(page);
-      await expectDropped(page, held, `${request} after Stop and Start`);
-      await walkRoad(page, road(SECOND));
-      expect(await reviewedPan(page), 'the review shows the second applicant\'s PAN').toBe(SECOND.masked);
-      // The second applicant's saves are their own PAN and number: no third save follows the first's answer.
-      expect((await docSaves(page)) - before, 'identity saves after Stop and Start').toBe(2);
-      expect(pageErrors(page)).toEqual([]);
+    /**
+     * The first applicant's launches, one per group, each walked until its group was sent and stopped there with
+     * the group's answers held; then the second applicant's launch, into which every held answer is let go, and
+     * whose road goes on to the review. Returns the groups not tried, after a road that broke on the way.
+     */
+    async function replay(page: Page, chain: string[][], faults: string[]): Promise<string[][]> {
+      const held: Array<{ what: string; hold: HeldRequest }> = [];
+      let rest: string[][] = [];
+      for (const [index, requests] of chain.entries()) {
+        const what = requests.join(' + ');
+        // The host ends the launch before: the group is held from the next launch's sending on.
+        if (index > 0) await page.getByTestId('dev_host_stop').click();
+        const hold = await holdRequests(page, requests);
+        if (index === 0) await start(page, platform);
+        else await page.getByTestId('dev_host_start').click();
+        try {
+          await walkUntilSent(page, road(FIRST), hold, what);
+        } catch (error) {
+          faults.push(`${what}: ${message(error)}`);
+          rest = chain.slice(index + 1);
+          break;
+        }
+        held.push({ what, hold });
+      }
+      const all = held.map((entry) => entry.what).join(', ');
+      try {
+        const before = await docSaves(page);
+        // The host stops the mini-app and starts it again; another applicant takes the device.
+        await stopAndStart(page);
+        await landed(page);
+        for (const { what, hold } of held) {
+          try {
+            await expectDropped(page, hold, `${what} after Stop and Start`);
+          } catch (error) {
+            faults.push(`${what}: ${message(error)}`);
+          }
+        }
+        await walkRoad(page, road(SECOND));
+        expect(await reviewedPan(page), 'the review shows the second applicant\'s PAN').toBe(SECOND.masked);
+        // The second applicant's saves are their own PAN and number: no third save follows a held answer.
+        expect((await docSaves(page)) - before, 'identity saves after Stop and Start').toBe(2);
+        expect(pageErrors(page)).toEqual([]);
+      } catch (error) {
+        faults.push(`the second applicant after ${all}: ${message(error)}`);
+      }
+      return rest;
     }
   });
 }
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
