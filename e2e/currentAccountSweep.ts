@@ -5,9 +5,10 @@ import { expectDropped, holdRequests, recordedRequests, recordRoad, stopAndStart
 
 // The current account's half of the owner sweep: the road from the landing through the login, its OTP, the e-KYC
 // documents, the biometric capture, the profile, the business address and details and the nominee to the review,
-// with the review's own reads. The requests one step of the road sends together are held late at once while the
-// host stops the mini-app and starts it again for another applicant; let go, they reach nothing of the second
-// applicant's launch, who then walks the same road to the review, which shows their own PAN.
+// with the review's own reads. The requests one step of the road has in flight together are held late at once, in
+// a launch of the first applicant that the host stops there; once the host has started the mini-app again for
+// another applicant, every held answer is let go and reaches nothing of the second applicant's launch, who then
+// walks the same road to the review, which shows their own PAN.
 
 const LAUNCH = { screenName: 'CurrentAccount' };
 const FIRST = { mobile: '9123456780', pan: 'abcde1234f', aadhaar: '234123412346', masked: '******234F' };
