@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page, Request, Route } from 'playwright-core';
 import { expect } from 'vitest';
 import { backendRequests, hostCalls, journeyMark, laterTap, pageAtRest, type HostCall, type Platform } from './support';
 
@@ -54,11 +54,81 @@ function walker(page: Page, app: Locator, stopped: () => boolean): Walker {
   };
 }
 
-/** Walks the road to its end. */
-export async function walkRoad(page: Page, road: Road): Promise<void> {
+/** Walks the road to its end; `onStep` hears each step's index as it begins (the end's wait is the last). */
+export async function walkRoad(page: Page, road: Road, onStep: (index: number) => void = () => undefined): Promise<void> {
   const walk = walker(page, page.getByTestId('dev_host_frame'), () => false);
-  for (const step of road.steps) await step(walk);
+  for (const [index, step] of road.steps.entries()) {
+    onStep(index);
+    await step(walk);
+  }
+  onStep(road.steps.length);
   await road.done(page);
+}
+
+/** One request as the page sent it during a recorded walk. */
+interface SeenRequest {
+  request: string;
+  step: number;
+  sent: number;
+  answered: number;
+}
+
+/** What a recorder heard while the road was walked. */
+export interface RoadRecorder {
+  /** Hand to `walkRoad`: the step walking now. */
+  step(index: number): void;
+  /** Stops listening; the groups of requests, in the order their first request was sent. */
+  groups(): string[][];
+}
+
+/**
+ * Listens to the page's requests (method and path, as the backend logs them; those `keep` takes) from now on and
+ * groups the distinct ones by what was in flight together: the first sending of each request belongs to the step
+ * that was walking when it left (what a launch sends before the first step, to the first), and within a step a
+ * request that left only after another of the step's had its answer goes into a later group than that one, as
+ * holding that answer would keep it from being sent at all. Each group can then be held at once: walking the road
+ * sends all of it while none of it has been answered.
+ */
+export function recordRoad(page: Page, keep: (request: string) => boolean): RoadRecorder {
+  let step = 0;
+  let clock = 0;
+  const seen = new Map<Request, SeenRequest>();
+  const onRequest = (sent: Request) => {
+    const url = new URL(sent.url());
+    if (!url.pathname.startsWith('/svc/')) return;
+    const request = `${sent.method()} ${url.pathname.slice('/svc'.length)}`;
+    if (keep(request)) seen.set(sent, { request, step, sent: ++clock, answered: Infinity });
+  };
+  // The answer's head is the earliest the app could act on it: an early mark only puts more into later groups.
+  const onAnswer = (answered: Request) => {
+    const entry = seen.get(answered);
+    if (entry && entry.answered === Infinity) entry.answered = ++clock;
+  };
+  const onResponse = (response: { request(): Request }) => onAnswer(response.request());
+  page.on('request', onRequest);
+  page.on('response', onResponse);
+  page.on('requestfailed', onAnswer);
+  return {
+    step: (index) => (step = index),
+    groups() {
+      page.off('request', onRequest);
+      page.off('response', onResponse);
+      page.off('requestfailed', onAnswer);
+      const firsts: SeenRequest[] = [];
+      for (const entry of seen.values()) if (!firsts.some((first) => first.request === entry.request)) firsts.push(entry);
+      firsts.sort((a, b) => a.sent - b.sent);
+      const wave = new Map<SeenRequest, number>();
+      const groups = new Map<string, string[]>();
+      for (const entry of firsts) {
+        const before = firsts.filter((other) => other.step === entry.step && wave.has(other) && other.answered < entry.sent);
+        const level = Math.max(-1, ...before.map((other) => wave.get(other)!)) + 1;
+        wave.set(entry, level);
+        const key = `${entry.step}/${level}`;
+        groups.set(key, [...(groups.get(key) ?? []), entry.request]);
+      }
+      return [...groups.values()];
+    },
+  };
 }
 
 /** The distinct requests (method and path) the marked journey sent, in the order the backend first saw them. */
@@ -114,6 +184,19 @@ export async function holdRequest(page: Page, request: string): Promise<HeldRequ
       const result = await outcome;
       await page.unroute('**/svc/**', handler);
       return result;
+    },
+  };
+}
+
+/** Holds the page's next sending of each of `requests` at once: sent once all were sent, let go together. */
+export async function holdRequests(page: Page, requests: readonly string[]): Promise<HeldRequest> {
+  const holds: HeldRequest[] = [];
+  for (const request of requests) holds.push(await holdRequest(page, request));
+  return {
+    sent: Promise.all(holds.map((hold) => hold.sent)).then(() => undefined),
+    async release() {
+      const outcomes = await Promise.all(holds.map((hold) => hold.release()));
+      return outcomes.every((outcome) => outcome === 'answered') ? 'answered' : 'given up';
     },
   };
 }
