@@ -128,9 +128,15 @@ export function unexpectedConsole(): string[] {
   return found;
 }
 
-// Every journey fails on a console error, a React warning or an uncaught error its path raised, in whichever page.
+/** The console line the dev host writes of a failed request that nothing told the user within its delay. */
+export const NOTHING_TOLD = /^warning: nothing told: /;
+
+// Every journey fails on a console error, a React warning or an uncaught error its path raised, in whichever page;
+// and on a failed request that nothing told (the dev host's "nothing told" line), whatever the journey set out to do.
 afterEach(() => {
   const found = unexpectedConsole();
+  const untold = found.filter((line) => NOTHING_TOLD.test(line));
+  if (untold.length > 0) throw new Error(`A failure was told to nobody:\n${untold.map((line) => line.replace(/^warning: /, '')).join('\n')}`);
   if (found.length > 0) throw new Error(`The page wrote to the console:\n${found.join('\n')}`);
 });
 

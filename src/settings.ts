@@ -153,6 +153,15 @@ export const WEB_VIEW_ORIGINS: readonly string[] = Object.freeze(
 export const IS_DEBUG_BUILD: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
 
 /**
+ * How long a failed request may stay untold in a debug build before the dev host logs it as "nothing told" (the
+ * journeys fail on that line). Release builds keep no ledger.
+ */
+export const UNTOLD_FAILURE_MS: number = /* @__PURE__ */ (() => {
+  const value = Number(setting('UNTOLD_FAILURE_MS', '5000'));
+  return Number.isFinite(value) && value >= 0 ? value : 5000;
+})();
+
+/**
  * The drawer's fallback entries, enciphered with the host's key (the dev host's by default); the host
  * deciphers it into a page description whose "/text/" nodes are the entries.
  */

@@ -5,6 +5,8 @@ import { getDevHost, type DevHostRuntime } from '../../src/host/dev';
 import { maskSecrets } from '../../src/host/dev/mask';
 import { onDemandModule } from '../../src/foundation/utils/onDemandModule';
 import { LISTENER } from '../../src/foundation/constants/appEvents';
+import { IS_DEBUG_BUILD, UNTOLD_FAILURE_MS } from '../../src/settings';
+import { watchUntoldFailures } from './failureWatch';
 import { BILL_PAY_HAND_OVERS, type BillPayHandOver, type ControllerState, type HandOverHost, type MountedRoot, type RunningLaunch, type ScreenLayer } from './controllerState';
 
 // What follows an Android hand-over (a host screen opened or closed) loads with the first one.
@@ -324,6 +326,9 @@ export function preloadHandOvers(): Promise<unknown> {
 let shared: HostController | null = null;
 
 export function getHostController(): HostController {
-  shared ??= new HostController();
+  if (shared) return shared;
+  shared = new HostController();
+  // A debug build's page reports failures nothing told; the unit tests check the ledger on their own.
+  if (IS_DEBUG_BUILD && import.meta.env.MODE !== 'test') watchUntoldFailures(shared.runtime, UNTOLD_FAILURE_MS);
   return shared;
 }

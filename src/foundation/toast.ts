@@ -1,6 +1,7 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 import { frontRoot, type RootPresence } from './navigation/frontRoot';
 import { shownFor } from './readingTime';
+import { failureLedger } from './failures/ledger';
 
 export type ToastKind = 'success' | 'error' | 'info';
 export const TOAST_POSITION = 'bottom' as const;
@@ -86,6 +87,8 @@ function wantHost(scope: object, options: ToastShowParams): void {
  * It stays at least as long as it takes to read (`readingTime`), however short a time it asks for.
  */
 export function presentToast(asked: ToastShowParams): void {
+  // A message that is not a success tells the failures untold so far (it is always paired with one in place).
+  if (asked.type !== 'success') failureLedger.told();
   const options: ToastShowParams = { ...asked, visibilityTime: shownFor(asked.visibilityTime, asked.text1, asked.text2) };
   const front = scopeOf(frontRoot());
   const own = hosts.get(front);

@@ -9,6 +9,7 @@ import { strings } from '../foundation/strings';
 import { ErrorArt } from './ErrorArt';
 import { getErrorViewStyles } from './getErrorViewStyles';
 import { leaveExpiredSession } from './expiredSession';
+import { useFailureTold } from '../foundation/failures';
 
 export const DEFAULT_ERROR_SUBTITLE = 'Oops..! Something went wrong!\nPlease try again after sometime.';
 
@@ -42,6 +43,7 @@ export function ErrorView({
   backgroundColor = Colors.BG_COLOR_PRIMARY,
   compact = false,
 }: ErrorViewProps) {
+  useFailureTold();
   const styles = useMemo(
     () =>
       getErrorViewStyles({ background: backgroundColor }),

@@ -9,6 +9,8 @@ import { apiLog } from '../clickstream/ClickstreamLogger';
 import { Config } from '../root/config';
 import { isRecord } from '../utils/valueChecks';
 import { validateApiResponse } from './constants';
+import { failureLedger, operationName } from '../../foundation/failures/ledger';
+import { appRun, isOwnerEnd } from '../../foundation/ownership/owner';
 
 const SERVICE_PATH = '/omniwidget/rest/';
 const FALLBACK_BASE = `http://localhost:5173/svc/address-engine${SERVICE_PATH}`;
@@ -50,6 +52,9 @@ export function responseInterceptorFailure(failure: unknown): Promise<AxiosRespo
   const config = response?.config ?? error?.config;
   const body = response?.data;
   apiLog(pathOf(config), startOf(config)).failure(backendMessage(body));
+  const method = isRecord(config) && typeof config.method === 'string' ? config.method : 'POST';
+  // Every failure but a call-off goes into the app's ledger, the engine's failure marks notwithstanding.
+  if (!isOwnerEnd(failure)) failureLedger.enter(operationName(method, `${SERVICE_PATH}${pathOf(config).replace(/^\/+/, '')}`), appRun);
   return Promise.resolve({ ...(response ?? {}), config, data: failureBody(body) } as AxiosResponse);
 }
 

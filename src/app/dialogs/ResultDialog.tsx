@@ -12,6 +12,7 @@ import {
 } from '../../design-system';
 import { hideDialog, useAppDispatch, useAppSelector, type ResultDialogState } from '../store';
 import { strings } from '../../foundation/strings';
+import { useFailureTold } from '../../foundation/failures';
 import { DialogButton } from './DialogButton';
 import { BottomSheetModal } from '../../scaffold';
 
@@ -44,6 +45,7 @@ export function ResultDialog() {
     },
     [dialog, dispatch],
   );
+  useFailureTold(dialog.visible && !dialog.isSuccess && !dialog.isProgress);
   if (!dialog.visible) return null;
   const { icon, color, titleColor } = getResultLook(dialog);
   const positiveTitle = dialog.buttonText || strings.button.okay_got_it;

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { onDemandModule, preloadWhenIdle } from '../../foundation/utils/onDemandModule';
-import { appRun, forOwners, stampOwners, type Stamp } from '../../foundation/ownership/owner';
+import { appRun, forOwners, isOwnerEnd, stampOwners, type Stamp } from '../../foundation/ownership/owner';
+import { failureLedger, operationName } from '../../foundation/failures/ledger';
 import { sessionSlot } from '../../foundation/auth/session';
 import type { RequestSettings } from './types';
 
@@ -49,13 +50,28 @@ type OwnedSettings = RequestSettings & { owner: undefined; signal: AbortSignal; 
  * it, and its answer or failure reaches the caller only while every owner is still there: otherwise the promise
  * never settles, so no store, screen, host module or follow-up hears of it, and no failure is reported.
  */
-function send<R>(settings: RequestSettings, request: (loaded: Instances, owned: OwnedSettings) => Promise<R>): Promise<R> {
+function send<R>(
+  operation: [method: string, url: string],
+  settings: RequestSettings,
+  request: (loaded: Instances, owned: OwnedSettings) => Promise<R>,
+): Promise<R> {
   const stamp: Stamp = stampOwners(appRun, sessionSlot, settings.owner);
   // An owner that has ended already aborts the request before it leaves; the caller's own signal still aborts it.
   const signal = AbortSignal.any([stamp.signal, settings.signal ?? stamp.signal]);
   // A function, not the stamp: axios copies plain objects of a request's settings, which would freeze the answer.
   const owned: OwnedSettings = { ...settings, owner: undefined, signal, ownersEnded: () => stamp.ended };
-  return forOwners(stamp, pipeline.send((ready) => request(ready, owned)));
+  return forOwners(stamp, pipeline.send((ready) => request(ready, owned))).catch((failure: unknown) => {
+    // Every failure goes into the ledger under its owners (F20's door), unless the caller called the request off.
+    if (!isOwnerEnd(failure) && !abortedByCaller(settings.signal)) failureLedger.enter(operationName(...operation), stamp);
+    throw failure;
+  });
+}
+
+/** Whether the caller's own signal called the request off (a time limit of its own is a failure, not a call-off). */
+function abortedByCaller(signal: AbortSignal | undefined): boolean {
+  if (!signal?.aborted) return false;
+  const reason: unknown = signal.reason;
+  return !(reason instanceof Error && reason.name === 'TimeoutError');
 }
 
 /** Loads the request pipeline. Requests load it themselves; code that reads a client's `instance` awaits this first. */
@@ -80,16 +96,16 @@ export const mainHttpClient = {
     return loaded().mainInstance;
   },
   getRequestNew<T = unknown>(url: string, headers: Record<string, string> = {}, params: Record<string, unknown> = {}) {
-    return send({ headers, params }, ({ mainInstance }, owned) => mainInstance.get<T>(url, owned).then(dataOf));
+    return send(['GET', url], { headers, params }, ({ mainInstance }, owned) => mainInstance.get<T>(url, owned).then(dataOf));
   },
   getRequestNew2<T = unknown>(url: string, settings: RequestSettings = {}) {
-    return send(settings, ({ mainInstance }, owned) => mainInstance.get<T>(url, owned).then(dataOf));
+    return send(['GET', url], settings, ({ mainInstance }, owned) => mainInstance.get<T>(url, owned).then(dataOf));
   },
   postRequestNew<T = unknown>(url: string, body?: unknown, settings: RequestSettings = {}) {
-    return send(settings, ({ mainInstance }, owned) => mainInstance.post<T>(url, body, owned).then(dataOf));
+    return send(['POST', url], settings, ({ mainInstance }, owned) => mainInstance.post<T>(url, body, owned).then(dataOf));
   },
   putRequestNew<T = unknown>(url: string, body?: unknown, settings: RequestSettings = {}) {
-    return send(settings, ({ mainInstance }, owned) => mainInstance.put<T>(url, body, owned).then(dataOf));
+    return send(['PUT', url], settings, ({ mainInstance }, owned) => mainInstance.put<T>(url, body, owned).then(dataOf));
   },
 };
 
@@ -101,7 +117,7 @@ export const uploadHttpClient = {
     return loaded().uploadInstance;
   },
   fileUploadPost<T = unknown>(url: string, formData: FormData, settings: RequestSettings = {}) {
-    return send(settings, ({ uploadInstance }, owned) =>
+    return send(['POST', url], settings, ({ uploadInstance }, owned) =>
       uploadInstance
         .post<T>(url, formData, {
           ...owned,
@@ -122,18 +138,18 @@ export const apiClient = {
     return loaded().apiInstance;
   },
   postRequest<T = unknown>(url: string, body?: unknown, settings: RequestSettings = {}) {
-    return send(settings, ({ apiInstance }, owned) => apiInstance.post<T>(url, body, owned).then(dataOf));
+    return send(['POST', url], settings, ({ apiInstance }, owned) => apiInstance.post<T>(url, body, owned).then(dataOf));
   },
   postRequestEncrypted<T = unknown>(url: string, body: Record<string, unknown> | string, settings: RequestSettings = {}) {
-    return send(settings, ({ apiInstance, encryptJS }, owned) => apiInstance.post<T>(url, { data: encryptJS(body) }, owned).then(dataOf));
+    return send(['POST', url], settings, ({ apiInstance, encryptJS }, owned) => apiInstance.post<T>(url, { data: encryptJS(body) }, owned).then(dataOf));
   },
   getRequest<T = unknown>(url: string) {
-    return send({}, ({ apiInstance }, owned) => apiInstance.get<T>(url, owned));
+    return send(['GET', url], {}, ({ apiInstance }, owned) => apiInstance.get<T>(url, owned));
   },
   patchRequest<T = unknown>(url: string, body?: unknown) {
-    return send({}, ({ apiInstance }, owned) => apiInstance.patch<T>(url, body, owned));
+    return send(['PATCH', url], {}, ({ apiInstance }, owned) => apiInstance.patch<T>(url, body, owned));
   },
   deleteRequest<T = unknown>(url: string) {
-    return send({}, ({ apiInstance }, owned) => apiInstance.delete<T>(url, owned));
+    return send(['DELETE', url], {}, ({ apiInstance }, owned) => apiInstance.delete<T>(url, owned));
   },
 };

@@ -1,6 +1,7 @@
 import { EDGE_TYPES } from '../../../foundation/constants';
 import { getErrorMsg } from '../../../foundation/utils/errorTexts';
-import { forOwners, stampOwners, type Stamp } from '../../../foundation/ownership/owner';
+import { forOwners, isOwnerEnd, stampOwners, type Stamp } from '../../../foundation/ownership/owner';
+import { failureLedger, operationName } from '../../../foundation/failures/ledger';
 import type { EdgeServices, FlowContext } from '../services';
 import { isPlainRecord, type Edge, type Follow, type NavigationHandle, type WhatFollows } from '../types';
 import { IN_PROGRESS, SUBMIT_TEXTS, SUBMIT_URL_MARKS, VIDEO_MEETING_LABEL } from './constants';
@@ -214,6 +215,9 @@ export async function apiCall(
     } catch (error) {
       failed = true;
       failure = error;
+      // A transport failure was entered by the request client already; an answer that could not be read is the
+      // call's own. The "Error" sheet below tells both.
+      if (!isOwnerEnd(error)) failureLedger.enter(operationName('POST', value), stamp);
     }
     if (failed) onFailure(out, services, stamp, edge, value, failure);
   } catch (error) {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../Pressable';
 import { Colors } from '../../../foundation/theme';
 import { strings } from '../../../foundation/strings';
+import { useFailureTold } from '../../../foundation/failures';
 
 // What stands in for code that could not be loaded: the user is told it could not open and is given a way to try
 // again (the load is also tried again by itself). Plain primitives only: it is drawn exactly when other code did not
@@ -28,6 +29,7 @@ export interface CouldNotOpenNoticeProps {
 
 /** "It could not open" with Try again (and Back or Cancel where given). */
 export function CouldNotOpenNotice({ onRetry, onClose, onBack, testID }: CouldNotOpenNoticeProps) {
+  useFailureTold();
   return (
     <View accessibilityRole="alert" testID={testID}>
       <Text style={styles.message} testID={`${testID}_message`}>

@@ -4,6 +4,7 @@ import type { BankRequestAnswer, BankRequestType, HostRecord } from '../../../ho
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import { handOverFor, type Stamp } from '../../../foundation/ownership';
 import { launchStamp } from '../../shared/launchOwner';
+import { failureLedger, operationName } from '../../../foundation/failures';
 import { Constants } from '../constants/Constants';
 
 /** The request method as the host takes it, and back. */
@@ -74,6 +75,7 @@ function send(operation: HostOperation, options: BankRequestOptions): void {
         if (token) handOverFor(stamp, () => void getHostModules().QEBCurrentAccountBridge?.setToken(token));
         return;
       }
+      failureLedger.enter(operationName(String(RequestType[requestType] ?? 'GET'), path), stamp);
       onFailure(answer?.error ?? {});
     },
   );

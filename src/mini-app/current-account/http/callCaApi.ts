@@ -11,7 +11,8 @@ import { getJwtToken, isProdEnvironment, setJwtTokenToRetailer } from '../sessio
 import { onErrorHandler } from '../shared/raiseError';
 import { caHttpClient } from './caHttpClient';
 import { isRecord } from '../utils/values';
-import { forOwners } from '../../../foundation/ownership';
+import { forOwners, isOwnerEnd } from '../../../foundation/ownership';
+import { failureLedger, operationName } from '../../../foundation/failures';
 import { launchStamp } from '../../shared/launchOwner';
 
 type Dispatch = (action: unknown) => unknown;
@@ -56,8 +57,15 @@ export async function performCaRequest(
   const verb = method === 'POST' ? 'POST' : 'GET';
   debugLog(verb, path);
   const config = { headers: sent, customBaseURL, signal: owners.signal };
-  const answer = (await forOwners(owners, verb === 'POST' ? caHttpClient.post(path, body, config) : caHttpClient.get(path, config))) as CaAnswer;
+  const sending = verb === 'POST' ? caHttpClient.post(path, body, config) : caHttpClient.get(path, config);
+  const answer = (await forOwners(owners, sending).catch((failure: unknown) => {
+    if (!isOwnerEnd(failure)) failureLedger.enter(operationName(verb, path), owners);
+    throw failure;
+  })) as CaAnswer;
   debugLog(verb, path, answer.status);
+  // The client takes every status as an answer: one of failure, or a body without the bank's envelope (one that
+  // could not be read), is a failed request.
+  if (isFailedHttpStatus(answer) || !readMeta(answer.data)) failureLedger.enter(operationName(verb, path), owners);
   const meta = readMeta(answer.data);
   if (meta && meta.status === 0 && typeof meta.token === 'string' && meta.token !== '' && !owners.ended) await setJwtTokenToRetailer(meta.token);
   return answer;

@@ -5,6 +5,7 @@ import { sharedTexts } from '../shared/texts';
 import { DIALOG_NAMES, dialogName } from './dialogName';
 import { showError, type ShowErrorInfo } from '../store/caActions';
 import { CaButton } from './CaButton';
+import { useFailureTold } from '../../../foundation/failures';
 import { errorDialogStyles as styles, sheetBackdrop } from './messageDialogStyles';
 
 const NBSP = '\u00a0';
@@ -15,6 +16,7 @@ const NBSP = '\u00a0';
  */
 export function ErrorDialog({ info }: { info: ShowErrorInfo }) {
   const dispatch = useCaDispatch();
+  useFailureTold();
   const press = () => {
     const callback = info.callbackfn;
     dispatch(showError({ flag: false, message1: '', message2: '' }));

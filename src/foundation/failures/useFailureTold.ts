@@ -1,0 +1,10 @@
+import { useEffect } from 'react';
+import { failureLedger } from './ledger';
+
+/**
+ * A told part's one line: while it shows (`shown`), the failures untold so far and those that come meanwhile are
+ * told by it.
+ */
+export function useFailureTold(shown: boolean = true): void {
+  useEffect(() => (shown ? failureLedger.showing() : undefined), [shown]);
+}
