@@ -105,6 +105,24 @@ export function watchConsole(page: Page): void {
   pageErrorLog.set(page, errors);
   consoleLog.set(page, problems);
   watched.push(entry);
+  settleFailuresBeforeClose(page);
+}
+
+/**
+ * A page about to close first lets the failures nothing has told yet settle: each is told, or logged as "nothing
+ * told" once its delay is over (the guard then fails the journey). Only a page with such a failure waits, and it
+ * waits for that, not for a time.
+ */
+function settleFailuresBeforeClose(page: Page): void {
+  const close = page.close.bind(page);
+  page.close = async (options) => {
+    if (!page.isClosed()) {
+      await page
+        .waitForFunction(() => (window.devHost?.untoldFailures?.() ?? []).length === 0, undefined, { timeout: 15_000 })
+        .catch(() => undefined);
+    }
+    return close(options);
+  };
 }
 
 /**

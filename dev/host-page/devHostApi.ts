@@ -1,3 +1,4 @@
+import { failureLedger } from '../../src/foundation/failures';
 import type { AppName } from '../../src/appNames';
 import type { AppStateStatus, HostPlatform } from '../../src/host';
 import type { DevHostRuntime, DevHostScript, HostLogEntry } from '../../src/host/dev';
@@ -18,6 +19,8 @@ export interface DevHostApi {
   openTool(id: string): void;
   /** Alerts on screen and a way to press their buttons. */
   readonly alerts: DevHostRuntime['alerts'];
+  /** The operations of failed requests nothing has told yet (each is logged as "nothing told" once overdue). */
+  untoldFailures(): string[];
   pressAlertButton(buttonIndex?: number, alertId?: number): void;
   readonly crashReports: DevHostRuntime['crashReports'];
   readonly openedUrls: string[];
@@ -47,6 +50,7 @@ export function createDevHostApi(controller: HostController, openTool: (id: stri
   const runtime = controller.runtime;
   return {
     start: (options) => controller.start(options),
+    untoldFailures: () => failureLedger.untold().map((entry) => entry.operation),
     stop: () => controller.stop(),
     emit: (eventName, payload) => runtime.emit(eventName, payload),
     setOnline: (online) => runtime.setOnline(online),

@@ -8,6 +8,7 @@ import { navigateToHomeScreenNative, navigateToPeltoLoginScreen } from '../sessi
 import { showOkPopup } from '../store/caActions';
 import { CaButton } from './CaButton';
 import { messageDialogStyles as styles, sheetBackdrop } from './messageDialogStyles';
+import { useFailureTold } from '../../../foundation/failures';
 
 export interface CaMessageDialogProps {
   msg1?: ReactNode;
@@ -27,6 +28,8 @@ const NBSP = '\u00a0';
 export function CaMessageDialog(props: CaMessageDialogProps) {
   const dispatch = useCaDispatch();
   const [visible, setVisible] = useState(true);
+  // The bank's message dialog stands for the failure that raised it, while it shows.
+  useFailureTold(visible);
   const press = () => {
     dispatch(showOkPopup(false));
     setVisible(false);

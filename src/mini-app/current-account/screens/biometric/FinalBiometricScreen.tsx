@@ -11,6 +11,7 @@ import { biometricCaptureStyles } from './biometricCaptureStyles';
 import { FaceCard, FingerprintCard, OrDivider } from './CaptureCards';
 import { finalBiometricStyles } from './finalBiometricStyles';
 import { useFinalBiometric } from './useFinalBiometric';
+import { useFailureTold } from '../../../../foundation/failures';
 
 export { refundDue } from './finalBiometricRules';
 
@@ -23,6 +24,8 @@ export function FinalBiometric({ navigation }: { navigation: Navigation }) {
   const consentLabel = useCaSelector((state) => consentPrismicValue(state.caConsentPrismicRecord, biometricTexts.auaScreen, biometricTexts.CONSENT_AUA) ?? '');
   const { aadhaarDisplay, consentTicked, consentFailed, consentErrorText, onConsentChange, exitDialog, msgs, faceModalShown, faceModalView, startFace, startFingerprint } =
     useFinalBiometric(navigation);
+  // The consent's failure line tells the failure it stands for.
+  useFailureTold(consentFailed);
 
   const st = finalBiometricStyles;
   const bio = biometricCaptureStyles;

@@ -7,6 +7,7 @@ import { FirmNameField, OtherNatureField, ProfileConsents, YearsInBusinessField 
 import { isRestrictedNature } from './businessProfile';
 import { businessDetailsStyles as styles } from './businessDetailsStyles';
 import { useBusinessDetails, type ChoiceKey, type FieldKey } from './useBusinessDetails';
+import { useFailureTold } from '../../../../foundation/failures';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -29,6 +30,8 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
         {businessTexts.ENTER_APPROPRIATE_DETAILS}
       </Text>
     ) : null;
+  // An error code on screen tells the failure it stands for.
+  useFailureTold(errorCode !== '');
   const codeLine = errorCode !== '' ? <Text style={styles.code}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null;
   const choice = (key: ChoiceKey, heading: string, locked = false) => (
     <View style={styles.field} key={key} pointerEvents={locked ? 'none' : 'auto'}>

@@ -10,6 +10,7 @@ import { selectAppFlow, useCaSelector } from '../../store';
 import { Mixins } from '../../theme/theme';
 import { businessDocumentStyles as styles } from './businessDocumentStyles';
 import { useBusinessDocument } from './useBusinessDocument';
+import { useFailureTold } from '../../../../foundation/failures';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void };
 
@@ -39,6 +40,8 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
     onVerifyDocumentPress,
     onBusinessDocumentNext,
   } = useBusinessDocument(props);
+  // An error code on screen tells the failure it stands for.
+  useFailureTold(errorCode !== '');
 
   function renderSlot(index: 0 | 1) {
     const slot = slots[index];

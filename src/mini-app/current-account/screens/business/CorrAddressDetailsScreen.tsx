@@ -14,6 +14,7 @@ import { BusinessAddressFields, ReadOnlyAddressLine } from './BusinessAddressFie
 import { GUIDELINES } from './shopPhotoGuidelines';
 import { corrAddressStyles as styles } from './corrAddressStyles';
 import { useCorrAddressDetails } from './useCorrAddressDetails';
+import { useFailureTold } from '../../../../foundation/failures';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -71,6 +72,8 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
     onNext,
   } = useCorrAddressDetails(props);
 
+  // An error code on screen tells the failure it stands for.
+  useFailureTold(errorCode !== '');
   const errorCodeLine = errorCode !== '' ? <Text style={styles.code}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null;
   return (
     <View style={styles.page} testID="ca_corr_address">

@@ -6,10 +6,13 @@ import type { LeavingNavigation } from '../review/leaveFor';
 import { BusinessAddressFields } from './BusinessAddressFields';
 import { editCorrAddressStyles as styles } from './editCorrAddressStyles';
 import { useEditCorrAddressDetails } from './useEditCorrAddressDetails';
+import { useFailureTold } from '../../../../foundation/failures';
 
 /** The saved business address with line 1 and the landmark open to correction; Proceed saves it again. */
 export function EditCorrAddressDetails({ navigation }: { navigation: LeavingNavigation }) {
   const { fixed, line1, landmark, errors, saveError, errorCode, consentState, consents, busy, typeLine1, typeLandmark, proceedEditedAddress } = useEditCorrAddressDetails(navigation);
+  // An error code on screen tells the failure it stands for.
+  useFailureTold(errorCode !== '');
 
   return (
     <View style={styles.page} testID="ca_edit_corr_address">

@@ -17,6 +17,7 @@ import { VerifyOtp } from '../otp/VerifyOtpScreen';
 import { EyeOpenIcon, EyeSlashIcon, openVidPage, TwoChoicePrompt } from './documentParts';
 import { documentStyles as styles } from './documentStyles';
 import { useDocument, type DocumentArea, type DocumentNavigation } from './useDocument';
+import { useFailureTold } from '../../../../foundation/failures';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -28,6 +29,8 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
   const doc = useDocument(navigation, mobileNumber, props as unknown as CaScreenProps);
   const { errorCode, busy } = doc;
 
+  // An error code on screen tells the failure it stands for.
+  useFailureTold(errorCode !== '');
   const codeLine = errorCode !== '' ? <Text style={styles.codeLine}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null;
   const errorArea = (area: DocumentArea, testID: string) =>
     area.shown ? (

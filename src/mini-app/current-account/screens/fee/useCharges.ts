@@ -9,6 +9,10 @@ import { errorPrismicValue } from '../../shared/cms';
 import { toggleLoaderCa } from '../../store/caActions';
 import { fetchTransactionEnquiry, generateQrString, judgeEnquiry, judgeQrAnswer, type QrAnswer } from './feeRequests';
 import { useScreenTimers } from './useScreenTimers';
+import { failureLedger } from '../../../../foundation/failures';
+
+/** The QR requests' operations, as the ledger names them. */
+const QR_OPERATION = /generate-qr-string$/;
 
 export type ChargesNavigation = { navigate: (route: string, params?: object) => void; popToTop?: () => void };
 
@@ -110,7 +114,11 @@ export function useCharges(navigation: ChargesNavigation) {
       showQr(verdict.qr);
     } else if (verdict.kind === 'exhausted') leaveForFailure(sharedTexts.QR_Attempt_Exhausted);
     else if (n >= feeTexts.QR_Max_retry) leaveForFailure(sharedTexts.QR_Failure_Error_168);
-    else timers.later(() => void attempt(n + 1), sharedTexts.Time_Interval_5000);
+    else {
+      // An attempt that failed is asked again by itself; the failure screen tells once the attempts are spent.
+      failureLedger.silent('the QR is asked for again', QR_OPERATION);
+      timers.later(() => void attempt(n + 1), sharedTexts.Time_Interval_5000);
+    }
   };
 
   useEffect(() => {

@@ -12,6 +12,7 @@ import { loginTexts } from './loginTexts';
 import { VerifyOtp } from '../otp/VerifyOtpScreen';
 import { loginScreenStyles } from './loginStyles';
 import { useLogin, type LoginNavigation } from './useLogin';
+import { useFailureTold } from '../../../../foundation/failures';
 
 const styles = loginScreenStyles;
 
@@ -21,6 +22,8 @@ export function LoginScreen(props: { navigation: LoginNavigation; route?: unknow
   const appFlow = useCaSelector(selectAppFlow);
   const login = useLogin(props);
   const { consentState, errorCode, errorText } = login;
+  // An error code on screen tells the failure it stands for.
+  useFailureTold(errorCode !== '');
   // The number's failure line is announced as it shows and describes the number's field.
   const errorLine = useFieldError(Boolean(login.errorLine));
   const consentLine = useFieldError(consentState.error.shown);

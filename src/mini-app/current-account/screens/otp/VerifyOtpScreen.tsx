@@ -11,6 +11,7 @@ import { countdownText, isResendDisabled, useCountdownSeconds, type Countdown } 
 import { useVerifyOtp, type VerifyOtpProps } from './useVerifyOtp';
 import { maskedMobile } from './verifyOtpRules';
 import { OTP_BLUE, OTP_GREY, verifyOtpStyles as styles } from './verifyOtpStyles';
+import { useFailureTold } from '../../../../foundation/failures';
 
 export type { VerifyOtpProps };
 export { maskedMobile };
@@ -43,6 +44,8 @@ export function VerifyOtp(props: VerifyOtpProps) {
   const otp = useVerifyOtp(props);
   const { digits, error, consentState } = otp;
 
+  // An error code on screen tells the failure it stands for.
+  useFailureTold(error.code !== '');
   const codeLine = error.code !== '' ? <Text style={styles.codeLine}>{`${sharedTexts.Error_Code}${error.code}`}</Text> : null;
 
   return (

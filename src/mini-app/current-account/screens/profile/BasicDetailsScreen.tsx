@@ -11,11 +11,14 @@ import { DisabilityFields, FatherNameField, KycFacts } from './ProfileFields';
 import { basicDetailsStyles as styles } from './profileStyles';
 import { useBasicDetails, type BasicDetailsNavigation } from './useBasicDetails';
 import { text } from '../../utils/values';
+import { useFailureTold } from '../../../../foundation/failures';
 
 /** The customer's profile: marital status, occupation, education, father's name, disability; then the saves. */
 export function BasicDetails({ navigation }: { navigation: BasicDetailsNavigation }) {
   const p = useBasicDetails(navigation);
   const { kua, mobile, dob, panFather, errors, consentState, errorCode } = p;
+  // An error code on screen tells the failure it stands for.
+  useFailureTold(errorCode !== '');
   const photo = text(kua.photo);
 
   return (

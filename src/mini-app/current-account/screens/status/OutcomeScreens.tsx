@@ -7,6 +7,7 @@ import { navigateToHomeScreenNative } from '../../session/hostExit';
 import { accountStatusStyles as styles } from './accountStatusStyles';
 import { TickIcon } from './statusIcons';
 import { useAccountResultTexts, useChargesFailureTexts, useSuccessStatusMobile, type OutcomeRoute as Route } from './useOutcomes';
+import { useFailureTold } from '../../../../foundation/failures';
 
 function Bullet({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -51,6 +52,8 @@ export function SuccessScreen({ route }: { route?: Route }) {
 /** No payment QR code could be had. */
 export function ChargesFailureScreen({ route }: { route?: Route }) {
   const texts = useChargesFailureTexts(route);
+  // The failure screen tells the failed attempts that led to it.
+  useFailureTold();
   return (
     <View style={styles.page} testID="ca_charges_failure_screen">
       <CardContainer>
