@@ -13,6 +13,7 @@ import { failureLedger } from '../../../../foundation/failures';
 
 /** The QR requests' operations, as the ledger names them. */
 const QR_OPERATION = /generate-qr-string$/;
+const ENQUIRY_OPERATION = /^GET .*enquiry/i;
 
 export type ChargesNavigation = { navigate: (route: string, params?: object) => void; popToTop?: () => void };
 
@@ -81,7 +82,11 @@ export function useCharges(navigation: ChargesNavigation) {
       setSuccessModalVisible(true);
       finish('success');
     } else if (verdict === 'refused' || verdict === 'threshold') finish('failure');
-    else timers.later(() => void enquire(n + 1), sharedTexts.interval_time_10000);
+    else {
+      // A round that failed or is still pending is the poll's: its next round asks again.
+      failureLedger.silent("the payment's status is asked again", ENQUIRY_OPERATION);
+      timers.later(() => void enquire(n + 1), sharedTexts.interval_time_10000);
+    }
   };
 
   const showQr = (answer: QrAnswer) => {
