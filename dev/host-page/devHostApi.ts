@@ -1,4 +1,4 @@
-import { failureLedger } from '../../src/foundation/failures';
+import { failureLedger, type FailureTally } from '../../src/foundation/failures';
 import type { AppName } from '../../src/appNames';
 import type { AppStateStatus, HostPlatform } from '../../src/host';
 import type { DevHostRuntime, DevHostScript, HostLogEntry } from '../../src/host/dev';
@@ -21,6 +21,8 @@ export interface DevHostApi {
   readonly alerts: DevHostRuntime['alerts'];
   /** The operations of failed requests nothing has told yet (each is logged as "nothing told" once overdue). */
   untoldFailures(): string[];
+  /** How many failed requests the ledger entered, and how many were told, kept silent or reported untold. */
+  failureTally(): FailureTally;
   pressAlertButton(buttonIndex?: number, alertId?: number): void;
   readonly crashReports: DevHostRuntime['crashReports'];
   readonly openedUrls: string[];
@@ -51,6 +53,7 @@ export function createDevHostApi(controller: HostController, openTool: (id: stri
   return {
     start: (options) => controller.start(options),
     untoldFailures: () => failureLedger.untold().map((entry) => entry.operation),
+    failureTally: () => failureLedger.tally(),
     stop: () => controller.stop(),
     emit: (eventName, payload) => runtime.emit(eventName, payload),
     setOnline: (online) => runtime.setOnline(online),

@@ -55,6 +55,10 @@ import {
   type UploadFcmPayload,
   type ValidateOtpPayload,
 } from '../../foundation/auth/types';
+import { failureLedger } from '../../foundation/failures';
+
+/** The sign-out's request, as the failure ledger names it. */
+const SIGN_OUT_OPERATION = /\/auth\/logout$/;
 
 const NO_MESSAGE_TEXT = 'Some Error Occurred';
 
@@ -135,7 +139,8 @@ export function* logoutApiCallSaga(action: PayloadAction<LogoutPayload>): Genera
     const outcome = (yield race({ answer: call(logoutService, request), nextLogin: take(NEXT_LOGIN) })) as { nextLogin?: unknown };
     overtaken = outcome.nextLogin !== undefined;
   } catch {
-    // Signed out in the app either way.
+    // Signed out in the app either way: the server's failure to hear it is nothing the user can act on.
+    failureLedger.silent('signed out in the app either way', SIGN_OUT_OPERATION);
   } finally {
     // The next sign-in has reset the record itself (or brought its own): it is not the signed-out user's to clear.
     if (!overtaken) yield put(clearLoginResponse());

@@ -128,6 +128,19 @@ describe('the failure ledger', () => {
     expect(quiet.enter('GET /more', new Owner('session'))).toBeUndefined();
   });
 
+  it('tallies what was entered and what became of it', () => {
+    ledger.enter('GET /a', new Owner('session'));
+    ledger.told();
+    ledger.enter('GET /b', new Owner('session'));
+    ledger.silent('polled');
+    ledger.enter('GET /c', new Owner('session'));
+    vi.advanceTimersByTime(DELAY);
+    const stop = ledger.showing();
+    ledger.enter('GET /d', new Owner('session'));
+    stop();
+    expect(ledger.tally()).toEqual({ entered: 4, told: 2, silent: 1, reported: 1 });
+  });
+
   it('a reporter that throws keeps the ledger going', () => {
     const shaky = new FailureLedger();
     const heard: string[] = [];

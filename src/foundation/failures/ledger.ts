@@ -21,6 +21,15 @@ export interface FailureEntry {
   reason?: string;
 }
 
+/** How many failures the ledger has entered, and what became of them (a sweep reads it to know one came). */
+export interface FailureTally {
+  entered: number;
+  told: number;
+  silent: number;
+  /** Reported as nothing told. */
+  reported: number;
+}
+
 /** Hears a failure nothing told within the reporter's delay. */
 export type UntoldReporter = (entry: FailureEntry) => void;
 
@@ -57,6 +66,7 @@ export class FailureLedger {
   private delayMs = 0;
   /** Told parts on screen now: each tells the failures that come while it shows. */
   private showingParts = 0;
+  private readonly counts: FailureTally = { entered: 0, told: 0, silent: 0, reported: 0 };
 
   /**
    * Sets who hears a failure still untold `delayMs` after it was entered (the dev host in debug builds); without a
@@ -65,6 +75,7 @@ export class FailureLedger {
   reportUntoldTo(reporter: UntoldReporter, delayMs: number): () => void {
     this.reporter = reporter;
     this.delayMs = Math.max(0, delayMs);
+    Object.assign(this.counts, { entered: 0, told: 0, silent: 0, reported: 0 });
     return () => {
       if (this.reporter !== reporter) return;
       this.reporter = undefined;
@@ -82,7 +93,11 @@ export class FailureLedger {
     if (stamp.ended) return undefined;
     const owner = stamp.owners.at(-1)?.name ?? 'app';
     const entry: FailureEntry = { id: this.nextId++, operation, owner, state: this.showingParts > 0 ? 'told' : 'untold' };
-    if (entry.state === 'told') return entry;
+    this.counts.entered += 1;
+    if (entry.state === 'told') {
+      this.counts.told += 1;
+      return entry;
+    }
     const stops = stamp.owners.map((one) => one.onEnd(() => this.drop(entry.id)));
     const kept: Kept = { entry, stopListening: () => stops.forEach((stop) => stop()) };
     this.kept.set(entry.id, kept);
@@ -124,6 +139,11 @@ export class FailureLedger {
     }
   }
 
+  /** How many failures were entered since the reporter was set, and what became of them. */
+  tally(): FailureTally {
+    return { ...this.counts };
+  }
+
   /** The failures nothing has told yet. */
   untold(): FailureEntry[] {
     return [...this.kept.values()].map((kept) => kept.entry);
@@ -136,6 +156,8 @@ export class FailureLedger {
 
   private settle(kept: Kept, state: FailureState): void {
     kept.entry.state = state;
+    if (state === 'told') this.counts.told += 1;
+    else if (state === 'silent') this.counts.silent += 1;
     this.forget(kept);
   }
 
@@ -154,6 +176,7 @@ export class FailureLedger {
     const kept = this.kept.get(id);
     if (!kept) return;
     this.forget(kept);
+    this.counts.reported += 1;
     try {
       this.reporter?.(kept.entry);
     } catch {
