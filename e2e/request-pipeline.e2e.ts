@@ -154,6 +154,9 @@ describe('a request the network drops after the service read it', () => {
       const bridge = await new Promise((resolve) =>
         getDevHost().modules.RNNetworkBridgeRetailer.createBankBBPSRequest(1, ${JSON.stringify(PAYMENT_PATH)}, {}, { paymentAmt: '500' }, { mobile: '9876543210', 'x-dev-fault': 'network', 'x-dev-journey': ${JSON.stringify(bridgeMarker)} }, true, resolve),
       );
+      // The journey is the caller here and reads each failure itself: nothing of the app was to tell them.
+      const { failureLedger } = await import('/src/foundation/failures/index.ts');
+      failureLedger.silent('the journey is the caller and reads the failure itself');
       return { client, bridge };
     })()`)) as { client: unknown; bridge: unknown };
 

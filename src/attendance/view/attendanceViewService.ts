@@ -6,8 +6,12 @@ import { printLog } from '../../foundation/utils/printLog';
 import type { AttendanceLogLoad, MonthAttendanceRequest } from '../attendanceSlices';
 import { getMonthKey, getTimestamp, getTodayInSeconds, monthFormatString, parseDateToSeconds } from './attendanceDates';
 import { isRecord } from '../../foundation/utils/values';
+import { failureLedger } from '../../foundation/failures';
 
 type AnyRecord = Record<string, unknown>;
+
+/** The day-log request, as the failure ledger names it. */
+const DAY_LOG_OPERATION = /\/attendanceLogs$/;
 
 /** One day of a month answer. */
 export interface AttendanceDay {
@@ -216,6 +220,8 @@ export async function getAttendanceLogsData(load: AttendanceLogLoad = {}): Promi
   } catch (error) {
     printLog('Failed to fetch attendance logs:', error instanceof Error ? error.message : 'failure');
     const record = isRecord(error) ? error : {};
+    // The service answers a day without logs with a failing status: that is its answer "none", drawn as such.
+    if (saysDayHasNoLog(error)) failureLedger.silent('a day without logs is answered with a failing status', DAY_LOG_OPERATION);
     return { status: record.status, statusType: record.statusType, result: failureLog(error) };
   }
 }

@@ -15,6 +15,7 @@ import { RecursiveRenderer } from '../renderer/RecursiveRenderer';
 import { getTabs } from '../widgetRenderer/rendererRules';
 import { selectWidgetBSState, setBSWidgetData, setBSWidgetIncomingEdge, type StaticSummary, type WidgetBSState } from './widgetBSSlice';
 import { recordOf as rec } from '../../foundation/utils/values';
+import { useFailureTold } from '../../foundation/failures';
 
 
 /** Delay between the footer button's close and its edge, so the sheet is gone before the next screen acts. */
@@ -117,6 +118,8 @@ export function WidgetBottomsheet() {
     });
   }, [sheet.isVisible, store]);
 
+  // The sheet's error words tell the failure of its read.
+  useFailureTold(sheet.isVisible && sheet.status === STATUS.ERROR);
   if (!sheet.isVisible) return null;
 
   const onFooterPress = () => {
@@ -133,7 +136,7 @@ export function WidgetBottomsheet() {
   } else if (sheet.status === STATUS.ERROR) {
     const code = rec(rec(sheet.error).status).code;
     content = (
-      <View style={styles.error}>
+      <View style={styles.error} accessibilityRole="alert">
         <Typography type="body-single-line-md-bold" numberOfLines={5} textAlignment="center" text={getErrorMsg(code === undefined || code === null ? '' : String(code))} testID="WidgetBottomsheet_error" />
       </View>
     );

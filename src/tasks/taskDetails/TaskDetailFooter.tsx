@@ -12,6 +12,7 @@ import { firstActionEdge, type TaskActionItem } from './taskActions';
 import { runUntilAnswered, type RunAsker } from '../runUntilAnswered';
 import { getTaskActions, taskActionsRequestAdapter, taskActionsResAdapter } from './taskDetailFlows';
 import { isRecord } from '../../foundation/utils/values';
+import { useFailureTold } from '../../foundation/failures';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -109,10 +110,11 @@ export function TaskDetailFooter({ screenProps }: { screenProps?: unknown }) {
   const onSheetAction = useCallback((action: TaskActionItem) => runAction(action, 'sheet'), [runAction]);
   const onClose = useCallback(() => setShowModal(false), []);
 
+  useFailureTold(status === STATUS.ERROR);
   if (status === STATUS.ERROR) {
     // Actions that could not be loaded are said so, with a way to ask again: a task is never shown as one without any.
     return (
-      <View style={styles.footer} testID="TaskDetailFooter_failed">
+      <View style={styles.footer} accessibilityRole="alert" testID="TaskDetailFooter_failed">
         <Typography text={strings.constants.task_actions_not_loaded} type="body-single-line-sm" textAlignment="center" />
         <View style={styles.more}>
           <Button

@@ -7,6 +7,7 @@ import { CalloutWidget } from '../../core-widgets/callout';
 import { asRecord, type EventMetaData, type OnUserAction, type WidgetComponent } from '../../core';
 import { getOtpWidgetStyles } from './getOtpWidgetStyles';
 import { requestSmsCode } from './smsCode';
+import { useFailureTold } from '../../../foundation/failures';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -151,6 +152,8 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
   const [resendTitle, setResendTitle] = useState(resendBaseTitle);
   const [complete, setComplete] = useState(false);
   const [hint, setHint] = useState(text(infoTextBottom));
+  // The error's words under the boxes tell the failure that brought them (a code that could not be sent).
+  useFailureTold(boxState === 'error' && hint !== '');
   const autoFilled = useRef(false);
   const mounted = useRef(true);
 
