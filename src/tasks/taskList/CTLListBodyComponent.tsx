@@ -26,6 +26,7 @@ import { RefreshActionComponent, ReloadFailedComponent } from './RefreshActionCo
 import { trayWithChoices } from './selection';
 import { failureText } from '../../core/models/storableFailure';
 import type { TaskError } from './taskErrorData';
+import { useFailureTold } from '../../foundation/failures';
 
 /** The stale banner's repeating timer. */
 export const STALE_AFTER_MS = 900_000;
@@ -271,8 +272,11 @@ export const CTLListBodyComponent = memo(function CTLListBodyComponent({ pageInd
     if (Array.isArray(edges)) runGuardedTap(() => traverseEdge(edges as Edge[], {}, navigation));
   }, [calendarItem, navigation]);
 
-  const footer = pageFailed && !loading && shown.length > 0 ? (
-    <View style={styles.retry} testID="ctl_page_failed">
+  const pageFailureShown = pageFailed && !loading && shown.length > 0;
+  // The footer's words tell the failure of the page it stands for.
+  useFailureTold(pageFailureShown);
+  const footer = pageFailureShown ? (
+    <View style={styles.retry} accessibilityRole="alert" testID="ctl_page_failed">
       <Typography text={strings.errors.oops_something_went_wrong} type="body-para-sm" />
       <Button title={strings.button.retry} buttonType="secondary" size="sm" version="variable-width" onPress={askNextPage} testID="ctl_page_retry" />
     </View>
