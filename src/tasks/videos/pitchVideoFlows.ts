@@ -17,6 +17,7 @@ import {
 import { pitchVideosAdapter } from './pitchVideosAdapter';
 import { storableFailure } from '../../core/models/storableFailure';
 import { isRecord, recordOf as rec } from '../../foundation/utils/values';
+import { failureLedger } from '../../foundation/failures';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -138,6 +139,8 @@ export function* markVideoPlayedSaga(action: PayloadAction<unknown>): Generator 
     const answer = yield call(markVideoAnalytics, markVideoPlayedAnalyticsRequestAdapter(action));
     yield put(markVideoPlayedAnalyticsSuccess({ data: videoEnvelope(answer).result }));
   } catch (error) {
+    // The play's record is the service's count, not the user's work: the video plays either way, nothing to tell.
+    failureLedger.silent("the play's record is the service's count only", /\/mark-video-played$/);
     yield put(markVideoPlayedAnalyticsFailed({ error: storableFailure(error, 'pitch video played') }));
   }
 }

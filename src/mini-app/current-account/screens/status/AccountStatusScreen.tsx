@@ -8,6 +8,7 @@ import { statusTexts } from './statusTexts';
 import { Mixins } from '../../theme/theme';
 import { accountStatusStyles as styles } from './accountStatusStyles';
 import { useAccountStatus } from './useAccountStatus';
+import { useFailureTold } from '../../../../foundation/failures';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -20,6 +21,8 @@ const WAIT_TEXT = statusTexts.waiting_Msg.replace(sharedTexts.time, String(statu
  */
 export function AccountStatusScreen({ navigation }: { navigation: Navigation }) {
   const { circlePlaying, onCircleComplete, unchecked, round, checkAgain } = useAccountStatus(navigation);
+  // What could not be checked tells the failed reads of the round.
+  useFailureTold(unchecked);
   if (unchecked) {
     return (
       <View style={styles.page} testID="ca_account_status_unchecked">

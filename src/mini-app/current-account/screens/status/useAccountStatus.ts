@@ -7,6 +7,10 @@ import { RouteConst } from '../../constants/RouteConst';
 import { caAccountNumber, caMerchantOperation, caMerchantStatus, readCaState, selectExistingAccountDetails, selectMerAccCreation, selectMerStatusRekyc, toggleLoaderCa, useCaDispatch } from '../../store';
 import { EMPTY_STATE, NOTHING_LEARNED, judgeMerchantWait, judgePoll, outcomeStatus, withPoll, type FailureOutcome, type PollHistory, type ProfileFacts, type StateFacts } from './accountStatusRules';
 import { fetchApplicationState, fetchCustomerProfile, type ProfileVerdict, type StateVerdict } from './statusRequests';
+import { failureLedger } from '../../../../foundation/failures';
+
+/** The status polls' reads, as the failure ledger names them. */
+const STATUS_READS = /(\/application\/state\/|\/customer\/profile$)/;
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -81,7 +85,11 @@ export function useAccountStatus(navigation: Navigation) {
     history.current = withPoll(history.current, state, profile);
     const step = judgePoll(t, state, profile, merchantInvolved(), history.current);
     if (step.kind === 'unchecked' || (recheck && t === 0 && !history.current.answered)) return endUnchecked();
-    if (step.kind === 'next') return schedule(() => void poll(t + 1), statusTexts.time_interval_15000);
+    if (step.kind === 'next') {
+      // A round's failed reads are the poll's: its next round asks again, and a round that learnt nothing is told.
+      failureLedger.silent("the account's status is asked again", STATUS_READS);
+      return schedule(() => void poll(t + 1), statusTexts.time_interval_15000);
+    }
     if (step.kind === 'failure') return finish(step.outcome);
     dispatch(caAccountNumber(step.accountNumber));
     if (step.kind === 'merchantWait') return schedule(() => void merchantWait(0), sharedTexts.time_interval_10000);
