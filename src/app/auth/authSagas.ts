@@ -119,6 +119,8 @@ export function* uploadFcmTokenSaga(action: PayloadAction<UploadFcmPayload>): Ge
     putValue(NATIVE_STORAGE_KEYS.fcmTokenVersionUpdated, true);
     putValue(NATIVE_STORAGE_KEYS.fcmToken, action.payload.fcmId);
   } catch {
+    // Marked not sent: the next launch sends the token again by itself, and nothing waits on it meanwhile.
+    failureLedger.silent('the push token is sent again at the next launch', /\/user\/update\/fcm\/?$/);
     putValue(NATIVE_STORAGE_KEYS.fcmTokenVersionUpdated, false);
   }
 }

@@ -8,3 +8,9 @@ import { failureLedger } from './ledger';
 export function useFailureTold(shown: boolean = true): void {
   useEffect(() => (shown ? failureLedger.showing() : undefined), [shown]);
 }
+
+/** The same as a part of its own, for a failure view drawn inside a component's branches: draws nothing. */
+export function FailureTold(): null {
+  useFailureTold();
+  return null;
+}

@@ -8,6 +8,7 @@ import { Colors } from '../../../foundation/theme';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import { ValidationWrapper, type WrappedFieldProps } from '../../screen/ValidationWrapper';
 import { isRecord } from '../../../foundation/utils/values';
+import { FailureTold } from '../../../foundation/failures';
 
 // A lazy section on the form screen: a title that fires the section's edges (or fires them on first show when
 // the section renders itself), then, once a reply has filled its layout, its grid and linear tables.
@@ -149,7 +150,8 @@ export function EDTLayoutWrapper(props: WrappedFieldProps & { hideSection?: bool
           })
         : null}
       {props.loadFailed === true ? (
-        <View style={styles.failed} testID={`${name}_failed`}>
+        <View style={styles.failed} accessibilityRole="alert" testID={`${name}_failed`}>
+          <FailureTold />
           <Typography text={strings.constants.section_not_loaded} type="body-para-sm" color={Colors.QUORVI_RED} />
           <Button title={strings.errors.try_again} buttonType="secondary" version="variable-width" onPress={fire} testID={`${name}_try_again`} />
         </View>

@@ -13,6 +13,7 @@ import { getWidget, getWidgetLoadVersion, requestWidget, subscribeWidgetLoads } 
 import { ValidationWrapper, type WrappedFieldProps } from '../../screen/ValidationWrapper';
 import { getTaskList } from './taskListService';
 import { isRecord } from '../../../foundation/utils/values';
+import { FailureTold } from '../../../foundation/failures';
 
 // A form's "list" section: the task cards of its view type, fetched from the task service when it is drawn.
 
@@ -134,7 +135,8 @@ export function TaskListLayout({ listEdge, endpoint }: { listEdge: Edge; endpoin
   if (failed && cards.length === 0) {
     // A failed read is never an empty list (F1): the user is told, and may ask again.
     return (
-      <View style={styles.centre}>
+      <View style={styles.centre} accessibilityRole="alert">
+        <FailureTold />
         <Typography text={strings.constants.form_tasks_not_loaded} type="body-para-sm" color={Colors.QUORVI_RED} style={{ textAlign: 'center' }} testID="form_task_list_error" />
         <Button title={strings.button.retry} buttonType="secondary" version="variable-width" onPress={() => setAttempt((n) => n + 1)} testID="form_task_list_retry" />
       </View>
