@@ -28,6 +28,13 @@ export type CaAnswer = AxiosResponse<BankMetaEnvelope>;
 export const isFailedHttpStatus = (answer: unknown): boolean =>
   isRecord(answer) && typeof answer.status === 'number' && (answer.status < 200 || answer.status > 299);
 
+/**
+ * A request that failed with no answer at all (the connection dropped, the wait ran out): the service may have
+ * handled it, so its outcome is not known. A cancelled request is not one.
+ */
+export const isUnansweredFailure = (error: unknown): boolean =>
+  isRecord(error) && error.isAxiosError === true && error.response === undefined && error.code !== 'ERR_CANCELED';
+
 /** The envelope's `meta`, or nothing when the answer holds none. */
 export function readMeta(body: unknown): { status?: unknown; code?: unknown; description?: unknown; token?: unknown } | undefined {
   return isRecord(body) && isRecord(body.meta) ? body.meta : undefined;

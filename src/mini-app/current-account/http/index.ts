@@ -1,6 +1,6 @@
 // The request layer: the client, the request call, the encryption of bodies and the service bases. The
 // onboarding session's functions are named here too, as the requests carry its token and mobile.
-export { callCaApi, isFailedHttpStatus, performCaRequest, readMeta, type CaAnswer, type CaScreenProps } from './callCaApi';
+export { callCaApi, isFailedHttpStatus, isUnansweredFailure, performCaRequest, readMeta, type CaAnswer, type CaScreenProps } from './callCaApi';
 export { applicationStateHeaders } from './applicationState';
 export { caHttpClient, joinCaUrl, isTrustedAddress } from './caHttpClient';
 export { initEncryption } from './initEncryption';

@@ -24,4 +24,5 @@ export {
 export * from './icons';
 export { logCaEvent } from './caAnalytics';
 export { CountdownCircle } from './CountdownCircle';
+export { SaveFailedNotice, type SaveFailedNoticeProps } from './SaveFailedNotice';
 export { DIALOG_NAMES, dialogName } from './dialogName';

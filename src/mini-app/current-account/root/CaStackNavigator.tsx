@@ -1,5 +1,5 @@
 import { createFocusingStackNavigator } from '../../../scaffold/focusingStack';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCaDispatch } from '../store/hooks';
@@ -10,6 +10,7 @@ import type { CaRouteName } from '../constants/RouteConst';
 import { resetHostSessionTimeout } from '../session/sessionKeepAlive';
 import { setAppFlow } from '../store/caActions';
 import { CA_ROUTES } from './caRoutes';
+import { movesWhileInStack, type StackScreenNavigation } from './screenMoves';
 import { headerSetOptions } from './headerOptions';
 import { NavLocale } from './navLocale';
 import { handOverFor } from '../../../foundation/ownership';
@@ -18,8 +19,24 @@ import { launchStamp } from '../../shared/launchOwner';
 const Stack = createFocusingStackNavigator();
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
+interface StackScreenProps {
+  navigation: StackScreenNavigation;
+  route: { key: string };
+}
+
+/** A route's screen, handed a navigation whose moves from it end once it has left the stack (`movesWhileInStack`). */
+function screenOfStack(Screen: ComponentType<StackScreenProps>): ComponentType<object> {
+  function InStack(props: object) {
+    const { navigation, route } = props as StackScreenProps;
+    const moves = useMemo(() => movesWhileInStack(navigation, route.key), [navigation, route.key]);
+    return <Screen {...(props as StackScreenProps)} navigation={moves} />;
+  }
+  InStack.displayName = `InStack(${Screen.displayName ?? 'Screen'})`;
+  return InStack;
+}
+
 const ROUTE_SCREENS = Object.fromEntries(
-  CA_ROUTES.map((route) => [route.name, lazyScreen(route.load, route.exportName) as ComponentType<object>]),
+  CA_ROUTES.map((route) => [route.name, screenOfStack(lazyScreen(route.load, route.exportName) as ComponentType<StackScreenProps>)]),
 ) as Record<CaRouteName, ComponentType<object>>;
 
 /** Asks the host once per launch whether its session timer has run out; the answer is heard only by the launch that asked. */

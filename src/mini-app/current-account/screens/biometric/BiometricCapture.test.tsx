@@ -148,6 +148,23 @@ describe('a fingerprint', () => {
     expect(api).not.toHaveBeenCalled();
   });
 
+  const lostAnswer = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+  it.each([
+    ['a failed service (no verdict)', () => ({ data: { status: { code: '500' }, statusType: 'ERROR', result: null } }), 'Error Code: 132', 'Fingerprint verification could not be done due to a technical issue. Please try again.'],
+    ['an unusable status', () => ({ data: { meta: { status: '0' } } }), 'Error Code: 131', 'Fingerprint verification could not be done due to a technical issue. Please try again.'],
+    ['a failure inside the app', () => new Error('boom'), 'Error Code: 132', 'Fingerprint verification could not be done due to a technical issue. Please try again.'],
+    ['an answer that never came', lostAnswer, 'Error Code: 132', 'The connection was lost before the bank answered, so we do not know whether the fingerprint verification went through. Please try again.'],
+  ])('%s is told as a check not made, never as the customer\'s failed verification', async (_name, failure, code, told) => {
+    await openReady();
+    answers(failure());
+    act(() => events.emit('sendCurrAccKUAInformation', { devicePid: PID, aadharNumber: '123456789012' }));
+    const message = await screen.findByTestId('ca_bio_fp_message');
+    expect(message.textContent).toBe(told);
+    expect(message.getAttribute('role')).toBe('alert');
+    expect(screen.getByTestId('ca_bio_fp_code').textContent).toBe(code);
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+  });
+
   it('a refusal shows the server description, and the screen stays ready', async () => {
     await openReady();
     answers({ data: { meta: { status: 1, code: '4200', description: 'Biometric mismatch' } } });

@@ -38,7 +38,7 @@ export function BiometricCapture({ navigation }: { navigation: Navigation }) {
           <Text style={styles.cardSub}>{biometricTexts.faceAuth_heading_submsg}</Text>
           {msgs.generalCode !== '' && msgs.faceMsg !== '' ? <Text style={styles.grey} testID="ca_bio_general_code">{`${sharedTexts.Error_Code}${msgs.generalCode}`}</Text> : null}
           {!faceModalShown && msgs.faceCode !== '' ? <Text style={styles.red} testID="ca_bio_face_code">{`${sharedTexts.Error_Code}${msgs.faceCode}`}</Text> : null}
-          {!faceModalShown && msgs.faceMsg !== '' ? <Text style={styles.red} testID="ca_bio_face_message">{msgs.faceMsg}</Text> : null}
+          {!faceModalShown && msgs.faceMsg !== '' ? <Text style={styles.red} accessibilityRole="alert" testID="ca_bio_face_message">{msgs.faceMsg}</Text> : null}
         </View>
         <View style={styles.orRow}>
           <View style={styles.rule} />
@@ -52,7 +52,7 @@ export function BiometricCapture({ navigation }: { navigation: Navigation }) {
           <Text style={styles.cardTitle}>{biometricTexts.BIOMETRIC_HEADING_MSG}</Text>
           <Text style={styles.cardSub}>{biometricTexts.BIOMETRIC_HEADING_SUBMSG}</Text>
           {msgs.fpCode !== '' ? <Text style={styles.grey} testID="ca_bio_fp_code">{`${sharedTexts.Error_Code}${msgs.fpCode}`}</Text> : null}
-          {msgs.fpMsg !== '' ? <Text style={styles.red} testID="ca_bio_fp_message">{msgs.fpMsg}</Text> : null}
+          {msgs.fpMsg !== '' ? <Text style={styles.red} accessibilityRole="alert" testID="ca_bio_fp_message">{msgs.fpMsg}</Text> : null}
         </View>
       </ScrollView>
       {vaultFailed && appFlow !== sharedTexts.AUTHENTICATION ? (

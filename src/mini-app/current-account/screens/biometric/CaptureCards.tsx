@@ -36,7 +36,7 @@ export function FaceCard({ msgs, faceModalShown, onFace, testIdPrefix, withSubLi
       {withSubLines ? <Text style={styles.cardSub}>{biometricTexts.faceAuth_heading_submsg}</Text> : null}
       {msgs.generalCode !== '' && msgs.faceMsg !== '' ? <Text style={styles.grey} testID={`${testIdPrefix}_general_code`}>{`${sharedTexts.Error_Code}${msgs.generalCode}`}</Text> : null}
       {!faceModalShown && msgs.faceCode !== '' ? <Text style={styles.grey} testID={`${testIdPrefix}_face_code`}>{`${sharedTexts.Error_Code}${msgs.faceCode}`}</Text> : null}
-      {!faceModalShown && msgs.faceMsg !== '' ? <Text style={styles.red} testID={`${testIdPrefix}_face_message`}>{msgs.faceMsg}</Text> : null}
+      {!faceModalShown && msgs.faceMsg !== '' ? <Text style={styles.red} accessibilityRole="alert" testID={`${testIdPrefix}_face_message`}>{msgs.faceMsg}</Text> : null}
     </View>
   );
 }
@@ -50,7 +50,7 @@ export function FingerprintCard({ msgs, onFingerprint, testIdPrefix, withSubLine
       <Text style={styles.cardTitle}>{biometricTexts.BIOMETRIC_HEADING_MSG}</Text>
       {withSubLines ? <Text style={styles.cardSub}>{biometricTexts.BIOMETRIC_HEADING_SUBMSG}</Text> : null}
       {msgs.fpCode !== '' ? <Text style={styles.grey} testID={`${testIdPrefix}_fp_code`}>{`${sharedTexts.Error_Code}${msgs.fpCode}`}</Text> : null}
-      {msgs.fpMsg !== '' ? <Text style={styles.red} testID={`${testIdPrefix}_fp_message`}>{msgs.fpMsg}</Text> : null}
+      {msgs.fpMsg !== '' ? <Text style={styles.red} accessibilityRole="alert" testID={`${testIdPrefix}_fp_message`}>{msgs.fpMsg}</Text> : null}
     </View>
   );
 }

@@ -161,6 +161,21 @@ describe('the authentication requests', () => {
     expect(server.sent('POST', '/api/v2/docs/saveFaceRdState')[0]!.body).toMatchObject({ callType: 'AUA' });
   });
 
+  it.each([
+    ['fingerprint', 'sendCurrAccAUAInformation', { devicePid: PID, consentGiven: 'Y' }, FP_AUA, 'ca_final_fp_message', 'ca_final_fp_code', 'Error Code: 164', 'The connection was lost before the bank answered, so we do not know whether the fingerprint verification went through. Please try again.'],
+    ['face', 'sendCurrAccFaceAuthAUAInformation', { devicePid: FACE_PID, faceAuthErrCode: '' }, FACE_AUA, 'ca_final_face_message', 'ca_final_general_code', 'Error Code: 158', 'The connection was lost before the bank answered, so we do not know whether the face verification went through. Please try again.'],
+  ])('a %s check whose answer never came says its outcome is not known, as an alert', async (_name, event, payload, path, messageId, codeId, code, told) => {
+    await openReady();
+    await tick();
+    server.queue('POST', path, Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }));
+    act(() => events.emit(event, payload));
+    const message = await screen.findByTestId(messageId);
+    expect(message.textContent).toBe(told);
+    expect(message.getAttribute('role')).toBe('alert');
+    expect(screen.getByTestId(codeId).textContent).toBe(code);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('a fingerprint event without a capture shows its own message and sends nothing', async () => {
     await openReady();
     await tick();

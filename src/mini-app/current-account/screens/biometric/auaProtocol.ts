@@ -20,7 +20,7 @@ type Rec = Record<string, unknown>;
 
 const merchantNumber = (login: unknown) => (isRecord(login) ? login.merchantNumber : undefined);
 
-export type AuaClass = 'accepted' | 'refused' | 'unusable' | 'exception';
+export type AuaClass = 'accepted' | 'refused' | 'unusable' | 'exception' | 'lost';
 export interface AuaOutcome {
   kind: AuaClass;
   /** The answer's meta and data, for the callers that read codes and counters. */

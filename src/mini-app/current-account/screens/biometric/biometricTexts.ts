@@ -35,6 +35,10 @@ export const biometricTexts = {
   FACE_AUTH_GENERIC_ERR: "Sorry, we are experiencing some technical issues. Please retry with other option.",
   ALERT_ERROR_HEADING: "Error : ",
   CONSENT_AUG_ERR_MSG: "Please provide mandatory consent to proceed.",
+  FACE_CHECK_NOT_MADE: "Face verification could not be done due to a technical issue. Please try again.",
+  FP_CHECK_NOT_MADE: "Fingerprint verification could not be done due to a technical issue. Please try again.",
+  FACE_OUTCOME_UNKNOWN: "The connection was lost before the bank answered, so we do not know whether the face verification went through. Please try again.",
+  FP_OUTCOME_UNKNOWN: "The connection was lost before the bank answered, so we do not know whether the fingerprint verification went through. Please try again.",
 } as const;
 
 export const biometricErrorCodes = {

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../../host/registry';
 import type { HostModules } from '../../../../host/types';
 import { fakeEmitter } from '../../test/fakeEmitter';
+import { isUnansweredFailure } from '../../http/callCaApi';
 import { decideAppState, decidePanDocument, documentsStep } from './appStateDecision';
-import { classifyKuaAnswer, faceReportBody, fingerprintRequestBody, identifierType, kuaEventListeners } from './kuaProtocol';
+import { checkNotMadeText, classifyKuaAnswer, faceReportBody, fingerprintRequestBody, identifierType, kuaEventListeners } from './kuaProtocol';
 
 afterEach(() => setHostModules(null));
 
@@ -30,6 +31,28 @@ describe('the KUA answer classes', () => {
     ['1234567890123456', 'V'],
     ['123456789012', 'A'],
   ])('identifier %s is type %s', (id, type) => expect(identifierType(id)).toBe(type));
+});
+
+describe('a verification whose check could not be made', () => {
+  it.each<[unknown, boolean]>([
+    [Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), true],
+    [Object.assign(new Error('timeout'), { isAxiosError: true, code: 'ECONNABORTED' }), true],
+    [Object.assign(new Error('canceled'), { isAxiosError: true, code: 'ERR_CANCELED' }), false],
+    [Object.assign(new Error('Bad answer'), { isAxiosError: true, response: { status: 500 } }), false],
+    [new Error('Empty answer'), false],
+    ['Network Error', false],
+    [undefined, false],
+  ])('%o had no answer at all: %s', (error, unanswered) => expect(isUnansweredFailure(error)).toBe(unanswered));
+
+  it.each([
+    ['exception', 'face', 'Face verification could not be done due to a technical issue. Please try again.'],
+    ['unusable', 'fp', 'Fingerprint verification could not be done due to a technical issue. Please try again.'],
+    ['lost', 'face', 'The connection was lost before the bank answered, so we do not know whether the face verification went through. Please try again.'],
+    ['lost', 'fp', 'The connection was lost before the bank answered, so we do not know whether the fingerprint verification went through. Please try again.'],
+  ] as const)('%s of a %s check reads %j', (kind, modality, text) => {
+    expect(checkNotMadeText(kind, modality)).toBe(text);
+    expect(text).not.toMatch(/verification failed/i);
+  });
 });
 
 describe('the request bodies', () => {

@@ -1,6 +1,6 @@
 import { getHostModules } from '../../../../host';
 import type { HostEventSource } from '../../../../host/types';
-import { callCaApi, readMeta, type CaScreenProps } from '../../http/callCaApi';
+import { callCaApi, isUnansweredFailure, readMeta, type CaScreenProps } from '../../http/callCaApi';
 import { logCaEvent } from '../../kit/caAnalytics';
 import { Configs } from '../../constants/Configs';
 import { sharedTexts } from '../../shared/texts';
@@ -27,7 +27,8 @@ export interface KuaContext {
   frmBiometric?: unknown;
 }
 
-export type KuaClass = 'accepted' | 'suspicious' | 'refused' | 'unusable' | 'exception';
+/** `exception`: an answer that says nothing (a failed service); `lost`: no answer at all, the outcome unknown. */
+export type KuaClass = 'accepted' | 'suspicious' | 'refused' | 'unusable' | 'exception' | 'lost';
 export interface KuaOutcome {
   kind: KuaClass;
   description?: string;
@@ -142,16 +143,28 @@ export function classifyKuaAnswer(data: unknown): KuaOutcome {
   return { kind: 'refused', description: text(meta.description) };
 }
 
-/** Posts a capture request with the device's native headers; no answer or a failed call is an exception. */
-export async function postCapture<T>(path: string, body: Rec, headers: Rec, startEvent: string, classify: (data: unknown) => T, dispatch: Dispatch, props?: CaScreenProps): Promise<T | { kind: 'exception' }> {
+/**
+ * Posts a capture request with the device's native headers; no answer or a failed call is an exception, and one
+ * whose answer never came (the bank may have checked the capture) is lost.
+ */
+export async function postCapture<T>(path: string, body: Rec, headers: Rec, startEvent: string, classify: (data: unknown) => T, dispatch: Dispatch, props?: CaScreenProps): Promise<T | { kind: 'exception' } | { kind: 'lost' }> {
   const native = await getNativeHeaders();
   logCaEvent(startEvent);
   try {
     const answer = await callCaApi('POST', path, body, { ...headers, ...native }, dispatch, props);
     return answer ? classify(answer.data) : { kind: 'exception' };
-  } catch {
-    return { kind: 'exception' };
+  } catch (error) {
+    return isUnansweredFailure(error) ? { kind: 'lost' } : { kind: 'exception' };
   }
+}
+
+/**
+ * The words for a verification whose check could not be made: the service failed (`exception`, `unusable`), or its
+ * answer never came (`lost`), when the bank may have checked the capture and the outcome is not known.
+ */
+export function checkNotMadeText(kind: 'exception' | 'unusable' | 'lost', modality: 'face' | 'fp'): string {
+  if (kind === 'lost') return modality === 'face' ? biometricTexts.FACE_OUTCOME_UNKNOWN : biometricTexts.FP_OUTCOME_UNKNOWN;
+  return modality === 'face' ? biometricTexts.FACE_CHECK_NOT_MADE : biometricTexts.FP_CHECK_NOT_MADE;
 }
 
 const postKua = (path: string, body: Rec, headers: Rec, startEvent: string, dispatch: Dispatch, props?: CaScreenProps): Promise<KuaOutcome> =>

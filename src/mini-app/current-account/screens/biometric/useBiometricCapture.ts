@@ -15,6 +15,7 @@ import { fetchAadhaarVault, fetchApplicationState, fetchPanDocument } from './bi
 import {
   faceAppInstall,
   faceAuthReport,
+  checkNotMadeText,
   hasNoCapture,
   kuaEventListeners,
   kuaFaceRequest,
@@ -154,8 +155,9 @@ export function useBiometricCapture(navigation: Navigation) {
     loader(false);
     if (outcome.kind === 'suspicious') return void navigation.navigate(RouteConst.FailureScreen, { parseError: sharedTexts.suspicious_codes });
     if (outcome.kind === 'refused') return setMsg(modality === 'face' ? { faceMsg: outcome.description ?? '' } : { fpMsg: outcome.description ?? '' });
-    if (modality === 'face') setMsg({ generalCode: outcome.kind === 'unusable' ? biometricErrorCodes.FE_129 : biometricErrorCodes.FE_130, faceMsg: cms(sharedTexts.somethingWentWrong) });
-    else setMsg({ fpCode: outcome.kind === 'unusable' ? biometricErrorCodes.FE_131 : biometricErrorCodes.FE_132, fpMsg: cms(biometricTexts.EBiometricElse) });
+    // The check could not be made, or its outcome is not known: never told as the customer's failed verification.
+    if (modality === 'face') setMsg({ generalCode: outcome.kind === 'unusable' ? biometricErrorCodes.FE_129 : biometricErrorCodes.FE_130, faceMsg: checkNotMadeText(outcome.kind, 'face') });
+    else setMsg({ fpCode: outcome.kind === 'unusable' ? biometricErrorCodes.FE_131 : biometricErrorCodes.FE_132, fpMsg: checkNotMadeText(outcome.kind, 'fp') });
   };
 
   // ---- Device events.

@@ -24,7 +24,7 @@ import {
 import { fetchApplicationState } from './biometricCaptureRetailerRequests';
 import { DEVICE_TIMEOUT_MS, retailerFailureParams, retailerNextRoute } from './biometricCaptureRetailerRules';
 import { NO_CAPTURE_MESSAGES } from './CaptureCards';
-import { faceAuthReport, hasNoCapture, type KuaContext } from './kuaProtocol';
+import { checkNotMadeText, faceAuthReport, hasNoCapture, type KuaContext } from './kuaProtocol';
 import { useCaptureDevice, whenAnswered } from './useCaptureDevice';
 
 type Rec = Record<string, unknown>;
@@ -123,7 +123,8 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
       }
       return setMsg({ fpMsg: outcome.description ?? '' });
     }
-    setMsg({ fpCode: outcome.kind === 'unusable' ? biometricErrorCodes.FE_131 : biometricErrorCodes.FE_132, fpMsg: cms(sharedTexts.biometricCaptureError, biometricTexts.EBiometricElse) });
+    // The check could not be made, or its outcome is not known: never told as the retailer's failed verification.
+    setMsg({ fpCode: outcome.kind === 'unusable' ? biometricErrorCodes.FE_131 : biometricErrorCodes.FE_132, fpMsg: checkNotMadeText(outcome.kind, 'fp') });
   };
 
   const pidDispatch = (pid: unknown, identifier: unknown) => {
@@ -189,9 +190,10 @@ export function useBiometricCaptureRetailer(navigation: Navigation, aadhaarNo: s
       return schedulePoll();
     }
     loader(false);
-    if (outcome.kind === 'exception') return setMsg({ generalCode: biometricErrorCodes.FE_130, faceMsg: cms(sharedTexts.biometricCaptureError, sharedTexts.somethingWentWrong) });
+    if (outcome.kind === 'exception' || outcome.kind === 'lost') return setMsg({ generalCode: biometricErrorCodes.FE_130, faceMsg: checkNotMadeText(outcome.kind, 'face') });
     if (outcome.meta?.status === 1 && text(outcome.meta.code) === biometricErrorCodes.E_4108) return void go(RouteConst.FailureScreen, retailerFailureParams({ parseError: sharedTexts.suspicious_codes }));
-    setMsg({ faceMsg: text(outcome.meta?.description) });
+    const description = text(outcome.meta?.description);
+    setMsg({ faceMsg: description !== '' || outcome.kind === 'refused' ? description : checkNotMadeText('unusable', 'face') });
   };
 
   const onFaceEvent = (event: Rec) =>

@@ -24,7 +24,7 @@ import { fetchAadhaarVault } from './biometricCaptureRequests';
 import { NO_CAPTURE_MESSAGES } from './CaptureCards';
 import { saveAuaConsent } from './finalBiometricRequests';
 import { refundDue } from './finalBiometricRules';
-import { faceAuthReport, hasNoCapture } from './kuaProtocol';
+import { checkNotMadeText, faceAuthReport, hasNoCapture } from './kuaProtocol';
 import { useCaptureDevice, whenAnswered } from './useCaptureDevice';
 
 type Rec = Record<string, unknown>;
@@ -167,9 +167,10 @@ export function useFinalBiometric(navigation: Navigation) {
       if (mounted.current) navigation.navigate(RouteConst.AccountStatusScreen, { fromScreen: RouteConst.FinalBiometric });
       return;
     }
-    if (outcome.kind === 'exception') {
-      if (modality === 'face') setMsg({ generalCode: biometricErrorCodes.FE_158, faceMsg: cms(sharedTexts.SOMETHINGWENTWRONG) });
-      else setMsg({ fpCode: biometricErrorCodes.FE_164, fpMsg: cms(biometricTexts.EBiometricElse) });
+    // The check could not be made, or its outcome is not known: never told as the customer's failed verification.
+    if (outcome.kind === 'exception' || outcome.kind === 'lost') {
+      if (modality === 'face') setMsg({ generalCode: biometricErrorCodes.FE_158, faceMsg: checkNotMadeText(outcome.kind, 'face') });
+      else setMsg({ fpCode: biometricErrorCodes.FE_164, fpMsg: checkNotMadeText(outcome.kind, 'fp') });
       if (refund) await refundThenLeave();
       loader(false);
       return;
@@ -177,8 +178,8 @@ export function useFinalBiometric(navigation: Navigation) {
     if (refund) return refundThenLeave();
     loader(false);
     if (outcome.kind === 'refused') return void setMsg(modality === 'face' ? { faceMsg: outcome.description ?? '' } : { fpMsg: outcome.description ?? '' });
-    if (modality === 'face') setMsg({ generalCode: biometricErrorCodes.FE_157, faceMsg: cms(sharedTexts.SOMETHINGWENTWRONG) });
-    else setMsg({ fpCode: biometricErrorCodes.FE_163, fpMsg: cms(biometricTexts.EBiometricElse) });
+    if (modality === 'face') setMsg({ generalCode: biometricErrorCodes.FE_157, faceMsg: checkNotMadeText(outcome.kind, 'face') });
+    else setMsg({ fpCode: biometricErrorCodes.FE_163, fpMsg: checkNotMadeText(outcome.kind, 'fp') });
   };
 
   const refundThenLeave = async (): Promise<void> => {

@@ -161,6 +161,25 @@ describe('the business details screen', () => {
     await waitFor(() => expect(saveCalls()).toHaveLength(1));
   });
 
+  it.each([
+    ['a failed service (no verdict)', { data: { status: { code: '500' }, statusType: 'ERROR', result: null } }],
+    ['a dropped request', new Error('Network Error')],
+  ])('%s on the save is told as an alert with "142"; TRY AGAIN saves again and opens the nominee screen', async (_name, failure) => {
+    serve({ save: [failure] });
+    await open();
+    await fillAll();
+    fireEvent.click(screen.getByTestId('ca_business_next'));
+    const told = await screen.findByTestId('ca_business_save_error');
+    expect(told.getAttribute('role')).toBe('alert');
+    expect(told.textContent).toMatch(/^Error Code: 142\S/);
+    expect(caStore.getState().businessDetails).toBe('');
+    await waitFor(() => expect(screen.getByTestId('ca_business_save_error_retry').getAttribute('aria-disabled')).not.toBe('true'));
+    laterTap();
+    fireEvent.click(screen.getByTestId('ca_business_save_error_retry'));
+    await waitFor(() => expect(caStore.getState().businessDetails).toMatchObject({ firmName: 'Ram General Store' }));
+    expect(saveCalls()).toHaveLength(2);
+  });
+
   it('a status 1 answer with data shows its description and stores nothing; a consent failure after the save shows "191"', async () => {
     serve({
       save: [{ data: { meta: { status: 1, code: 'E77', description: 'Profile could not be saved' }, data: { id: 1 } } }],

@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
+import { SaveFailedNotice } from '../../kit/SaveFailedNotice';
 import { DropdownField, LabelledTextInput } from '../../kit/formKit';
 import { sharedTexts } from '../../shared/texts';
 import { businessTexts } from './businessTexts';
@@ -99,12 +100,7 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
           </View>
         ) : null}
         <CaButton title={sharedTexts.NEXT} disabled={busy || listsFailed} onPress={() => void onProceed()} testID="ca_business_next" />
-        {saveError !== null ? (
-          <View testID="ca_business_save_error">
-            {codeLine}
-            <Text style={[styles.error, styles.centred]}>{saveError}</Text>
-          </View>
-        ) : null}
+        {saveError !== null ? <SaveFailedNotice code={errorCode} text={saveError} onRetry={() => void onProceed()} retryDisabled={busy} testID="ca_business_save_error" /> : null}
       </View>
     </View>
   );

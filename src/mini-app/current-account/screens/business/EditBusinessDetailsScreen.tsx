@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { Pressable } from '../../../../design-system/components/Pressable';
 import { CaButton } from '../../kit/CaButton';
+import { SaveFailedNotice } from '../../kit/SaveFailedNotice';
 import { DropdownField, LabelledTextInput } from '../../kit/formKit';
 import { sharedTexts } from '../../shared/texts';
 import { businessTexts } from './businessTexts';
@@ -124,11 +125,7 @@ export function EditBusinessDetails({ navigation }: { navigation: LeavingNavigat
           </View>
         ) : null}
         <CaButton title={sharedTexts.PROCEED_BUTTON} disabled={busy || listsFailed} onPress={() => void onProceed()} testID="ca_edit_business_proceed" />
-        {saveError !== null ? (
-          <Text style={[styles.error, styles.centred]} testID="ca_edit_business_save_error">
-            {saveError}
-          </Text>
-        ) : null}
+        {saveError !== null ? <SaveFailedNotice text={saveError} onRetry={() => void onProceed()} retryDisabled={busy} testID="ca_edit_business_save_error" /> : null}
       </View>
     </View>
   );

@@ -150,8 +150,22 @@ describe('the save', () => {
     ['status 1 with data', { meta: { status: 1, code: 'E9', description: 'Profile refused' }, data: { id: 1 } }, { kind: 'refused', description: 'Profile refused' }],
     ['status 1 without data', { meta: { status: 1, code: 'E9', description: 'No' } }, { kind: 'refused', description: 'No' }],
     ['status 0 with empty data', { meta: { status: 0, code: 'X' }, data: '' }, { kind: 'refused', description: '' }],
-    ['no envelope', 'garbage', { kind: 'refused', description: '' }],
+    ['no envelope', 'garbage', { kind: 'failed' }],
+    ['a failed service without meta', { status: { code: '500', message: 'Dev fault 500' }, statusType: 'ERROR', result: null }, { kind: 'failed' }],
+    ['data without meta', { data: { id: 1 } }, { kind: 'failed' }],
   ])('judges %s', (_name, body, outcome) => expect(judgeProfileSave(body)).toEqual(outcome));
+
+  it('any answer gets a verdict; one without meta is never saved nor a blank refusal', () => {
+    const body = fc.oneof(fc.anything(), fc.record({ meta: fc.anything(), data: fc.anything(), status: fc.anything() }, { requiredKeys: [] }));
+    fc.assert(
+      fc.property(body, (value) => {
+        const outcome = judgeProfileSave(value);
+        expect(['saved', 'refused', 'failed']).toContain(outcome.kind);
+        const hasMeta = typeof value === 'object' && value !== null && !Array.isArray(value) && typeof (value as { meta?: unknown }).meta === 'object' && (value as { meta?: unknown }).meta !== null && !Array.isArray((value as { meta?: unknown }).meta);
+        if (!hasMeta) expect(outcome).toEqual({ kind: 'failed' });
+      }),
+    );
+  });
 
   it('posts to the customer path with the id encoded as one segment; a failure or no answer is technical', async () => {
     api.mockResolvedValueOnce({ data: { meta: { status: 0, code: '8070' } } } as never);

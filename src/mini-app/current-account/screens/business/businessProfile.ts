@@ -200,11 +200,13 @@ export type ProfileSaveOutcome = { kind: 'saved' } | { kind: 'refused'; descript
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /**
- * Judges a save answer: "8070" is a success, and so is a `data` member with `meta.status` 0; any other answer,
- * one with `meta.status` 1 and a `data` member included, is refused and nothing is stored.
+ * Judges a save answer: "8070" is a success, and so is a `data` member with `meta.status` 0; an answer without `meta`
+ * (a failed service, a garbled body) failed; any other answer, one with `meta.status` 1 and a `data` member
+ * included, is refused and nothing is stored.
  */
 export function judgeProfileSave(body: unknown): ProfileSaveOutcome {
   const meta = readMeta(body);
+  if (!meta) return { kind: 'failed' };
   const description = typeof meta?.description === 'string' ? meta.description : '';
   if (meta?.code === businessErrorCodes.E_8070) return { kind: 'saved' };
   if (meta?.status === 0 && isRecord(body) && isPresent(body.data)) return { kind: 'saved' };

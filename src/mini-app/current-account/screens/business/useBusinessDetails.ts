@@ -69,6 +69,8 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
   const flags = useCaSelector(selectOnbFlowFlags);
   const consentRecord = useCaSelector(selectConsentCms);
   const errorRecord = useCaSelector(selectErrorCms);
+  // The record's text for a save that did not go through, or the app's own when the record has none: never blank.
+  const saveFailedText = () => errorPrismicValue(errorRecord, businessTexts.businessDetailsError, sharedTexts.SOMETHINGWENTWRONG) || sharedTexts.SomethingWentWrong;
   const [soleProp] = useState(onbType === sharedTexts.CA_SOLEPROP);
 
   const [form, setForm] = useState<BusinessProfileForm>(emptyForm);
@@ -240,6 +242,9 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
     }
     const payload = buildProfilePayload(formRef.current, soleProp);
     const record = buildDetailsRecord(payload, docType, natureOptions);
+    // A new attempt: its own outcome is told afresh.
+    setSaveError(null);
+    setErrorCode('');
     logCaEvent(businessEvents.CA_BUSINESS_DETAILS_SAVE_PROFILE_START);
     const outcome = await saveProfileWithConsents({
       customerId,
@@ -261,12 +266,12 @@ export function useBusinessDetails(props: { navigation: Navigation; route?: unkn
       setBusy(false);
     };
     if (outcome.kind === 'refused') {
-      setSaveError(outcome.description);
+      setSaveError(outcome.description !== '' ? outcome.description : saveFailedText());
       return end();
     }
     if (outcome.kind === 'failed') {
       setErrorCode(businessErrorCodes.FE_142);
-      setSaveError(errorPrismicValue(errorRecord, businessTexts.businessDetailsError, sharedTexts.SOMETHINGWENTWRONG) ?? '');
+      setSaveError(saveFailedText());
       return end();
     }
     if (outcome.kind === 'consentsNotSaved') {

@@ -63,6 +63,8 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
   const dispatch = useCaDispatch();
   const consentRecord = useCaSelector(selectConsentCms);
   const errorRecord = useCaSelector(selectErrorCms);
+  // The record's text for a save that did not go through, or the app's own when the record has none: never blank.
+  const saveFailedText = () => errorPrismicValue(errorRecord, businessTexts.businessDetailsError, sharedTexts.SOMETHINGWENTWRONG) || sharedTexts.SomethingWentWrong;
   const [start] = useState(() => {
     const record: Record<string, unknown> = readCaState(selectBusinessDetails) ?? {};
     return {
@@ -181,6 +183,8 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
     dispatch(toggleLoaderCa(true));
     const payload = buildProfilePayload({ ...formRef.current, sourceOfFunds: joinSourcesOfFunds(sources.selected) }, soleProp);
     const record = buildDetailsRecord(payload, start.docType, start.natureOptions);
+    // A new attempt: its own outcome is told afresh.
+    setSaveError(null);
     const outcome = await saveProfileWithConsents({
       customerId: readCaState(selectCustomerId),
       appId,
@@ -202,11 +206,11 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
       setBusy(false);
     };
     if (outcome.kind === 'refused') {
-      setSaveError(outcome.description);
+      setSaveError(outcome.description !== '' ? outcome.description : saveFailedText());
       return end();
     }
     if (outcome.kind === 'failed') {
-      setSaveError(errorPrismicValue(errorRecord, businessTexts.businessDetailsError, sharedTexts.SOMETHINGWENTWRONG) ?? '');
+      setSaveError(saveFailedText());
       return end();
     }
     if (outcome.kind === 'consentsNotSaved') {

@@ -164,15 +164,48 @@ describe('the e-KYC document screen', () => {
     expect(caStore.getState().caAadhaarRecords).toEqual({ type: 'VID', aadharDocNo: 'VID-DOC' });
   });
 
-  it('a promoter refused as invalid user data blocks NEXT for good', async () => {
+  it('a promoter refused as invalid user data blocks NEXT for good, telling why as an alert each time', async () => {
     server.queue('POST', PROMOTER, refused('104', '1'));
     await open();
-    expect(screen.getByTestId('ca_document_promoter_error').textContent).toBe(cmsText(DOC_GROUP, 'Invalid_UserData_Error'));
+    const told = screen.getByTestId('ca_document_promoter_error');
+    expect(told.textContent).toBe(cmsText(DOC_GROUP, 'Invalid_UserData_Error'));
+    expect(told.getAttribute('role')).toBe('alert');
     fill('ABCDE1234F', '123412341234');
     consent();
     next();
     await waitFor(() => expect(screen.getByTestId('ca_document_next').getAttribute('aria-disabled')).not.toBe('true'));
+    // Drawn anew, so that it is announced again.
+    expect(screen.getByTestId('ca_document_promoter_error')).not.toBe(told);
+    expect(screen.getByTestId('ca_document_promoter_error').textContent).toBe(cmsText(DOC_GROUP, 'Invalid_UserData_Error'));
     expect(server.sent('POST', DOCS)).toHaveLength(0);
+    expect(server.sent('POST', PROMOTER)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a dropped request', new Error('Network Error'), 'Error Code: 114'],
+    ['a refusal with its text', refused('9001', '1', 'Promoter not recorded'), ''],
+  ])('%s of the promoter save: NEXT saves the promoter again, told again while it fails, then saves the documents', async (_name, failure, code) => {
+    server.queue('POST', PROMOTER, failure, failure);
+    const navigation = await open();
+    const area = () => screen.getByTestId('ca_document_general_error');
+    expect(area().getAttribute('role')).toBe('alert');
+    expect(area().textContent?.startsWith(code)).toBe(true);
+    fill('ABCDE1234F', '123412341234');
+    consent();
+    // The typing and the consent took the message away; NEXT is not dead.
+    expect(screen.queryByTestId('ca_document_general_error')).toBeNull();
+    next();
+    await waitFor(() => expect(server.sent('POST', PROMOTER)).toHaveLength(2));
+    await screen.findByTestId('ca_document_general_error');
+    expect(area().textContent?.startsWith(code)).toBe(true);
+    expect(server.sent('POST', DOCS)).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('ca_document_next').getAttribute('aria-disabled')).not.toBe('true'));
+    laterTap();
+    next();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PanAadharCheck'));
+    expect(server.sent('POST', PROMOTER)).toHaveLength(3);
+    expect(server.sent('POST', DOCS)).toHaveLength(2);
+    expect(screen.queryByTestId('ca_document_general_error')).toBeNull();
   });
 
   it('where the role asks, the Aadhaar OTP opens in the sheet; a mismatch offers CONTINUE', async () => {

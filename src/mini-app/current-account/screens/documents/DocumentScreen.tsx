@@ -34,7 +34,7 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
   const codeLine = errorCode !== '' ? <Text style={styles.codeLine}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null;
   const errorArea = (area: DocumentArea, testID: string) =>
     area.shown ? (
-      <View testID={testID}>
+      <View testID={testID} accessibilityRole="alert">
         {codeLine}
         <Text style={styles.errorText}>{area.text}</Text>
       </View>
@@ -84,7 +84,7 @@ export function DocumentScreen(props: { navigation: DocumentNavigation; route?: 
           {documentsTexts.vidLink}
         </PressableText>
         {doc.promoterError !== '' ? (
-          <Text style={styles.promoterError} testID="ca_document_promoter_error">
+          <Text key={doc.promoterTold} style={styles.promoterError} accessibilityRole="alert" testID="ca_document_promoter_error">
             {doc.promoterError}
           </Text>
         ) : null}

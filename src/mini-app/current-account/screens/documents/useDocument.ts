@@ -59,6 +59,8 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
   const [numberError, setNumberError] = useState<DocumentArea>(hidden);
   const [generalError, setGeneralError] = useState<DocumentArea>(hidden);
   const [promoterError, setPromoterError] = useState('');
+  // Each NEXT held by the promoter's refusal draws its text anew, so that it is announced again.
+  const [promoterTold, setPromoterTold] = useState(0);
   const [errorCode, setErrorCode] = useState('');
   const [busy, setBusy] = useState(false);
   // The consent messages show in the general error area, so the hook's own area stays unused.
@@ -79,7 +81,8 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
   const cms = (id: string) => readCaState(selectCmsError(sharedTexts.documentScreenError, id));
   const loader = (on: boolean) => dispatch(toggleLoaderCa(on));
 
-  const recordPromoter = async (appId: unknown) => {
+  /** Records the promoter; whether it is recorded. A failure is told in the general area (or the promoter's own). */
+  const recordPromoter = async (appId: unknown): Promise<boolean> => {
     loader(true);
     setBusy(true);
     try {
@@ -89,18 +92,20 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
         if (verdict.kind === 'invalidUser') {
           held.current.promoterError = cms(documentsTexts.InvalidUserDataError);
           setPromoterError(held.current.promoterError);
-        } else setGeneralError({ shown: true, text: verdict.description });
+        } else setGeneralError({ shown: true, text: verdict.description !== '' ? verdict.description : cms(documentsTexts.genericError) });
         setGeneralError((area) => ({ ...area, shown: true }));
         held.current.promoterFailed = true;
-      }
+      } else held.current.promoterFailed = false;
       setBusy(false);
       loader(false);
+      return verdict.kind === 'saved';
     } catch {
       loader(false);
       setBusy(false);
       setGeneralError({ shown: true, text: cms(documentsTexts.genericError) });
       setErrorCode(documentsErrorCodes.FE_114);
       held.current.promoterFailed = true;
+      return false;
     }
   };
 
@@ -235,8 +240,17 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
   const documentNextStep = async () => {
     setBusy(true);
     if (held.current.promoterFailed) {
-      setBusy(false);
-      return;
+      // Data the bank refused cannot be sent again: its text stays on the screen and is told once more.
+      if (held.current.promoterError !== '') {
+        setPromoterTold((count) => count + 1);
+        setBusy(false);
+        return;
+      }
+      // A promoter save that failed or was refused is sent again by this tap; its failure is told afresh.
+      setGeneralError(hidden);
+      setErrorCode('');
+      if (!(await recordPromoter(readCaState(selectAppId)))) return;
+      setBusy(true);
     }
     if (!(await validateDocumentInputs())) {
       setBusy(false);
@@ -299,6 +313,7 @@ export function useDocument(navigation: DocumentNavigation, mobileNumber: string
     generalError,
     errorCode,
     promoterError,
+    promoterTold,
     busy,
     consents,
     consentListProps: consentState.listProps,

@@ -7,7 +7,7 @@ import { caUserDetail, saveCaAppID } from '../../store/caActions';
 import { caStore } from '../../store';
 import { cmsText, createServer, DEV_PRIVATE_KEY_PEM, fakeJourneyHost, fakeNavigation, ok, refused, seedCaStore } from '../../test/caJourneyKit';
 import { resetCaStore, withCaStore } from '../../test/caTestKit';
-import { countdownText } from './countdown';
+import { countdownText, createCountdown, isResendDisabled } from './countdown';
 import { forgetRsaKeyForTests, RsaEncryption } from './rsaEncryption';
 import { VerifyOtp } from './VerifyOtpScreen';
 
@@ -76,6 +76,34 @@ describe('the countdown', () => {
   });
 });
 
+describe('the resend link', () => {
+  it.each<[number, number, boolean, boolean]>([
+    [30, 1, false, true],
+    [30, 1, true, false],
+    [29, 1, false, false],
+    [0, 1, false, false],
+    [30, 2, false, false],
+    [30, 2, true, false],
+    [0, 3, false, true],
+    [30, 3, true, true],
+  ])('%i s left, send %i, held %s: off %s', (seconds, sends, held, off) => expect(isResendDisabled(seconds, sends, held)).toBe(off));
+
+  it('the countdown tells its listeners each second, and when it is held still, started again or runs out', () => {
+    vi.useFakeTimers();
+    const countdown = createCountdown(2);
+    const seen: Array<[number, boolean]> = [];
+    countdown.subscribe(() => seen.push([countdown.get(), countdown.isHeld()]));
+    countdown.start();
+    vi.advanceTimersByTime(1000);
+    countdown.stop();
+    countdown.stop();
+    countdown.start();
+    vi.advanceTimersByTime(1000);
+    expect(seen).toEqual([[1, false], [1, true], [1, false], [0, false]]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
 describe('verifying the mobile OTP', () => {
   it('five digits show "Please enter correct OTP", keep the boxes and send nothing', () => {
     open();
@@ -109,6 +137,41 @@ describe('verifying the mobile OTP', () => {
     typeOtp('111111');
     verify();
     await waitFor(() => expect(screen.getByTestId('ca_otp_error').textContent).toBe(`${codeLine}${cmsText(OTP_GROUP, id)}`));
+  });
+
+  it.each([
+    ['2224', 'OTP_EXPIRED_MSG'],
+    ['2223', 'INCORRECT_OTP_MSG'],
+  ])('code %s in the first seconds of the first code: the text is told as an alert and Resend OTP is on', async (code, id) => {
+    server.queue('POST', VERIFY, refused(code));
+    server.queue('POST', '/v2/otp/send', ok({ fesessionid: 'fe-new', verificationToken: 'vt-new' }));
+    open();
+    expect(screen.getByTestId('ca_otp_resend').getAttribute('aria-disabled')).toBe('true');
+    typeOtp('111111');
+    verify();
+    await waitFor(() => expect(screen.getByTestId('ca_otp_error').textContent).toBe(cmsText(OTP_GROUP, id)));
+    expect(screen.getByTestId('ca_otp_error').getAttribute('role')).toBe('alert');
+    expect(screen.getByTestId('ca_otp_resend').getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(screen.getByTestId('ca_otp_resend'));
+    await waitFor(() => expect(server.sent('POST', '/v2/otp/send')).toHaveLength(1));
+    expect(screen.queryByTestId('ca_otp_error')).toBeNull();
+  });
+
+  it('an expired code after both resends says what is left, not to resend', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    server.always('POST', '/v2/otp/send', ok({ fesessionid: 'fe-new', verificationToken: 'vt-new' }));
+    server.queue('POST', VERIFY, refused('2224'));
+    open();
+    for (const sent of [1, 2]) {
+      act(() => void vi.advanceTimersByTime(30000));
+      fireEvent.click(screen.getByTestId('ca_otp_resend'));
+      await waitFor(() => expect(server.sent('POST', '/v2/otp/send')).toHaveLength(sent));
+    }
+    await waitFor(() => expect(screen.getByTestId('ca_otp_verify').getAttribute('aria-disabled')).not.toBe('true'));
+    typeOtp('111111');
+    verify();
+    await waitFor(() => expect(screen.getByTestId('ca_otp_error').textContent).toBe('The OTP has expired and it cannot be sent again. Please tap Change to start again.'));
+    expect(screen.getByTestId('ca_otp_resend').getAttribute('aria-disabled')).toBe('true');
   });
 
   it('a failed request shows code 108 and records no activity', async () => {

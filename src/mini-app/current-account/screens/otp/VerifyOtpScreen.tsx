@@ -7,7 +7,7 @@ import { ConsentList } from '../../consents/ConsentList';
 import { RoundCrossIcon } from '../../kit/icons';
 import { sharedTexts } from '../../shared/texts';
 import { otpTexts } from './otpTexts';
-import { countdownText, isResendDisabled, useCountdownSeconds, type Countdown } from './countdown';
+import { countdownText, isResendDisabled, useCountdownHeld, useCountdownSeconds, type Countdown } from './countdown';
 import { useVerifyOtp, type VerifyOtpProps } from './useVerifyOtp';
 import { maskedMobile } from './verifyOtpRules';
 import { OTP_BLUE, OTP_GREY, verifyOtpStyles as styles } from './verifyOtpStyles';
@@ -19,8 +19,9 @@ export { maskedMobile };
 /** The resend link or the time left: the one part of the sheet that follows the countdown. */
 export function ResendAreaView({ countdown, sendCount, onResend }: { countdown: Countdown; sendCount: number; onResend: () => void }) {
   const secondsLeft = useCountdownSeconds(countdown);
+  const held = useCountdownHeld(countdown);
   if (secondsLeft === 0 || secondsLeft === 30) {
-    const disabled = isResendDisabled(secondsLeft, sendCount);
+    const disabled = isResendDisabled(secondsLeft, sendCount, held);
     return (
       <View style={styles.resendArea}>
         <Pressable accessibilityRole="button" accessibilityState={{ disabled }} disabled={disabled} onPress={onResend} testID="ca_otp_resend">
@@ -89,7 +90,7 @@ export function VerifyOtp(props: VerifyOtpProps) {
       </View>
       <ResendArea countdown={otp.countdown} sendCount={otp.sendCount} onResend={isAadhaarOTP ? otp.resendAadhaar : otp.resend} />
       {error.shown ? (
-        <View testID="ca_otp_error">
+        <View testID="ca_otp_error" accessibilityRole="alert">
           {codeLine}
           <Text style={styles.errorText}>{error.text}</Text>
         </View>

@@ -16,6 +16,7 @@ export const otpTexts = {
   RESEND_CODE_IN: " Resend code in ",
   RESEND_OTP_TEXT: "Resend OTP",
   VERIFY_OTP: "VERIFY OTP",
+  OTP_EXPIRED_NO_RESEND: "The OTP has expired and it cannot be sent again. Please tap Change to start again.",
 } as const;
 
 export const otpErrorCodes = {

@@ -9,7 +9,7 @@ import { otpErrorCodes, otpEvents, otpTexts } from './otpTexts';
 import { RouteConst } from '../../constants/RouteConst';
 import { errorPrismicValue, isConsentPresent, type ConsentItem } from '../../shared/cms';
 import { saveCALogin, toggleLoaderCa } from '../../store/caActions';
-import { createCountdown } from './countdown';
+import { createCountdown, resendsLeft } from './countdown';
 import { RsaEncryption } from './rsaEncryption';
 import { recordOtpActivity, resendMobileOtp, saveOtpConsents, verifyMobileOtp, type ConsentSaveVerdict } from './verifyOtpRequests';
 
@@ -38,6 +38,11 @@ export function useVerifyOtp(props: VerifyOtpProps) {
   const consentRecord = useCaSelector(selectConsentCms);
   const [digits, setDigits] = useState<string[]>(EMPTY_DIGITS);
   const [sendCount, setSendCount] = useState(1);
+  const sends = useRef(1);
+  const countSend = () => {
+    sends.current += 1;
+    setSendCount(sends.current);
+  };
   const [error, setError] = useState({ shown: false, text: '', code: '' });
   const [busy, setBusy] = useState(false);
   const consentState = useConsents({ onAnswer: () => setError((held) => ({ ...held, code: '' })) });
@@ -125,7 +130,8 @@ export function useVerifyOtp(props: VerifyOtpProps) {
       case 'incorrect':
         return failed(cms(otpTexts.INCORRECT_OTPMSG));
       case 'expired':
-        return failed(cms(otpTexts.OTP_EXPIREDMSG));
+        // The record's text asks for a resend: once the sends are used up, it says what is left instead.
+        return failed(resendsLeft(sends.current) ? cms(otpTexts.OTP_EXPIREDMSG) : otpTexts.OTP_EXPIRED_NO_RESEND);
       case 'exhausted':
         return failed(cms(otpTexts.OTP_EXHAUSTED), '', false);
       case 'refused':
@@ -162,7 +168,7 @@ export function useVerifyOtp(props: VerifyOtpProps) {
     setError({ shown: false, text: '', code: '' });
     setBusy(true);
     setDigits(EMPTY_DIGITS);
-    setSendCount((count) => count + 1);
+    countSend();
     loader(true);
     countdown.set(30);
     countdown.start();
@@ -187,7 +193,7 @@ export function useVerifyOtp(props: VerifyOtpProps) {
   const resendAadhaar = () => {
     setError({ shown: false, text: '', code: '' });
     setDigits(EMPTY_DIGITS);
-    setSendCount((count) => count + 1);
+    countSend();
     props.resendAadhaarOTP?.();
     countdown.set(30);
     countdown.start();

@@ -202,6 +202,41 @@ describe('the profile screen', () => {
     expect(api.mock.calls.map(([, path]) => path)).toEqual(['/cust_writer/api/v4/secured/customers/CUST-9/details', expect.stringContaining('consent')]);
   });
 
+  it.each([
+    ['a failed service (no verdict)', { data: { status: { code: '500' }, statusType: 'ERROR', result: null } }, 'Error Code: 139'],
+    ['a dropped request', new Error('Network Error'), 'Error Code: 139'],
+    ['a refusal without a description', { data: { meta: { status: 1, code: '9001' } } }, ''],
+  ])('%s on the details save is told as an alert; TRY AGAIN sends the details again, never the customer', async (_name, failure, code) => {
+    await filled();
+    answers({ data: { meta: { status: 0, code: '8010' }, data: { customerId: 'CUST-1' } } }, failure);
+    fireEvent.click(screen.getByTestId('ca_basic_next'));
+    const told = await screen.findByTestId('ca_basic_bottom_error');
+    expect(told.getAttribute('role')).toBe('alert');
+    expect(told.textContent).toBe(`${code}Something went wrong. We couldn't process your request due to a technical issue. Please try again.`);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    api.mockClear();
+    answers({ data: { meta: { status: 0, code: '8020' }, data: {} } });
+    await waitFor(() => expect(screen.getByTestId('ca_basic_bottom_error_retry').getAttribute('aria-disabled')).not.toBe('true'));
+    laterTap();
+    fireEvent.click(screen.getByTestId('ca_basic_bottom_error_retry'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BusinessDocument'));
+    expect(api.mock.calls.map(([method, path]) => `${method} ${path}`)).toEqual(['POST /cust_writer/api/v4/secured/customers/CUST-1/details']);
+  });
+
+  it('a customer save that failed is told with its code; TRY AGAIN sends the customer record again', async () => {
+    await filled();
+    answers({ data: { status: { code: '500' }, statusType: 'ERROR', result: null } });
+    fireEvent.click(screen.getByTestId('ca_basic_next'));
+    expect((await screen.findByTestId('ca_basic_bottom_error')).textContent).toContain('Error Code: 137');
+    api.mockClear();
+    answers({ data: { meta: { status: 0, code: '8010' }, data: { customerId: 'CUST-2' } } }, { data: { meta: { status: 0, code: '8020' }, data: {} } });
+    await waitFor(() => expect(screen.getByTestId('ca_basic_bottom_error_retry').getAttribute('aria-disabled')).not.toBe('true'));
+    laterTap();
+    fireEvent.click(screen.getByTestId('ca_basic_bottom_error_retry'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BusinessDocument'));
+    expect(api.mock.calls.map(([, path]) => path)).toEqual(['/cust_writer/api/v4/secured/customers', '/cust_writer/api/v4/secured/customers/CUST-2/details']);
+  });
+
   it('an e-KYC record without a PIN code opens the dialog whose button leaves for the host home; a missing birth date shows "-"', async () => {
     const bridge = fakeBridge();
     caStore.dispatch(saveCABiometricKUA({ ...KUA, pinCode: '' }));

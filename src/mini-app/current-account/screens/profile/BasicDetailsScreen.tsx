@@ -1,6 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
+import { SaveFailedNotice } from '../../kit/SaveFailedNotice';
 import { ConsentList } from '../../consents/ConsentList';
 import { CardContainer, DropdownField, WaitModal } from '../../kit/formKit';
 import { sharedTexts } from '../../shared/texts';
@@ -83,12 +84,7 @@ export function BasicDetails({ navigation }: { navigation: BasicDetailsNavigatio
             <Text style={styles.error} testID="ca_basic_consent_error">{consentState.error.text}</Text>
           </>
         ) : null}
-        {p.bottomError !== '' ? (
-          <>
-            {errorCode !== '' ? <Text style={styles.code} testID="ca_basic_error_code">{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null}
-            <Text style={styles.error} testID="ca_basic_bottom_error">{p.bottomError}</Text>
-          </>
-        ) : null}
+        {p.bottomError !== '' ? <SaveFailedNotice code={errorCode} text={p.bottomError} onRetry={() => void p.next()} retryDisabled={p.busy} testID="ca_basic_bottom_error" /> : null}
         <View style={styles.gap} />
         <CaButton title={sharedTexts.NEXT} disabled={p.busy} onPress={() => void p.next()} testID="ca_basic_next" />
       </ScrollView>

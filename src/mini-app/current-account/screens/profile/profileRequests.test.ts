@@ -52,6 +52,9 @@ describe('the profile screens judges', () => {
     [ok({}, '8020'), { kind: 'saved' }],
     [{ meta: { code: '8020' } }, { kind: 'refused', code: '8020', description: '' }],
     [{ meta: { code: '8117', description: 'Duplicate' } }, { kind: 'refused', code: '8117', description: 'Duplicate' }],
+    [{ status: { code: '500', message: 'Dev fault 500' }, statusType: 'ERROR', result: null }, { kind: 'failed' }],
+    ['garbled', { kind: 'failed' }],
+    [{ data: {} }, { kind: 'failed' }],
   ])('details answer %j', (body, verdict) => {
     expect(judgeDetailsSave(body)).toEqual(verdict);
   });
@@ -81,7 +84,7 @@ describe('the profile screens judges', () => {
         if (saved.kind === 'created' || saved.kind === 'existing') expect(saved.customerId).not.toBe('');
         if (saved.kind === 'exit') expect(typeof saved.exit.parseError).toBe('string');
         checksPending(saved);
-        expect(['saved', 'refused']).toContain(judgeDetailsSave(body).kind);
+        expect(['saved', 'refused', 'failed']).toContain(judgeDetailsSave(body).kind);
         expect(['updated', 'notUpdated']).toContain(judgeAppStateAnswer(body));
       }),
     );

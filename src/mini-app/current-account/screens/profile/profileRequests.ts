@@ -110,11 +110,15 @@ export async function saveCustomerRequest(record: Rec, appId: unknown, mobile: u
 
 export type DetailsSaveOutcome = { kind: 'saved' } | { kind: 'refused'; code: string; description: string } | { kind: 'failed' };
 
-/** "8020" with a `data` member is saved; any other answer is refused with its code and description. */
+/**
+ * "8020" with a `data` member is saved; an answer without `meta` (a failed service, a garbled body) failed; any other
+ * answer is refused with its code and description.
+ */
 export function judgeDetailsSave(body: unknown): DetailsSaveOutcome {
   const meta = readMeta(body);
+  if (!meta) return { kind: 'failed' };
   if (meta?.code === profileErrorCodes.E_8020 && isRecord(body) && body.data !== undefined && body.data !== null) return { kind: 'saved' };
-  return { kind: 'refused', code: text(meta?.code), description: text(meta?.description) };
+  return { kind: 'refused', code: text(meta.code), description: text(meta.description) };
 }
 
 /**

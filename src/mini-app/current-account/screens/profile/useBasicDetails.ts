@@ -58,6 +58,8 @@ export interface BasicDetailsErrors {
 
 const NO_LISTS: ProfileLists = { marital: [], occupation: [], education: [], disability: [] };
 const cmsError = (group: string, id: string) => errorPrismicValue(readCaState(selectErrorCms), group, id) ?? '';
+// The record's text for a save that did not go through, or the app's own when the record has none: never blank.
+const saveFailedText = () => cmsError(sharedTexts.basicDetailsError, sharedTexts.somethingWentWrong) || sharedTexts.SomethingWentWrong;
 const consentGroup = () => readCaState(selectConsentCms)?.[profileTexts.basicDetailsScreen];
 
 /** The profile screen's state: the lists, the fields and their errors, the consents, the saves and where they lead. */
@@ -192,12 +194,12 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
       return true;
     }
     if (outcome.kind === 'refused') {
-      setBottomError(outcome.description);
-      if (outcome.code === profileErrorCodes.E_8117) setErrorCode(profileErrorCodes.E_8117);
+      setBottomError(outcome.description !== '' ? outcome.description : saveFailedText());
+      setErrorCode(outcome.code === profileErrorCodes.E_8117 ? profileErrorCodes.E_8117 : '');
       return false;
     }
     setErrorCode(profileErrorCodes.FE_139);
-    setBottomError(cmsError(sharedTexts.basicDetailsError, sharedTexts.somethingWentWrong));
+    setBottomError(saveFailedText());
     return false;
   };
 
@@ -243,7 +245,7 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
       loader(false);
       setBusy(false);
       setErrorCode(code);
-      setBottomError(cmsError(sharedTexts.basicDetailsError, sharedTexts.somethingWentWrong));
+      setBottomError(saveFailedText());
       return false;
     };
     if (verdict.kind === 'failed') return technical(profileErrorCodes.FE_138);
@@ -264,6 +266,9 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
       case 'created': {
         dispatch(existingAccountDetails(''));
         dispatch(caCustomerId(verdict.customerId));
+        // The customer exists from here on: a NEXT after a failed details save sends the details again, never
+        // the customer record.
+        savedCustomer.current = verdict.customerId;
         const done = await proceed(verdict.customerId);
         dispatch(isFastagLinked(false));
         if (!done) {
@@ -299,7 +304,8 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
       case 'refused':
         loader(false);
         setBusy(false);
-        setBottomError(verdict.description);
+        setErrorCode('');
+        setBottomError(verdict.description !== '' ? verdict.description : saveFailedText());
         return false;
     }
   };
@@ -325,6 +331,8 @@ export function useBasicDetails(navigation: BasicDetailsNavigation) {
       return;
     }
     loader(true);
+    // A new attempt: its own outcome is told afresh.
+    setBottomError('');
     const done = savedCustomer.current ? await proceed(savedCustomer.current) : await saveCustomer();
     if (!done && mounted.current) {
       setBusy(false);
