@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, faultNext, laterTap, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, expectAccessible, faultNext, laterTap, launchWithInteraction, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // More failures that read as nothing, walked as a user meets them on both platforms: each is told where it
 // happened, in words, with a way on.
@@ -74,4 +74,36 @@ describe.each(PLATFORMS)('on %s', (platform: Platform) => {
       await page.close();
     },
   );
+
+  it.each(['status=500', 'network'])('a task page\'s child tasks that failed to load (%s) are told in their place, and Try again lists them', { timeout: 120_000 }, async (fault) => {
+    const edge = { type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/app-widgets/page`, data: { correlationId: 'C-77' } };
+    let children = () => 0;
+    let endFault: () => Promise<void> = () => Promise.resolve();
+    // Faulted from before the root starts: the list's first ask is the one that fails.
+    const page = await launchWithInteraction(browser(), {
+      platform,
+      props: { loginResponse: loginStampedNow(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge) },
+      before: async (opened: Page) => {
+        children = counted(opened, '/app-widgets/children');
+        endFault = await faultNext(opened, '**/app-widgets/children', fault);
+      },
+    });
+    const frame = frameOf(page);
+    const told = frame.getByTestId('ChildTaskWidget_error');
+    await told.waitFor({ timeout: 60_000 });
+    expect(await told.getAttribute('role')).toBe('alert');
+    expect(await told.textContent()).toContain('The child tasks could not be loaded');
+    expect(await frame.getByText('TASK-101').count()).toBe(0);
+    await told.scrollIntoViewIfNeeded();
+    await expectAccessible(page, `child tasks not loaded ${platform} ${fault}`);
+    await shot(page, `failures-told-2-${platform}-${fault.replace('=', '-')}-child-tasks`);
+
+    await endFault();
+    await told.getByText('Try again').click();
+    await frame.getByText('TASK-101').waitFor({ timeout: 30_000 });
+    expect(await told.count()).toBe(0);
+    expect(children()).toBe(2);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
 });

@@ -132,6 +132,7 @@ export const en = {
     task_actions_not_loaded: "The actions for this task could not be loaded",
     section_not_loaded: "This section could not be loaded",
     form_tasks_not_loaded: "The tasks could not be loaded",
+    child_tasks_not_loaded: "The child tasks could not be loaded",
     answer_for_task: "For task {task}",
     text_copied_to_clipboard: "Text copied to clipboard",
     no_action_to_perform: "No action to perform",

@@ -134,6 +134,7 @@ export const es: TranslationTable = {
     task_actions_not_loaded: 'No se pudieron cargar las acciones de esta tarea',
     section_not_loaded: 'No se pudo cargar esta sección',
     form_tasks_not_loaded: 'No se pudieron cargar las tareas',
+    child_tasks_not_loaded: 'No se pudieron cargar las subtareas',
     answer_for_task: 'Para la tarea {task}',
     text_copied_to_clipboard: 'Texto copiado al portapapeles',
     no_action_to_perform: 'No hay ninguna acción que realizar',

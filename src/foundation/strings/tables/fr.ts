@@ -134,6 +134,7 @@ export const fr: TranslationTable = {
     task_actions_not_loaded: 'Les actions de cette tâche n’ont pas pu être chargées',
     section_not_loaded: 'Cette section n’a pas pu être chargée',
     form_tasks_not_loaded: 'Les tâches n’ont pas pu être chargées',
+    child_tasks_not_loaded: 'Les sous-tâches n’ont pas pu être chargées',
     answer_for_task: 'Pour la tâche {task}',
     text_copied_to_clipboard: 'Texte copié dans le presse-papiers',
     no_action_to_perform: 'Aucune action à effectuer',

@@ -134,6 +134,7 @@ export const hi: TranslationTable = {
     task_actions_not_loaded: 'इस कार्य की कार्रवाइयाँ लोड नहीं हो सकीं',
     section_not_loaded: 'यह खंड लोड नहीं हो सका',
     form_tasks_not_loaded: 'कार्य लोड नहीं हो सके',
+    child_tasks_not_loaded: 'उप-कार्य लोड नहीं हो सके',
     answer_for_task: 'कार्य {task} के लिए',
     text_copied_to_clipboard: 'टेक्स्ट क्लिपबोर्ड पर कॉपी हो गया',
     no_action_to_perform: 'करने के लिए कोई कार्रवाई नहीं',
