@@ -69,6 +69,8 @@ export const en = {
   },
   dynamic_form: {
     manually_enter_barcode: "Manually enter barcode",
+    places_not_searched: "The places could not be searched. Check your connection and try again.",
+    place_not_opened: "The place could not be opened. Check your connection and try again.",
     value_should_be_greater_than_or_equal_to: "Value should be greater than or equal to",
     value_should_be_greater_than: "Value should be greater than",
     value_should_be_equal_to: "Value should be equal to,",

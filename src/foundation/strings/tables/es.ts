@@ -70,6 +70,8 @@ export const es: TranslationTable = {
   },
   dynamic_form: {
     manually_enter_barcode: 'Introducir el código de barras manualmente',
+    places_not_searched: 'No se pudieron buscar los lugares. Revisa tu conexión y vuelve a intentarlo.',
+    place_not_opened: 'No se pudo abrir el lugar. Revisa tu conexión y vuelve a intentarlo.',
     value_should_be_greater_than_or_equal_to: 'El valor debe ser mayor o igual que',
     value_should_be_greater_than: 'El valor debe ser mayor que',
     value_should_be_equal_to: 'El valor debe ser igual a,',

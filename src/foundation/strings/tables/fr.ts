@@ -70,6 +70,8 @@ export const fr: TranslationTable = {
   },
   dynamic_form: {
     manually_enter_barcode: 'Saisir le code-barres manuellement',
+    places_not_searched: 'Les lieux n’ont pas pu être recherchés. Vérifiez votre connexion et réessayez.',
+    place_not_opened: 'Le lieu n’a pas pu être ouvert. Vérifiez votre connexion et réessayez.',
     value_should_be_greater_than_or_equal_to: 'La valeur doit être supérieure ou égale à',
     value_should_be_greater_than: 'La valeur doit être supérieure à',
     value_should_be_equal_to: 'La valeur doit être égale à,',

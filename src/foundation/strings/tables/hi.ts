@@ -70,6 +70,8 @@ export const hi: TranslationTable = {
   },
   dynamic_form: {
     manually_enter_barcode: 'बारकोड मैन्युअल रूप से दर्ज करें',
+    places_not_searched: 'स्थान खोजे नहीं जा सके। अपना कनेक्शन जाँचें और पुनः प्रयास करें।',
+    place_not_opened: 'स्थान खोला नहीं जा सका। अपना कनेक्शन जाँचें और पुनः प्रयास करें।',
     value_should_be_greater_than_or_equal_to: 'मान इससे अधिक या बराबर होना चाहिए',
     value_should_be_greater_than: 'मान इससे अधिक होना चाहिए',
     value_should_be_equal_to: 'मान इसके बराबर होना चाहिए,',
