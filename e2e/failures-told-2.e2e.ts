@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseURL, expectAccessible, faultNext, laterTap, launchWithInteraction, loginStampedNow, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { baseURL, expectAccessible, faultNext, laterTap, launchWithInteraction, loginStampedNow, openDevHost, openFormPreview, openPreviewFixture, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // More failures that read as nothing, walked as a user meets them on both platforms: each is told where it
 // happened, in words, with a way on.
@@ -103,6 +103,41 @@ describe.each(PLATFORMS)('on %s', (platform: Platform) => {
     await frame.getByText('TASK-101').waitFor({ timeout: 30_000 });
     expect(await told.count()).toBe(0);
     expect(children()).toBe(2);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
+  it.each(['status=500', 'garbled', 'network'])('a place search that failed (%s) is told in the list\'s place, and Try again finds the place', { timeout: 150_000 }, async (fault) => {
+    const { page, frame } = await openFormPreview(browser(), platform);
+    await openPreviewFixture(page, 'Site Survey');
+    await frame.getByText('Site survey').first().waitFor({ timeout: 60_000 });
+    await frame.getByTestId('location_readonly').click();
+    // The map sheet, then its search.
+    const search = page.getByTestId('location_search');
+    await search.waitFor({ timeout: 30_000 });
+    await laterTap(page);
+    await search.click();
+    const input = page.getByTestId('map_search_input').locator('input');
+    await input.waitFor({ timeout: 15_000 });
+    const endFault = await faultNext(page, '**/maps/api/place/autocomplete/json**', fault);
+    await input.fill('indira');
+    const told = page.getByTestId('map_search_failed');
+    await told.waitFor({ timeout: 30_000 });
+    expect(await told.getAttribute('role')).toBe('alert');
+    expect(await told.textContent()).toContain('The places could not be searched');
+    expect(await page.getByTestId('map_search_empty').count()).toBe(0);
+    await expectAccessible(page, `place search failed ${platform} ${fault}`);
+    await shot(page, `failures-told-2-${platform}-${fault.replace('=', '-')}-place-search`);
+
+    await endFault();
+    await laterTap(page);
+    await told.getByTestId('error_view_button').click();
+    const found = page.getByTestId('map_search_result_pl-indiranagar');
+    await found.waitFor({ timeout: 30_000 });
+    expect(await told.count()).toBe(0);
+    await laterTap(page);
+    await found.click();
+    await page.getByTestId('location_address').getByText('Indiranagar, Bengaluru, Karnataka, India').waitFor({ timeout: 30_000 });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
