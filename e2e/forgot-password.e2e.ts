@@ -149,6 +149,43 @@ describe.each<Platform>(['android', 'ios'])('reset password on %s', (platform) =
   });
 });
 
+describe.each<Platform>(['android', 'ios'])('a code request that fails at once on %s', (platform) => {
+  it.each(['status=500', 'network'])('SEND OTP tapped twice sends one request (%s), says the code was not sent, and a later tap asks again', { timeout: 120_000 }, async (failure) => {
+    const reset = await openReset(platform);
+    const { page, frame, fault, sent } = reset;
+    fault.now = failure;
+    await frame.getByTestId('password_number').locator('input').fill('9000000002');
+    await frame.getByTestId('password_send_otp').click();
+    // The second tap lands the moment the failure is drawn: well within the double-tap window after the answer.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const look = () => {
+            if (document.querySelector('[data-testid="password_number_hint"]')) {
+              (document.querySelector('[data-testid="password_send_otp"]') as HTMLElement).click();
+              resolve();
+            } else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    const hint = frame.getByTestId('password_number_hint');
+    expect(await hint.textContent()).not.toBe('');
+    expect(await frame.getByText('Set New Password').count()).toBe(0);
+    await laterTap(page);
+    expect(await sent('/otp/generate')).toBe(1);
+    expect(existsSync(await shot(page, `forgot-password-${platform}-${failure.replace('=', '-')}-code-not-sent`))).toBe(true);
+
+    // A tap of its own later asks again, and the code goes out.
+    fault.now = '';
+    await frame.getByTestId('password_send_otp').click();
+    await frame.getByText('Set New Password').waitFor({ timeout: 15_000 });
+    expect(await sent('/otp/generate')).toBe(2);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('reset password under a timeout', () => {
   it('on both platforms PROCEED shows its loader until the request gives up, sends once, then says the password was not changed', { timeout: 180_000 }, async () => {
     // The request gives up only after the client's 30 s: both platforms wait side by side.

@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, clickNotification, journeyMark, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, type BackendRequest, type LaunchOptions, laterTap } from './support';
+import { dropCode } from './codeLoadKit';
+import { backendRequests, clickNotification, expectAccessible, journeyMark, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot, type BackendRequest, type LaunchOptions, laterTap } from './support';
 
 // Language on iOS: the configuration arrives through a "languageSelection" edge, the settings screen
 // opens the language list, a choice changes the texts, the host's table and every later request. On Android the
@@ -132,6 +133,43 @@ describe('language selection', () => {
       expect(await settingsTitle()).toBe(title);
       if (code === 'hi') await shot(page, 'language-android-hindi-settings');
     }
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe.each(['android', 'ios'] as const)('Hindi texts that could not load on %s', (platform) => {
+  it('keep English in use, ticked and kept, say so with Try again, and Try again switches to Hindi', { timeout: 120_000 }, async () => {
+    const page = await launchSettings({ platform, props: { loginResponse: loginStampedNow({ tokenId: `e2e-language-fail-${platform}`, userId: 'agent01' }), screenName: 'settings' } });
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('SettingsScreen').waitFor({ timeout: 30_000 });
+    await runLanguageSelectionEdge(page);
+    await laterTap(page);
+    await frame.getByTestId('settings_language_heading').click();
+    await frame.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });
+    await frame.getByTestId('language_selected_en').waitFor({ timeout: 20_000 });
+
+    // The first ask for the Hindi texts fails, as a dropped connection does.
+    const dropped = await dropCode(page, HINDI_TEXTS, { once: true });
+    await frame.getByTestId('KeyPairUnitWidget-hi').click();
+    const told = frame.getByTestId('language_change_failed');
+    await told.waitFor({ timeout: 30_000 });
+    expect(dropped.failed()).toHaveLength(1);
+    expect(await told.getAttribute('role')).toBe('alert');
+    expect(await told.textContent()).toContain('Error in updating language, please try again later');
+    await frame.getByTestId('language_selected_en').waitFor();
+    expect(await frame.getByTestId('language_selected_hi').count()).toBe(0);
+    expect(await frame.getByTestId('LanguageScreen').getByTestId('AppBarTitle').textContent()).toBe('Language');
+    expect(await page.evaluate(() => window.devHost?.cacheGet('languageSelected'))).toBe('"en"');
+    await expectAccessible(page, `language texts not loaded ${platform}`);
+    await shot(page, `language-${platform}-hindi-not-loaded`);
+
+    await laterTap(page);
+    await told.getByTestId('error_view_button').click();
+    await frame.getByTestId('language_selected_hi').waitFor({ timeout: 30_000 });
+    await expect.poll(() => frame.getByTestId('LanguageScreen').getByTestId('AppBarTitle').textContent(), { timeout: 20_000 }).toBe('भाषा');
+    expect(await told.count()).toBe(0);
+    expect(await page.evaluate(() => window.devHost?.cacheGet('languageSelected'))).toBe('"hi"');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -197,6 +197,42 @@ describe('LanguageScreen', () => {
     }
     const successes = (show: { mock: { calls: unknown[][] } }) => show.mock.calls.filter(([options]) => (options as { type?: string }).type === 'success');
 
+    it.each([
+      ['a load refused', () => Promise.reject(new Error('Failed to fetch dynamically imported module'))],
+      ['a load that threw', () => Promise.reject(new TypeError('import failed'))],
+    ])('after %s keeps the language in use ticked and kept, tells it in place, and Try again switches', async (_label, failing) => {
+      const isReady = LanguageManager.isReady.bind(LanguageManager);
+      vi.spyOn(LanguageManager, 'isReady').mockImplementation((asked) => asked !== 'hi' && isReady(asked));
+      const load = vi.spyOn(LanguageManager, 'loadLanguage').mockImplementationOnce(failing);
+      const { show, host } = openScreen();
+      await screen.findByTestId('language_selected_en');
+      const keptBefore = host.cache.get('languageSelected');
+      await act(async () => {
+        screen.getByTestId('KeyPairUnitWidget-hi').click();
+      });
+      const told = await screen.findByTestId('language_change_failed');
+      expect(told.getAttribute('role')).toBe('alert');
+      expect(told.textContent).toContain('Error in updating language, please try again later');
+      expect(screen.getByTestId('language_selected_en')).toBeTruthy();
+      expect(screen.queryByTestId('language_selected_hi')).toBeNull();
+      expect(LanguageManager.currentLanguage).toBe('en');
+      expect(host.cache.get('languageSelected')).toBe(keptBefore);
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error in updating language, please try again later' }));
+      expect(successes(show)).toEqual([]);
+
+      // Try again: the texts load this time and Hindi is in use, ticked and kept.
+      load.mockImplementation(() => Promise.resolve());
+      vi.mocked(LanguageManager.isReady).mockImplementation((asked) => isReady(asked));
+      await act(async () => {
+        screen.getByText('Try again').click();
+      });
+      await screen.findByTestId('language_selected_hi');
+      expect(LanguageManager.currentLanguage).toBe('hi');
+      expect(host.cache.get('languageSelected')).toBe('"hi"');
+      expect(screen.queryByTestId('language_change_failed')).toBeNull();
+      act(() => LanguageManager.setLanguage('en'));
+    });
+
     it('toasts 50 ms after its texts have arrived, in that language, however long they took', async () => {
       const { arrive, show } = await chooseHindiWithTextsHeld();
       expect(screen.getByTestId('language_selected_hi')).toBeTruthy();

@@ -11,9 +11,10 @@ export interface LanguageContextValue {
   /**
    * Switches to `code`: at once when its texts are here, else once they have loaded. `applied` runs right after the
    * switch, when the texts read in the new language; not when another language was chosen meanwhile or the texts did
-   * not load.
+   * not load. `failed` runs when the texts could not load (the language in use stays as it was), unless another
+   * language was chosen meanwhile.
    */
-  changeLanguage: (code: string, applied?: () => void) => void;
+  changeLanguage: (code: string, applied?: () => void, failed?: (error: unknown) => void) => void;
 }
 
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
@@ -27,7 +28,7 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
 
   // A language whose table is still to load switches when it has arrived, unless another was chosen meanwhile.
   const chosen = useRef<string | null>(null);
-  const changeLanguage = useCallback((code: string, applied?: () => void) => {
+  const changeLanguage = useCallback((code: string, applied?: () => void, failed?: (error: unknown) => void) => {
     chosen.current = code;
     const apply = () => {
       if (chosen.current !== code) return;
@@ -37,7 +38,14 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
       applied?.();
     };
     if (LanguageManager.isReady(code)) apply();
-    else LanguageManager.loadLanguage(code).then(apply, (error: unknown) => printLog(`The "${code}" texts did not load`, error));
+    else
+      LanguageManager.loadLanguage(code).then(apply, (error: unknown) => {
+        printLog(`The "${code}" texts did not load`, error);
+        if (chosen.current !== code) return;
+        // Nothing switched: the language in use is still the one chosen.
+        chosen.current = null;
+        failed?.(error);
+      });
   }, []);
 
   // Runs are not cancelled, but only the one started for the latest configuration may apply.

@@ -11,6 +11,7 @@ import { putValue } from '../../foundation/storage';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
 import { TopAppBar } from '../../scaffold/topBar';
+import { ErrorView } from '../../scaffold/ErrorView';
 import type { RootReducerState } from '../store/rootReducer';
 import {
   LANGUAGE_SELECTION_ID,
@@ -34,6 +35,7 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1 },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   empty: { padding: 24, textAlign: 'center' },
+  failure: { marginHorizontal: 16, marginBottom: 12 },
 });
 
 const selectHeldConfig = (state: RootReducerState) => state.configApiSlice?.language?.data ?? null;
@@ -54,8 +56,9 @@ function LanguageRow({ entry, selected, onUserAction }: LanguageRowProps) {
     <Pressable
       style={styles.row}
       onPress={() => onUserAction(languagePressMetaData(entry))}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One of the list, the one in use checked: a choice, as a screen reader names it.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       testID={`KeyPairUnitWidget-${entry.key}`}
     >
       <View style={styles.rowTexts}>
@@ -79,6 +82,10 @@ export function LanguageScreen() {
   const config = useSelector(selectHeldConfig);
   const [search, setSearch] = useState('');
   const [selectedName, setSelectedName] = useState('');
+  // The language whose texts could not load (null while none failed): told above the list, with Try again.
+  const [failedName, setFailedName] = useState<string | null>(null);
+  // The language in use, as named in the list: what the tick goes back to when a choice's texts could not load.
+  const inUseName = useRef('');
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useBackPressHandler();
 
@@ -90,7 +97,9 @@ export function LanguageScreen() {
     let alive = true;
     if (hasLanguages(config)) {
       void getSelectedLanguage(() => config).then((answer) => {
-        if (alive) setSelectedName(answer.langValue ?? '');
+        if (!alive) return;
+        inUseName.current = answer.langValue ?? '';
+        setSelectedName(inUseName.current);
       });
     } else if (!asked.current) {
       asked.current = true;
@@ -120,20 +129,32 @@ export function LanguageScreen() {
   const handleLanguageSelection = useCallback(
     (displayName: string) => {
       const code = codeForDisplayName(config, displayName);
+      setFailedName(null);
       setSelectedName(displayName);
-      putValue(NATIVE_STORAGE_KEYS.languageSelected, code);
       if (toastTimer.current) clearTimeout(toastTimer.current);
       toastTimer.current = null;
-      // The toast is read when shown, so it reads in the new language: counted from the switch, which waits for a
-      // language's texts to load the first time it is chosen.
-      changeLanguage(code, () => {
-        if (!open.current) return;
-        if (toastTimer.current) clearTimeout(toastTimer.current);
-        toastTimer.current = setTimeout(() => {
-          toastTimer.current = null;
-          showToast('success', strings.language.language_changed_successfully);
-        }, SUCCESS_TOAST_DELAY_MS);
-      });
+      // The choice is ticked at once but kept once its texts are in use (which waits for them to load the first
+      // time it is chosen): a language whose texts could not load is neither kept nor left ticked, the one in use
+      // is. The toast is read when shown, so it reads in the new language.
+      changeLanguage(
+        code,
+        () => {
+          putValue(NATIVE_STORAGE_KEYS.languageSelected, code);
+          inUseName.current = displayName;
+          if (!open.current) return;
+          if (toastTimer.current) clearTimeout(toastTimer.current);
+          toastTimer.current = setTimeout(() => {
+            toastTimer.current = null;
+            showToast('success', strings.language.language_changed_successfully);
+          }, SUCCESS_TOAST_DELAY_MS);
+        },
+        () => {
+          if (!open.current) return;
+          setSelectedName(inUseName.current);
+          setFailedName(displayName);
+          showToast('error', strings.language.Error_in_updating_language_please_try_again_later);
+        },
+      );
     },
     [config, changeLanguage],
   );
@@ -163,6 +184,17 @@ export function LanguageScreen() {
           testID="language_search"
         />
       </View>
+      {failedName !== null ? (
+        <View accessibilityRole="alert" style={styles.failure} testID="language_change_failed">
+          <ErrorView
+            compact
+            errorSubTitle={strings.language.Error_in_updating_language_please_try_again_later}
+            buttonVisible
+            buttonTitle={strings.errors.try_again}
+            onRetryClicked={() => handleLanguageSelection(failedName)}
+          />
+        </View>
+      ) : null}
       <View style={styles.panel}>
         {shown.length === 0 ? (
           <Typography text={strings.language.no_results_found} type="body-para-sm" style={styles.empty} testID="language_no_results" />

@@ -4,10 +4,12 @@ import { Pressable } from '../../../design-system/components/Pressable';
 import { DynamicSvg, ErrorEmptyList, Input, SkeletonLoader, Typography } from '../../../design-system';
 import { strings } from '../../../foundation/strings';
 import { Colors } from '../../../foundation/theme';
+import { ErrorView } from '../../../scaffold/ErrorView';
 import { fetchPlaceDetails, fetchPlacePredictions, type Prediction } from './placesService';
 
 // The search mode of the map sheet: a query that settles after 500 ms, the places service's suggestions for it,
-// and a tap that selects the suggestion's place.
+// and a tap that selects the suggestion's place. A search or a place that could not be fetched is told in the list's
+// place with Try again: a failure never reads as "nothing found".
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -40,6 +42,10 @@ export function MapSearchScreen({ onSelect, setSearchMode }: MapSearchScreenProp
   const [query, setQuery] = useState('');
   const [predictions, setPredictions] = useState<Prediction[]>([]);
   const [loading, setLoading] = useState(false);
+  // What failed last (null while nothing did): its words and the ask that Try again repeats.
+  const [failure, setFailure] = useState<{ text: string; retry: () => void } | null>(null);
+  // Try again asks for the same query once more.
+  const [askAgain, setAskAgain] = useState(0);
   const settled = useDebounce(query, SEARCH_DEBOUNCE_MS);
   const latestAsk = useRef(0);
   const alive = useRef(true);
@@ -53,18 +59,25 @@ export function MapSearchScreen({ onSelect, setSearchMode }: MapSearchScreenProp
   useEffect(() => {
     const ask = ++latestAsk.current;
     setLoading(true);
+    setFailure(null);
     void fetchPlacePredictions(settled).then((answer) => {
       // An answer for an older query never replaces the list of a newer one.
       if (!alive.current || ask !== latestAsk.current) return;
       setLoading(false);
       setPredictions(answer.predictions);
+      if (answer.error !== undefined) setFailure({ text: strings.dynamic_form.places_not_searched, retry: () => setAskAgain((n) => n + 1) });
     });
-  }, [settled]);
+  }, [settled, askAgain]);
 
   const choose = async (prediction: Prediction) => {
     Keyboard.dismiss();
+    setFailure(null);
     const place = await fetchPlaceDetails(prediction.place_id);
-    if (!alive.current || place.lat === null || place.lng === null) return;
+    if (!alive.current) return;
+    if (place.lat === null || place.lng === null) {
+      setFailure({ text: strings.dynamic_form.place_not_opened, retry: () => void choose(prediction) });
+      return;
+    }
     onSelect(place.lat, place.lng, place.address ?? '');
     setQuery('');
     setPredictions([]);
@@ -97,6 +110,11 @@ export function MapSearchScreen({ onSelect, setSearchMode }: MapSearchScreenProp
           />
         </View>
       </View>
+      {failure !== null ? (
+        <View accessibilityRole="alert" testID="map_search_failed">
+          <ErrorView compact errorSubTitle={failure.text} buttonVisible buttonTitle={strings.errors.try_again} onRetryClicked={failure.retry} />
+        </View>
+      ) : null}
       <FlatList
         data={predictions}
         keyExtractor={(item) => item.place_id}
@@ -107,7 +125,7 @@ export function MapSearchScreen({ onSelect, setSearchMode }: MapSearchScreenProp
           </Pressable>
         )}
         ListEmptyComponent={
-          loading ? (
+          failure !== null ? undefined : loading ? (
             <View style={styles.skeletons} testID="map_search_loading">
               {Array.from({ length: 10 }, (_, index) => (
                 <SkeletonLoader key={index} loaderType="none" theme="light" height={40} animationDuration={1500} fullWidth />

@@ -64,8 +64,15 @@ export async function fetchPlacePredictions(input: string): Promise<{ prediction
   try {
     key = await getApiKey();
     const body = await getJson('/maps/api/place/autocomplete/json', { input, key, language: 'en' });
-    const predictions = Array.isArray(body.predictions) ? (body.predictions.filter(isRecord) as Prediction[]) : [];
-    return { predictions };
+    // Only "found these" and "found none" answer the query; any other status (a refusal, a quota, an error) or a
+    // body without its list is a failed search, never an empty one.
+    const status = typeof body.status === 'string' ? body.status : '';
+    if (status !== '' && status !== 'OK' && status !== 'ZERO_RESULTS') throw new Error(`Places service said ${status}`);
+    if (!Array.isArray(body.predictions)) {
+      if (status === 'ZERO_RESULTS') return { predictions: [] };
+      throw new Error('Places service answered without predictions');
+    }
+    return { predictions: body.predictions.filter(isRecord) as Prediction[] };
   } catch (error) {
     warn('Autocomplete fetch failed:', error, key);
     return { predictions: [], error: messageOf(error, key) };

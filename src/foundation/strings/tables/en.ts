@@ -69,6 +69,8 @@ export const en = {
   },
   dynamic_form: {
     manually_enter_barcode: "Manually enter barcode",
+    places_not_searched: "The places could not be searched. Check your connection and try again.",
+    place_not_opened: "The place could not be opened. Check your connection and try again.",
     value_should_be_greater_than_or_equal_to: "Value should be greater than or equal to",
     value_should_be_greater_than: "Value should be greater than",
     value_should_be_equal_to: "Value should be equal to,",
@@ -132,6 +134,7 @@ export const en = {
     task_actions_not_loaded: "The actions for this task could not be loaded",
     section_not_loaded: "This section could not be loaded",
     form_tasks_not_loaded: "The tasks could not be loaded",
+    child_tasks_not_loaded: "The child tasks could not be loaded",
     answer_for_task: "For task {task}",
     text_copied_to_clipboard: "Text copied to clipboard",
     no_action_to_perform: "No action to perform",

@@ -70,6 +70,8 @@ export const es: TranslationTable = {
   },
   dynamic_form: {
     manually_enter_barcode: 'Introducir el código de barras manualmente',
+    places_not_searched: 'No se pudieron buscar los lugares. Revisa tu conexión y vuelve a intentarlo.',
+    place_not_opened: 'No se pudo abrir el lugar. Revisa tu conexión y vuelve a intentarlo.',
     value_should_be_greater_than_or_equal_to: 'El valor debe ser mayor o igual que',
     value_should_be_greater_than: 'El valor debe ser mayor que',
     value_should_be_equal_to: 'El valor debe ser igual a,',
@@ -134,6 +136,7 @@ export const es: TranslationTable = {
     task_actions_not_loaded: 'No se pudieron cargar las acciones de esta tarea',
     section_not_loaded: 'No se pudo cargar esta sección',
     form_tasks_not_loaded: 'No se pudieron cargar las tareas',
+    child_tasks_not_loaded: 'No se pudieron cargar las subtareas',
     answer_for_task: 'Para la tarea {task}',
     text_copied_to_clipboard: 'Texto copiado al portapapeles',
     no_action_to_perform: 'No hay ninguna acción que realizar',

@@ -70,6 +70,8 @@ export const fr: TranslationTable = {
   },
   dynamic_form: {
     manually_enter_barcode: 'Saisir le code-barres manuellement',
+    places_not_searched: 'Les lieux n’ont pas pu être recherchés. Vérifiez votre connexion et réessayez.',
+    place_not_opened: 'Le lieu n’a pas pu être ouvert. Vérifiez votre connexion et réessayez.',
     value_should_be_greater_than_or_equal_to: 'La valeur doit être supérieure ou égale à',
     value_should_be_greater_than: 'La valeur doit être supérieure à',
     value_should_be_equal_to: 'La valeur doit être égale à,',
@@ -134,6 +136,7 @@ export const fr: TranslationTable = {
     task_actions_not_loaded: 'Les actions de cette tâche n’ont pas pu être chargées',
     section_not_loaded: 'Cette section n’a pas pu être chargée',
     form_tasks_not_loaded: 'Les tâches n’ont pas pu être chargées',
+    child_tasks_not_loaded: 'Les sous-tâches n’ont pas pu être chargées',
     answer_for_task: 'Pour la tâche {task}',
     text_copied_to_clipboard: 'Texte copié dans le presse-papiers',
     no_action_to_perform: 'Aucune action à effectuer',

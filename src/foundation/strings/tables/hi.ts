@@ -70,6 +70,8 @@ export const hi: TranslationTable = {
   },
   dynamic_form: {
     manually_enter_barcode: 'बारकोड मैन्युअल रूप से दर्ज करें',
+    places_not_searched: 'स्थान खोजे नहीं जा सके। अपना कनेक्शन जाँचें और पुनः प्रयास करें।',
+    place_not_opened: 'स्थान खोला नहीं जा सका। अपना कनेक्शन जाँचें और पुनः प्रयास करें।',
     value_should_be_greater_than_or_equal_to: 'मान इससे अधिक या बराबर होना चाहिए',
     value_should_be_greater_than: 'मान इससे अधिक होना चाहिए',
     value_should_be_equal_to: 'मान इसके बराबर होना चाहिए,',
@@ -134,6 +136,7 @@ export const hi: TranslationTable = {
     task_actions_not_loaded: 'इस कार्य की कार्रवाइयाँ लोड नहीं हो सकीं',
     section_not_loaded: 'यह खंड लोड नहीं हो सका',
     form_tasks_not_loaded: 'कार्य लोड नहीं हो सके',
+    child_tasks_not_loaded: 'उप-कार्य लोड नहीं हो सके',
     answer_for_task: 'कार्य {task} के लिए',
     text_copied_to_clipboard: 'टेक्स्ट क्लिपबोर्ड पर कॉपी हो गया',
     no_action_to_perform: 'करने के लिए कोई कार्रवाई नहीं',

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
 import { mainHttpClient } from '../../../core/http';
-import { childDetailRows, ChildTaskWidget } from './index';
+import { childDetailRows, ChildTaskWidget, childTasksOf } from './index';
 
 const traverse = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../../../core/edge', async (importOriginal) => ({ ...(await importOriginal<object>()), traverseEdge: traverse }));
@@ -70,6 +71,51 @@ describe('ChildTaskWidget', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: text, position: 'top', type: 'error' })));
     expect(screen.queryByTestId('ChildTaskWidget_loader')).toBeNull();
     expect(screen.queryByTestId('ChildView_0')).toBeNull();
+    // Told in the list's place too, as an alert, with Try again.
+    expect(screen.getByTestId('ChildTaskWidget_error').getAttribute('role')).toBe('alert');
+    expect(screen.getByTestId('ChildTaskWidget_error').textContent).toContain('The child tasks could not be loaded');
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(new Error('status 500'))],
+    ['answered without a list', () => Promise.resolve({ result: { props: {} } })],
+    ['answered with a list of the wrong kind', () => Promise.resolve({ result: { props: { child: { taskId: 'T-2' } } } })],
+    ['garbled', () => Promise.resolve('<html>')],
+  ])('a load %s reads as a failure, never as no child tasks, and Try again asks again and lists them', async (_label, failing) => {
+    const post = vi.spyOn(mainHttpClient, 'postRequestNew').mockImplementationOnce(failing).mockResolvedValue({ result: { props: { child: [child] } } });
+    post.mockClear();
+    render(<ChildTaskWidget {...item} />);
+    const told = await screen.findByTestId('ChildTaskWidget_error');
+    expect(told.textContent).toContain('The child tasks could not be loaded');
+    expect(screen.queryByTestId('ChildView_0')).toBeNull();
+    fireEvent.click(screen.getByText('Try again'));
+    await screen.findByText('T-2');
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(post.mock.calls[1][0]).toBe('https://svc.example/child');
+    expect(screen.queryByTestId('ChildTaskWidget_error')).toBeNull();
+  });
+
+  it('an answer with an empty list reads as none, not as a failure', async () => {
+    vi.spyOn(mainHttpClient, 'postRequestNew').mockResolvedValue({ result: { props: { child: [] } } });
+    render(<ChildTaskWidget {...item} />);
+    await waitFor(() => expect(screen.queryByTestId('ChildTaskWidget_loader')).toBeNull());
+    expect(screen.queryByTestId('ChildTaskWidget_error')).toBeNull();
+  });
+
+  it('reads a list only where the answer carries one, whatever else the server sends', () => {
+    fc.assert(
+      fc.property(fc.anything(), (answer) => {
+        const list = childTasksOf(answer);
+        const served = (answer as { result?: { props?: { child?: unknown } } } | null)?.result?.props?.child;
+        if (Array.isArray(served)) expect(list).toBe(served);
+        else expect(list).toBeNull();
+      }),
+    );
+    fc.assert(
+      fc.property(fc.array(fc.anything()), (child) => {
+        expect(childTasksOf({ result: { props: { child } } })).toBe(child);
+      }),
+    );
   });
 
   it.each(['file:///sdcard/child.json', 'javascript:alert(1)', 'data:text/html,<b>x</b>', 'content://media/1'])('a served address %s is never requested: the list says it failed', async (url) => {

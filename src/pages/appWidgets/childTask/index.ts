@@ -1,2 +1,2 @@
-export { default as ChildTaskWidget, childTaskBody, childTaskUrl } from './ChildTaskWidget';
+export { default as ChildTaskWidget, childTaskBody, childTaskUrl, childTasksOf } from './ChildTaskWidget';
 export { default as ChildView, childDetailRows, getChildViewStyles, type ChildViewProps } from './ChildView';

@@ -125,6 +125,50 @@ describe('OTPScreen', () => {
     expect(resend().textContent).toBe('resend in 29s');
   });
 
+  it.each([
+    ['a refusal', { message: 'Invalid OTP' }, 'Invalid OTP'],
+    ['a refusal without words', { statusType: 'ERROR', result: {} }, 'Some Error Occurred'],
+  ])('after a code could not be sent, a code checked tells %s in place of the send failure, each time', async (_label, refusal, said) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
+    const { store, ofType } = renderWithApp(<OTPScreen />);
+    loggedInWithOtp(store, 30);
+    act(() => {
+      store.dispatch(fetchOtpStarted());
+      store.dispatch(fetchOtpFailed({ error: { message: 'SMS gateway down' } as never }));
+    });
+    expect(screen.getByText('SMS gateway down')).toBeTruthy();
+    typeCode('654321');
+    expect(ofType(validateOtp.type)).toHaveLength(1);
+    act(() => {
+      store.dispatch(fetchOtpValidationStarted());
+    });
+    expect(screen.getByText('verifying your number')).toBeTruthy();
+    act(() => {
+      store.dispatch(fetchOtpValidationFailed({ error: refusal as never }));
+    });
+    expect(screen.getByTestId('OtpWidgetContainer_otpValue_hint').textContent).toBe(said);
+    expect(screen.queryByText('SMS gateway down')).toBeNull();
+    // The last send still failed: that is still said, and resend stays open.
+    expect(screen.getByTestId('OtpWidgetContainer_subTitle').textContent).toBe('could not be sent to  9000000002');
+    expect(screen.getByTestId('OtpWidgetContainer_leftCta').getAttribute('aria-disabled')).not.toBe('true');
+
+    // A second code, refused in the same words, is told again (not left cleared by the typing); a tap counts once
+    // the last one's work has settled.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    typeCode('111111');
+    expect(ofType(validateOtp.type)).toHaveLength(2);
+    expect(screen.queryByTestId('OtpWidgetContainer_otpValue_hint')).toBeNull();
+    act(() => {
+      store.dispatch(fetchOtpValidationStarted());
+    });
+    act(() => {
+      store.dispatch(fetchOtpValidationFailed({ error: refusal as never }));
+    });
+    expect(screen.getByTestId('OtpWidgetContainer_otpValue_hint').textContent).toBe(said);
+  });
+
   it('leaves no countdown running once the screen is closed', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { store, unmount } = renderWithApp(<OTPScreen />);

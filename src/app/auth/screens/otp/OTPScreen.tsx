@@ -57,8 +57,8 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
   const otpData = useSelector((state: RootReducerState) => state.authSlice.otpData);
   const validateOtpStates = useSelector((state: RootReducerState) => state.authSlice.validateOtpStates);
   const otpStates = useSelector((state: RootReducerState) => state.authSlice.otpStates);
-  // Why the last code asked for from here could not be sent (null while none failed): said in place of "sent".
-  const [sendFailure, setSendFailure] = useState<string | null>(null);
+  // Whether the last code asked for from here could not be sent: "could not be sent" in place of "sent", resend open.
+  const [notSent, setNotSent] = useState(false);
   const [widgetState, setWidgetState] = useState<'none' | 'success' | 'error'>('none');
   const [infoText, setInfoText] = useState('');
   const [isValidating, setIsValidating] = useState(false);
@@ -97,8 +97,17 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
   const otpSeenAtOpen = useRef(otpStates);
   useEffect(() => {
     if (otpStates === otpSeenAtOpen.current) return;
-    if (otpStates.otpStatus === STATUS.ERROR) setSendFailure(messageOf(otpStates.otpError) || OTP_NO_MESSAGE_TEXT);
-    else setSendFailure(null);
+    if (otpStates.otpStatus === STATUS.ERROR) {
+      // Why it failed is the step's last word until a code is checked: then the check's outcome is (the step must
+      // never stay on a send failure while each Proceed is answered in silence).
+      setNotSent(true);
+      setInfoText(messageOf(otpStates.otpError) || OTP_NO_MESSAGE_TEXT);
+      setWidgetState('error');
+    } else if (otpStates.otpStatus === STATUS.SUCCESS) {
+      setNotSent(false);
+      setInfoText('');
+      setWidgetState('none');
+    }
   }, [otpStates]);
 
   // Only outcomes of validations started here count: a success left from an earlier sign-in must not
@@ -164,7 +173,7 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
     // iOS has no back key: the screen draws its way back (and Escape takes it).
     <AuthBaseScreen cardAlignment="topAlign" corner={isIos() && !inAppSteps && navigation?.goBack ? <AuthBack onBack={() => navigation.goBack?.()} /> : undefined}>
       <View style={[styles.widget, { margin: Spacing.PADDING_16 }]}>
-        {sendFailure === null ? (
+        {!notSent ? (
           <OtpWidget
             // The widget takes its wait when first shown; a wait that arrives with the login starts it afresh.
             key={String(otpData.timerForResendOtp)}
@@ -177,7 +186,8 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
             onUserAction={onUserAction}
           />
         ) : (
-          // No code went out: the step says so, with the server's words, and resend is open at once (no wait).
+          // No code went out: the step says so, with the server's words, and resend is open at once (no wait). A code
+          // typed meanwhile is still checked, and its outcome is told here in the same place.
           <OtpWidget
             key="not-sent"
             {...fixedProps}
@@ -185,9 +195,9 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
             resendTimerCount={-1}
             startCounter={false}
             rtn={otpData.msisdn}
-            state="error"
-            infoTextBottom={sendFailure}
-            isValidating={false}
+            state={widgetState}
+            infoTextBottom={infoText}
+            isValidating={isValidating}
             onUserAction={onUserAction}
           />
         )}

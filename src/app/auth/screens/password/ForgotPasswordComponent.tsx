@@ -86,11 +86,12 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
       }
       setNumberValid(true);
       dispatch(generateOtp({ keyMsisdn: phoneNumber, msisdn: phoneNumber, signUp: isSignUpFlow, userLoginOtp: true, src: 'APP' }));
-      // A code sent counts as the tap's whole work; a refused one may be asked for again at once.
+      // The request went out, whatever its answer: the tap's work ends with that answer, and a second tap within the
+      // double-tap window after it (a fast failure's) asks for no second code. The failure is said under the number.
       return whenState(store, (state) => {
         const status = state.authSlice.otpStates.otpStatus;
         return status === STATUS.SUCCESS || status === STATUS.ERROR;
-      }).then(() => store.getState().authSlice.otpStates.otpStatus === STATUS.SUCCESS);
+      }).then(() => true);
     }, 'sendOtp', sendsTo('passwordReset/code'));
 
   const inError = !numberValid || isPhoneNumberError;

@@ -283,6 +283,28 @@ describe('ForgotPasswordScreen with its requests running', () => {
     expect(flows.sent('/otp/generate')).toBe(1);
   });
 
+  it.each([
+    ['android', 'network'],
+    ['ios', 'network'],
+    ['android', 'timeout'],
+    ['ios', 'timeout'],
+  ] as const)('a double tap on SEND OTP whose code request failed at once asks once (%s, %s), and a later tap asks again', async (platform, fail) => {
+    const flows = openWithFlows(platform);
+    type('password_number', '9000000002');
+    flows.answerWith(() => ({ fail }));
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    await flows.release();
+    await waitFor(() => expect(screen.getByTestId('password_number_hint').textContent).not.toBe(''));
+    expect(screen.queryByTestId('ResetPassWord')).toBeNull();
+    // The second tap of the double tap comes after the failure was answered.
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    await act(async () => undefined);
+    expect(flows.sent('/otp/generate')).toBe(1);
+    aMomentLater();
+    fireEvent.click(screen.getByTestId('password_send_otp'));
+    await waitFor(() => expect(flows.sent('/otp/generate')).toBe(2));
+  });
+
   it('PROCEED is held with its loader from the tap to the answer: a double tap resets once', async () => {
     const flows = openWithFlows('android');
     await reachPasswordStep(flows);
