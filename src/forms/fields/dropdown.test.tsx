@@ -392,3 +392,21 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     expect(await within(sheet('city_2')).findByText('Options are not available right now')).toBeTruthy();
   });
 });
+
+describe('served keys of any name', { timeout: 20_000 }, () => {
+  it.each(['__proto__', 'constructor', 'toString'])('a field keyed %j stays in the form after a change re-runs the rules', async (key) => {
+    renderForm(
+      formOf([
+        { key, type: 'text', props: { label: 'Odd key' } },
+        { key: 'plan', type: 'select', props: { label: 'Plan', values: [{ label: 'Silver', value: 'S' }, { label: 'Gold', value: 'G' }] } },
+      ]),
+    );
+    await screen.findByText('Odd key');
+    for (const row of ['Gold', 'Silver']) {
+      open('plan');
+      await act(async () => tap(within(sheet('plan')).getByText(row)));
+      await waitFor(() => expect(inputOf('plan').value).toBe(row === 'Gold' ? 'G' : 'S'));
+    }
+    expect(screen.getByText('Odd key')).toBeTruthy();
+  });
+});
