@@ -14,6 +14,19 @@ export function setEntry(record: Record<string, unknown>, key: string, value: un
   else record[key] = value;
 }
 
+/**
+ * A shallow copy of a record whose keys came from the server, every key an own entry: `Object.assign` (quick on a
+ * map of hundreds of nodes) would turn a "__proto__" key into the copy's prototype, so that one is defined anew.
+ */
+export function ownCopy<T extends object>(record: T): T {
+  const copy = Object.assign({}, record);
+  if (Object.hasOwn(record, '__proto__')) {
+    Object.setPrototypeOf(copy, Object.prototype);
+    setEntry(copy as Record<string, unknown>, '__proto__', (record as Record<string, unknown>)['__proto__']);
+  }
+  return copy;
+}
+
 
 /** Records owner as a dependant of the node its operand names (normalised as the evaluation does). */
 export function addDependant(nodes: NodeMap, owner: string, operand: unknown, writable?: (key: string) => FormNode): void {

@@ -180,9 +180,20 @@ function currentScreenId(): string | null {
   return forms?.currentScreenId ?? null;
 }
 
+const failedLookups = new WeakSet<object>();
+
+/**
+ * Whether `answer` is what `getDynamicApiResponse` gives for a request that failed (refused, garbled, no network),
+ * or nothing at all: a caller that holds a choice on the strength of a lookup must not read it as a new list.
+ */
+export function isFailedLookup(answer: unknown): boolean {
+  return answer === undefined || (typeof answer === 'object' && answer !== null && failedLookups.has(answer));
+}
+
 /**
  * A form field's own API call: GET or POST by `method`, the progress bar of the current screen on while it
- * runs. Gives the useful part of the answer, or the failure value (a failed answer as it came); never fails.
+ * runs. Gives the useful part of the answer, or the failure value (a failed answer as it came, which
+ * `isFailedLookup` knows); never fails.
  */
 export async function getDynamicApiResponse(request: DynamicApiRequest): Promise<unknown> {
   const id = request.formId !== undefined && request.formId !== '' ? request.formId : currentScreenId();
@@ -201,7 +212,8 @@ export async function getDynamicApiResponse(request: DynamicApiRequest): Promise
     }
     if (answer === undefined || answer === null) answer = {};
   } catch (error) {
-    answer = error;
+    answer = typeof error === 'object' && error !== null ? error : new Error('The lookup failed');
+    failedLookups.add(answer as object);
   }
   dispatchToStore(ShowFormLoader({ id: id ?? '', showDynamicFormLoader: false }));
   return answer;

@@ -4,7 +4,7 @@ import { setViewMap } from '../dynamicFormSlice';
 import { currentForm, procressAutoFillData, type FormHandle } from './autoFill';
 import { BUTTON_CONSTANTS, COMPONENT_TYPES, NodeProperty } from './constants';
 import { getFormattingResultVisibility, IMMUTABLE_VALUE_PREFIX, lastVisibility, normaliseName } from './formattingRules';
-import { dependencyMapParser, setEntry } from './dependants';
+import { dependencyMapParser, ownCopy, setEntry } from './dependants';
 import type { FormattingRuleResult, FormEntity, FormNode, NodeMap } from './types';
 import { deepCopy, hasNode, isRecord } from './values';
 
@@ -24,11 +24,14 @@ const hasRules = (rules: unknown) => rules !== undefined && rules !== null;
 
 // ---- rule evaluation over dependants ----
 
-/** Replaces the node under key by a copy with a copy of its props, and gives the copy. */
+/**
+ * Replaces the node under key by a copy with a copy of its props, and gives the copy. Served keys stay own entries
+ * whatever their name ("__proto__" too): copies are spread, and the copy is defined under its key, never assigned.
+ */
 function replaceNode(nodes: NodeMap, key: string): FormNode {
   const node = nodes[key]!;
   const copy: FormNode = { ...node, props: { ...(isRecord(node.props) ? node.props : {}) } };
-  nodes[key] = copy;
+  setEntry(nodes as Record<string, unknown>, key, copy);
   return copy;
 }
 
@@ -288,7 +291,7 @@ export async function computeDynamicForm(key: string, values: Values, form: Form
   let next: FormEntity;
   try {
     const entity = current.form;
-    const nodes: NodeMap = Object.assign({}, entity.nodes);
+    const nodes: NodeMap = ownCopy<NodeMap>(entity.nodes ?? {});
     const incoming = current.state.incomingEdge;
     const edgeData = isRecord(incoming) && isRecord(incoming.data) ? incoming.data : NO_EDGE_DATA;
     const cardReset: Record<string, boolean> = {};
@@ -350,7 +353,7 @@ export function recomputeAfterChange(
   edges?: unknown,
   extraValues?: Values,
 ): Promise<void> {
-  const values: Values = Object.assign({}, form.getValues(), extraValues);
+  const values: Values = { ...form.getValues(), ...extraValues };
   setEntry(values, key, value);
   return computeDynamicForm(key, values, form, edges, false);
 }

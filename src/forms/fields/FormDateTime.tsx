@@ -10,7 +10,7 @@ import { printLog } from '../../foundation/utils/printLog';
 import { isIos } from '../../host';
 import { computeDynamicForm } from '../engine/recompute';
 import { useFormScreenId } from '../screen/formNavigation';
-import { FormController, VALIDATION_CONSTANTS, ValidationWrapper, errorText, servedFieldPattern, servedPatternChecks, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
+import { FormController, VALIDATION_CONSTANTS, ValidationWrapper, errorText, servedPatternRule, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { DEFAULT_ITEM_MARGIN } from './formSpacing';
 
 // Date, time and date-time fields: a read-only box showing the stored text; a press opens the platform's
@@ -242,8 +242,8 @@ export function DateTimeWrapper(props: DateTimeWrapperProps) {
 export function getDateRules(props: FieldProps): RegisterOptions {
   const rules: RegisterOptions = {};
   if (props.required === true || props.required === 'true') rules.required = { value: true, message: ERROR_MESSAGES.required };
-  const pattern = servedFieldPattern(props.regex, props.regex);
-  if (pattern) rules.validate = servedPatternChecks(pattern, strings.errors.invalid_characters);
+  const patternRule = servedPatternRule(props.regex, props.regex, strings.errors.invalid_characters);
+  if (patternRule) rules.validate = patternRule;
   return rules;
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,6 +11,8 @@ import { DEFAULT_ITEM_MARGIN } from './formSpacing';
 import { listOfAnswer, SearchableBottomSheet } from '../../scaffold/picker/SearchableBottomSheet';
 import { isRecord } from '../../foundation/utils/values';
 import { useFormScreenId } from '../screen/formNavigation';
+import { isFailedLookup } from '../engine/formLoad';
+import { LookupFailedNotice } from './LookupFailedNotice';
 
 // The form's choice fields: a single and a multiple select, each a read-only input that opens the searchable
 // picker sheet; with a node `url` the sheet asks the server for its options each time it opens.
@@ -107,9 +109,14 @@ export function choiceAfterNewOptions(held: unknown, options: unknown, isMultiSe
 
 /**
  * A choice whose options depend on other fields (its request's filters read them): when one of those changes, the
- * options are asked for with the new values, and a held choice the new list does not offer is cleared.
+ * options are asked for with the new values, and a held choice the new list does not offer is cleared. A lookup
+ * that fails clears it too (it was made under the old values and nothing says it still holds), and is told with a
+ * way to ask again (`failed`, `retry`).
  */
-function useChoiceKeptByParents(props: WrappedFieldProps & { isMultiSelect?: boolean; callAutoFetchApi?: () => Promise<unknown> }): void {
+function useChoiceKeptByParents(props: WrappedFieldProps & { isMultiSelect?: boolean; callAutoFetchApi?: () => Promise<unknown> }): {
+  failed: boolean;
+  retry: () => void;
+} {
   const form = useFormContext();
   const parents = useMemo(() => formValueFilterKeys(props.parentState), [props.parentState]);
   const watched = useWatch({ control: form?.control, name: parents, disabled: parents.length === 0 }) as unknown;
@@ -117,23 +124,57 @@ function useChoiceKeptByParents(props: WrappedFieldProps & { isMultiSelect?: boo
   latest.current = props;
   const seen = useRef<string | null>(null);
   const asked = useRef(0);
+  const alive = useRef(true);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const ask = useCallback(() => {
+    const { callAutoFetchApi, isMultiSelect = false } = latest.current;
+    if (typeof callAutoFetchApi !== 'function') return;
+    const mine = ++asked.current;
+    void callAutoFetchApi().then((answer) => {
+      // Only the answer for the parents' latest values counts.
+      if (mine !== asked.current || !alive.current) return;
+      const now = latest.current;
+      if (isFailedLookup(answer)) {
+        if (holdsChoice(now.value, isMultiSelect)) now.onChangeText(isMultiSelect ? [] : '');
+        setFailed(true);
+        return;
+      }
+      setFailed(false);
+      const next = choiceAfterNewOptions(now.value, listOfAnswer(answer, typeof now.name === 'string' ? now.name : ''), isMultiSelect);
+      if (next !== undefined) now.onChangeText(next);
+    });
+  }, []);
   useEffect(() => {
     const key = JSON.stringify(watched ?? null);
     const first = seen.current === null;
     if (seen.current === key) return;
     seen.current = key;
-    const { value, callAutoFetchApi, isMultiSelect = false, name } = latest.current;
+    const { value, callAutoFetchApi, isMultiSelect = false } = latest.current;
     if (first || parents.length === 0 || typeof callAutoFetchApi !== 'function') return;
-    if (isMultiSelect ? selectedListOf(value, []).length === 0 : text(spinnerStartValue(value)) === '') return;
-    const mine = ++asked.current;
-    void callAutoFetchApi().then((answer) => {
-      // Only the answer for the parents' latest values counts.
-      if (mine !== asked.current) return;
-      const now = latest.current;
-      const next = choiceAfterNewOptions(now.value, listOfAnswer(answer, typeof name === 'string' ? name : ''), isMultiSelect);
-      if (next !== undefined) now.onChangeText(next);
-    });
-  }, [watched, parents]);
+    // A failure told under the parents' old values is no longer the news: the new values get their own answer.
+    setFailed(false);
+    if (!holdsChoice(value, isMultiSelect)) {
+      asked.current += 1;
+      return;
+    }
+    ask();
+  }, [watched, parents, ask]);
+  // A choice made after the failure (the sheet's own request went through) ends what the notice told.
+  const holds = holdsChoice(props.value, props.isMultiSelect === true);
+  useEffect(() => {
+    if (holds) setFailed(false);
+  }, [holds]);
+  return { failed, retry: ask };
+}
+
+function holdsChoice(value: unknown, isMultiSelect: boolean): boolean {
+  return isMultiSelect ? selectedListOf(value, []).length > 0 : text(spinnerStartValue(value)) !== '';
 }
 
 interface LoaderView {
@@ -151,7 +192,7 @@ export function DropdownWrapper(props: WrappedFieldProps & { itemList?: unknown[
   const formScreenId = useFormScreenId();
   const selectLoader = useMemo(() => selectFieldLoader(formScreenId), [formScreenId]);
   const loading = useSelector(selectLoader);
-  useChoiceKeptByParents(props);
+  const lookup = useChoiceKeptByParents(props);
   const selectedList = useMemo(() => (isMultiSelect ? selectedListOf(value, itemList) : undefined), [isMultiSelect, value, itemList]);
   const onSelectedHandler = useCallback(
     (choice: unknown) => onChangeText(isMultiSelect ? storedMultiChoice(choice) : storedSingleChoice(choice)),
@@ -176,6 +217,13 @@ export function DropdownWrapper(props: WrappedFieldProps & { itemList?: unknown[
         testID={props.name || ''}
         showSearchBox
       />
+      {lookup.failed ? (
+        <LookupFailedNotice
+          message={strings.dynamic_form.choices_could_not_load.replace('{label}', text(props.label).replace('*', '').trim())}
+          onRetry={lookup.retry}
+          testID={props.name || 'dropdown'}
+        />
+      ) : null}
     </View>
   );
 }

@@ -337,6 +337,51 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     expect(bodyOf(harness.sent('forms/submit')[0]!)).toMatchObject({ state_2: 'TN', city_2: expected });
   });
 
+  it.each([
+    ['refused', { status: 500, data: enciphered({ status: { code: '500', message: 'down' } }) }],
+    ['without a network', { fail: 'network' }],
+    ['garbled', { status: 200, data: 'not a cipher' }],
+  ] as const)('a changed parent whose lookup is %s: the old city goes, told with Try again, and nothing stale is sent', async (_name, failure) => {
+    // The cities of Karnataka answer; those of Tamil Nadu fail until the lookup is tried again.
+    let tamilNaduFails = true;
+    const karnataka = held<ReturnType<typeof ok>>();
+    const harness = renderForm(CITY_FORM, {
+      answer: (request) => {
+        if (!request.url.includes('forms/options/cities')) return undefined;
+        const state = JSON.stringify(bodyOf(request).filters);
+        if (state.includes('"TN"')) return tamilNaduFails ? failure : ok({ city: [{ label: 'Chennai', value: 'CHN' }] });
+        return karnataka.promise;
+      },
+    });
+    await screen.findByText('City');
+    open('city_2');
+    await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(1));
+    await act(async () => karnataka.release(ok({ city: [{ label: 'Mysuru', value: 'MYS' }] })));
+    await act(async () => tap(await within(sheet('city_2')).findByText('Mysuru')));
+    await waitFor(() => expect(inputOf('city_2').value).toBe('MYS'));
+    open('state_2');
+    await act(async () => tap(within(sheet('state_2')).getByText('Tamil Nadu')));
+    const notice = await screen.findByTestId('city_2_lookup_failed');
+    expect(notice.getAttribute('role')).toBe('alert');
+    expect(notice.textContent).toContain('The choices for City could not be loaded');
+    expect(inputOf('city_2').value).toBe('');
+    // The submit carries the new state with no city, never the old state's one.
+    open('outcome');
+    await act(async () => tap(within(sheet('outcome')).getByText('Done')));
+    await act(async () => tap(screen.getByTestId('button_submit')));
+    await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
+    const sent = bodyOf(harness.sent('forms/submit')[0]!);
+    expect(sent.state_2).toBe('TN');
+    expect(sent.city_2 ?? '').toBe('');
+    // Try again asks for the new state's cities once more; its answer ends the notice.
+    tamilNaduFails = false;
+    const before = harness.sent('forms/options/cities').length;
+    await act(async () => tap(screen.getByTestId('city_2_lookup_retry')));
+    await waitFor(() => expect(screen.queryByTestId('city_2_lookup_failed')).toBeNull());
+    expect(harness.sent('forms/options/cities')).toHaveLength(before + 1);
+    expect(JSON.stringify(bodyOf(harness.sent('forms/options/cities').at(-1)!).filters)).toContain('"TN"');
+  });
+
   it('a refused options request shows the server message in the sheet', async () => {
     renderForm(CITY_FORM, {
       answer: (request) =>
@@ -345,5 +390,23 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     await screen.findByText('City');
     open('city_2');
     expect(await within(sheet('city_2')).findByText('Options are not available right now')).toBeTruthy();
+  });
+});
+
+describe('served keys of any name', { timeout: 20_000 }, () => {
+  it.each(['__proto__', 'constructor', 'toString'])('a field keyed %j stays in the form after a change re-runs the rules', async (key) => {
+    renderForm(
+      formOf([
+        { key, type: 'text', props: { label: 'Odd key' } },
+        { key: 'plan', type: 'select', props: { label: 'Plan', values: [{ label: 'Silver', value: 'S' }, { label: 'Gold', value: 'G' }] } },
+      ]),
+    );
+    await screen.findByText('Odd key');
+    for (const row of ['Gold', 'Silver']) {
+      open('plan');
+      await act(async () => tap(within(sheet('plan')).getByText(row)));
+      await waitFor(() => expect(inputOf('plan').value).toBe(row === 'Gold' ? 'G' : 'S'));
+    }
+    expect(screen.getByText('Odd key')).toBeTruthy();
   });
 });

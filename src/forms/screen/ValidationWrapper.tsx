@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Controller, useFormContext, type Control, type FieldError, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import { Typography } from '../../design-system';
@@ -12,7 +12,7 @@ import { computeDynamicForm } from '../engine/recompute';
 import { useFormScreenId } from './formNavigation';
 import { asText } from '../engine/values';
 import { isRecord } from '../../foundation/utils/values';
-import { compileServedPattern, matchesServed, MAX_PATTERN_TEXT, preloadServedPatterns } from '../../foundation/utils/servedPattern';
+import { compileServedPattern, matchesServed, MAX_PATTERN_TEXT, onServedPatternsReady, preloadServedPatterns } from '../../foundation/utils/servedPattern';
 
 // The layer between the form state and a field: binds the field under its node key, checks it with rules
 // made from its props, shows the message under it, keeps the form-wide upload metadata list and starts the
@@ -69,10 +69,43 @@ export function servedFieldPattern(regex: unknown, source: unknown): RegExp | nu
   return judged.regex;
 }
 
+/** A server pattern's text anchored at both ends, or null for no pattern. */
+function anchoredSource(regex: unknown): string | null {
+  if (typeof regex !== 'string' || regex === '') return null;
+  return regex.startsWith('^') && regex.endsWith('$') ? regex : `^(?:${regex})$`;
+}
+
 /** A server pattern anchored at both ends, or null when it does not compile or can backtrack without end (reported once per pattern). */
 export function anchoredPattern(regex: unknown): RegExp | null {
-  if (typeof regex !== 'string' || regex === '') return null;
-  return servedFieldPattern(regex, regex.startsWith('^') && regex.endsWith('$') ? regex : `^(?:${regex})$`);
+  const source = anchoredSource(regex);
+  return source === null ? null : servedFieldPattern(regex, source);
+}
+
+/** The error type of a field whose served pattern may not have been judged yet. */
+export const PATTERN_PENDING = 'patternPending';
+
+/** Whether the field's error says its served pattern could not be judged yet. */
+export const isPatternPending = (error: FieldError | undefined): boolean =>
+  error?.type === PATTERN_PENDING && error.message === strings.dynamic_form.rule_could_not_load;
+
+/**
+ * The checks of a served pattern (`source` as the field runs it, `regex` as served) on a non-empty text: those of
+ * `servedPatternChecks` once it compiles; while its matcher has not loaded, the field is not valid and says it
+ * cannot be checked yet (each check asks for the matcher again). None for no pattern, or one refused.
+ */
+export function servedPatternRule(regex: unknown, source: unknown, message: string): Record<string, (value: unknown) => true | string> | null {
+  const pattern = servedFieldPattern(regex, source);
+  if (pattern) return servedPatternChecks(pattern, message);
+  if (compileServedPattern(source).refused !== 'pending') return null;
+  const judgedLater = (value: unknown): true | string => {
+    if (typeof value !== 'string' || value === '') return true;
+    const now = servedFieldPattern(regex, source);
+    if (now === null) return compileServedPattern(source).refused === 'pending' ? strings.dynamic_form.rule_could_not_load : true;
+    const checks = servedPatternChecks(now, message);
+    const text = checks.patternText!(value);
+    return text === true ? checks.pattern!(value) : text;
+  };
+  return { [PATTERN_PENDING]: judgedLater };
 }
 
 /**
@@ -105,8 +138,9 @@ export function getRules(props: FieldProps): RegisterOptions {
         (isRecord(value) && Array.isArray(value[DOCUMENT_META_DATA]) && (value[DOCUMENT_META_DATA] as unknown[]).length > 0) ||
         strings.errors.file_upload_is_required;
     }
-    const pattern = anchoredPattern(props.regex);
-    if (pattern) Object.assign(validate, servedPatternChecks(pattern, strings.errors.invalid_format));
+    const source = anchoredSource(props.regex);
+    const patternRule = source === null ? null : servedPatternRule(props.regex, source, strings.errors.invalid_format);
+    if (patternRule) Object.assign(validate, patternRule);
     if (!isUpload) {
       let min = props.minimumSelection === undefined || props.minimumSelection === null ? 0 : wholeNumber(props.minimumSelection, 0);
       if (required && min === 0) min = 1;
@@ -179,6 +213,14 @@ export function ValidationWrapper<P extends WrappedFieldProps>(Component: Compon
     const formId = useFormScreenId();
     const { name } = props;
     const rules = useMemo(() => getRules(props), [props]);
+    // A field refused only because its pattern could not be judged yet is judged again once the matcher is here.
+    const waitsForPattern = Object.hasOwn((rules.validate ?? {}) as object, PATTERN_PENDING);
+    useEffect(() => {
+      if (!waitsForPattern) return undefined;
+      return onServedPatternsReady(() => {
+        if (isPatternPending(form.getFieldState(name).error)) void form.trigger(name);
+      });
+    }, [waitsForPattern, form, name]);
     // The first value: what the form state already holds, else the node's own value. Only the node's value is
     // registered as the field's default: a value the form holds when the field is drawn again (typed, or filled
     // in while it was away) never becomes what a reset brings back.
@@ -221,12 +263,15 @@ export function ValidationWrapper<P extends WrappedFieldProps>(Component: Compon
           <>
             <Component {...(props as P)} value={shownOf(value)} error={error} onChangeText={onChangeFor(onChange)} />
             {error ? (
-              <Typography
-                text={errorText(error)}
-                type={VALIDATION_CONSTANTS.Error_Message_type}
-                color={VALIDATION_CONSTANTS.Error_Color}
-                testID={`${name}_error`}
-              />
+              // A rule that could not be judged is a failure of the app's, not the agent's: it is announced.
+              <View accessibilityRole={isPatternPending(error) ? 'alert' : undefined}>
+                <Typography
+                  text={errorText(error)}
+                  type={VALIDATION_CONSTANTS.Error_Message_type}
+                  color={VALIDATION_CONSTANTS.Error_Color}
+                  testID={`${name}_error`}
+                />
+              </View>
             ) : null}
           </>
         )}

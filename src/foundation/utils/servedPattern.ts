@@ -5,7 +5,9 @@
 // pattern RE2 cannot express (a back reference, a look-around) counts as no pattern, as one that does not compile
 // does. The matcher is not part of the first load: it loads with the first served pattern judged (and the screens
 // that carry served patterns start it as they load, `preloadServedPatterns`); until it has arrived a pattern is
-// `pending` (no pattern yet), and `onServedPatternsReady` tells whoever must judge it again.
+// `pending`, and `onServedPatternsReady` tells whoever must judge it again. A pending pattern is a rule not yet
+// judged, never no rule: what it guards is not valid until it can be judged, and
+// each judging while pending asks for the matcher again, so a load that failed is tried again.
 import { useSyncExternalStore } from 'react';
 import { onDemandModule } from './onDemandModule';
 import type { ServedRegExp } from './linearPattern';

@@ -10,6 +10,7 @@ import { BottomSheetModal } from '../../../scaffold';
 import { ValidationWrapper, type FieldProps, type WrappedFieldProps } from '../../screen/ValidationWrapper';
 import { MapSearchScreen } from './MapSearchScreen';
 import { fetchAddressFromCoordinates, getAddressDetails } from './placesService';
+import { LookupFailedNotice } from '../LookupFailedNotice';
 import { isRecord } from '../../../foundation/utils/values';
 
 // The map address field: a read-only field that opens a sheet with a map and a draggable marker, a place search,
@@ -91,6 +92,8 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
   const [placed, setPlaced] = useState(() => edgePoint(edgeData) !== null);
   const placedRef = useRef(placed);
   const [geocoding, setGeocoding] = useState(false);
+  // The reverse lookup of the marker's point failed: told in the sheet, with Try again.
+  const [addressFailed, setAddressFailed] = useState(false);
   const camera = useRef<MapHandle | null>(null);
   const markerRef = useRef(marker);
   markerRef.current = marker;
@@ -119,19 +122,28 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
 
   const updateAddress = useCallback(async (point: LatLng) => {
     const ask = ++geocodeAsk.current;
+    // The address of the point the marker left is not this point's: it goes at once, whatever the lookup answers,
+    // so it is never shown nor submitted beside the new coordinates.
+    setAddress('');
+    addressRef.current = '';
+    setAddressFailed(false);
     setGeocoding(true);
     const answer = await fetchAddressFromCoordinates(point.latitude, point.longitude);
     // An answer for an older marker position never replaces the address of a newer one.
     if (!alive.current || ask !== geocodeAsk.current) return;
     setGeocoding(false);
     if (answer.address) setAddress(answer.address);
+    else if (answer.failed === true) setAddressFailed(true);
   }, []);
+
+  const retryAddress = useCallback(() => void updateAddress(markerRef.current), [updateAddress]);
 
   const onAddressSelect = useCallback(
     (latitude: number, longitude: number, place: string) => {
       // A selected place outranks any reverse geocoding still on its way.
       geocodeAsk.current += 1;
       setGeocoding(false);
+      setAddressFailed(false);
       setAddress(place);
       nextFrame(() => {
         if (!alive.current) return;
@@ -230,6 +242,7 @@ export function DynamicMapWrapper(props: WrappedFieldProps) {
                 <MapCamera ref={camera} />
               </MapView>
               <Typography text={address} type="body-para-sm" style={styles.address} testID={`${name}_address`} />
+              {addressFailed ? <LookupFailedNotice message={strings.dynamic_form.address_could_not_load} onRetry={retryAddress} testID={name} /> : null}
               <Button
                 title="Submit"
                 buttonType="primary"

@@ -6,6 +6,7 @@ import { printLog } from '../../../foundation/utils/printLog';
 import { PLACES_API_BASE } from '../../../settings';
 import { getHostModules, overrideHostModules } from '../../../host';
 import { FormMap, addressQuery, startPoint } from './FormMap';
+import { laterTap } from '../../../test/laterTap';
 import { MapSearchScreen } from './MapSearchScreen';
 import { fetchAddressFromCoordinates, fetchPlacePredictions, getAddressDetails } from './placesService';
 
@@ -218,6 +219,58 @@ describe('map address field', () => {
     await act(async () => fireEvent.click(screen.getByTestId('location_submit')));
     expect(form.getValues('location')).toBe('12.9716 , 77.5946|Near 12.9716,77.5946');
     expect(shown()).toBe('Near 12.9716,77.5946');
+  });
+
+  it.each([
+    ['refused', () => new Response('busy', { status: 500 })],
+    ['without a network', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['denied by the service', () => new Response(JSON.stringify({ status: 'REQUEST_DENIED', results: [] }), { status: 200 })],
+  ])('a new point whose address lookup is %s: the old address goes, the failure is told, Try again finds it', async (_name, failing) => {
+    show({ onSuccess: [{ data: { latitude: '12.5', longitude: '77.25' } }] });
+    laterTap();
+    await open();
+    await waitFor(() => expect(screen.getByTestId('location_address').textContent).toBe('Near 12.5,77.25'));
+    laterTap();
+    await act(async () => fireEvent.click(screen.getByTestId('location_submit')));
+    expect(form.getValues('location')).toBe('12.5 , 77.25|Near 12.5,77.25');
+
+    // The marker goes to the device's new fix while the reverse lookup fails.
+    deviceAt(12.9716, 77.5946);
+    let geocodeFails = true;
+    const served = places();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (input: string) => {
+        const url = new URL(input);
+        asked.push(url);
+        if (geocodeFails && url.pathname.endsWith('/geocode/json')) return failing();
+        return new Response(JSON.stringify(await served(url)), { status: 200 });
+      }),
+    );
+    laterTap();
+    await open();
+    const notice = await screen.findByTestId('location_lookup_failed');
+    expect(notice.getAttribute('role')).toBe('alert');
+    expect(notice.textContent).toContain('The address of this point could not be found');
+    expect(markerAt()).toEqual(['12.9716', '77.5946']);
+    expect(screen.queryByTestId('location_address')?.textContent ?? '').toBe('');
+    // Submitted now, the new point goes without the old point's address.
+    laterTap();
+    await act(async () => fireEvent.click(screen.getByTestId('location_submit')));
+    expect(form.getValues('location')).toBe('12.9716 , 77.5946|');
+    expect(shown()).toBe('12.9716 , 77.5946');
+
+    laterTap();
+    await open();
+    await screen.findByTestId('location_lookup_failed');
+    geocodeFails = false;
+    laterTap();
+    await act(async () => fireEvent.click(screen.getByTestId('location_lookup_retry')));
+    await waitFor(() => expect(screen.getByTestId('location_address').textContent).toBe('Near 12.9716,77.5946'));
+    expect(screen.queryByTestId('location_lookup_failed')).toBeNull();
+    laterTap();
+    await act(async () => fireEvent.click(screen.getByTestId('location_submit')));
+    expect(form.getValues('location')).toBe('12.9716 , 77.5946|Near 12.9716,77.5946');
   });
 
   it('no device fix, no task point and no address found: nothing is chosen, Submit is off and nothing is sent', async () => {

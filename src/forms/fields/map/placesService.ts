@@ -23,7 +23,12 @@ export interface PlaceDetails {
 export interface ReverseAddress {
   address: string | null;
   error?: string;
+  /** The lookup itself failed (no answer, a refusal, a service error): "no address here" is not known. */
+  failed?: boolean;
 }
+
+/** The geocoding statuses that answer the question asked: the point's address, or that it has none. */
+const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
 
 type AnyRecord = Record<string, unknown>;
 
@@ -106,10 +111,11 @@ export async function fetchAddressFromCoordinates(latitude: number, longitude: n
       const first = isRecord(results[0]) ? results[0] : {};
       return { address: typeof first.formatted_address === 'string' ? first.formatted_address : null };
     }
-    return { address: null, error: typeof body.status === 'string' && body.status !== '' ? body.status : 'NO_RESULTS' };
+    const status = typeof body.status === 'string' && body.status !== '' ? body.status : 'NO_RESULTS';
+    return { address: null, error: status, ...(ANSWERED.has(status) || status === 'NO_RESULTS' ? {} : { failed: true }) };
   } catch (error) {
     warn('Reverse geocoding failed:', error, key);
-    return { address: null, error: messageOf(error, key) };
+    return { address: null, error: messageOf(error, key), failed: true };
   }
 }
 

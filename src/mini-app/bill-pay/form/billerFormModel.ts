@@ -216,6 +216,12 @@ export function servedPattern(source: string): RegExp | null {
   return pattern;
 }
 
+/**
+ * The message of a served pattern that could not be judged yet (its matcher's code has not loaded): the value is
+ * held as not valid, never passed as if it had no rule; judging it again asks for the matcher again.
+ */
+export const RULE_NOT_CHECKED = 'This entry cannot be checked yet. Check your connection and try again.';
+
 const ruleInt = (rule: FieldRule) => Number.parseInt(asText(rule.value), 10);
 const messageOf = (rule: FieldRule | undefined) => asText(rule?.errorMessage);
 
@@ -228,7 +234,10 @@ export function brokenRule(rules: unknown, value: string): string | null {
   if (isValidationApplicable(r.maxLength) && length > ruleInt(r.maxLength)) return messageOf(r.maxLength);
   if (isValidationApplicable(r.fixedLength) && length !== ruleInt(r.fixedLength)) return messageOf(r.fixedLength);
   if (isValidationApplicable(r.regex)) {
-    const pattern = servedPattern(asText(r.regex.value));
+    const source = asText(r.regex.value);
+    const pattern = servedPattern(source);
+    // Only a pattern still pending is left out of the cache: a rule not judged yet holds the value.
+    if (pattern === null && !patternCache.has(source)) return RULE_NOT_CHECKED;
     if (pattern && !matchesServed(pattern, value)) return messageOf(r.regex);
   }
   const number = Number.parseInt(value, 10);
