@@ -83,7 +83,8 @@ describe('biller forms, validation and the bill fetch', () => {
   it.each<[string, string | null]>([
     ['PART', '499.00'],
     ['PART300', '199.00'],
-    ['PART0.50', '498.50'],
+    ['PART0P50', '498.50'],
+    ['PART300-B', '199.00'],
     ['PART499', null],
     ['PARTX', null],
   ])('answers %s with a part-payable bill asking %s', async (reference1, due) => {

@@ -123,7 +123,7 @@ function fetchBill(req: DevRequest): DevAnswer {
   // Before SKIP, which it starts with.
   if (reference.startsWith('SKIPAMT')) return ok({ fields: fixture.skipAmountFields });
   if (reference.startsWith('SKIP')) return ok({ fields: [...fixture.fields, { fieldId: '13', apiKey: 'skipFetch', value: '1', isVisible: '0' }, { fieldId: '14', apiKey: 'isPartial', value: '1', isVisible: '0' }] });
-  if (reference.startsWith('PART')) return partPayable(fixture, reference.slice('PART'.length));
+  if (reference.startsWith('PART')) return partPayable(fixture, reference.slice('PART'.length).split('-')[0]);
   const skipMark = reference.endsWith('FEE') ? [{ fieldId: '13', apiKey: 'skipFetch', value: '1', isVisible: '0' }] : [];
   const listed = (billType: string, bills: Rec[], fields = fixture.fields) => ok({ fields: [...fields, ...skipMark], billResponseDTO: { billType, billDetailList: bills, billDetailFields: fixture.billDetailFields } });
   // A multi-bill answer's rows are the single bill's without its amount: the bills chosen are the amount.
@@ -144,12 +144,14 @@ const PART_BILL_PAISE = 49_900;
 
 /**
  * A fetched bill whose biller takes part payments (the answer offers Pay and Other Amount): reference "PART" asks
- * ₹499.00; "PART<paid>" is the same bill with <paid> rupees (at most two decimals) already paid at the bank, so it
- * asks what is left ("PART300" ₹199.00, "PART0.50" ₹498.50, paise still due).
+ * ₹499.00; "PART<rupees>" or "PART<rupees>P<paise>" is the same bill with that much already paid at the bank, so it
+ * asks what is left ("PART300" ₹199.00, "PART0P50" ₹498.50, paise still due; a form keeps no "." in a reference). A tag after a dash tells bills of
+ * the same kind apart ("PART-A", "PART300-B").
  */
 function partPayable(fixture: BillFetchFixture, paidText: string): DevAnswer {
-  if (paidText !== '' && !/^\d+(\.\d{1,2})?$/.test(paidText)) return refused('FETCH_404', 'No bill was found for this reference.');
-  const paidPaise = paidText === '' ? 0 : Math.round(Number(paidText) * 100);
+  const paid = /^(?:(\d{1,6})(?:P(\d\d))?)?$/.exec(paidText);
+  if (!paid) return refused('FETCH_404', 'No bill was found for this reference.');
+  const paidPaise = Number(paid[1] ?? 0) * 100 + Number(paid[2] ?? 0);
   if (paidPaise >= PART_BILL_PAISE) return { status: 200, body: { meta: { status: 0, code: 'NO_BILL', description: 'No bill is due for this customer.' }, data: {} }, encrypt: false };
   const due = ((PART_BILL_PAISE - paidPaise) / 100).toFixed(2);
   const fields = [...fixture.fields.map((row) => (row.apiKey === 'billAmount' ? { ...row, value: due } : row)), { fieldId: '14', apiKey: 'isPartial', type: 'LV', value: '1', isVisible: '0' }];

@@ -74,7 +74,7 @@ describe('the saved-bills tool', () => {
     fireEvent.click(screen.getByTestId('saved_bills_add_part_paid'));
     fireEvent.click(screen.getByTestId('saved_bills_add_part_paid'));
     const rows = JSON.parse(shown()) as Array<{ reference1?: string; billAmount?: string }>;
-    expect(rows.map((row) => row.reference1)).toEqual([undefined, undefined, 'PART300', 'PART0.50']);
+    expect(rows.map((row) => row.reference1)).toEqual([undefined, undefined, 'PART300', 'PART0P50']);
     expect(rows.slice(2).map((row) => row.billAmount)).toEqual(['199.00', '498.50']);
     fireEvent.click(screen.getByTestId('saved_bills_seed'));
     expect(calls.find((call) => call.path.endsWith('/savedBills'))?.body.bills).toEqual(rows);

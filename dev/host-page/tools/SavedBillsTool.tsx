@@ -17,11 +17,11 @@ const SAVED_BILLS_WAIT_MS = 10_000;
 
 /**
  * Saved gas bills of a biller that takes part payments, each already paid in part at the bank (its reference says
- * how much: "PART300" is ₹300.00 of ₹499.00 paid), so that paying the rest can be walked from My Bills.
+ * how much: "PART300" is ₹300.00 of ₹499.00 paid, "PART0P50" ₹0.50), so that paying the rest can be walked from My Bills.
  */
 export const PART_PAID_ROWS: readonly Record<string, unknown>[] = [
   { reference1: 'PART300', billAmount: '199.00', dueInHours: 48 },
-  { reference1: 'PART0.50', billAmount: '498.50', dueInHours: 120 },
+  { reference1: 'PART0P50', billAmount: '498.50', dueInHours: 120 },
 ].map((row) => ({
   subCategory: 'GAS',
   displayRef: `BP ${String(row.reference1)}`,

@@ -142,6 +142,7 @@ export const Constants = {
   defaultError: 'Something went wrong. Please try after sometime.',
   paymentNotConfirmed: 'We could not confirm this payment. Please check My Bills before you pay this bill again.',
   billPaid: 'This bill has been paid.',
+  paymentNotSentOffline: 'This payment was not sent: the device is offline, so nothing was paid. Please connect to the internet and try again.',
   paymentPageOpened: 'This payment went on to the payment page. Please check My Bills before you pay this bill again.',
   billPaidRow: 'Paid just now',
   paymentOnItsWay: 'A payment of this bill is on its way. Please wait for its answer before you pay this bill again.',

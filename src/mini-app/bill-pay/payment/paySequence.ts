@@ -8,6 +8,7 @@ import type { ConvenienceFee } from '../services/outcome';
 import { answerErrorText, limitOutcome, panCheckBody, recOf, resultPayload, type LimitOutcome, type PanFields } from './payModel';
 import { holdOf, markPartAmountUnknown, markPaymentOnPage, markPaymentPaid, markPaymentUnconfirmed, partOnItsWay, releasePaymentHold, takePaymentHold, type BillIdentity } from './paymentHold';
 import { readAmount } from './amount';
+import { isDeviceOffline } from './deviceOnline';
 import { retailerOf } from './billIdentity';
 import { directPaymentVerdict, type PaymentVerdict } from './paymentVerdict';
 import { logBillPayEvent } from '../kit/analytics';
@@ -138,24 +139,34 @@ export function initiatePaymentWithMpin(path: string, request: PaymentRequest, s
     // The retailer who paid may have been opened again: the result screen is theirs to see.
     if (verdict?.kind === 'paid') setTimeout(() => handResultToPayer(bill, owners, verdict.answer as HostRecord, handed()), Constants.TimeOutValue);
   };
-  fetchPurposeResponseFor({ owners, afterOwnerEnd }, path, request.payload as HostRecord, headerRecord(request.headers), (ok, answer) => {
-    const verdict = record(ok, answer);
-    if (!verdict) return;
+  const sendPayment = () =>
+    fetchPurposeResponseFor({ owners, afterOwnerEnd }, path, request.payload as HostRecord, headerRecord(request.headers), (ok, answer) => {
+      const verdict = record(ok, answer);
+      if (!verdict) return;
+      screen.showLoader(false);
+      handTokenToHost(verdict.token, owners);
+      if (verdict.kind === 'paid') {
+        logBillPayEvent(Constants.BBPS_PAYMENT_SUCCESS);
+        const payload = handed();
+        setTimeout(() => handResultToPayer(bill, owners, verdict.answer as HostRecord, payload), Constants.TimeOutValue);
+        return;
+      }
+      if (verdict.kind === 'unconfirmed') {
+        screen.paymentUnconfirmed();
+        return;
+      }
+      logBillPayEvent(Constants.BBPS_PAYMENT_FAILURE);
+      screen.setErrorMessage(verdict.text);
+    });
+  // A payment that cannot leave an offline device is known as not sent, never as one that may have gone through:
+  // the bill is as before the tap, and the retailer is told so.
+  if (isDeviceOffline()) {
+    releasePaymentHold(bill);
     screen.showLoader(false);
-    handTokenToHost(verdict.token, owners);
-    if (verdict.kind === 'paid') {
-      logBillPayEvent(Constants.BBPS_PAYMENT_SUCCESS);
-      const payload = handed();
-      setTimeout(() => handResultToPayer(bill, owners, verdict.answer as HostRecord, payload), Constants.TimeOutValue);
-      return;
-    }
-    if (verdict.kind === 'unconfirmed') {
-      screen.paymentUnconfirmed();
-      return;
-    }
-    logBillPayEvent(Constants.BBPS_PAYMENT_FAILURE);
-    screen.setErrorMessage(verdict.text);
-  });
+    screen.setErrorMessage(Constants.paymentNotSentOffline);
+    return;
+  }
+  sendPayment();
 }
 
 /**
