@@ -121,7 +121,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
 
   /** Fee road: on to the fetch-bill screen, which pays. */
   handlePayLoad = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (this.refusedWhileHeld() || !this.amountPayable(formPayload) || this.refusedOverLeft(formPayload.billAmount) || !this.handleValidation()) return;
+    if (this.refusedWhileHeld() || !this.amountPayable(formPayload) || this.refusedOverLeft(formPayload.billAmount, this.partialDue) || !this.handleValidation()) return;
     this.callNewCcf(mpin, { ...formPayload });
   };
 

@@ -54,6 +54,16 @@ async function payTyped(host: ReturnType<typeof fakeBankHost>, amount: string, a
 }
 
 describe('"Other Amount" on a part-payable fetched bill', () => {
+  it('a first amount over what the bill asks is refused with the reason, and nothing is asked of the bank', async () => {
+    const host = fakeBankHost();
+    await toOtherAmount();
+    fireEvent.change(await screen.findByTestId('billpay_field_billAmount'), { target: { value: '500' } });
+    laterTap();
+    fireEvent.click(screen.getByTestId('billpay_form_button'));
+    expect((await screen.findByTestId('billpay_error_text')).textContent).toBe('Only ₹499.00 of this bill is still due. Please enter no more than ₹499.00.');
+    expect(host.calls).toEqual([]);
+  });
+
   it('offers one amount to type, for the same bill', async () => {
     fakeBankHost();
     const { params } = await toOtherAmount();

@@ -125,10 +125,11 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation;
   }
 
   /**
-   * Why a payment of `amount` would pay past what is left of a bill paid in part (told on the screen), or null.
+   * True (and the reason told on the screen) when a payment of `amount` would pay past what is left of a bill that
+   * takes part payments: by its record, else by `due`, what the bill asks.
    */
-  protected refusedOverLeft(amount: unknown): boolean {
-    const over = overLeftText(this.bill, amount);
+  protected refusedOverLeft(amount: unknown, due?: number): boolean {
+    const over = overLeftText(this.bill, amount, due);
     if (over !== null) this.setErrorMessage(over);
     return over !== null;
   }
@@ -139,7 +140,7 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation;
    * payments (else what its record says it asked): the payment is recorded as a part of it.
    */
   protected holdForPayment(amount: unknown, due?: number): boolean {
-    if (this.refusedWhileHeld() || this.refusedOverLeft(amount)) return false;
+    if (this.refusedWhileHeld() || this.refusedOverLeft(amount, due)) return false;
     return this.billHold.take(partPayOf(due ?? recordedDueOf(this.bill), amount));
   }
 

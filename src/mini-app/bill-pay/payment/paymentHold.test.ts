@@ -501,6 +501,15 @@ describe('a part payment recorded as the bank answered', () => {
     expect(overLeftText(skip, amount)).toBe(refusal);
   });
 
+  it.each<[string, string, number | undefined, string | null]>([
+    ['more than the bill asks', '500', 499.5, 'Only ₹499.50 of this bill is still due. Please enter no more than ₹499.50.'],
+    ['whole rupees under what it asks', '499', 499.5, null],
+    ['a bill that asks nothing known', '500', undefined, null],
+    ['a due that is no amount', '500', Number.NaN, null],
+  ])('a first payment of %s is bounded by what the bill asks', (_name, amount, due, refusal) => {
+    expect(overLeftText(skip, amount, due)).toBe(refusal);
+  });
+
   it('whatever is tried and answered (the bank paying no more than sent), nothing goes out past the bill', () => {
     const answer = fc.oneof(fc.nat(60_000).map((paise) => paise / 100), fc.constantFrom<Answer>('unknown', 'refused'));
     fc.assert(

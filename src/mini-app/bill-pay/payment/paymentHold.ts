@@ -240,12 +240,12 @@ export function leftToPay(bill: BillIdentity): number | undefined {
 }
 
 /**
- * Why a payment of `amount` is refused for a bill paid in part: more than is left, or nothing left at all. Null
- * for an amount within it, for a bill with no part payments, and for an amount that does not read (its own check
- * refuses it).
+ * Why a payment of `amount` is refused for a bill that takes part payments: more than is left (by its record, else
+ * `due`, what the bill asks), or nothing left at all. Null for an amount within it, for a bill with neither, and for
+ * an amount that does not read (its own check refuses it).
  */
-export function overLeftText(bill: BillIdentity, amount: unknown): string | null {
-  const left = leftToPay(bill);
+export function overLeftText(bill: BillIdentity, amount: unknown, due?: number): string | null {
+  const left = leftToPay(bill) ?? (due !== undefined && Number.isFinite(due) && due > 0 ? due : undefined);
   const reading = readAmount(amount);
   if (left === undefined || !reading.ok || reading.paise <= paiseOf(left)) return null;
   return left === 0 ? Constants.nothingLeftToPay : Constants.amountOverLeft.replaceAll('<left>', rupees(left));
