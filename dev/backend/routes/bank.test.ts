@@ -80,7 +80,26 @@ describe('biller forms, validation and the bill fetch', () => {
     expect(answer.data).toHaveProperty(key);
   });
 
-  it.each(['7781', 'KA01AB1234', 'SKIP1', 'SKIPAMT1', 'WBC1', 'RR1FEE', 'SUBTAG1', 'MULTI1', 'PLAN1', 'PLANODD1'])('answers %s with fields that carry the pay row the screens draw their Pay from', async (reference1) => {
+  it.each<[string, string | null]>([
+    ['PART', '499.00'],
+    ['PART300', '199.00'],
+    ['PART0P50', '498.50'],
+    ['PART300-B', '199.00'],
+    ['PART499', null],
+    ['PARTX', null],
+  ])('answers %s with a part-payable bill asking %s', async (reference1, due) => {
+    const answer = await post('utl/frontend/retailer/fetchBill/1/GAS', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
+    if (due === null) {
+      expect(answer.data?.billResponseDTO).toBeUndefined();
+      return;
+    }
+    const fields = answer.data?.fields as Array<{ apiKey?: string; value?: string }>;
+    expect(fields.filter((field) => field.apiKey === 'billAmount').map((field) => field.value)).toEqual([due]);
+    expect(fields.find((field) => field.apiKey === 'isPartial')?.value).toBe('1');
+    expect((answer.data?.billResponseDTO as { billDetailList: Array<{ billAmount: string }> }).billDetailList.map((bill) => bill.billAmount)).toEqual([due]);
+  });
+
+  it.each(['PART', '7781', 'KA01AB1234', 'SKIP1', 'SKIPAMT1', 'WBC1', 'RR1FEE', 'SUBTAG1', 'MULTI1', 'PLAN1', 'PLANODD1'])('answers %s with fields that carry the pay row the screens draw their Pay from', async (reference1) => {
     const answer = await post('utl/frontend/retailer/fetchBill/1/GAS', { reference1, channel: 'RAPP', terminalId: 'AG1', langId: '001' });
     const fields = answer.data?.fields as Array<{ type?: string; isVisible?: string; label?: string }>;
     expect(fields.filter((field) => field.type === 'B' && field.isVisible === '1').map((field) => field.label)).toEqual(['Pay']);
@@ -197,6 +216,15 @@ describe('fee, limit, PAN and payment services', () => {
     expect(failed).not.toHaveProperty('billAmount');
     expect(failed.meta?.description).toBe('The biller did not accept the payment.');
     expect((await post('payUtilityBillCouponRet.action', { paymentAmt: '300' })).meta?.code).toBe('PAY_401');
+  });
+
+  it.each([
+    ['300', '300'],
+    ['301', '250.00'],
+    ['301.00', '250.00'],
+    ['302', '250.555'],
+  ])('answers a payment of %s paid with the amount %s', async (paymentAmt, billAmount) => {
+    expect(await post('payUtilityBillCouponRet.action', { paymentAmt }, { mobile: '9876543210' })).toMatchObject({ billAmount, status: 'SUCCESS' });
   });
 
   it('starts a channel 2.1 payment with the page address of its total', async () => {

@@ -104,7 +104,7 @@ interface BillFetchFixture {
 
 /**
  * The bill fetch: the customer's reference chooses the answer's kind (PLANODD, PLAN, MULTI, LISTALL, WBB, WBC,
- * SKIPAMT, SUBTAG, SKIP, NOBILL, EMPTY, FAILMUTE, FAIL); otherwise the subscription category answers with plans and every other one
+ * SKIPAMT, SUBTAG, SKIP, PART, NOBILL, EMPTY, FAILMUTE, FAIL); otherwise the subscription category answers with plans and every other one
  * with a single bill. A reference ending in "FEE" marks the biller as one that skips the fetch. As the bank's, every
  * answer's fields end in the button row ("B") the fetched-bill and amount screens draw their Pay from.
  */
@@ -123,6 +123,7 @@ function fetchBill(req: DevRequest): DevAnswer {
   // Before SKIP, which it starts with.
   if (reference.startsWith('SKIPAMT')) return ok({ fields: fixture.skipAmountFields });
   if (reference.startsWith('SKIP')) return ok({ fields: [...fixture.fields, { fieldId: '13', apiKey: 'skipFetch', value: '1', isVisible: '0' }, { fieldId: '14', apiKey: 'isPartial', value: '1', isVisible: '0' }] });
+  if (reference.startsWith('PART')) return partPayable(fixture, reference.slice('PART'.length).split('-')[0]);
   const skipMark = reference.endsWith('FEE') ? [{ fieldId: '13', apiKey: 'skipFetch', value: '1', isVisible: '0' }] : [];
   const listed = (billType: string, bills: Rec[], fields = fixture.fields) => ok({ fields: [...fields, ...skipMark], billResponseDTO: { billType, billDetailList: bills, billDetailFields: fixture.billDetailFields } });
   // A multi-bill answer's rows are the single bill's without its amount: the bills chosen are the amount.
@@ -138,12 +139,31 @@ function fetchBill(req: DevRequest): DevAnswer {
   return single([fixture.bill]);
 }
 
+/** What a part-payable bill asks before any of it was paid. */
+const PART_BILL_PAISE = 49_900;
+
+/**
+ * A fetched bill whose biller takes part payments (the answer offers Pay and Other Amount): reference "PART" asks
+ * ₹499.00; "PART<rupees>" or "PART<rupees>P<paise>" is the same bill with that much already paid at the bank, so it
+ * asks what is left ("PART300" ₹199.00, "PART0P50" ₹498.50, paise still due; a form keeps no "." in a reference). A tag after a dash tells bills of
+ * the same kind apart ("PART-A", "PART300-B").
+ */
+function partPayable(fixture: BillFetchFixture, paidText: string): DevAnswer {
+  const paid = /^(?:(\d{1,6})(?:P(\d\d))?)?$/.exec(paidText);
+  if (!paid) return refused('FETCH_404', 'No bill was found for this reference.');
+  const paidPaise = Number(paid[1] ?? 0) * 100 + Number(paid[2] ?? 0);
+  if (paidPaise >= PART_BILL_PAISE) return { status: 200, body: { meta: { status: 0, code: 'NO_BILL', description: 'No bill is due for this customer.' }, data: {} }, encrypt: false };
+  const due = ((PART_BILL_PAISE - paidPaise) / 100).toFixed(2);
+  const fields = [...fixture.fields.map((row) => (row.apiKey === 'billAmount' ? { ...row, value: due } : row)), { fieldId: '14', apiKey: 'isPartial', type: 'LV', value: '1', isVisible: '0' }];
+  return ok({ fields, billResponseDTO: { billType: 'SINGLE', billDetailList: [{ ...fixture.bill, billAmount: due }], billDetailFields: fixture.billDetailFields } });
+}
+
 interface PaymentsFixture {
   fees: Record<string, Rec>;
   feeWithoutData: string[];
   limit: { panThreshold: number; overLimit: Rec; byAmount: Record<string, Rec> };
   pan: { validPattern: string; blocked: Record<string, Rec>; mismatch: Rec };
-  payment: { success: Rec; failByAmount: Record<string, Rec>; messageOnlyByAmount: Record<string, string> };
+  payment: { success: Rec; failByAmount: Record<string, Rec>; messageOnlyByAmount: Record<string, string>; paidOtherByAmount: Record<string, string> };
   pageUrl: string;
 }
 const payments = (req: DevRequest) => withBase(loadFixture<PaymentsFixture>('bank/payments'), baseOf(req));
@@ -191,7 +211,9 @@ function payBill(req: DevRequest): DevAnswer {
   const message = own(fixture.messageOnlyByAmount, amount);
   if (message !== undefined) return { status: 200, body: { messageText: message }, encrypt: false };
   if (amount === '' || !(Number.parseFloat(amount) > 0)) return { status: 200, body: { meta: { status: 1, code: 'PAY_400', description: 'Invalid payment amount' } }, encrypt: false };
-  return { status: 200, body: { ...fixture.success, billAmount: amount, token: `dev-token-${Date.now().toString(36)}` }, encrypt: false };
+  // Some amounts are answered paid with another amount than sent, or one that cannot be read as an amount.
+  const paid = own(fixture.paidOtherByAmount, amount) ?? amount;
+  return { status: 200, body: { ...fixture.success, billAmount: paid, token: `dev-token-${Date.now().toString(36)}` }, encrypt: false };
 }
 
 /** The payment page of channel 2.1: the address the host opens in its web view. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../../src/test/deferred';
-import { SavedBillsTool } from './SavedBillsTool';
+import { PART_PAID_ROWS, SavedBillsTool, withPartPaidRows } from './SavedBillsTool';
 
 vi.mock('../hostController', () => ({ getHostController: () => ({ runtime: { script: { bankParams: { customerId: '9876543210' } } } }) }));
 
@@ -65,6 +65,27 @@ describe('the saved-bills tool', () => {
     expect(shown()).toBe('');
     expect(screen.getByTestId('saved_bills_source').textContent).toBe('No list');
     expect((screen.getByTestId('saved_bills_seed') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('adds the part-paid rows to the list in the box, once, and seeds them with it', async () => {
+    const { calls, reads } = backend();
+    render(<SavedBillsTool />);
+    await answer(reads('9876543210')[0], listOf(2));
+    fireEvent.click(screen.getByTestId('saved_bills_add_part_paid'));
+    fireEvent.click(screen.getByTestId('saved_bills_add_part_paid'));
+    const rows = JSON.parse(shown()) as Array<{ reference1?: string; billAmount?: string }>;
+    expect(rows.map((row) => row.reference1)).toEqual([undefined, undefined, 'PART300', 'PART0P50']);
+    expect(rows.slice(2).map((row) => row.billAmount)).toEqual(['199.00', '498.50']);
+    fireEvent.click(screen.getByTestId('saved_bills_seed'));
+    expect(calls.find((call) => call.path.endsWith('/savedBills'))?.body.bills).toEqual(rows);
+  });
+
+  it.each([
+    ['not JSON', '[{', 'The list is not JSON.'],
+    ['not a list', '{}', 'Give a JSON list of bills.'],
+  ])('leaves a box that is %s as it is, and says why', (_name, text, error) => {
+    expect(withPartPaidRows(text)).toEqual({ error });
+    expect(withPartPaidRows('[]')).toEqual({ text: JSON.stringify(PART_PAID_ROWS, null, 2) });
   });
 
   it('a read that never reaches the backend says so', async () => {

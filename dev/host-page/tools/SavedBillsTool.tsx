@@ -15,6 +15,42 @@ const READ_PATH = `${SEED_PATH}/read`;
 /** How long a read or a seed waits for the local backend before it says it did not answer. */
 const SAVED_BILLS_WAIT_MS = 10_000;
 
+/**
+ * Saved gas bills of a biller that takes part payments, each already paid in part at the bank (its reference says
+ * how much: "PART300" is ₹300.00 of ₹499.00 paid, "PART0P50" ₹0.50), so that paying the rest can be walked from My Bills.
+ */
+export const PART_PAID_ROWS: readonly Record<string, unknown>[] = [
+  { reference1: 'PART300', billAmount: '199.00', dueInHours: 48 },
+  { reference1: 'PART0P50', billAmount: '498.50', dueInHours: 120 },
+].map((row) => ({
+  subCategory: 'GAS',
+  displayRef: `BP ${String(row.reference1)}`,
+  buttonAction: 'FP',
+  isNewFlow: 1,
+  paymentDate: '0',
+  isExpired: false,
+  isGarbageDueDate: false,
+  paymentChannel: 'AGT',
+  customerMobileNo: '9876543210',
+  biller: 'GAS01',
+  channel: 'RAPP',
+  langId: '001',
+  ...row,
+}));
+
+/** The box's list with the part-paid rows it lacks added at its end; text that is not a JSON list is left as it is. */
+export function withPartPaidRows(text: string): { text: string } | { error: string } {
+  let bills: unknown;
+  try {
+    bills = JSON.parse(text);
+  } catch {
+    return { error: 'The list is not JSON.' };
+  }
+  if (!Array.isArray(bills)) return { error: 'Give a JSON list of bills.' };
+  const present = new Set(bills.map((bill) => (bill && typeof bill === 'object' ? (bill as { reference1?: unknown }).reference1 : undefined)));
+  return { text: JSON.stringify([...bills, ...PART_PAID_ROWS.filter((row) => !present.has(row.reference1))], null, 2) };
+}
+
 const box: CSSProperties = { width: '100%', minHeight: 260, fontFamily: 'monospace', fontSize: 12 };
 
 function currentAgent(): string {
@@ -121,6 +157,17 @@ export function SavedBillsTool() {
     void send(bills);
   };
 
+  const addPartPaid = () => {
+    if (listing.status !== 'read') return;
+    const next = withPartPaidRows(listing.text);
+    if ('error' in next) {
+      setMessage(next.error);
+      return;
+    }
+    setListing({ ...listing, text: next.text });
+    setMessage('Part-paid rows added. Seed the list to use them.');
+  };
+
   const source = listing.status === 'read' ? (listing.seeded ? 'Seeded list' : 'Fixture list') : listing.status === 'reading' ? 'Reading the list…' : 'No list';
   return (
     <section aria-label="Saved bills" style={{ display: 'grid', gap: 8, maxWidth: 640 }}>
@@ -150,6 +197,9 @@ export function SavedBillsTool() {
       <div style={{ display: 'flex', gap: 8 }}>
         <button type="button" onClick={seed} disabled={listing.status !== 'read'} data-testid="saved_bills_seed">
           Seed these bills
+        </button>
+        <button type="button" onClick={addPartPaid} disabled={listing.status !== 'read'} data-testid="saved_bills_add_part_paid">
+          Add part-paid rows
         </button>
         <button type="button" onClick={() => void send(null)} data-testid="saved_bills_reset">
           Back to the fixture

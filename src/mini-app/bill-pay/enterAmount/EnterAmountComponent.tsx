@@ -17,7 +17,7 @@ import { readFeeAnswer, type ConvenienceFee } from '../services/outcome';
 import { otherAStyles, qebPayBillHomeStyles } from '../styles/payBillStyles';
 import { Spacing } from '../theme';
 import { directPurposePayload, feeRequestBody, feeStep, isCcfSet, isFeeRoad, setInitialValue } from './enterAmountModel';
-import { partialDueOf, partPayOf } from '../payment/partPay';
+import { partialDueOf } from '../payment/partPay';
 import { logBillPayEvent } from '../kit/analytics';
 
 type Rec = Record<string, unknown>;
@@ -121,7 +121,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
 
   /** Fee road: on to the fetch-bill screen, which pays. */
   handlePayLoad = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (this.refusedWhileHeld() || !this.amountPayable(formPayload) || !this.handleValidation()) return;
+    if (this.refusedWhileHeld() || !this.amountPayable(formPayload) || this.refusedOverLeft(formPayload.billAmount, this.partialDue) || !this.handleValidation()) return;
     this.callNewCcf(mpin, { ...formPayload });
   };
 
@@ -151,7 +151,7 @@ export default class EnterAmountComponent extends PanPayScreen<EnterAmountProps,
 
   /** Direct road: the tap holds the bill. */
   gotoPayment = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (!this.amountPayable(formPayload) || !this.holdForPayment(partPayOf(this.partialDue, formPayload.billAmount))) return;
+    if (!this.amountPayable(formPayload) || !this.holdForPayment(formPayload.billAmount, this.partialDue)) return;
     logBillPayEvent(Constants.PROCEED_BILL_PAYMENT);
     const payload: Rec = { ...formPayload, isBBPS: true };
     this.showLoader(true);

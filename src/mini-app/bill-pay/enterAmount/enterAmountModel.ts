@@ -3,6 +3,7 @@ import { asText, type BillerField } from '../form/billerFormModel';
 import { FEE_ROW } from '../fetchBill/fetchBillModel';
 import { feeNumber, isRec, isZeroValue, recOf } from '../payment/payModel';
 import { toCcfData, type ConvenienceFee } from '../services/outcome';
+import { readAmount } from '../payment/amount';
 
 // The amount screen's rows and bodies: the fee road's preparation, total limit and hand-over, and the direct road's body.
 
@@ -63,19 +64,20 @@ export function feeStep(rows: BillerField[], formPayload: Rec, data: unknown, pa
   const record = recOf(data);
   const customer = recOf(record.cusConvFee);
   const coupon = recOf(record.couCusConvFee);
-  const amount = Number.parseInt(asText(formPayload.billAmount), 10);
-  const total = (Number.isFinite(amount) ? amount : 0) + feeNumber(customer.ccfValue) + feeNumber(coupon.ccfValue);
+  // Added in paise: an amount's paise are never dropped from the total (nor a fee's).
+  const typed = readAmount(formPayload.billAmount);
+  const total = ((typed.ok ? typed.paise : 0) + Math.round(feeNumber(customer.ccfValue) * 100) + Math.round(feeNumber(coupon.ccfValue) * 100)) / 100;
   const totalRow = rows.find((row) => row.apiKey === Constants.totalAmount && isRec(recOf(row.validations).maxvalue));
   if (totalRow) {
     const rule = recOf(recOf(totalRow.validations).maxvalue);
     const limit = Number.parseFloat(asText(rule.value));
     if (Number.isFinite(limit) && total > limit) return { kind: 'error', text: asText(rule.errorMessage) || Constants.defaultError };
   }
-  const paymentAmt = asText(formPayload.billAmount);
+  const paymentAmt = typed.ok ? typed.text : `${asText(formPayload.billAmount)}.00`;
   const couponHasValue = coupon.ccfValue !== undefined && coupon.ccfValue !== null;
   const changed = rows.map((source) => {
     const row = { ...source };
-    if (row.apiKey === Constants.billAmount) Object.assign(row, { value: `${paymentAmt}.00`, isVisible: '1', type: Constants.leftRightType });
+    if (row.apiKey === Constants.billAmount) Object.assign(row, { value: paymentAmt, isVisible: '1', type: Constants.leftRightType });
     else if (row.label === Constants.RechargeAmount) row.type = Constants.leftRightType;
     if (row.apiKey === Constants.txnCharge && !couponHasValue && !isZeroValue(row.value)) row.isVisible = '1';
     if (row.apiKey === Constants.totalAmount) Object.assign(row, { isVisible: '1', value: total });

@@ -8,7 +8,7 @@ import { NavigationUtil } from '../navigation/NavigationUtil';
 import { addScreenBackKeyHandler, goBackOneScreen } from '../navigation/screenBackKey';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
 import { readAmount } from '../payment/amount';
-import { partialDueFrom, partPayOf } from '../payment/partPay';
+import { partialDueFrom, partialDueOfRows } from '../payment/partPay';
 import { initialPanPayState, PanPayScreen, type PanPayState } from '../payment/PanPayScreen';
 import { recOf } from '../payment/payModel';
 import { billsListed, heldRow, billNotice, holdOf, recordedHoldOf } from '../payment/paymentHold';
@@ -169,7 +169,7 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
   };
 
   handlePayLoad = (formPayload: BillerFormPayload, _cta: unknown, mpin: string) => {
-    if (this.refusedWhileHeld() || !this.handleValidation() || !this.holdForPayment(partPayOf(partialDueFrom(this.params.partialDue), formPayload.billAmount))) return;
+    if (this.refusedWhileHeld() || !this.handleValidation() || !this.holdForPayment(formPayload.billAmount, this.partialDue())) return;
     logBillPayEvent(Constants.PROCEED_BILL_PAYMENT);
     const payload: Rec = { ...formPayload };
     if (payload.isBBPS === undefined || payload.isBBPS === null || payload.isBBPS === false || payload.isBBPS === '') {
@@ -191,9 +191,15 @@ export default class FetchBillComponent extends PanPayScreen<FetchBillProps, Sta
     });
   };
 
+  /** What the bill asks when its biller takes part payments: handed on by the amount screen, else read from its rows. */
+  private partialDue(): number | undefined {
+    return partialDueFrom(this.params.partialDue) ?? partialDueOfRows(this.state.fields);
+  }
+
+  /** "Other Amount" pays this same bill: the amount screen gets it, so that its payment holds every screen of it. */
   showPartialPayView = () => {
     if (this.refusedWhileHeld()) return;
-    NavigationUtil.navigateToScreen(this.props.navigation, 'EnterAmountComponent', otherAmountParams(this.state.fields, this.params.paymentChannel));
+    NavigationUtil.navigateToScreen(this.props.navigation, 'EnterAmountComponent', { ...otherAmountParams(this.state.fields, this.params.paymentChannel), bill: this.bill });
   };
 
   render() {

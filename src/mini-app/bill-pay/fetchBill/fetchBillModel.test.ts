@@ -78,6 +78,16 @@ describe('the fetch-bill payment body', () => {
     expect(params.payload).toEqual({ customerName: 'Asha', pay: undefined });
     expect(params).not.toHaveProperty('ccfValue');
   });
+
+  it('hands "Other Amount" one amount to type where the bill\'s answer added a second amount row, and no fee row', () => {
+    const served = [lv('billAmount', '499', { label: 'Amount' }), lv('isPartial', '1'), { fieldId: 'b', apiKey: 'pay', type: 'B' }, lv('billAmount', '499', { label: 'Bill amount' }), lv('billAmount', '10', { label: 'Fee', feeRow: 'amount' })];
+    const params = otherAmountParams(served, '');
+    expect((params.enterAmountList as BillerField[]).map((row) => [row.apiKey, row.label, row.type])).toEqual([
+      ['pay', undefined, 'B'],
+      ['billAmount', 'Bill amount', 'N'],
+    ]);
+    expect(params.payload).toMatchObject({ isPartial: '1' });
+  });
 });
 
 describe('the amount screen rows', () => {
@@ -120,6 +130,11 @@ describe('the amount screen rows', () => {
     if (step.kind !== 'open') throw new Error('expected the fetch-bill screen');
     const list = step.params.fieldList as BillerField[];
     expect(list.find((row) => row.apiKey === 'billAmount' && !isFeeRow(row))).toMatchObject({ value: '500.00', type: 'LV', isVisible: '1' });
+    // An amount with paise keeps them, in the row and in the total.
+    const paise = feeStep(limit, { billAmount: '499.50' }, both, '');
+    if (paise.kind !== 'open') throw new Error('expected the fetch-bill screen');
+    expect((paise.params.fieldList as BillerField[]).find((row) => row.apiKey === 'totalAmount')?.value).toBe(514.5);
+    expect((paise.params.fieldList as BillerField[]).find((row) => row.apiKey === 'billAmount' && !isFeeRow(row))?.value).toBe('499.50');
     expect(list.find((row) => row.apiKey === 'totalAmount')).toMatchObject({ value: 515, isVisible: '1' });
     expect(list.filter(isFeeRow).map((row) => [row.label, row.value])).toEqual([
       ['Coupon fee', '5'],

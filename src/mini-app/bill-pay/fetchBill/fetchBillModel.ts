@@ -110,11 +110,15 @@ export function purposePayloadOf(bridgeParams: Rec, payload: Rec, rows: BillerFi
   return purpose;
 }
 
-/** What "Other Amount" hands the amount screen. */
+/**
+ * What "Other Amount" hands the amount screen: one amount to type (the bill's own amount row, the last of them: the
+ * bill's answer follows the biller's rows), so that the payment is the amount typed, and the pay button.
+ */
 export function otherAmountParams(rows: BillerField[], paymentChannel: unknown): Rec {
+  const amountRow = rows.filter((row) => !isFeeRow(row) && row.apiKey === Constants.billAmount).at(-1);
   const enterAmountList = rows
-    .filter((row) => !isFeeRow(row) && (row.type === Constants.buttonType || row.apiKey === Constants.billAmount))
-    .map((row) => (row.apiKey === Constants.billAmount ? { ...row, type: Constants.numericType } : row));
+    .filter((row) => !isFeeRow(row) && (row.type === Constants.buttonType || row === amountRow))
+    .map((row) => (row === amountRow ? { ...row, type: Constants.numericType } : row));
   const payload: Rec = {};
   for (const row of rows) {
     const key = asText(row.apiKey);

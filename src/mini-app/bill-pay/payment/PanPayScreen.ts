@@ -4,7 +4,8 @@ import { getHostModules } from '../../../host/registry';
 import { Constants } from '../constants/Constants';
 import { ActivityUtil } from '../kit/ActivityUtil';
 import { amountProblem } from './amount';
-import { holdOf, isInMyBills, notConfirmedText, releasePaymentHold, type PartPay, type PaymentHold } from './paymentHold';
+import { holdOf, overLeftText, recordedDueOf, releasePaymentHold, unconfirmedText, type PaymentHold } from './paymentHold';
+import { partPayOf } from './partPay';
 import { routeBill, type BillIdentity } from './billIdentity';
 import { ScreenBillHold } from './screenBillHold';
 import type { PayScreenNavigation } from './screenHeader';
@@ -101,7 +102,7 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation;
 
   /** The payment went out unconfirmed (its bill is held): the retailer is told where to look at how it stands. */
   paymentUnconfirmed = () => {
-    this.setErrorMessage(notConfirmedText(isInMyBills(this.bill)));
+    this.setErrorMessage(unconfirmedText(this.bill));
   };
 
   /**
@@ -124,11 +125,23 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation;
   }
 
   /**
-   * The tap that sends a payment holds the bill; false (and nothing to send) when it is held already. `part`: what
-   * the payment pays of a bill that takes part payments, and what the bill asked.
+   * True (and the reason told on the screen) when a payment of `amount` would pay past what is left of a bill that
+   * takes part payments: by its record, else by `due`, what the bill asks.
    */
-  protected holdForPayment(part?: PartPay): boolean {
-    return !this.refusedWhileHeld() && this.billHold.take(part);
+  protected refusedOverLeft(amount: unknown, due?: number): boolean {
+    const over = overLeftText(this.bill, amount, due);
+    if (over !== null) this.setErrorMessage(over);
+    return over !== null;
+  }
+
+  /**
+   * The tap that sends a payment of `amount` holds the bill; false (and nothing to send) when it is held already or
+   * the amount is more than is left of a bill paid in part. `due`: what the bill asks, when its biller takes part
+   * payments (else what its record says it asked): the payment is recorded as a part of it.
+   */
+  protected holdForPayment(amount: unknown, due?: number): boolean {
+    if (this.refusedWhileHeld() || this.refusedOverLeft(amount, due)) return false;
+    return this.billHold.take(partPayOf(due ?? recordedDueOf(this.bill), amount));
   }
 
   protected readonly payScreen: PayScreen = payScreenOf(

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Constants } from '../constants/Constants';
 import { createFormWork, createPayload, isFormValid, setVisibleFieldList, validateFieldData, type BillerField } from '../form/billerFormModel';
 import { cleanFieldValue } from '../form/fields/fieldText';
-import { moneyText, readAmount, wholeRupeesOf } from './amount';
+import { moneyShown, moneyText, readAmount, wholeRupeesOf } from './amount';
 
 const WELL_FORMED = /^\d+(\.\d{1,2})?$/;
 
@@ -163,5 +163,32 @@ describe('money on the screens', () => {
     [undefined, '0.00'],
   ])('shows %j as %s', (value, text) => {
     expect(moneyText(value)).toBe(text);
+  });
+
+  // A served amount is shown as the bank said it: never rounded into one it did not say.
+  it.each([
+    ['499', '499.00'],
+    [499.5, '499.50'],
+    ['10.55', '10.55'],
+    ['0', '0.00'],
+    ['-5', '-5.00'],
+    ['10.555', '10.555'],
+    ['499.999', '499.999'],
+    [1e21, '1e+21'],
+    ['100000000000000', '100000000000000'],
+    ['Rs 40', 'Rs 40'],
+  ])('a served %j reads %s', (value, text) => {
+    expect(moneyShown(value)).toBe(text);
+  });
+
+  it('a served amount of any kind never throws, and a plain one of two decimals is never changed but for its zeros', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.anything(), fc.double(), fc.string()), (value) => void moneyShown(value)),
+    );
+    fc.assert(
+      fc.property(fc.nat(10_000_000_000), (paise) => {
+        expect(Number(moneyShown(String(paise / 100)))).toBe(paise / 100);
+      }),
+    );
   });
 });

@@ -61,8 +61,16 @@ export function moneyText(value: unknown): string {
   return (Math.round(number * 100) / 100).toFixed(2);
 }
 
-/** A served money value as a row shows it: a plain number with two decimals, anything else as it came. */
+/**
+ * A served money value as a row shows it: a plain number of at most two decimals with two decimals, anything else
+ * (more decimals, a number past what counts in paise) exactly as it came, never rounded into an amount the bank
+ * did not say.
+ */
 export function moneyShown(value: unknown): string {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value : '';
-  return /^\s*-?\d+(?:\.\d+)?\s*$/.test(text) ? moneyText(text) : text;
+  const match = /^\s*(-?)(\d+(?:\.\d{1,2})?)\s*$/.exec(text);
+  if (!match) return text;
+  const reading = readAmount(match[2]);
+  if (reading.ok) return `${match[1]}${reading.text}`;
+  return /^0+(\.0+)?$/.test(match[2]) ? moneyText(text) : text;
 }

@@ -14,8 +14,15 @@ type Rec = Record<string, unknown>;
  */
 export function partialDueOf(rows: readonly BillerField[], routePayload: Rec): number | undefined {
   if (asText(routePayload.isPartial) !== '1') return undefined;
-  const due = readAmount(rows.find((row) => row.apiKey === Constants.billAmount)?.value);
+  // The bill's own amount row (the last one: the bill's answer follows the biller's rows); a fee row is no amount.
+  const due = readAmount(rows.filter((row) => row.apiKey === Constants.billAmount && (row.feeRow === undefined || row.feeRow === null)).at(-1)?.value);
   return due.ok ? due.rupees : undefined;
+}
+
+/** The same, for a fetched bill whose own rows mark the biller partial (an `isPartial` row of 1). */
+export function partialDueOfRows(rows: readonly BillerField[]): number | undefined {
+  const partial = rows.find((row) => row.apiKey === 'isPartial');
+  return partialDueOf(rows, { isPartial: partial?.value });
 }
 
 /** A due handed on in a route's parameters: a positive number, else nothing. */

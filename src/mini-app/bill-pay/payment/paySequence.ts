@@ -6,9 +6,11 @@ import { initiatePaymentWithPaymentTwoPointOne } from '../fetch/billFetch';
 import { checkLimitEnquiryValidationFor, checkPanValidationFor, fetchPurposeResponseFor } from '../services/NetworkBridge';
 import type { ConvenienceFee } from '../services/outcome';
 import { answerErrorText, limitOutcome, panCheckBody, recOf, resultPayload, type LimitOutcome, type PanFields } from './payModel';
-import { holdOf, markPaymentOnPage, markPaymentPaid, markPaymentUnconfirmed, releasePaymentHold, takePaymentHold, type BillIdentity } from './paymentHold';
+import { holdOf, markPartAmountUnknown, markPaymentOnPage, markPaymentPaid, markPaymentUnconfirmed, partOnItsWay, releasePaymentHold, takePaymentHold, type BillIdentity } from './paymentHold';
+import { readAmount } from './amount';
+import { isDeviceOffline } from './deviceOnline';
 import { retailerOf } from './billIdentity';
-import { directPaymentVerdict } from './paymentVerdict';
+import { directPaymentVerdict, type PaymentVerdict } from './paymentVerdict';
 import { logBillPayEvent } from '../kit/analytics';
 import { handOverFor, type Stamp } from '../../../foundation/ownership';
 import { launchStamp } from '../../shared/launchOwner';
@@ -93,6 +95,19 @@ function mayPay(screen: PayScreen): boolean {
   return false;
 }
 
+type RecordedVerdict = (PaymentVerdict & { kind: 'failed' }) | (PaymentVerdict & { kind: 'paid'; paid?: number }) | (PaymentVerdict & { kind: 'unconfirmed'; amountUnknown?: boolean });
+
+/**
+ * A part payment is recorded as the bank's answer says it paid (its `billAmount`, which may differ from what was
+ * sent); one answered paid with an amount that cannot be read has paid an amount not known yet: it is held as a
+ * payment of unknown outcome, never as paid.
+ */
+function partVerdict(bill: BillIdentity, verdict: PaymentVerdict): RecordedVerdict {
+  if (verdict.kind !== 'paid' || partOnItsWay(bill) === undefined) return verdict;
+  const paid = readAmount(verdict.answer.billAmount);
+  return paid.ok ? { ...verdict, paid: paid.rupees } : { kind: 'unconfirmed', token: verdict.token, amountUnknown: true };
+}
+
 /**
  * The direct payment: a paid answer holds the bill as paid, hands its token to the host and, 500 ms later, the
  * answer and the payment body with the fee rows to the host's result screen, once (also when the screen has
@@ -110,10 +125,12 @@ export function initiatePaymentWithMpin(path: string, request: PaymentRequest, s
   const record = (ok: boolean, answer: unknown) => {
     if (answered) return undefined;
     answered = true;
-    const verdict = directPaymentVerdict(ok, answer);
-    if (verdict.kind === 'paid') markPaymentPaid(bill);
-    else if (verdict.kind === 'unconfirmed') markPaymentUnconfirmed(bill);
-    else releasePaymentHold(bill);
+    const verdict = partVerdict(bill, directPaymentVerdict(ok, answer));
+    if (verdict.kind === 'paid') markPaymentPaid(bill, verdict.paid);
+    else if (verdict.kind === 'unconfirmed') {
+      if (verdict.amountUnknown) markPartAmountUnknown(bill);
+      else markPaymentUnconfirmed(bill);
+    } else releasePaymentHold(bill);
     return verdict;
   };
   const handed = () => resultPayload(request.payload, request.ccfData) as HostRecord;
@@ -122,24 +139,34 @@ export function initiatePaymentWithMpin(path: string, request: PaymentRequest, s
     // The retailer who paid may have been opened again: the result screen is theirs to see.
     if (verdict?.kind === 'paid') setTimeout(() => handResultToPayer(bill, owners, verdict.answer as HostRecord, handed()), Constants.TimeOutValue);
   };
-  fetchPurposeResponseFor({ owners, afterOwnerEnd }, path, request.payload as HostRecord, headerRecord(request.headers), (ok, answer) => {
-    const verdict = record(ok, answer);
-    if (!verdict) return;
+  const sendPayment = () =>
+    fetchPurposeResponseFor({ owners, afterOwnerEnd }, path, request.payload as HostRecord, headerRecord(request.headers), (ok, answer) => {
+      const verdict = record(ok, answer);
+      if (!verdict) return;
+      screen.showLoader(false);
+      handTokenToHost(verdict.token, owners);
+      if (verdict.kind === 'paid') {
+        logBillPayEvent(Constants.BBPS_PAYMENT_SUCCESS);
+        const payload = handed();
+        setTimeout(() => handResultToPayer(bill, owners, verdict.answer as HostRecord, payload), Constants.TimeOutValue);
+        return;
+      }
+      if (verdict.kind === 'unconfirmed') {
+        screen.paymentUnconfirmed();
+        return;
+      }
+      logBillPayEvent(Constants.BBPS_PAYMENT_FAILURE);
+      screen.setErrorMessage(verdict.text);
+    });
+  // A payment that cannot leave an offline device is known as not sent, never as one that may have gone through:
+  // the bill is as before the tap, and the retailer is told so.
+  if (isDeviceOffline()) {
+    releasePaymentHold(bill);
     screen.showLoader(false);
-    handTokenToHost(verdict.token, owners);
-    if (verdict.kind === 'paid') {
-      logBillPayEvent(Constants.BBPS_PAYMENT_SUCCESS);
-      const payload = handed();
-      setTimeout(() => handResultToPayer(bill, owners, verdict.answer as HostRecord, payload), Constants.TimeOutValue);
-      return;
-    }
-    if (verdict.kind === 'unconfirmed') {
-      screen.paymentUnconfirmed();
-      return;
-    }
-    logBillPayEvent(Constants.BBPS_PAYMENT_FAILURE);
-    screen.setErrorMessage(verdict.text);
-  });
+    screen.setErrorMessage(Constants.paymentNotSentOffline);
+    return;
+  }
+  sendPayment();
 }
 
 /**

@@ -15,7 +15,12 @@ import {
   markPaymentOnPage,
   markPaymentPaid,
   markPaymentUnconfirmed,
+  markPartAmountUnknown,
+  leftToPay,
+  overLeftText,
+  partOnItsWay,
   permitRepayment,
+  unconfirmedText,
   recordedHoldOf,
   releasePaymentHold,
   resetPaymentHolds,
@@ -423,10 +428,11 @@ describe('a bill paid in part', () => {
     expect(run(steps)).toMatchObject({ text: Constants.billPaid, testId: 'billpay_payment_paid', repayWarning: Constants.repayPaidWarning });
   });
 
-  it('a part paid, then a payment not confirmed, warns with what was paid and what is left', () => {
+  it('a part paid, then a payment not confirmed, warns with what was paid and bounds the next by what may have been', () => {
     const notice = run([['pay', 100], ['unconfirmed', 50]]);
     expect(notice?.testId).toBe('billpay_payment_unconfirmed');
-    expect(notice?.repayWarning).toBe('₹100.00 of this bill has been paid and ₹399.00 is still due. Paying again pays towards what is left: enter no more than ₹399.00.');
+    expect(notice?.repayWarning).toBe('₹100.00 of this bill has been paid, and ₹50.00 more may have been paid by a payment not confirmed yet. Paying again pays towards what is left: enter no more than ₹349.00.');
+    expect(leftToPay(skip)).toBe(349);
   });
 
   it('any parts of any size never throw and never read more left than the bill asked', () => {
@@ -435,6 +441,86 @@ describe('a bill paid in part', () => {
         resetPaymentHolds();
         const notice = run(amounts.map((amount) => ['pay', amount] as Step));
         if (notice?.testId === 'billpay_payment_part_paid') expect(notice.text).toMatch(/^₹\d+\.\d\d of this bill's ₹499\.00 has been paid\. ₹\d+\.\d\d is still due\.$/);
+      }),
+    );
+  });
+});
+
+describe('a part payment recorded as the bank answered', () => {
+  const skip = bill('SKIP1');
+  /** A step: the amount sent, and what the bank's answer said it paid (`unknown`: an amount it could not be read by; `refused`). */
+  type Answer = number | 'unknown' | 'refused';
+  function run(due: number, steps: Array<[number, Answer]>) {
+    let paise = 0;
+    for (const [sent, answer] of steps) {
+      permitRepayment(skip);
+      if (overLeftText(skip, String(sent)) !== null) continue;
+      // What went out by the bank's word: what it said it paid, or what was sent where it did not say.
+      if (answer !== 'refused') paise += Math.round((answer === 'unknown' ? sent : answer) * 100);
+      takePaymentHold(skip, { amount: sent, due });
+      expect(partOnItsWay(skip)).toEqual({ amount: sent, due });
+      if (answer === 'unknown') markPartAmountUnknown(skip);
+      else if (answer === 'refused') releasePaymentHold(skip);
+      else markPaymentPaid(skip, answer);
+    }
+    return { notice: billNotice(holdOf(skip), skip), left: leftToPay(skip), sentOut: paise / 100 };
+  }
+
+  it.each<[string, number, Array<[number, Answer]>, string, number]>([
+    ['300 sent, 300 paid', 499, [[300, 300]], "₹300.00 of this bill's ₹499.00 has been paid. ₹199.00 is still due.", 199],
+    ['300 sent, the bank paid 250', 499, [[300, 250]], "₹250.00 of this bill's ₹499.00 has been paid. ₹249.00 is still due.", 249],
+    ['300 refused', 499, [[300, 'refused']], '', 499],
+    ['paise still due are never rounded away', 499.5, [[499, 499]], "₹499.00 of this bill's ₹499.50 has been paid. ₹0.50 is still due.", 0.5],
+    ['the rest paid to the paisa', 499.5, [[300, 300], [199.5, 199.5]], Constants.billPaid, 0],
+  ])('%s', (_name, due, steps, text, left) => {
+    const { notice, left: leftNow } = run(due, steps);
+    expect(notice?.text ?? '').toBe(text);
+    expect(leftNow).toBe(steps.every(([, answer]) => answer === 'refused') ? undefined : left);
+  });
+
+  it('an answer whose amount cannot be read holds the bill as of unknown outcome: the amount paid is not known yet', () => {
+    const { notice, left } = run(499, [[300, 'unknown']]);
+    expect(holdOf(skip)).toBe('unconfirmed');
+    expect(notice).toMatchObject({ testId: 'billpay_payment_amount_unknown', done: false });
+    expect(notice?.text).toMatch(/amount paid is not known yet/);
+    expect(unconfirmedText(skip)).toBe(notice?.text);
+    // The next payment is bounded as if what was sent had been paid.
+    expect(left).toBe(199);
+    expect(overLeftText(skip, '200')).toBe('Only ₹199.00 of this bill is still due. Please enter no more than ₹199.00.');
+  });
+
+  it.each<[string, Array<[number, Answer]>, string, string | null]>([
+    ['more than is left', [[300, 300]], '300', 'Only ₹199.00 of this bill is still due. Please enter no more than ₹199.00.'],
+    ['what is left exactly', [[300, 300]], '199', null],
+    ['a paisa over what is left', [[300, 300]], '199.01', 'Only ₹199.00 of this bill is still due. Please enter no more than ₹199.00.'],
+    ['anything once it is paid whole', [[499, 499]], '1', Constants.nothingLeftToPay],
+    ['nothing recorded in part', [], '10000', null],
+    ['an amount that does not read (its own check refuses it)', [[300, 300]], 'abc', null],
+  ])('a next payment of %s', (_name, steps, amount, refusal) => {
+    run(499, steps);
+    expect(overLeftText(skip, amount)).toBe(refusal);
+  });
+
+  it.each<[string, string, number | undefined, string | null]>([
+    ['more than the bill asks', '500', 499.5, 'Only ₹499.50 of this bill is still due. Please enter no more than ₹499.50.'],
+    ['whole rupees under what it asks', '499', 499.5, null],
+    ['a bill that asks nothing known', '500', undefined, null],
+    ['a due that is no amount', '500', Number.NaN, null],
+  ])('a first payment of %s is bounded by what the bill asks', (_name, amount, due, refusal) => {
+    expect(overLeftText(skip, amount, due)).toBe(refusal);
+  });
+
+  it('whatever is tried and answered (the bank paying no more than sent), nothing goes out past the bill', () => {
+    const answer = fc.oneof(fc.nat(60_000).map((paise) => paise / 100), fc.constantFrom<Answer>('unknown', 'refused'));
+    fc.assert(
+      fc.property(fc.array(fc.tuple(fc.integer({ min: 1, max: 60_000 }).map((paise) => paise / 100), answer), { maxLength: 5 }), (steps) => {
+        resetPaymentHolds();
+        const { left, sentOut } = run(499, steps.map(([sent, said]) => [sent, said === 'unknown' || said === 'refused' ? said : Math.min(said, sent)]));
+        if (left !== undefined) expect(left).toBeGreaterThanOrEqual(0);
+        // The first payment is not bounded (nothing is recorded yet); every one after it is.
+        const said = steps.find(([, answer]) => answer !== 'refused');
+        const first = said === undefined ? 0 : typeof said[1] === 'number' ? Math.min(said[0], said[1]) : said[0];
+        expect(sentOut).toBeLessThanOrEqual(Math.max(499, first) + 1e-9);
       }),
     );
   });

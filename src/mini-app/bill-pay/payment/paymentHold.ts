@@ -1,4 +1,5 @@
 import { Constants } from '../constants/Constants';
+import { readAmount } from './amount';
 import { accountOf, billKey, isSameAccount, isSameBill, withParts, WHOLE_BILL, type BillIdentity } from './billIdentity';
 
 // The one record of what each payment paid, for as long as the app's process runs. A payment is recorded under the
@@ -25,10 +26,15 @@ export interface PartPay {
   due: number;
 }
 
-/** What payments answered paid paid of a part-paid bill, against what it asked at its first such payment. */
+/**
+ * What payments answered paid paid of a part-paid bill, against what it asked at its first such payment. `pending`:
+ * what was sent by payments that may have paid but whose amount the bank did not say (no answer, or one whose
+ * amount could not be read); the next payment is bounded as if they had paid it.
+ */
 export interface PartPaid {
   paid: number;
   due: number;
+  pending?: number;
 }
 
 interface HeldBill {
@@ -45,6 +51,8 @@ interface HeldBill {
   before?: SettledHold;
   /** A payment of these bills was answered paid: a later, more cautious word does not make that untrue. */
   paid?: boolean;
+  /** The last payment's answer said it was paid but not how much (a part payment): the amount is not known yet. */
+  amountUnknown?: boolean;
 }
 
 /** A retailer's deliberate "pay again" on one screen, until something may have been paid or the screen closes. */
@@ -88,19 +96,40 @@ const coveredFor = (bill: BillIdentity) => (entry: BillIdentity) => {
   return [...permits].some((permit) => isSameAccount(permit.bill, entry) && shared.every((part) => permit.bill.parts.includes(part)));
 };
 
-/** What a paid answer makes of the bill's part payments: the part this payment paid added, or `null` if not known. */
-function partPaidAfter(previous: HeldBill | undefined): PartPaid | null {
+// Amounts are added and compared in paise: rounding never makes a bill read paid while paise are still due.
+const paiseOf = (rupees: number) => Math.round(rupees * 100);
+const rupeesOf = (paise: number) => paise / 100;
+
+/**
+ * What the answer makes of the bill's part payments: `paid` (the amount the bank said it paid) added, or the amount
+ * sent added to what is pending when the answer did not say (`paid` undefined); `null` once a payment of an amount
+ * not known paid it.
+ */
+function partPaidAfter(previous: HeldBill | undefined, paid: number | undefined): PartPaid | null {
   const part = previous?.hold === 'sending' ? previous.part : undefined;
   const before = previous?.partPaid;
   if (!part || before === null || (before === undefined && previous?.paid === true)) return null;
-  return { paid: Math.round(((before?.paid ?? 0) + part.amount) * 100) / 100, due: before?.due ?? part.due };
+  const pending = paiseOf(before?.pending ?? 0) + (paid === undefined ? paiseOf(part.amount) : 0);
+  return {
+    paid: rupeesOf(paiseOf(before?.paid ?? 0) + (paid === undefined ? 0 : paiseOf(paid))),
+    due: before?.due ?? part.due,
+    ...(pending > 0 ? { pending: rupeesOf(pending) } : {}),
+  };
 }
 
-function settle(bill: BillIdentity, hold: SettledHold): void {
+function settle(bill: BillIdentity, hold: SettledHold, paid?: number, amountUnknown = false): void {
   const key = billKey(bill);
   const previous = held.get(key);
-  const partPaid = hold === 'paid' ? partPaidAfter(previous) : previous?.partPaid;
-  held.set(key, { bill, hold, paid: hold === 'paid' || previous?.paid === true, ...(partPaid === undefined ? {} : { partPaid }) });
+  const isPart = previous?.hold === 'sending' && previous.part !== undefined;
+  // A part payment answered paid adds what the bank said; one not confirmed may have paid what was sent.
+  const partPaid = hold === 'paid' ? partPaidAfter(previous, paid ?? previous?.part?.amount) : isPart && hold === 'unconfirmed' ? partPaidAfter(previous, undefined) : previous?.partPaid;
+  held.set(key, {
+    bill,
+    hold,
+    paid: hold === 'paid' || previous?.paid === true,
+    ...(partPaid === undefined ? {} : { partPaid }),
+    ...(amountUnknown ? { amountUnknown } : {}),
+  });
   // Money may have moved: the next payment of this bill takes a new deliberate choice.
   for (const permit of [...permits]) if (isSameBill(permit.bill, bill)) permits.delete(permit);
   changed();
@@ -177,8 +206,49 @@ export function releasePaymentHold(bill: BillIdentity, keepChoice = false): void
   changed();
 }
 
-export function markPaymentPaid(bill: BillIdentity): void {
-  settle(bill, 'paid');
+/** The bank answered paid; `paid`: what its answer says it paid (of a part payment), else what was sent. */
+export function markPaymentPaid(bill: BillIdentity, paid?: number): void {
+  settle(bill, 'paid', paid !== undefined && Number.isFinite(paid) && paid >= 0 ? paid : undefined);
+}
+
+/**
+ * The bank answered a part payment paid without an amount it could be read by: the amount paid is not known yet,
+ * and the bill is held as a payment of unknown outcome.
+ */
+export function markPartAmountUnknown(bill: BillIdentity): void {
+  settle(bill, 'unconfirmed', undefined, true);
+}
+
+/** The part of a bill the payment on its way pays, when its screen said so. */
+export function partOnItsWay(bill: BillIdentity): PartPay | undefined {
+  const entry = held.get(billKey(bill));
+  return entry?.hold === 'sending' ? entry.part : undefined;
+}
+
+/** What a bill paid in part asked, as its record says: a screen that cannot tell the due itself bounds by it. */
+export function recordedDueOf(bill: BillIdentity): number | undefined {
+  if (bill.parts.length > 1) return undefined;
+  return held.get(billKey(bill))?.partPaid?.due ?? undefined;
+}
+
+/** What is left to pay of a bill paid in part (due less what was paid and what may have been); nothing for others. */
+export function leftToPay(bill: BillIdentity): number | undefined {
+  if (bill.parts.length > 1) return undefined;
+  const part = held.get(billKey(bill))?.partPaid;
+  if (!part) return undefined;
+  return rupeesOf(Math.max(0, paiseOf(part.due) - paiseOf(part.paid) - paiseOf(part.pending ?? 0)));
+}
+
+/**
+ * Why a payment of `amount` is refused for a bill that takes part payments: more than is left (by its record, else
+ * `due`, what the bill asks), or nothing left at all. Null for an amount within it, for a bill with neither, and for
+ * an amount that does not read (its own check refuses it).
+ */
+export function overLeftText(bill: BillIdentity, amount: unknown, due?: number): string | null {
+  const left = leftToPay(bill) ?? (due !== undefined && Number.isFinite(due) && due > 0 ? due : undefined);
+  const reading = readAmount(amount);
+  if (left === undefined || !reading.ok || reading.paise <= paiseOf(left)) return null;
+  return left === 0 ? Constants.nothingLeftToPay : Constants.amountOverLeft.replaceAll('<left>', rupees(left));
 }
 
 export function markPaymentOnPage(bill: BillIdentity): void {
@@ -292,10 +362,13 @@ export function hasPaidPayment(bill: BillIdentity): boolean {
  * them left a more cautious word.
  */
 export function billNotice(hold: PaymentHold | undefined, bill: BillIdentity): HoldNotice | null {
-  const notice = holdNotice(hold, isInMyBills(bill));
-  if (notice === null || notice.repayWarning === null || !hasPaidPayment(bill)) return notice;
-  // A bill paid only in part says what was paid and what is left, and paying again pays towards the rest.
+  const told = holdNotice(hold, isInMyBills(bill));
+  const notice = told !== null && hold === 'unconfirmed' && isAmountUnknown(bill) ? { ...told, text: unconfirmedText(bill), testId: 'billpay_payment_amount_unknown' } : told;
+  if (notice === null || notice.repayWarning === null) return notice;
   const part = partPaidOf(bill);
+  if (part?.pending !== undefined) return { ...notice, repayWarning: partTexts(Constants.repayPartPendingWarning, part) };
+  if (!hasPaidPayment(bill)) return notice;
+  // A bill paid only in part says what was paid and what is left, and paying again pays towards the rest.
   if (part) {
     const fill = (text: string) => partTexts(text, part);
     return hold === 'paid' ? { ...notice, text: fill(Constants.billPartPaid), testId: 'billpay_payment_part_paid', repayWarning: fill(Constants.repayPartPaidWarning) } : { ...notice, repayWarning: fill(Constants.repayPartPaidWarning) };
@@ -311,16 +384,31 @@ export function billNotice(hold: PaymentHold | undefined, bill: BillIdentity): H
 export function partPaidOf(bill: BillIdentity): PartPaid | undefined {
   if (bill.parts.length > 1) return undefined;
   const part = held.get(billKey(bill))?.partPaid;
-  return part && part.paid < part.due ? part : undefined;
+  return part && paiseOf(part.paid) < paiseOf(part.due) ? part : undefined;
+}
+
+/** The bill's last payment was answered paid with an amount that could not be read. */
+export function isAmountUnknown(bill: BillIdentity): boolean {
+  return held.get(billKey(bill))?.amountUnknown === true && holdOf(bill) === 'unconfirmed';
+}
+
+/** What a screen tells of its bill's payment that could not be confirmed (its amount not known, or its outcome). */
+export function unconfirmedText(bill: BillIdentity): string {
+  const inMyBills = isInMyBills(bill);
+  if (held.get(billKey(bill))?.amountUnknown === true) return inMyBills ? Constants.partAmountUnknown : Constants.partAmountUnknownFetchAgain;
+  return notConfirmedText(inMyBills);
 }
 
 const rupees = (value: number) => value.toFixed(2);
 
 function partTexts(text: string, part: PartPaid): string {
+  const left = Math.max(0, paiseOf(part.due) - paiseOf(part.paid));
   return text
     .replaceAll('<paid>', rupees(part.paid))
     .replaceAll('<due>', rupees(part.due))
-    .replaceAll('<left>', rupees(Math.round((part.due - part.paid) * 100) / 100));
+    .replaceAll('<pending>', rupees(part.pending ?? 0))
+    .replaceAll('<left>', rupees(rupeesOf(left)))
+    .replaceAll('<bound>', rupees(rupeesOf(Math.max(0, left - paiseOf(part.pending ?? 0)))));
 }
 
 /** Tests start from no held bill. */

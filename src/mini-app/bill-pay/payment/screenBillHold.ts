@@ -3,6 +3,7 @@ import { ToastUtil } from '../kit/ToastUtil';
 import type { BillIdentity } from './billIdentity';
 import { followPaymentHold, holdOf, watchPaymentHold, permitRepayment, takePaymentHold, type PartPay, type PaymentHold } from './paymentHold';
 import type { PayScreenNavigation } from './screenHeader';
+import { followDeviceNetwork } from './deviceOnline';
 
 /**
  * What one screen does with its bill's hold: it draws the hold as it changes, gives the retailer's deliberate
@@ -12,6 +13,7 @@ import type { PayScreenNavigation } from './screenHeader';
 export class ScreenBillHold {
   private stopFollowing: (() => void) | undefined;
   private stopGuard: (() => void) | undefined;
+  private stopNetwork: (() => void) | undefined;
   private revokeRepay: (() => void) | undefined;
   private sentHere = false;
   /** This screen told the retailer to wait for its payment's answer. */
@@ -48,6 +50,7 @@ export class ScreenBillHold {
   /** When the screen mounts: `draw` hears its bill's hold whenever it is no longer the one `shown`. */
   start(navigation: PayScreenNavigation | undefined, shown: PaymentHold | undefined, draw: (hold: PaymentHold | undefined) => void): void {
     this.draw = draw;
+    this.stopNetwork = followDeviceNetwork();
     this.stopFollowing = followPaymentHold(this.bill, shown, this.withWaitEnded(draw));
     this.stopGuard = navigation?.addListener?.('beforeRemove', (event) => {
       if (!this.paying()) return;
@@ -73,7 +76,8 @@ export class ScreenBillHold {
     this.stopFollowing?.();
     this.stopGuard?.();
     this.revokeRepay?.();
-    this.stopFollowing = this.stopGuard = this.revokeRepay = this.draw = undefined;
+    this.stopNetwork?.();
+    this.stopFollowing = this.stopGuard = this.revokeRepay = this.stopNetwork = this.draw = undefined;
   }
 
   /**

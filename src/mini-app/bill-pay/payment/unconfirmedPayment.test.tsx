@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import BillDetailsComponent from '../billDetails/BillDetailsComponent';
 import { Constants } from '../constants/Constants';
@@ -11,6 +11,8 @@ import { myBillsListed, resetPaymentHolds } from './paymentHold';
 import { fakeBankHost, fakeNavigation, okAnswer } from './testing/fakeBankHost';
 import type { BankRequestAnswer } from '../../../host/types';
 import { laterTap } from '../../../test/laterTap';
+import { overrideHostModules } from '../../../host/registry';
+import type { ConnectivityState } from '../../../host/types';
 
 // A payment whose answer cannot be read may have paid: the bill is not offered for payment again until it is
 // fetched anew. A clear refusal of the bank leaves the payment to be tried again.
@@ -205,5 +207,50 @@ describe('an unconfirmed payment on the choice screens', () => {
     expect(screen.getByTestId('billpay_select_bill_continue').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('billpay_select_bill_continue'));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment the device could not send', () => {
+  /** The host's connectivity: its first report as `fetch` answers it, and later ones as `report` sends them. */
+  function connectivity(fetch: () => Promise<ConnectivityState>) {
+    const listeners = new Set<(state: ConnectivityState) => void>();
+    overrideHostModules({ Connectivity: { fetch, addEventListener: (listener) => (listeners.add(listener), () => void listeners.delete(listener)) } });
+    return { listeners, report: (state: ConnectivityState) => act(() => listeners.forEach((listener) => listener(state))) };
+  }
+
+  it('offline, is not sent: the retailer is told so, nothing holds the bill, and it can be paid once back online', async () => {
+    const host = listedHost();
+    const network = connectivity(async () => ({ isConnected: false }));
+    const view = openDetails();
+    await waitFor(() => expect(network.listeners.size).toBe(1));
+    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
+    await host.answer(LIMIT, limitPasses);
+    expect((await screen.findByTestId('billpay_error_text')).textContent).toBe(Constants.paymentNotSentOffline);
+    expect(host.find(PAY)).toEqual([]);
+    fireEvent.click(screen.getByTestId('billpay_error_ok'));
+    expect(screen.queryByTestId('billpay_payment_unconfirmed')).toBeNull();
+    expect(screen.getByTestId('billpay_details_proceed').getAttribute('aria-disabled')).not.toBe('true');
+
+    network.report({ isConnected: true });
+    laterTap();
+    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
+    await host.answer(LIMIT, limitPasses);
+    await waitFor(() => expect(host.find(PAY)).toHaveLength(1));
+    // The screen that followed the host's reports stops when it closes.
+    view.unmount();
+    expect(network.listeners.size).toBe(0);
+  });
+
+  it.each<[string, () => Promise<ConnectivityState>]>([
+    ['online', async () => ({ isConnected: true })],
+    ['of a state not known', async () => ({ isConnected: null })],
+    ['whose host cannot say', () => Promise.reject(new Error('no connectivity module'))],
+  ])('a device %s sends the payment', async (_name, fetch) => {
+    const host = listedHost();
+    connectivity(fetch);
+    openDetails();
+    fireEvent.click(screen.getByTestId('billpay_details_proceed'));
+    await host.answer(LIMIT, limitPasses);
+    await waitFor(() => expect(host.find(PAY)).toHaveLength(1));
   });
 });

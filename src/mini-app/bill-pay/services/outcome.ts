@@ -1,4 +1,5 @@
 import { Constants } from '../constants/Constants';
+import { readAmount } from '../payment/amount';
 import type { BankMetaEnvelope } from '../../shared/bankTypes';
 import type { BankError } from './NetworkBridge';
 
@@ -45,10 +46,15 @@ export type FeeAnswer = { ok: true; data: FeeRecord } | { ok: false; text: strin
 
 const isRecord = (value: unknown): value is FeeRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** A fee amount as the bank writes it: a number or a decimal text, never negative. */
+/**
+ * A fee amount as the bank writes it: a number or a decimal text, zero or an amount the amounts' own rule reads (at
+ * most two decimals, within what counts in paise exactly). A fee that rule refuses is not read as a fee at all:
+ * it would be shown rounded or garbled and paid as something the bank did not say.
+ */
 function isFeeAmount(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
-  return typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value);
+  if (typeof value !== 'number' && typeof value !== 'string') return false;
+  if (readAmount(value).ok) return true;
+  return typeof value === 'number' ? value === 0 : /^\s*0+(\.0{1,2})?\s*$/.test(value);
 }
 
 /** A fee part: absent (nothing, or a record naming neither fee nor amount), or an amount with an optional text name. */

@@ -87,6 +87,10 @@ describe('network bridge and requests', () => {
     ['a negative amount', true, { meta: { status: 0 }, data: { cusConvFee: { fieldName: 'Fee', ccfValue: -10 } } }, FAILED],
     ['an amount that is not finite', true, { meta: { status: 0 }, data: { cusConvFee: { fieldName: 'Fee', ccfValue: Number.NaN } } }, FAILED],
     ['a named part without amount', true, { meta: { status: 0 }, data: { cusConvFee: { fieldName: 'Fee' } } }, FAILED],
+    ['an amount with three decimals', true, { meta: { status: 0 }, data: { cusConvFee: { fieldName: 'Fee', ccfValue: '10.555' } } }, FAILED],
+    ['a number with three decimals', true, { meta: { status: 0 }, data: { cusConvFee: { fieldName: 'Fee', ccfValue: 10.555 } } }, FAILED],
+    ['an amount past what counts in paise', true, { meta: { status: 0 }, data: { couCusConvFee: { fieldName: 'Fee', ccfValue: 1e21 } } }, FAILED],
+    ['an amount of fifteen digits', true, { meta: { status: 0 }, data: { couCusConvFee: { fieldName: 'Fee', ccfValue: '100000000000000' } } }, FAILED],
     ['a name of the wrong kind', true, { meta: { status: 0 }, data: { cusConvFee: { fieldName: { en: 'Fee' }, ccfValue: 10 } } }, FAILED],
     ['a refusal with data', true, { meta: { status: 1, description: 'Fee service down' }, data: {} }, 'Fee service down'],
     ['no data', true, { meta: { status: 1, code: 'CCF_404', description: 'No fee is configured for this biller.' } }, 'No fee is configured for this biller.'],
@@ -99,7 +103,7 @@ describe('network bridge and requests', () => {
   });
 
   it('reads a fee only where every part is an amount, and never throws', () => {
-    const amount = fc.oneof(fc.nat(100_000), fc.double({ min: 0, max: 1e6, noNaN: true }), fc.nat(100_000).map(String));
+    const amount = fc.oneof(fc.nat(100_000), fc.nat(100_000_000).map((paise) => paise / 100), fc.nat(100_000).map(String), fc.constantFrom(0, '0', '0.00'));
     const part = fc.record({ fieldName: fc.string(), ccfValue: amount });
     fc.assert(
       fc.property(fc.option(part, { nil: undefined }), fc.option(part, { nil: undefined }), (customer, coupon) => {
@@ -107,7 +111,9 @@ describe('network bridge and requests', () => {
         expect(readFeeAnswer(true, { meta: { status: 0 }, data })).toEqual({ ok: true, data });
       }),
     );
-    const wrong = fc.oneof(fc.string(), fc.array(fc.anything()), fc.integer({ max: -1 }), fc.constant(Number.NaN), fc.boolean(), fc.object());
+    // Three decimals or more (a paisa's fraction), or past what counts in paise exactly, are no amount either.
+    const manyDecimals = fc.tuple(fc.nat(100_000), fc.integer({ min: 1, max: 9 }), fc.integer({ min: 1, max: 9 })).map(([rupees, tenth, thousandth]) => `${rupees}.${tenth}0${thousandth}`);
+    const wrong = fc.oneof(fc.string().filter((text) => !/^\s*\d+(\.\d{1,2})?\s*$/.test(text)), fc.array(fc.anything()), fc.integer({ max: -1 }), fc.constant(Number.NaN), fc.boolean(), fc.object(), manyDecimals, fc.double({ min: 1e15, max: 1e300, noNaN: true }));
     fc.assert(
       fc.property(wrong, fc.constantFrom('cusConvFee', 'couCusConvFee'), (value, key) => {
         // A part whose amount is of the wrong kind (or whose body is not a record) is never read as a fee.
