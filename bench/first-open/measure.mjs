@@ -3,8 +3,13 @@
 // notes, in the page's own clock, the pointer going down (or the host's launch), the first frame after the next
 // screen's root is in the page, and the network time of the answers it waited for (requests that went out and
 // came back between the two). Prints one JSON line. Run by bench/first-open.bench.ts.
+//
+// BENCH_BASE=<git rev> times that revision's build beside this tree's, in the same rounds (each tap of one build,
+// then the same tap of the other, at each rate in turn), so that both meet the same spells of a busy machine. The
+// revision is exported to a folder of its own (`git archive`), built and served there with its own local backend,
+// on this tree's installed packages.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -23,7 +28,7 @@ const SETTLE_CAP_MS = 8000;
 const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 const work = mkdtempSync(path.join(tmpdir(), 'quorvi-first-open-'));
 
-async function preview(outDir, port) {
+async function preview(outDir, port, cwd = process.cwd()) {
   const url = `http://127.0.0.1:${port}`;
   // Another server on the port would be measured in place of this build.
   const taken = await fetch(`${url}/`).then(
@@ -32,7 +37,7 @@ async function preview(outDir, port) {
   );
   if (taken) throw new Error(`port ${port} is taken: set FIRST_OPEN_BENCH_PORT to a free one`);
   // Its own build on its own port: a dev server or preview of the project running beside it does not stop it.
-  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], { env: { ...env, PORT: String(port) }, stdio: process.env.FIRST_OPEN_DEBUG ? ['ignore', 'ignore', 'inherit'] : 'ignore', detached: true });
+  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], { cwd, env: { ...env, PORT: String(port) }, stdio: process.env.FIRST_OPEN_DEBUG ? ['ignore', 'ignore', 'inherit'] : 'ignore', detached: true });
   let ended = false;
   child.once('exit', () => (ended = true));
   const stop = () => {
@@ -440,58 +445,81 @@ async function miniApp(browser, base, rate, platform) {
 const GROUP_RUNS = { main: mainApp, mini: miniApp, field: fieldScreens, geofence: geofenceForm, reportee: reporteeDay };
 
 // FIRST_OPEN_BUILT names a build already made (`vite build --outDir …`), measured as it is.
-const outDir = process.env.FIRST_OPEN_BUILT ?? path.join(work, 'app');
+const BASE = process.env.BENCH_BASE?.trim() || undefined;
 const port = Number(process.env.FIRST_OPEN_BENCH_PORT ?? 4820 + (process.pid % 400));
-let server;
+
+/** This tree's build, and with BENCH_BASE the base revision's, each served from its own tree on its own port. */
+function buildsToTime() {
+  const own = { name: 'this', root: process.cwd(), outDir: process.env.FIRST_OPEN_BUILT ?? path.join(work, 'app'), built: !!process.env.FIRST_OPEN_BUILT };
+  if (!BASE) return [own];
+  const root = path.join(work, 'base');
+  execFileSync('sh', ['-c', `mkdir -p "$1" && git archive "$2" | tar -x -C "$1"`, 'sh', root, `${BASE}^{commit}`], { stdio: 'inherit' });
+  symlinkSync(path.join(process.cwd(), 'node_modules'), path.join(root, 'node_modules'), 'dir');
+  return [own, { name: `base ${BASE}`, root, outDir: path.join(work, 'base-app'), built: false }];
+}
+
+const servers = [];
 let browser;
 try {
-  if (!process.env.FIRST_OPEN_BUILT) execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { env, stdio: 'inherit' });
-  server = await preview(outDir, port);
+  const builds = buildsToTime();
+  for (const [index, build] of builds.entries()) {
+    if (!build.built) execFileSync('npx', ['vite', 'build', '--outDir', build.outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: build.root, env, stdio: 'inherit' });
+    if (!existsSync(path.join(build.outDir, 'index.html'))) throw new Error(`${build.name}: the build wrote no index.html`);
+    servers.push({ build: build.name, server: await preview(build.outDir, port + index, build.root) });
+  }
   browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   // ROUNDS runs of each tap at each rate, the rates taken in turn within a round, so that a spell of a busy machine
-  // falls on every rate alike rather than on one.
-  const runsByRate = Object.fromEntries(RATES.map((rate) => [rate, []]));
+  // falls on every rate alike rather than on one; with a base build, each group of taps runs on both builds in
+  // turn within the round, for the same reason.
+  const runsByBuild = Object.fromEntries(servers.map(({ build }) => [build, Object.fromEntries(RATES.map((rate) => [rate, []]))]));
   const loopsByRate = Object.fromEntries(RATES.map((rate) => [rate, []]));
   for (let round = 0; round < ROUNDS; round++) {
     for (const rate of RATES) {
       loopsByRate[rate].push(await plainLoop(browser, rate));
-      const run = {};
+      const runs = Object.fromEntries(servers.map(({ build }) => [build, {}]));
       for (const platform of PLATFORMS) {
         for (const [group, measure] of Object.entries(GROUP_RUNS)) {
           if (!GROUPS.some((part) => part !== '' && group.includes(part))) continue;
-          for (const [tap, opens] of Object.entries(await measure(browser, server.url, rate, platform))) run[`${platform}: ${tap}`] = opens;
+          for (const { build, server } of servers) {
+            for (const [tap, opens] of Object.entries(await measure(browser, server.url, rate, platform))) runs[build][`${platform}: ${tap}`] = opens;
+          }
         }
       }
-      runsByRate[rate].push(run);
+      for (const { build } of servers) runsByBuild[build][rate].push(runs[build]);
     }
   }
   const plainLoopMs = Object.fromEntries(RATES.map((rate) => [rate, middle(loopsByRate[rate].sort((a, b) => a - b))]));
   // Each figure is the median run of the tap (with that run's own answers), beside the fastest and slowest: a short
   // tap is a handful of frames, and neither one late frame nor one lucky one decides it.
-  const byRate = {};
-  for (const rate of RATES) {
-    const runs = runsByRate[rate];
-    byRate[rate] = Object.fromEntries(
-      Object.keys(runs[0]).map((tap) => [
-        tap,
-        Object.fromEntries(
-          ['first', 'second']
-            .filter((open) => runs[0][tap][open] !== undefined)
-            .map((open) => {
-              const sorted = runs.map((run) => run[tap][open]).sort((a, b) => a.ms - b.ms);
-              const tasks = runs.map((run) => run[tap][open].longestTaskMs).sort((a, b) => a - b);
-              return [open, { ...middle(sorted), fastestMs: sorted[0].ms, slowestMs: sorted.at(-1).ms, longestTaskMs: middle(tasks), worstTaskMs: tasks.at(-1) }];
-            }),
-        ),
-      ]),
-    );
-  }
-  console.log(`FIRST_OPEN ${JSON.stringify({ frameMs: FRAME_MS, rates: RATES, byRate, plainLoopMs })}`);
+  const summarise = (runsByRate) => {
+    const byRate = {};
+    for (const rate of RATES) {
+      const runs = runsByRate[rate];
+      byRate[rate] = Object.fromEntries(
+        Object.keys(runs[0]).map((tap) => [
+          tap,
+          Object.fromEntries(
+            ['first', 'second']
+              .filter((open) => runs[0][tap][open] !== undefined)
+              .map((open) => {
+                const sorted = runs.map((run) => run[tap][open]).sort((a, b) => a.ms - b.ms);
+                const tasks = runs.map((run) => run[tap][open].longestTaskMs).sort((a, b) => a - b);
+                return [open, { ...middle(sorted), fastestMs: sorted[0].ms, slowestMs: sorted.at(-1).ms, longestTaskMs: middle(tasks), worstTaskMs: tasks.at(-1) }];
+              }),
+          ),
+        ]),
+      );
+    }
+    return byRate;
+  };
+  const [own, ...others] = servers.map(({ build }) => ({ build, byRate: summarise(runsByBuild[build]) }));
+  const base = others[0];
+  console.log(`FIRST_OPEN ${JSON.stringify({ frameMs: FRAME_MS, rates: RATES, byRate: own.byRate, plainLoopMs, ...(base ? { base: { name: base.build, byRate: base.byRate } } : {}) })}`);
 } finally {
   await browser?.close();
-  server?.stop();
+  for (const { server } of servers) server.stop();
   rmSync(work, { recursive: true, force: true });
 }
