@@ -18,8 +18,9 @@ const RATES = (process.env.FIRST_OPEN_RATES ?? "1,4,6").split(",").map(Number);
 const FRAME_MS = 1000 / 60;
 const ROUNDS = Number(process.env.FIRST_OPEN_ROUNDS ?? 5);
 const TAP_TIMEOUT_MS = Number(process.env.FIRST_OPEN_TAP_TIMEOUT_MS ?? 60_000);
-// Which groups of taps run (parts of their names: main, mini, field, geofence, reportee) and on which platforms.
-const GROUPS = (process.env.FIRST_OPEN_GROUPS ?? 'main,mini,field,geofence,reportee').split(',').map((part) => part.trim());
+// Which groups of taps run (parts of their names: main, mini, field, geofence, reportee, schedule) and on which
+// platforms.
+const GROUPS = (process.env.FIRST_OPEN_GROUPS ?? 'main,mini,field,geofence,reportee,schedule').split(',').map((part) => part.trim());
 const PLATFORMS = (process.env.FIRST_OPEN_PLATFORMS ?? 'ios,android').split(',').map((part) => part.trim());
 // After a screen is drawn, the main thread is watched until it has had this long without a long task (at the
 // latest SETTLE_CAP_MS after the frame): the longest task in that time is what a user touching the screen waits on.
@@ -335,6 +336,9 @@ const REPORTEES = {
   data: { org: 'QUORVI.HOMES:TL', process: 'QUORVI.HOMES', _reporteeLogUrl: '{PREFIX}/v2/agent/activity-logs', _trackUserV2: '{PREFIX}/v2/agent/track', _adherancetitle: 'Visits of the day' },
 };
 const DAY_MS = 86_400_000;
+/** A team lead's schedule of 100 reportees (the backend's "reportee100" view), from a clicked notification. */
+const REPORTEE_SCHEDULE = { type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data: { view: 'reportee100' } };
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Opens the dev host with the interaction the host hands over, starts the main app and signs the field user in. */
 async function signedIn(browser, base, rate, platform) {
@@ -422,6 +426,36 @@ async function reporteeDay(browser, base, rate, platform) {
   return taps;
 }
 
+/**
+ * The schedule of 100 reportees: opened from a clicked notification (its next screen the first reportee's row),
+ * then the next day picked in its calendar and applied (its next screen the badge with that day). What matters
+ * most here is the longest task once each is drawn: the list must answer a touch at once.
+ */
+async function reporteeSchedule(browser, base, rate, platform) {
+  const { page, frame, close } = await signedIn(browser, base, rate, platform);
+  const taps = {};
+  try {
+    taps["notification → 100 reportees' schedule"] = { first: await timed(page, { selector: byTestId('reportee-row-RP-1') }, () => notify(page, REPORTEE_SCHEDULE)) };
+    await restingCard(page, 'reportee-row-RP-1');
+    await frame.getByTestId('button_calendar_icon').tap();
+    const picker = frame.getByTestId('schedule_date_picker');
+    await picker.waitFor({ timeout: TAP_TIMEOUT_MS });
+    // The next day, or the day before at a month's end (the picker shows the month of the day shown).
+    const today = new Date();
+    const next = new Date(today.getTime() + DAY_MS);
+    const picked = next.getMonth() === today.getMonth() ? next : new Date(today.getTime() - DAY_MS);
+    await picker.getByText(String(picked.getDate()), { exact: true }).first().tap();
+    const badge = `${String(picked.getDate()).padStart(2, '0')} ${MONTHS[picked.getMonth()]} ${picked.getFullYear()}`;
+    taps["Apply → 100 reportees' other day"] = { first: await timed(page, { selector: byTestId('button_calendar_icon'), text: badge }, () => frame.getByTestId('button_apply').tap()) };
+  } catch (error) {
+    if (process.env.FIRST_OPEN_DEBUG) await page.screenshot({ path: path.join(tmpdir(), `first-open-schedule-${platform}-failed.png`) });
+    throw error;
+  } finally {
+    await close();
+  }
+  return taps;
+}
+
 /** The mini-app's taps: its launch, a category's biller form, Fetch bill; each twice. */
 async function miniApp(browser, base, rate, platform) {
   const { page, frame, close } = await openPage(browser, base, rate, platform);
@@ -442,7 +476,7 @@ async function miniApp(browser, base, rate, platform) {
   return taps;
 }
 
-const GROUP_RUNS = { main: mainApp, mini: miniApp, field: fieldScreens, geofence: geofenceForm, reportee: reporteeDay };
+const GROUP_RUNS = { main: mainApp, mini: miniApp, field: fieldScreens, geofence: geofenceForm, reportee: reporteeDay, schedule: reporteeSchedule };
 
 // FIRST_OPEN_BUILT names a build already made (`vite build --outDir …`), measured as it is.
 const BASE = process.env.BENCH_BASE?.trim() || undefined;
