@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { importsAsInBrowser } from '../../src/test/asInBrowser';
 
 // The page as the browser meets it: the Tools tab, the alert cover and what follows an Android hand-over are not
@@ -17,13 +17,6 @@ const freshPage = importsAsInBrowser(async () => {
   }
   reactNative.AppRegistry.registerComponent('QuorviWork', () => ProbeRoot);
   return page;
-});
-
-// The page's graph is loaded once before the tests, so that each test's fresh load is the page's own start and
-// not the first compile of every module it imports.
-beforeAll(async () => {
-  await freshPage();
-  vi.unstubAllEnvs();
 });
 
 beforeEach(() => {
