@@ -517,7 +517,8 @@ try {
       for (const platform of PLATFORMS) {
         for (const [group, measure] of Object.entries(GROUP_RUNS)) {
           if (!GROUPS.some((part) => part !== '' && group.includes(part))) continue;
-          for (const { build, server } of servers) {
+          // Which build goes first alternates by round: neither always meets the other's leftovers.
+          for (const { build, server } of round % 2 === 0 ? servers : [...servers].reverse()) {
             for (const [tap, opens] of Object.entries(await measure(browser, server.url, rate, platform))) runs[build][`${platform}: ${tap}`] = opens;
           }
         }
