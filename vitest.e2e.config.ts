@@ -1,4 +1,7 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { journeyWorkers } from './e2e/fileOrder';
+import { SlowestFirstSequencer } from './e2e/sequencer';
 
 export default defineConfig({
   test: {
@@ -9,6 +12,9 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
-    maxWorkers: 5,
+    // Five at once on the fifteen cores CI has; fewer on a smaller machine, where more browsers only wait on each other.
+    maxWorkers: journeyWorkers(availableParallelism()),
+    // The slowest files first, so the workers end together (e2e/durations.json, `npm run e2e:durations`).
+    sequence: { sequencer: SlowestFirstSequencer },
   },
 });

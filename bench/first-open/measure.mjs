@@ -3,8 +3,13 @@
 // notes, in the page's own clock, the pointer going down (or the host's launch), the first frame after the next
 // screen's root is in the page, and the network time of the answers it waited for (requests that went out and
 // came back between the two). Prints one JSON line. Run by bench/first-open.bench.ts.
+//
+// BENCH_BASE=<git rev> times that revision's build beside this tree's, in the same rounds (each tap of one build,
+// then the same tap of the other, at each rate in turn), so that both meet the same spells of a busy machine. The
+// revision is exported to a folder of its own (`git archive`), built and served there with its own local backend,
+// on this tree's installed packages.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -13,8 +18,9 @@ const RATES = (process.env.FIRST_OPEN_RATES ?? "1,4,6").split(",").map(Number);
 const FRAME_MS = 1000 / 60;
 const ROUNDS = Number(process.env.FIRST_OPEN_ROUNDS ?? 5);
 const TAP_TIMEOUT_MS = Number(process.env.FIRST_OPEN_TAP_TIMEOUT_MS ?? 60_000);
-// Which groups of taps run (parts of their names: main, mini, field, geofence, reportee) and on which platforms.
-const GROUPS = (process.env.FIRST_OPEN_GROUPS ?? 'main,mini,field,geofence,reportee').split(',').map((part) => part.trim());
+// Which groups of taps run (parts of their names: main, mini, field, geofence, reportee, schedule) and on which
+// platforms.
+const GROUPS = (process.env.FIRST_OPEN_GROUPS ?? 'main,mini,field,geofence,reportee,schedule').split(',').map((part) => part.trim());
 const PLATFORMS = (process.env.FIRST_OPEN_PLATFORMS ?? 'ios,android').split(',').map((part) => part.trim());
 // After a screen is drawn, the main thread is watched until it has had this long without a long task (at the
 // latest SETTLE_CAP_MS after the frame): the longest task in that time is what a user touching the screen waits on.
@@ -23,7 +29,7 @@ const SETTLE_CAP_MS = 8000;
 const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
 const work = mkdtempSync(path.join(tmpdir(), 'quorvi-first-open-'));
 
-async function preview(outDir, port) {
+async function preview(outDir, port, cwd = process.cwd()) {
   const url = `http://127.0.0.1:${port}`;
   // Another server on the port would be measured in place of this build.
   const taken = await fetch(`${url}/`).then(
@@ -32,7 +38,7 @@ async function preview(outDir, port) {
   );
   if (taken) throw new Error(`port ${port} is taken: set FIRST_OPEN_BENCH_PORT to a free one`);
   // Its own build on its own port: a dev server or preview of the project running beside it does not stop it.
-  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], { env: { ...env, PORT: String(port) }, stdio: process.env.FIRST_OPEN_DEBUG ? ['ignore', 'ignore', 'inherit'] : 'ignore', detached: true });
+  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], { cwd, env: { ...env, PORT: String(port) }, stdio: process.env.FIRST_OPEN_DEBUG ? ['ignore', 'ignore', 'inherit'] : 'ignore', detached: true });
   let ended = false;
   child.once('exit', () => (ended = true));
   const stop = () => {
@@ -330,6 +336,9 @@ const REPORTEES = {
   data: { org: 'QUORVI.HOMES:TL', process: 'QUORVI.HOMES', _reporteeLogUrl: '{PREFIX}/v2/agent/activity-logs', _trackUserV2: '{PREFIX}/v2/agent/track', _adherancetitle: 'Visits of the day' },
 };
 const DAY_MS = 86_400_000;
+/** A team lead's schedule of 100 reportees (the backend's "reportee100" view), from a clicked notification. */
+const REPORTEE_SCHEDULE = { type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data: { view: 'reportee100' } };
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Opens the dev host with the interaction the host hands over, starts the main app and signs the field user in. */
 async function signedIn(browser, base, rate, platform) {
@@ -417,6 +426,36 @@ async function reporteeDay(browser, base, rate, platform) {
   return taps;
 }
 
+/**
+ * The schedule of 100 reportees: opened from a clicked notification (its next screen the first reportee's row),
+ * then the next day picked in its calendar and applied (its next screen the badge with that day). What matters
+ * most here is the longest task once each is drawn: the list must answer a touch at once.
+ */
+async function reporteeSchedule(browser, base, rate, platform) {
+  const { page, frame, close } = await signedIn(browser, base, rate, platform);
+  const taps = {};
+  try {
+    taps["notification → 100 reportees' schedule"] = { first: await timed(page, { selector: byTestId('reportee-row-RP-1') }, () => notify(page, REPORTEE_SCHEDULE)) };
+    await restingCard(page, 'reportee-row-RP-1');
+    await frame.getByTestId('button_calendar_icon').tap();
+    const picker = frame.getByTestId('schedule_date_picker');
+    await picker.waitFor({ timeout: TAP_TIMEOUT_MS });
+    // The next day, or the day before at a month's end (the picker shows the month of the day shown).
+    const today = new Date();
+    const next = new Date(today.getTime() + DAY_MS);
+    const picked = next.getMonth() === today.getMonth() ? next : new Date(today.getTime() - DAY_MS);
+    await picker.getByText(String(picked.getDate()), { exact: true }).first().tap();
+    const badge = `${String(picked.getDate()).padStart(2, '0')} ${MONTHS[picked.getMonth()]} ${picked.getFullYear()}`;
+    taps["Apply → 100 reportees' other day"] = { first: await timed(page, { selector: byTestId('button_calendar_icon'), text: badge }, () => frame.getByTestId('button_apply').tap()) };
+  } catch (error) {
+    if (process.env.FIRST_OPEN_DEBUG) await page.screenshot({ path: path.join(tmpdir(), `first-open-schedule-${platform}-failed.png`) });
+    throw error;
+  } finally {
+    await close();
+  }
+  return taps;
+}
+
 /** The mini-app's taps: its launch, a category's biller form, Fetch bill; each twice. */
 async function miniApp(browser, base, rate, platform) {
   const { page, frame, close } = await openPage(browser, base, rate, platform);
@@ -437,61 +476,85 @@ async function miniApp(browser, base, rate, platform) {
   return taps;
 }
 
-const GROUP_RUNS = { main: mainApp, mini: miniApp, field: fieldScreens, geofence: geofenceForm, reportee: reporteeDay };
+const GROUP_RUNS = { main: mainApp, mini: miniApp, field: fieldScreens, geofence: geofenceForm, reportee: reporteeDay, schedule: reporteeSchedule };
 
 // FIRST_OPEN_BUILT names a build already made (`vite build --outDir …`), measured as it is.
-const outDir = process.env.FIRST_OPEN_BUILT ?? path.join(work, 'app');
+const BASE = process.env.BENCH_BASE?.trim() || undefined;
 const port = Number(process.env.FIRST_OPEN_BENCH_PORT ?? 4820 + (process.pid % 400));
-let server;
+
+/** This tree's build, and with BENCH_BASE the base revision's, each served from its own tree on its own port. */
+function buildsToTime() {
+  const own = { name: 'this', root: process.cwd(), outDir: process.env.FIRST_OPEN_BUILT ?? path.join(work, 'app'), built: !!process.env.FIRST_OPEN_BUILT };
+  if (!BASE) return [own];
+  const root = path.join(work, 'base');
+  execFileSync('sh', ['-c', `mkdir -p "$1" && git archive "$2" | tar -x -C "$1"`, 'sh', root, `${BASE}^{commit}`], { stdio: 'inherit' });
+  symlinkSync(path.join(process.cwd(), 'node_modules'), path.join(root, 'node_modules'), 'dir');
+  return [own, { name: `base ${BASE}`, root, outDir: path.join(work, 'base-app'), built: false }];
+}
+
+const servers = [];
 let browser;
 try {
-  if (!process.env.FIRST_OPEN_BUILT) execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { env, stdio: 'inherit' });
-  server = await preview(outDir, port);
+  const builds = buildsToTime();
+  for (const [index, build] of builds.entries()) {
+    if (!build.built) execFileSync('npx', ['vite', 'build', '--outDir', build.outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: build.root, env, stdio: 'inherit' });
+    if (!existsSync(path.join(build.outDir, 'index.html'))) throw new Error(`${build.name}: the build wrote no index.html`);
+    servers.push({ build: build.name, server: await preview(build.outDir, port + index, build.root) });
+  }
   browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   // ROUNDS runs of each tap at each rate, the rates taken in turn within a round, so that a spell of a busy machine
-  // falls on every rate alike rather than on one.
-  const runsByRate = Object.fromEntries(RATES.map((rate) => [rate, []]));
+  // falls on every rate alike rather than on one; with a base build, each group of taps runs on both builds in
+  // turn within the round, for the same reason.
+  const runsByBuild = Object.fromEntries(servers.map(({ build }) => [build, Object.fromEntries(RATES.map((rate) => [rate, []]))]));
   const loopsByRate = Object.fromEntries(RATES.map((rate) => [rate, []]));
   for (let round = 0; round < ROUNDS; round++) {
     for (const rate of RATES) {
       loopsByRate[rate].push(await plainLoop(browser, rate));
-      const run = {};
+      const runs = Object.fromEntries(servers.map(({ build }) => [build, {}]));
       for (const platform of PLATFORMS) {
         for (const [group, measure] of Object.entries(GROUP_RUNS)) {
           if (!GROUPS.some((part) => part !== '' && group.includes(part))) continue;
-          for (const [tap, opens] of Object.entries(await measure(browser, server.url, rate, platform))) run[`${platform}: ${tap}`] = opens;
+          // Which build goes first alternates by round: neither always meets the other's leftovers.
+          for (const { build, server } of round % 2 === 0 ? servers : [...servers].reverse()) {
+            for (const [tap, opens] of Object.entries(await measure(browser, server.url, rate, platform))) runs[build][`${platform}: ${tap}`] = opens;
+          }
         }
       }
-      runsByRate[rate].push(run);
+      for (const { build } of servers) runsByBuild[build][rate].push(runs[build]);
     }
   }
   const plainLoopMs = Object.fromEntries(RATES.map((rate) => [rate, middle(loopsByRate[rate].sort((a, b) => a - b))]));
   // Each figure is the median run of the tap (with that run's own answers), beside the fastest and slowest: a short
   // tap is a handful of frames, and neither one late frame nor one lucky one decides it.
-  const byRate = {};
-  for (const rate of RATES) {
-    const runs = runsByRate[rate];
-    byRate[rate] = Object.fromEntries(
-      Object.keys(runs[0]).map((tap) => [
-        tap,
-        Object.fromEntries(
-          ['first', 'second']
-            .filter((open) => runs[0][tap][open] !== undefined)
-            .map((open) => {
-              const sorted = runs.map((run) => run[tap][open]).sort((a, b) => a.ms - b.ms);
-              const tasks = runs.map((run) => run[tap][open].longestTaskMs).sort((a, b) => a - b);
-              return [open, { ...middle(sorted), fastestMs: sorted[0].ms, slowestMs: sorted.at(-1).ms, longestTaskMs: middle(tasks), worstTaskMs: tasks.at(-1) }];
-            }),
-        ),
-      ]),
-    );
-  }
-  console.log(`FIRST_OPEN ${JSON.stringify({ frameMs: FRAME_MS, rates: RATES, byRate, plainLoopMs })}`);
+  const summarise = (runsByRate) => {
+    const byRate = {};
+    for (const rate of RATES) {
+      const runs = runsByRate[rate];
+      byRate[rate] = Object.fromEntries(
+        Object.keys(runs[0]).map((tap) => [
+          tap,
+          Object.fromEntries(
+            ['first', 'second']
+              .filter((open) => runs[0][tap][open] !== undefined)
+              .map((open) => {
+                const sorted = runs.map((run) => run[tap][open]).sort((a, b) => a.ms - b.ms);
+                const tasks = runs.map((run) => run[tap][open].longestTaskMs).sort((a, b) => a - b);
+                return [open, { ...middle(sorted), fastestMs: sorted[0].ms, slowestMs: sorted.at(-1).ms, longestTaskMs: middle(tasks), worstTaskMs: tasks.at(-1) }];
+              }),
+          ),
+        ]),
+      );
+    }
+    return byRate;
+  };
+  const [own, ...others] = servers.map(({ build }) => ({ build, byRate: summarise(runsByBuild[build]) }));
+  const base = others[0];
+  console.log(`FIRST_OPEN ${JSON.stringify({ frameMs: FRAME_MS, rates: RATES, byRate: own.byRate, plainLoopMs, ...(base ? { base: { name: base.build, byRate: base.byRate } } : {}) })}`);
 } finally {
   await browser?.close();
-  server?.stop();
+  for (const { server } of servers) server.stop();
   rmSync(work, { recursive: true, force: true });
 }

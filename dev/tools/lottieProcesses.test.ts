@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 // lottie-web's light player as installed (patches/lottie-web+*.patch): each animation it loads is a "process" in a
 // module-wide table until its data is ready. The table lets a finished process go, so an app that opens and closes
@@ -23,11 +23,18 @@ async function processNamesOnHeap(): Promise<number> {
 
 const ANIMATION = { v: '5.7.4', fr: 30, ip: 0, op: 10, w: 10, h: 10, nm: 'dot', ddd: 0, assets: [], layers: [] };
 
+type Player = typeof import('lottie-web/build/player/lottie_light').default;
+let lottie: Player;
+
+// The player is loaded before the test (the suite's hook time holds it): the test's own time is its rounds.
+beforeAll(async () => {
+  // The player paints a pattern on a canvas when it loads; the test page has no canvas drawing.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ fillRect: () => undefined } as never);
+  lottie = (await import('lottie-web/build/player/lottie_light')).default;
+});
+
 describe("the light player's process table", () => {
   it('keeps no entry for an animation once it has loaded and been destroyed', async () => {
-    // The player paints a pattern on a canvas when it loads; the test page has no canvas drawing.
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ fillRect: () => undefined } as never);
-    const { default: lottie } = await import('lottie-web/build/player/lottie_light');
     const container = document.createElement('div');
     document.body.append(container);
     const before = await processNamesOnHeap();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 // Taken from the runtime: the unit tests run in the app's browser-like setup, which resolves no Node modules.
 const { execFileSync } = process.getBuiltinModule('child_process') as typeof import('child_process');
@@ -122,8 +122,14 @@ function buildAndAnalyse(): FirstLoad {
 }
 
 describe('the production first load', () => {
+  // The build is made before the test, in a hook of its own time (the child's own limit and a little more): what
+  // the test times is its reading of the build, not a build on a machine that may be busy.
+  let load: FirstLoad;
+  beforeAll(() => {
+    load = buildAndAnalyse();
+  }, 180_000);
+
   it('carries only what the sign-in screen draws, keeps heavy libraries in chunks of their own and stays in budget', () => {
-    const load = buildAndAnalyse();
     const HOW = 'see docs/architecture.md, "What the first load carries": load it on demand or import only the module you need';
     expect(load.modules.filter((id) => NOT_IN_FIRST_LOAD.some((rule) => rule.test(id))), `code the sign-in screen does not draw is in the first load; ${HOW}`).toEqual([]);
     expect(load.packages.filter((name) => PACKAGES_NOT_IN_FIRST_LOAD.includes(name)), `libraries the sign-in screen does not use are in the first load; ${HOW}`).toEqual([]);

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { importsAsInBrowser } from '../test/asInBrowser';
 
 // The illustration module as the browser meets it: not loaded when the error view first draws.
-const freshErrorArt = importsAsInBrowser(() => import('./ErrorArt'));
+const freshErrorArt = importsAsInBrowser(() => import('./ErrorArt'), { onDemand: [() => import('../design-system/icons/app/errorIllustrations')] });
 
 describe('the error view illustration loaded on demand', () => {
   it('keeps its place at its size while it loads, then draws in it', async () => {

@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindStore } from '../../core/store/storeAccess';
 import { setHostModules, setHostPlatform } from '../../host';
 import { handleHostLogout, handleLogout } from '../session/session';
-import { OMNI_WIDGET_JOURNEY_ENTRY } from './omniWidgetLoader';
+// The engine's module is imported with the file (its graph is no test's own work); "loaded" below means the
+// loader has handed it its claim and its store is live, which only `loadOmniWidget` does.
+import * as engine from '../../address-engine';
+import { loadOmniWidget, OMNI_WIDGET_JOURNEY_ENTRY } from './omniWidgetLoader';
 
 // The address engine's persisted journey is the signed-in user's: every way out of the session forgets it.
 
@@ -21,9 +24,8 @@ function signedIn() {
 }
 
 describe('the address journey at a sign-out', () => {
-  it('is kept under the entry the engine persists to', async () => {
-    const { PERSIST_ENTRY } = await import('../../address-engine');
-    expect(OMNI_WIDGET_JOURNEY_ENTRY).toBe(PERSIST_ENTRY);
+  it('is kept under the entry the engine persists to', () => {
+    expect(OMNI_WIDGET_JOURNEY_ENTRY).toBe(engine.PERSIST_ENTRY);
   });
 
   it.each([
@@ -40,9 +42,7 @@ describe('the address journey at a sign-out', () => {
   it('a loaded engine starts its store afresh and keeps nothing of the journey', async () => {
     setHostPlatform('android');
     signedIn();
-    const { loadOmniWidget } = await import('./omniWidgetLoader');
     await loadOmniWidget();
-    const engine = await import('../../address-engine');
     const store = engine.getEngineStore();
     const fresh = JSON.stringify(store.getState());
     store.dispatch(engine.setCommonData({ key: ['formAddress', 'houseNumber'], value: '12B' }));

@@ -5,7 +5,7 @@ import { renderWithApp } from '../language/testing/renderWithApp';
 import { importsAsInBrowser } from '../../test/asInBrowser';
 
 // The overlays as the browser meets them: not loaded when the shell first draws.
-const freshOverlays = importsAsInBrowser(() => import('./ShellOverlays'));
+const freshOverlays = importsAsInBrowser(() => import('./ShellOverlays'), { onDemand: [() => import('../overlays/ForceUpdateModal'), () => import('../overlays/ShowNetworkLogsButton')] });
 
 describe('the shell overlays loaded on demand', () => {
   it('loads the update prompt the first time the auth state asks for it and shows it', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../test/deferred';
 import { createRecordingEdgeServices } from './recordingServices';
 import type { EdgeServices } from './services';
@@ -12,6 +12,13 @@ async function freshStart() {
 
 const urlsOpened = (services: ReturnType<typeof createRecordingEdgeServices>) =>
   services.entries.filter((entry) => entry.kind === 'url').map((entry) => (entry as { url: string }).url);
+
+// The engine's graph is compiled once before the tests: each test's fresh start then loads it as its own work
+// (evaluated afresh), not as the first compile of every module it holds.
+beforeAll(async () => {
+  await Promise.all([import('./servicesRegistry'), import('./onDemand'), import('./traverse')]);
+  vi.resetModules();
+});
 
 afterEach(() => {
   vi.restoreAllMocks();

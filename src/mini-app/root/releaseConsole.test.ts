@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 afterEach(() => vi.resetModules());
 
@@ -16,10 +16,19 @@ describe('the release console switch', () => {
       console.log = original;
     }
   });
+});
 
-  it('importing the current-account store leaves the console as it is', async () => {
-    const original = console.log;
+describe('importing the current-account store', () => {
+  // The store's graph is imported in the hook (a whole feature is no test's own work); the test checks what it did.
+  const seen = { before: undefined as unknown, after: undefined as unknown };
+  beforeAll(async () => {
+    seen.before = console.log;
     await import('../current-account/store');
-    expect(console.log).toBe(original);
+    seen.after = console.log;
+  });
+
+  it('leaves the console as it is', () => {
+    expect(seen.before).toBeTypeOf('function');
+    expect(seen.after).toBe(seen.before);
   });
 });
