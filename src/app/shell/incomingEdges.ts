@@ -89,7 +89,8 @@ export function setIncomingEdges(
     dispatch(setDUIncomingEdge({ data: edge as Edge, dynamicUIVersion: getDynamicUIVersion(name), id }));
     return { uniqueScreenID: id };
   } else if (name === 'calendarView') {
-    dispatch(setGanttIncomingEdge(edge as Edge));
+    // Under the screen's own id, as forms are: the team's schedule and the agent's own are two entries.
+    dispatch(setGanttIncomingEdge({ id: uniqueScreenID, incomingEdge: edge as Edge }));
   }
   return { uniqueScreenID };
 }

@@ -298,8 +298,11 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
     await open(ctx, EDGE_SCREENS.SearchPage, fromDrawer(ctx));
   },
   [EDGE_TYPES.CALENDAR_VIEW]: async (ctx) => {
-    ctx.services.dispatch('setGanttIncomingEdge', ctx.edge);
-    await open(ctx, EDGE_SCREENS.GanttChart, fromDrawer(ctx));
+    // Under the new screen's own id: a schedule opened over another never takes that one's edge or answer. On
+    // Android the host opens the screen and the shell files the edge under the id it gives it.
+    const id = ctx.services.getUniqueId();
+    if (!ctx.services.isAndroid()) ctx.services.dispatch('setGanttIncomingEdge', { id, incomingEdge: ctx.edge });
+    await open(ctx, EDGE_SCREENS.GanttChart, fromDrawer(ctx), ctx.edge, id);
   },
   [EDGE_TYPES.FAB_MENU_RENDER]: (ctx) => {
     ctx.edge.value = ctx.edge.url;
