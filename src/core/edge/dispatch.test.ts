@@ -6,6 +6,7 @@ import { createRecordingEdgeServices, type EdgeRunEntry, type RecordingOptions }
 import { traverseEdge } from './traverse';
 import type { Edge } from './types';
 import type { AttendanceCapture } from './services';
+import { endSession } from '../../foundation/auth/session';
 
 function setup(options: RecordingOptions = {}) {
   const services = createRecordingEdgeServices({ platform: 'ios', ...options });
@@ -254,6 +255,26 @@ describe('iOS attendance and tracking', () => {
       await run({ type: 'attendanceCamera', data: {} });
       expect(of('event').map((e) => e.name)).toEqual(events);
       expect(of('dispatch').filter((d) => d.action === 'fetchAttendanceStatusRequest')).toHaveLength(statusRequests);
+    });
+
+    it.each([
+      ['taken', { outcome: 'taken', file: { uri: 'file://selfie' } }],
+      ['not sent', { outcome: 'notSent' }],
+    ] as const)('a picture answered (%s) after a sign-out runs no follow-up: no status request, no prompt, no callback', async (_label, outcome) => {
+      const onCompleteCallback = vi.fn();
+      const view = setup();
+      let answer: (value: AttendanceCapture) => void = () => undefined;
+      view.services.device.captureAttendanceImage = vi.fn(() => new Promise<AttendanceCapture>((resolve) => (answer = resolve)));
+      const running = view.run({ type: 'attendanceCamera', onCompleteCallback, data: { isLogin: true } });
+      await vi.waitFor(() => expect(view.services.device.captureAttendanceImage).toHaveBeenCalledTimes(1));
+      endSession();
+      answer(outcome as AttendanceCapture);
+      await Promise.race([running, new Promise((resolve) => setTimeout(resolve, 0))]);
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      expect(view.of('dispatch').filter((d) => d.action === 'fetchAttendanceStatusRequest')).toEqual([]);
+      expect(view.of('event')).toEqual([]);
+      expect(view.of('dialog')).toEqual([]);
+      expect(onCompleteCallback).not.toHaveBeenCalled();
     });
 
     it('taken but not sent: the prompt comes back saying so, with the role\'s steps to try again; nothing is marked', async () => {

@@ -6,6 +6,7 @@ import { buildMailUrl, buildTelUrl, mapEdgeHandler, safeWebUrl } from '../device
 import { safeText } from '../../foundation/utils/safeText';
 import { notifyBugsnagWithCallback } from '../crash';
 import { formScopeOf } from './formScope';
+import { forOwners, stampOwners } from '../../foundation/ownership/owner';
 
 /** One type's handling: does its own work and hands back what follows (the engine runs it). */
 type EdgeHandler = (ctx: EdgeContext) => WhatFollows | Promise<WhatFollows>;
@@ -178,16 +179,19 @@ async function iosAttendanceCapture(ctx: EdgeContext): Promise<void> {
     apiUrl: services.attendanceSaveImageUrl(!forLogout),
     attendanceType: faceEntry?.type ?? (isPlainRecord(attendanceData[0]) ? attendanceData[0].type : undefined),
   };
+  // The picture belongs to the session and launch it was asked in: an answer after a sign-out (or the host's Stop)
+  // runs no follow-up, so no status request goes out in the next user's session.
+  const stamp = stampOwners(ctx.run.launch, ctx.run.session);
   const capture = services.device.captureAttendanceImage;
   if (capture) {
-    const taken = await capture(cameraEdge).catch((): AttendanceCapture => ({ outcome: 'notSent' }));
+    const taken = await forOwners(stamp, capture(cameraEdge).catch((): AttendanceCapture => ({ outcome: 'notSent' })));
     if (taken.outcome === 'notSent') {
       tellPictureNotSent(ctx, typeof cameraEdge.onCompleteCallback === 'function');
       return;
     }
     if (taken.outcome !== 'taken') return;
   } else {
-    const result = await captureOrNone(services, cameraEdge);
+    const result = await forOwners(stamp, captureOrNone(services, cameraEdge));
     if (result === null || result === undefined) return;
   }
   services.dispatch('fetchAttendanceStatusRequest');
