@@ -7,6 +7,8 @@ import { traverseEdge } from './traverse';
 import type { Edge } from './types';
 import type { AttendanceCapture } from './services';
 import { endSession } from '../../foundation/auth/session';
+import { Owner } from '../../foundation/ownership/owner';
+import { bindVisit } from './visitScope';
 
 function setup(options: RecordingOptions = {}) {
   const services = createRecordingEdgeServices({ platform: 'ios', ...options });
@@ -363,5 +365,25 @@ describe('"go back" in a form\'s run', () => {
     await run({ type: 'go_back' });
     expect(dispatched(of)).toEqual([['deleteCurrentScreen', { id: 'form-B' }]]);
     expect(of('back')).toHaveLength(1);
+  });
+});
+
+describe('an actions menu whose visit ended while the attendance gate was judged', () => {
+  it.each([
+    ['the visit ended: no actions request, no menu', true, []],
+    ['the visit still there: the actions are asked for and the menu opens', false, ['apiSubmitRequest', 'setCtaEdge']],
+  ] as const)('%s', async (_label, leave, dispatched) => {
+    const view = setup({ platform: 'android' });
+    let judged: ((blocks: boolean) => void) | undefined;
+    view.services.openAttendanceModal = () => new Promise<boolean>((resolve) => (judged = resolve));
+    const visit = new Owner('page visit');
+    const mark = {};
+    bindVisit(mark, visit);
+    const running = traverseEdge([{ type: 'viewActions/v4', url: '{PREFIX}/tasks/actions', data: { key: 'T-1' } }], null, mark, view.engine);
+    await vi.waitFor(() => expect(judged).not.toBe(undefined));
+    if (leave) visit.end();
+    judged?.(false);
+    await running;
+    expect(view.of('dispatch').map((d) => d.action)).toEqual(dispatched);
   });
 });

@@ -6,6 +6,7 @@ import { buildMailUrl, buildTelUrl, mapEdgeHandler, safeWebUrl } from '../device
 import { safeText } from '../../foundation/utils/safeText';
 import { notifyBugsnagWithCallback } from '../crash';
 import { formScopeOf } from './formScope';
+import { visitEnded } from './visitScope';
 import { forOwners, stampOwners } from '../../foundation/ownership/owner';
 
 /** One type's handling: does its own work and hands back what follows (the engine runs it). */
@@ -347,6 +348,8 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
   },
   [EDGE_TYPES.VIEW_ACTION]: async (ctx) => {
     if (await gateBlocks(ctx)) return;
+    // The menu is the visit's that asked: left while the gate was judged, it opens over nothing else.
+    if (visitEnded(ctx.run.screen)) return;
     applyCardRole(ctx.edge);
     ctx.services.dispatch('apiSubmitRequest', ctx.edge);
     ctx.services.dispatch('setCtaEdge', { isVisible: true, incomeEdge: ctx.edge });
