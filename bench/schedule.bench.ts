@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../src/app/store/appStore';
-import { fetchGanttDataSuccess, transformAPIResponse, type GanttPerson } from '../src/attendance';
+import { transformAPIResponse, type GanttPerson } from '../src/attendance';
 import { ReporteeView, reporteeRowDraws } from '../src/schedule/views';
 import { rounds } from './support/quick';
 
@@ -43,12 +43,11 @@ function body(count: number) {
 async function mounted(count: number) {
   const { store } = createAppStore();
   const data = await transformAPIResponse(body(count));
-  store.dispatch(fetchGanttDataSuccess({ data }));
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
   const start = performance.now();
-  act(() => root.render(createElement(Provider, { store } as never, createElement(ReporteeView, { users: data.mappedTaskData as GanttPerson[] }))));
+  act(() => root.render(createElement(Provider, { store } as never, createElement(ReporteeView, { users: data.mappedTaskData as GanttPerson[], timeSlots: data.timeSlots }))));
   const ms = performance.now() - start;
   return {
     ms,

@@ -77,6 +77,7 @@ function scheduleAnswer(request: SeenRequest): FakeAnswer {
   return { status: 200, data: enciphered({ status: { code: '200' }, statusType: 'SUCCESS', result: { body: answer } }) };
 }
 
+const SCREEN = 'schedule-screen-1';
 let hold: Array<() => void> = [];
 let holding = false;
 
@@ -85,10 +86,10 @@ function open(data: AnyRecord = {}, platform: 'android' | 'ios' = 'android', nav
   const seen = answerWith(mainHttpClient.instance, (request) =>
     holding ? new Promise<FakeAnswer>((resolve) => hold.push(() => resolve(scheduleAnswer(request)))) : scheduleAnswer(request),
   );
-  store.dispatch(setGanttIncomingEdge({ type: 'calendarView', url: '{PREFIX}/tasks/schedule', data }));
+  store.dispatch(setGanttIncomingEdge({ id: SCREEN, incomingEdge: { type: 'calendarView', url: '{PREFIX}/tasks/schedule', data } }));
   const tree = (
     <Provider store={store}>
-      <GanttChart />
+      <GanttChart uniqueScreenID={SCREEN} />
     </Provider>
   );
   const view = render(navigation ? <NavigationContext.Provider value={navigation as never}>{tree}</NavigationContext.Provider> : tree);
@@ -273,7 +274,7 @@ laterTap();
     expect(store.getState().ganttChartSlice.selectedDate).toBeNull();
     expect(store.getState().ctlSlice.allFilterStates.ganttSelectedFiltersState).toBeNull();
     act(() => {
-      store.dispatch(setGanttIncomingEdge({ type: 'calendarView', url: '{PREFIX}/tasks/schedule', data: {} }));
+      store.dispatch(setGanttIncomingEdge({ id: SCREEN, incomingEdge: { type: 'calendarView', url: '{PREFIX}/tasks/schedule', data: {} } }));
     });
     await screen.findByTestId('self-view-task-0');
   });
@@ -332,5 +333,68 @@ laterTap();
       listeners.focus.forEach((callback) => callback());
     });
     await waitFor(() => expect(requests(seen)).toHaveLength(sent + 1));
+  });
+});
+
+describe('two schedules open at once', { timeout: 20_000 }, () => {
+  const team = { type: 'calendarView', url: '{PREFIX}/tasks/schedule', data: { view: 'reportee' } };
+  const own = { type: 'calendarView', url: '{PREFIX}/tasks/schedule', data: {} };
+
+  function openBoth(platform: 'android' | 'ios') {
+    const store = signedInStore(platform);
+    const seen = answerWith(mainHttpClient.instance, (request) =>
+      holding ? new Promise<FakeAnswer>((resolve) => hold.push(() => resolve(scheduleAnswer(request)))) : scheduleAnswer(request),
+    );
+    store.dispatch(setGanttIncomingEdge({ id: 'team', incomingEdge: team }));
+    const teamView = render(
+      <Provider store={store}>
+        <GanttChart uniqueScreenID="team" />
+      </Provider>,
+    );
+    return { store, seen, teamView };
+  }
+
+  it.each(['android', 'ios'] as const)('%s: the own schedule opened over the team one asks and shows its own, and the team one keeps its own', async (platform) => {
+    const { store, seen, teamView } = openBoth(platform);
+    await within(teamView.container).findByTestId('gantt-reportee-view');
+    store.dispatch(setGanttIncomingEdge({ id: 'own', incomingEdge: own }));
+    const ownView = render(
+      <Provider store={store}>
+        <GanttChart route={{ params: { uniqueScreenID: 'own', screenProps: own } }} />
+      </Provider>,
+    );
+    await within(ownView.container).findByTestId('self-view-task-0');
+    // The own schedule's requests carry none of the team's view; the team's schedule still shows its rows.
+    expect(requests(seen).map((body) => body.view)).toEqual(['reportee', undefined]);
+    expect(within(teamView.container).getByTestId('gantt-reportee-view')).toBeTruthy();
+    expect(within(teamView.container).queryByTestId('self-view-task-0')).toBeNull();
+    ownView.unmount();
+    expect(Object.keys(store.getState().ganttChartSlice.schedules)).toEqual(['team']);
+    // Back on the team's schedule (iOS asks again as it is shown), its next day asks with the team's edge.
+    fireEvent.click(await within(teamView.container).findByTestId('button_next_date_icon'));
+    await within(teamView.container).findByTestId('gantt-reportee-view');
+    const after = requests(seen).slice(2);
+    expect(after.length).toBeGreaterThan(0);
+    expect(after.map((body) => body.view)).toEqual(after.map(() => 'reportee'));
+  });
+
+  it('a schedule left while its answer is on its way files nothing, and the other schedule\'s load goes on', async () => {
+    const { store, seen, teamView } = openBoth('android');
+    await within(teamView.container).findByTestId('gantt-reportee-view');
+    holding = true;
+    store.dispatch(setGanttIncomingEdge({ id: 'own', incomingEdge: own }));
+    const ownView = render(
+      <Provider store={store}>
+        <GanttChart uniqueScreenID="own" />
+      </Provider>,
+    );
+    fireEvent.click(within(teamView.container).getByTestId('button_next_date_icon'));
+    await waitFor(() => expect(hold).toHaveLength(2));
+    ownView.unmount();
+    act(() => hold.forEach((release) => release()));
+    await waitFor(() => expect(store.getState().ganttChartSlice.schedules.team?.ganttChart.status).toBe('SUCCESS'));
+    expect(requests(seen).slice(1).map((body) => body.view).sort()).toEqual(['reportee', undefined].sort());
+    expect(Object.keys(store.getState().ganttChartSlice.schedules)).toEqual(['team']);
+    expect(store.getState().ganttChartSlice.schedules.team?.ganttChart.ganttViewType).toBe('reporteeView');
   });
 });

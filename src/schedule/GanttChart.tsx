@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { TopAppBar } from '../scaffold';
@@ -11,7 +11,9 @@ import { usePreloadScreens } from '../foundation/navigation/preloadScreens';
 import {
   GanttViewType,
   clearSelectedDate,
+  emptyGanttSchedule,
   fetchGanttData,
+  forgetGanttSchedule,
   setSelectedDate,
   type GanttChartState,
   type GanttPerson,
@@ -22,6 +24,7 @@ import { SelfView, ReporteeView } from './views';
 import { GanttSubHeader } from './GanttSubHeader';
 import { GanttLoader } from './GanttLoader';
 import { DatePickerCalendar } from './DatePickerCalendar';
+import { getUniqueId } from '../foundation/utils';
 import { arrowLimits, buildScheduleEdge, dateFiltersOf, getNextDays, shiftDays } from './scheduleDates';
 
 interface ScheduleStoreView {
@@ -43,14 +46,33 @@ function startDate(stored: string | null): Date {
 /** The schedule: the user's own tasks on an hour grid or the reportees' tasks on a timeline, with date navigation. */
 const NEXT_SCREENS = ['GanttTaskDetails'] as const;
 
-export function GanttChart(_props: ScreenComponentProps) {
+const EMPTY_CHART = emptyGanttSchedule().ganttChart;
+
+const asEdge = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+/**
+ * The screen's own id: the one it was opened with (the shell's on Android, the edge's on iOS), else one of its own.
+ * Its edge and its answer are filed under it, so two schedules open at once never share them.
+ */
+function useScheduleId(props: ScreenComponentProps): string {
+  const given = props.uniqueScreenID ?? props.route?.params?.uniqueScreenID;
+  const [id] = useState(() => (typeof given === 'string' && given !== '' ? given : `schedule-${getUniqueId()}`));
+  return id;
+}
+
+export function GanttChart(props: ScreenComponentProps) {
   // A task of the schedule opens its card.
   usePreloadScreens(NEXT_SCREENS);
   const dispatch = useDispatch();
   const navigation = NavigationService.useCustomNavigation();
+  const screenId = useScheduleId(props);
   const storedDate = useSelector((state: ScheduleStoreView) => state.ganttChartSlice.selectedDate);
-  const incomingEdge = useSelector((state: ScheduleStoreView) => state.ganttChartSlice.incomingEdge);
-  const chart = useSelector((state: ScheduleStoreView) => state.ganttChartSlice.ganttChart);
+  const filedEdge = useSelector((state: ScheduleStoreView) => state.ganttChartSlice.schedules[screenId]?.incomingEdge ?? null);
+  // Without a filed edge the screen asks with the edge it was opened with.
+  const openedWith = asEdge(props.route?.params?.screenProps) ?? asEdge(props.screenProps);
+  const incomingEdge = filedEdge ?? openedWith;
+  const chart = useSelector((state: ScheduleStoreView) => state.ganttChartSlice.schedules[screenId]?.ganttChart ?? EMPTY_CHART);
   const ganttFilters = useSelector((state: ScheduleStoreView) => state.ctlSlice?.allFilterStates?.ganttSelectedFiltersState ?? null);
 
   const [selectedDate, setSelectedDateState] = useState(() => startDate(storedDate));
@@ -73,10 +95,12 @@ export function GanttChart(_props: ScreenComponentProps) {
         config: now.config,
         selection: now.ganttFilters,
       });
-      dispatch(fetchGanttData(edge));
+      dispatch(fetchGanttData({ id: screenId, edge }));
     },
-    [dispatch],
+    [dispatch, screenId],
   );
+  // Leaving the screen forgets its entry and ends the load it still has on its way.
+  useEffect(() => () => void dispatch(forgetGanttSchedule(screenId)), [dispatch, screenId]);
   const refresh = useCallback(() => initiateAPICall(), [initiateAPICall]);
 
   // Sent when the screen shows (on iOS each time it gains focus) and whenever the day, the view, the opening
@@ -164,9 +188,9 @@ export function GanttChart(_props: ScreenComponentProps) {
           xAxisLength={xAxis?.length ?? 0}
         />
         {chart.ganttViewType === GanttViewType.SELF_VIEW ? (
-          <SelfView tasks={tasks as GanttTask[]} n={xAxis ? xAxis.length : 1} initiateAPICall={refresh} />
+          <SelfView tasks={tasks as GanttTask[]} n={xAxis ? xAxis.length : 1} initiateAPICall={refresh} timeSlots={chart.timeSlots} xAxis={chart.xAxis} />
         ) : (
-          <ReporteeView users={tasks as GanttPerson[]} />
+          <ReporteeView users={tasks as GanttPerson[]} timeSlots={chart.timeSlots} />
         )}
       </>
     );

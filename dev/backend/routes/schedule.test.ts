@@ -25,9 +25,9 @@ function signedIn() {
 
 async function load(data: Record<string, unknown>) {
   const store = signedIn();
-  store.dispatch(fetchGanttData({ type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data }));
-  await vi.waitFor(() => expect(store.getState().ganttChartSlice.ganttChart.status).not.toBe('LOADING'), { timeout: 8000 });
-  return store.getState().ganttChartSlice.ganttChart;
+  store.dispatch(fetchGanttData({ id: 'screen-1', edge: { type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data } }));
+  await vi.waitFor(() => expect(store.getState().ganttChartSlice.schedules['screen-1']?.ganttChart.status).not.toBe('LOADING'), { timeout: 8000 });
+  return store.getState().ganttChartSlice.schedules['screen-1']?.ganttChart;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

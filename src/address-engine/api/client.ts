@@ -1,7 +1,8 @@
 /**
  * The engine's own HTTP client: one axios instance on the engine's service base, with its time-out and the three
  * interceptors that turn every failure into the small failure body. It sends no user or auth headers: the
- * engine's requests identify themselves by their fields (visitorId, sessionId, requestId, platform).
+ * engine's requests identify themselves by their fields (visitorId, sessionId, requestId, platform). Every request
+ * passes `sendEngineRequest`, the engine's door: it belongs to the app's run, the session and the engine's mount.
  */
 import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { OMNI_WIDGET_BASE } from '../../featureSettings';
@@ -9,8 +10,10 @@ import { apiLog } from '../clickstream/ClickstreamLogger';
 import { Config } from '../root/config';
 import { isRecord } from '../utils/valueChecks';
 import { validateApiResponse } from './constants';
+import { appRun, forOwners, isOwnerEnd, stampOwners } from '../../foundation/ownership/owner';
+import { sessionSlot } from '../../foundation/auth/session';
+import { engineMount } from './engineMount';
 import { failureLedger, operationName } from '../../foundation/failures/ledger';
-import { appRun, isOwnerEnd } from '../../foundation/ownership/owner';
 
 const SERVICE_PATH = '/omniwidget/rest/';
 const FALLBACK_BASE = `http://localhost:5173/svc/address-engine${SERVICE_PATH}`;
@@ -47,14 +50,16 @@ export function failureBody(body: unknown): { error?: unknown } {
 }
 
 export function responseInterceptorFailure(failure: unknown): Promise<AxiosResponse> {
+  // A request whose owner ended is nobody's failure: nothing is logged, and the door drops it.
+  if (isOwnerEnd(failure)) return Promise.reject(failure);
   const error = failure as Partial<AxiosError> & { data?: unknown; config?: unknown };
   const response = isRecord(error) && isRecord(error.response) ? (error.response as AxiosResponse) : isRecord(error) && 'data' in error ? (error as unknown as AxiosResponse) : undefined;
   const config = response?.config ?? error?.config;
   const body = response?.data;
   apiLog(pathOf(config), startOf(config)).failure(backendMessage(body));
   const method = isRecord(config) && typeof config.method === 'string' ? config.method : 'POST';
-  // Every failure but a call-off goes into the app's ledger, the engine's failure marks notwithstanding.
-  if (!isOwnerEnd(failure)) failureLedger.enter(operationName(method, `${SERVICE_PATH}${pathOf(config).replace(/^\/+/, '')}`), appRun);
+  // Every failure goes into the app's ledger under the engine's mount, the engine's failure marks notwithstanding.
+  failureLedger.enter(operationName(method, `${SERVICE_PATH}${pathOf(config).replace(/^\/+/, '')}`), engineMount);
   return Promise.resolve({ ...(response ?? {}), config, data: failureBody(body) } as AxiosResponse);
 }
 
@@ -91,6 +96,18 @@ export function setEngineHttpAdapter(next: Transport, base?: string): void {
   adapter = next;
   baseOverride = base;
   instance = null;
+}
+
+/**
+ * The engine's door: the request is stamped with the app's run, the session and the engine's mount as it leaves;
+ * an owner's end aborts it, and its answer or failure reaches the caller only while every owner is still there
+ * (otherwise the promise never settles: the caller writes nothing under its key and persists nothing).
+ */
+export function sendEngineRequest(config: AxiosRequestConfig): Promise<AxiosResponse> {
+  const stamp = stampOwners(appRun, sessionSlot, engineMount);
+  const own = config.signal as AbortSignal | undefined;
+  const signal = own ? AbortSignal.any([stamp.signal, own]) : stamp.signal;
+  return forOwners(stamp, getEngineHttpClient().request({ ...config, signal }));
 }
 
 /** Joins a base and a path with exactly one slash between. */

@@ -4,7 +4,7 @@ import { DEV_BACKEND_BASE } from '../../settings';
 import { OMNI_WIDGET_BASE } from '../../featureSettings';
 import { isEmpty, isRecord, type EngineRecord } from '../utils/valueChecks';
 import { API_NAMES, type ApiName } from './constants';
-import { getEngineHttpClient, joinPath } from './client';
+import { joinPath, sendEngineRequest } from './client';
 
 /** The one text written for every part of a cache key that the request lacks. */
 export const MISSING_KEY_PART = '__none__';
@@ -52,8 +52,8 @@ export function parseContainerSize(value: unknown): unknown {
 }
 
 type Request = EngineRecord;
-const get = (path: string) => (request: Request) => getEngineHttpClient().get(path, { params: request });
-const post = (path: string) => (request: Request) => getEngineHttpClient().post(path, request);
+const get = (path: string) => (request: Request) => sendEngineRequest({ method: 'get', url: path, params: request });
+const post = (path: string) => (request: Request) => sendEngineRequest({ method: 'post', url: path, data: request });
 
 export const FIELD_CONFIG_PATH = '/lob/getFieldsConfigurations';
 
@@ -63,8 +63,8 @@ export function getFieldConfigAPI(request: Request): Promise<AxiosResponse> {
   if (params.containerWidth) params.containerWidth = parseContainerSize(params.containerWidth);
   const sitBase = allowedSitBase(params.sitUrl);
   // The redirected call keeps the path relative to its base, and sitUrl still goes out in the query.
-  if (sitBase) return getEngineHttpClient().get(joinPath(sitBase, FIELD_CONFIG_PATH), { params, baseURL: undefined });
-  return getEngineHttpClient().get(FIELD_CONFIG_PATH, { params });
+  if (sitBase) return sendEngineRequest({ method: 'get', url: joinPath(sitBase, FIELD_CONFIG_PATH), params, baseURL: undefined });
+  return sendEngineRequest({ method: 'get', url: FIELD_CONFIG_PATH, params });
 }
 
 export const getCitiesAPI = get('/city/getCities');

@@ -1,6 +1,7 @@
 // The engine's API layer: its own HTTP client, the ten service endpoints, the in-flight gate and `executeApi`. Uses the engine store, its locations and the clickstream.
 export { API_NAMES, API_NOT_ALLOWED_RESPONSE, isAPIIgnored, isApiName, validateApiResponse, type ApiName } from './constants';
-export { failureBody, getEngineHttpClient, requestInterceptor, responseInterceptorFailure, responseInterceptorSuccess, setEngineHttpAdapter } from './client';
+export { engineMount, endEngineRequests } from './engineMount';
+export { failureBody, getEngineHttpClient, sendEngineRequest, requestInterceptor, responseInterceptorFailure, responseInterceptorSuccess, setEngineHttpAdapter } from './client';
 export {
   ApiFuncMap,
   allowedSitBase,

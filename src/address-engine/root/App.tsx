@@ -1,8 +1,10 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { init, initialiseAppClickStream } from '../clickstream/ClickstreamLogger';
 import { EngineStoreContext, getEngineStore, getPersistedStore } from '../store/engineStore';
 import { sendToWidget } from './channel';
+import { holdHostBridge, releaseHostBridge } from './hostBridge';
+import { endEngineRequests } from '../api/engineMount';
 import { SDK_INTEGRATION_TYPE } from './constants';
 import { EngineErrorBoundary } from './EngineErrorBoundary';
 import { withDefaults, type EngineHostProps } from './hostProperties';
@@ -15,9 +17,16 @@ export function App(props: EngineHostProps) {
   const mainProps = useMemo(() => ({ ...withDefaults(props), sendToWidget }), [props]);
   const store = getEngineStore();
   const persistor = getPersistedStore();
+  // Before anything of this mount draws: what it raises is its host's.
+  useState(holdHostBridge);
   useLayoutEffect(() => {
     if (isWeb() && mainProps.integrationType !== SDK_INTEGRATION_TYPE) init();
     initialiseAppClickStream();
+    // Leaving ends what this mount has on its way and lets its host's listener go.
+    return () => {
+      endEngineRequests();
+      releaseHostBridge();
+    };
     // Once per mount, before the renderer root first draws.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -18,6 +18,8 @@ export type EnginePageMessage =
 
 let listener: EventListener | null = null;
 let integrationType: unknown;
+// Set once the engine has unmounted: its late events reach no host (nor wait for the next mount's) until it mounts again.
+let released = false;
 // Events raised before a listener is registered wait for it (an error caught at the first render, say).
 const waiting: WtoCEvent[] = [];
 const MAX_WAITING = 50;
@@ -52,6 +54,7 @@ function postToParent(message: EnginePageMessage): void {
 }
 
 export function setCallBackFunc(next: unknown, type: unknown): void {
+  released = false;
   listener = typeof next === 'function' ? (next as EventListener) : null;
   integrationType = type;
   if (listener && waiting.length > 0) {
@@ -70,6 +73,7 @@ export function observeHostEvents(observer: HostEventObserver): () => void {
 }
 
 export function sendToParent(event: WtoCEvent): void {
+  if (released) return;
   for (const observer of observers) observer(event);
   if (usesParentFrame()) {
     postToParent({ source: 'omniWidget', kind: 'event', event });
@@ -110,8 +114,24 @@ export function parentEventListener(onMessage?: (message: HostMessage) => unknow
   return () => window.removeEventListener('message', onWindowMessage);
 }
 
+/** The engine mounts: what it raises from now on is its host's (it waits for the host's listener). */
+export function holdHostBridge(): void {
+  released = false;
+}
+
+/**
+ * The engine unmounts: its host's listener is let go at once, not kept until the next mount, and what was waiting
+ * for it is dropped; an answer that comes after (a feasibility check on its way) reports nothing to any host.
+ */
+export function releaseHostBridge(): void {
+  released = true;
+  listener = null;
+  waiting.length = 0;
+}
+
 /** Forgets the listener and the waiting events (tests and a fresh page). */
 export function resetHostBridge(): void {
+  released = false;
   listener = null;
   integrationType = undefined;
   waiting.length = 0;

@@ -12,6 +12,7 @@ import { getPlatFormStorage } from '../root/platformServices';
 import type { EngineAction } from './createEngineSlice';
 import { createPersistor, memoryPersistor, type Persistor } from './persistence';
 import { createRootReducer, initialEngineState, type EngineState } from './rootReducer';
+import { endEngineRequests } from '../api/engineMount';
 
 export interface EngineStore {
   getState(): EngineState;
@@ -35,7 +36,11 @@ let made: { store: EngineStore; persistedStore: Persistor } | null = null;
 function make(): { store: EngineStore; persistedStore: Persistor } {
   const storage = getPlatFormStorage();
   const persistor = storage ? createPersistor(storage) : null;
-  const reducer = createRootReducer(() => persistor?.removeEntry());
+  // The reset forgets the journey: what it still has on its way is ended, so no late answer writes it back.
+  const reducer = createRootReducer(() => {
+    endEngineRequests();
+    persistor?.removeEntry();
+  });
   const enhancer = composer()(applyMiddleware(functionMiddleware)) as StoreEnhancer;
   const store = legacy_createStore(reducer as never, initialEngineState() as never, enhancer) as unknown as EngineStore;
   persistor?.attach(store);

@@ -166,7 +166,7 @@ export function QXAppShell(props: HostLaunchProps) {
     }
 
     // 3 and 4. The launch edge's role context, and the edge filed where its screen reads it.
-    saveSelectedUserRoleData(dispatch, screenProps, login);
+    saveSelectedUserRoleData(dispatch, screenProps, login, screenName);
     const filed = setIncomingEdges(dispatch, screenName, screenProps, idAtMount);
     if (filed.uniqueScreenID !== idAtMount) setUniqueScreenID(filed.uniqueScreenID);
     if (filed.webViewEdge) {

@@ -95,4 +95,19 @@ describe('role context', () => {
       rolePath: 'QX:FIELD_AGENT:north',
     });
   });
+
+  it("a schedule's launch gives the user its role only, never the schedule's own question (the team's view)", () => {
+    const store = freshStore();
+    const login = { msisdn: '9' };
+    store.dispatch({ type: 'authSlice/saveLoginResponse', payload: { data: login } });
+    const team = { type: 'calendarView', data: { view: 'reportee', filters: { status: ['Open'] }, org: 'QX:FIELD_LEAD:north', process: 'install' } };
+    saveSelectedUserRoleData(store.dispatch, JSON.stringify(team), login, 'calendarView');
+    expect(store.getState().authSlice.loginStates.data?.selectedUserAppDetail).toEqual({
+      org: 'QX:FIELD_LEAD:north',
+      process: 'install',
+      role: 'FIELD_LEAD',
+      processPath: 'install',
+      rolePath: 'QX:FIELD_LEAD:north',
+    });
+  });
 });

@@ -33,15 +33,23 @@ export function deriveSelectedUserDetail(data: Record<string, unknown>): Selecte
   };
 }
 
-/** Attaches the launch edge's role context to the signed-in user. */
+/** The role fields of an edge's data, where the rest of it is the screen's own question. */
+const ROLE_FIELDS = ['org', 'process', 'processPath'] as const;
+
+/**
+ * Attaches the launch edge's role context to the signed-in user. A schedule's edge says what that screen shows (the
+ * team's view, its filters): only its role fields become the user's, so another schedule asks nothing of it.
+ */
 export function saveSelectedUserRoleData(
   dispatch: AppDispatchLike,
   screenProps: string | undefined,
   login: LoginResponse | null | undefined,
+  screenName?: string,
 ): void {
   if (isEmpty(screenProps) || !login) return;
   const edge = parseJSON(screenProps);
-  const data = isRecord(edge) && isRecord(edge.data) ? edge.data : {};
+  const all = isRecord(edge) && isRecord(edge.data) ? edge.data : {};
+  const data = screenName === 'calendarView' ? Object.fromEntries(ROLE_FIELDS.filter((field) => Object.hasOwn(all, field)).map((field) => [field, all[field]])) : all;
   dispatch(saveSelectedUserAppDetails({ data: deriveSelectedUserDetail(data) }));
 }
 
@@ -89,7 +97,8 @@ export function setIncomingEdges(
     dispatch(setDUIncomingEdge({ data: edge as Edge, dynamicUIVersion: getDynamicUIVersion(name), id }));
     return { uniqueScreenID: id };
   } else if (name === 'calendarView') {
-    dispatch(setGanttIncomingEdge(edge as Edge));
+    // Under the screen's own id, as forms are: the team's schedule and the agent's own are two entries.
+    dispatch(setGanttIncomingEdge({ id: uniqueScreenID, incomingEdge: edge as Edge }));
   }
   return { uniqueScreenID };
 }

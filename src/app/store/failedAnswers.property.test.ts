@@ -116,8 +116,8 @@ const FLOWS: Flow[] = [
       },
     },
     run: (store) => {
-      store.dispatch(fetchGanttData({ type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data: {} }));
-      return settledState(store, (s) => s.ganttChartSlice.ganttChart.status);
+      store.dispatch(fetchGanttData({ id: 'screen-1', edge: { type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data: {} } }));
+      return settledState(store, (s) => s.ganttChartSlice.schedules['screen-1']?.ganttChart.status);
     },
   },
   {

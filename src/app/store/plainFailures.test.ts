@@ -63,9 +63,9 @@ const FLOWS: Flow[] = [
   },
   {
     name: 'schedule',
-    start: (s) => s.dispatch(fetchGanttData({ type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data: {} })),
-    status: (s) => s.ganttChartSlice.ganttChart.status,
-    kept: (s) => s.ganttChartSlice.ganttChart.error,
+    start: (s) => s.dispatch(fetchGanttData({ id: 'screen-1', edge: { type: 'calendarView', url: '{PREFIX}/tasks/schedule', method: 'POST', data: {} } })),
+    status: (s) => s.ganttChartSlice.schedules['screen-1']?.ganttChart.status,
+    kept: (s) => s.ganttChartSlice.schedules['screen-1']?.ganttChart.error,
     text: OOPS,
   },
   {

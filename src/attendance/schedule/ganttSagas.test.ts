@@ -36,12 +36,12 @@ const edge = (data: Record<string, unknown> = {}, url = '{PREFIX}/tasks/schedule
 describe('schedule load', () => {
   it('posts the edge data with the user\'s number and stores the mapped answer', async () => {
     const { store, seen } = setup(() => ok({ body: SELF_BODY }));
-    store.dispatch(fetchGanttData(edge({ filters: { scheduleDate: [['1', '1']] }, pageNumber: 0 })));
-    expect(store.getState().ganttChartSlice.ganttChart.status).toBe('LOADING');
+    store.dispatch(fetchGanttData({ id: 'screen-1', edge: edge({ filters: { scheduleDate: [['1', '1']] }, pageNumber: 0 }) }));
+    expect(store.getState().ganttChartSlice.schedules['screen-1']?.ganttChart.status).toBe('LOADING');
     await settle();
     expect(seen[0].method.toUpperCase()).toBe('POST');
     expect(bodyOf(seen[0])).toMatchObject({ filters: { scheduleDate: [['1', '1']] }, pageNumber: 0, keyMsisdn: '9111111111' });
-    const chart = store.getState().ganttChartSlice.ganttChart;
+    const chart = store.getState().ganttChartSlice.schedules['screen-1']?.ganttChart;
     expect(chart).toMatchObject({ status: 'SUCCESS', ganttViewType: 'selfView', xAxis: [{ key: '2026-11-18' }], error: {} });
     expect(chart.mappedTaskData).toHaveLength(1);
     expect(chart.config).toEqual(SELF_BODY.calendar.config);
@@ -54,10 +54,10 @@ describe('schedule load', () => {
       calls += 1;
       return calls === 1 ? ok({ body: SELF_BODY }) : new Promise<FakeAnswer>((resolve) => (release = resolve));
     });
-    store.dispatch(fetchGanttData(edge()));
+    store.dispatch(fetchGanttData({ id: 'screen-1', edge: edge() }));
     await settle();
-    store.dispatch(fetchGanttData(edge()));
-    const chart = store.getState().ganttChartSlice.ganttChart;
+    store.dispatch(fetchGanttData({ id: 'screen-1', edge: edge() }));
+    const chart = store.getState().ganttChartSlice.schedules['screen-1']?.ganttChart;
     expect(chart).toMatchObject({ status: 'LOADING', mappedTaskData: [], ganttViewType: 'selfView', xAxis: [{ key: '2026-11-18' }] });
     expect(chart.timeSlots).toHaveLength(1);
     release(ok({ body: SELF_BODY }));
@@ -71,34 +71,34 @@ describe('schedule load', () => {
     ['a self-view item without cell', ok({ body: { calendar: { axis: { y: { viewType: 'Time', data: [] } }, data: [{ itemType: 'available' }] } } })],
   ])('%s ends in the error state with the slots kept', async (_name, answer) => {
     const { store } = setup(() => answer as FakeAnswer);
-    store.dispatch(fetchGanttData(edge()));
+    store.dispatch(fetchGanttData({ id: 'screen-1', edge: edge() }));
     await settle();
-    const chart = store.getState().ganttChartSlice.ganttChart;
+    const chart = store.getState().ganttChartSlice.schedules['screen-1']?.ganttChart;
     expect(chart.status).toBe('ERROR');
     expect(chart.error).toBeTruthy();
   });
 
   it('an edge without a URL fails instead of sending', async () => {
     const { store, seen } = setup(() => ok({ body: SELF_BODY }));
-    store.dispatch(fetchGanttData({ type: 'calendarView', data: {} }));
+    store.dispatch(fetchGanttData({ id: 'screen-1', edge: { type: 'calendarView', data: {} } }));
     await settle();
     expect(seen).toHaveLength(0);
-    expect(store.getState().ganttChartSlice.ganttChart.status).toBe('ERROR');
+    expect(store.getState().ganttChartSlice.schedules['screen-1']?.ganttChart.status).toBe('ERROR');
   });
 
   it('an answer for an earlier date never replaces the newer one', async () => {
     const pending: Array<(answer: FakeAnswer) => void> = [];
     const { store } = setup(() => new Promise<FakeAnswer>((resolve) => pending.push(resolve)));
-    store.dispatch(fetchGanttData(edge({ day: 'first' })));
+    store.dispatch(fetchGanttData({ id: 'screen-1', edge: edge({ day: 'first' }) }));
     await settle();
-    store.dispatch(fetchGanttData(edge({ day: 'second' })));
+    store.dispatch(fetchGanttData({ id: 'screen-1', edge: edge({ day: 'second' }) }));
     await settle();
     const newer = { ...SELF_BODY, calendar: { ...SELF_BODY.calendar, axis: { ...SELF_BODY.calendar.axis, x: { data: [{ key: 'newer' }] } } } };
     pending[1](ok({ body: newer }));
     await settle();
     pending[0](ok({ body: SELF_BODY }));
     await settle();
-    expect(store.getState().ganttChartSlice.ganttChart.xAxis).toEqual([{ key: 'newer' }]);
+    expect(store.getState().ganttChartSlice.schedules['screen-1']?.ganttChart.xAxis).toEqual([{ key: 'newer' }]);
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('schedule load', () => {
     ['another host gets no token at all', 'https://elsewhere.example/schedule', undefined],
   ])('%s in place of the adapter\'s Authorization', async (_name, url, expected) => {
     const { store, seen } = setup(() => ok({ body: SELF_BODY }));
-    store.dispatch(fetchGanttData(edge({ tokenId: 'edge-token' }, url)));
+    store.dispatch(fetchGanttData({ id: 'screen-1', edge: edge({ tokenId: 'edge-token' }, url) }));
     await settle();
     expect(seen).toHaveLength(1);
     expect(seen[0].headers.Authorization).toBe(expected);

@@ -6,6 +6,9 @@ import { createRecordingEdgeServices, type EdgeRunEntry, type RecordingOptions }
 import { traverseEdge } from './traverse';
 import type { Edge } from './types';
 import type { AttendanceCapture } from './services';
+import { endSession } from '../../foundation/auth/session';
+import { Owner } from '../../foundation/ownership/owner';
+import { bindVisit } from './visitScope';
 
 function setup(options: RecordingOptions = {}) {
   const services = createRecordingEdgeServices({ platform: 'ios', ...options });
@@ -256,6 +259,26 @@ describe('iOS attendance and tracking', () => {
       expect(of('dispatch').filter((d) => d.action === 'fetchAttendanceStatusRequest')).toHaveLength(statusRequests);
     });
 
+    it.each([
+      ['taken', { outcome: 'taken', file: { uri: 'file://selfie' } }],
+      ['not sent', { outcome: 'notSent' }],
+    ] as const)('a picture answered (%s) after a sign-out runs no follow-up: no status request, no prompt, no callback', async (_label, outcome) => {
+      const onCompleteCallback = vi.fn();
+      const view = setup();
+      let answer: (value: AttendanceCapture) => void = () => undefined;
+      view.services.device.captureAttendanceImage = vi.fn(() => new Promise<AttendanceCapture>((resolve) => (answer = resolve)));
+      const running = view.run({ type: 'attendanceCamera', onCompleteCallback, data: { isLogin: true } });
+      await vi.waitFor(() => expect(view.services.device.captureAttendanceImage).toHaveBeenCalledTimes(1));
+      endSession();
+      answer(outcome as AttendanceCapture);
+      await Promise.race([running, new Promise((resolve) => setTimeout(resolve, 0))]);
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      expect(view.of('dispatch').filter((d) => d.action === 'fetchAttendanceStatusRequest')).toEqual([]);
+      expect(view.of('event')).toEqual([]);
+      expect(view.of('dialog')).toEqual([]);
+      expect(onCompleteCallback).not.toHaveBeenCalled();
+    });
+
     it('taken but not sent: the prompt comes back saying so, with the role\'s steps to try again; nothing is marked', async () => {
       const { run, of, services } = withCapture({ outcome: 'notSent' });
       await run({ type: 'attendanceCamera', data: { isLogin: true } });
@@ -342,5 +365,25 @@ describe('"go back" in a form\'s run', () => {
     await run({ type: 'go_back' });
     expect(dispatched(of)).toEqual([['deleteCurrentScreen', { id: 'form-B' }]]);
     expect(of('back')).toHaveLength(1);
+  });
+});
+
+describe('an actions menu whose visit ended while the attendance gate was judged', () => {
+  it.each([
+    ['the visit ended: no actions request, no menu', true, []],
+    ['the visit still there: the actions are asked for and the menu opens', false, ['apiSubmitRequest', 'setCtaEdge']],
+  ] as const)('%s', async (_label, leave, dispatched) => {
+    const view = setup({ platform: 'android' });
+    let judged: ((blocks: boolean) => void) | undefined;
+    view.services.openAttendanceModal = () => new Promise<boolean>((resolve) => (judged = resolve));
+    const visit = new Owner('page visit');
+    const mark = {};
+    bindVisit(mark, visit);
+    const running = traverseEdge([{ type: 'viewActions/v4', url: '{PREFIX}/tasks/actions', data: { key: 'T-1' } }], null, mark, view.engine);
+    await vi.waitFor(() => expect(judged).not.toBe(undefined));
+    if (leave) visit.end();
+    judged?.(false);
+    await running;
+    expect(view.of('dispatch').map((d) => d.action)).toEqual(dispatched);
   });
 });

@@ -6,6 +6,8 @@ import { buildMailUrl, buildTelUrl, mapEdgeHandler, safeWebUrl } from '../device
 import { safeText } from '../../foundation/utils/safeText';
 import { notifyBugsnagWithCallback } from '../crash';
 import { formScopeOf } from './formScope';
+import { visitEnded } from './visitScope';
+import { forOwners, stampOwners } from '../../foundation/ownership/owner';
 
 /** One type's handling: does its own work and hands back what follows (the engine runs it). */
 type EdgeHandler = (ctx: EdgeContext) => WhatFollows | Promise<WhatFollows>;
@@ -178,16 +180,19 @@ async function iosAttendanceCapture(ctx: EdgeContext): Promise<void> {
     apiUrl: services.attendanceSaveImageUrl(!forLogout),
     attendanceType: faceEntry?.type ?? (isPlainRecord(attendanceData[0]) ? attendanceData[0].type : undefined),
   };
+  // The picture belongs to the session and launch it was asked in: an answer after a sign-out (or the host's Stop)
+  // runs no follow-up, so no status request goes out in the next user's session.
+  const stamp = stampOwners(ctx.run.launch, ctx.run.session);
   const capture = services.device.captureAttendanceImage;
   if (capture) {
-    const taken = await capture(cameraEdge).catch((): AttendanceCapture => ({ outcome: 'notSent' }));
+    const taken = await forOwners(stamp, capture(cameraEdge).catch((): AttendanceCapture => ({ outcome: 'notSent' })));
     if (taken.outcome === 'notSent') {
       tellPictureNotSent(ctx, typeof cameraEdge.onCompleteCallback === 'function');
       return;
     }
     if (taken.outcome !== 'taken') return;
   } else {
-    const result = await captureOrNone(services, cameraEdge);
+    const result = await forOwners(stamp, captureOrNone(services, cameraEdge));
     if (result === null || result === undefined) return;
   }
   services.dispatch('fetchAttendanceStatusRequest');
@@ -298,8 +303,11 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
     await open(ctx, EDGE_SCREENS.SearchPage, fromDrawer(ctx));
   },
   [EDGE_TYPES.CALENDAR_VIEW]: async (ctx) => {
-    ctx.services.dispatch('setGanttIncomingEdge', ctx.edge);
-    await open(ctx, EDGE_SCREENS.GanttChart, fromDrawer(ctx));
+    // Under the new screen's own id: a schedule opened over another never takes that one's edge or answer. On
+    // Android the host opens the screen and the shell files the edge under the id it gives it.
+    const id = ctx.services.getUniqueId();
+    if (!ctx.services.isAndroid()) ctx.services.dispatch('setGanttIncomingEdge', { id, incomingEdge: ctx.edge });
+    await open(ctx, EDGE_SCREENS.GanttChart, fromDrawer(ctx), ctx.edge, id);
   },
   [EDGE_TYPES.FAB_MENU_RENDER]: (ctx) => {
     ctx.edge.value = ctx.edge.url;
@@ -340,6 +348,8 @@ export const EDGE_DISPATCH: Readonly<Record<string, EdgeHandler>> = {
   },
   [EDGE_TYPES.VIEW_ACTION]: async (ctx) => {
     if (await gateBlocks(ctx)) return;
+    // The menu is the visit's that asked: left while the gate was judged, it opens over nothing else.
+    if (visitEnded(ctx.run.screen)) return;
     applyCardRole(ctx.edge);
     ctx.services.dispatch('apiSubmitRequest', ctx.edge);
     ctx.services.dispatch('setCtaEdge', { isVisible: true, incomeEdge: ctx.edge });

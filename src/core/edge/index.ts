@@ -26,6 +26,7 @@ export {
 } from './recordingServices';
 export { sharedEngine, traverseEdge } from './traverse';
 export { formScopeOf, openFormScope } from './formScope';
+export { bindVisit, visitEnded } from './visitScope';
 export {
   edgeServicesReady,
   getEdgeServices,

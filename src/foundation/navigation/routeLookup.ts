@@ -33,7 +33,7 @@ const LOOKUP: LookupRow[] = [
   { key: 'DynamicUiScreen', byName: RT, byScreen: RT, props: ['uniqueScreenID'] },
   { key: 'LandingPageV2', byName: RT, byScreen: RT, props: ['uniqueScreenID'], nameOf: 'DynamicUiScreen' },
   { key: 'DynamicUiRendererV1', byName: RT, byScreen: RT, props: ['uniqueScreenID'], nameOf: 'DynamicUiScreen' },
-  { key: 'GanttChart', byName: RT, byScreen: RT, props: [] },
+  { key: 'GanttChart', byName: RT, byScreen: RT, props: ['uniqueScreenID'] },
   { key: 'GanttTaskDetails', byName: RT, byScreen: RT, props: ['screenProps'] },
   { key: 'Settings', byName: T, byScreen: T, props: [] },
   { key: 'Language', byName: T, byScreen: T, props: [] },

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Pressable } from '../../design-system/components/Pressable';
-import { useSelector } from 'react-redux';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withDecay, type SharedValue } from 'react-native-reanimated';
 import { BLACK_700, BLACK_900, LILAC_300, Typography } from '../../design-system';
@@ -17,7 +16,6 @@ import {
   getPersonViewLeftOffset,
   getPersonViewTaskCardWidth,
   getPersonViewTopOffset,
-  type GanttChartState,
   type GanttPerson,
   type GanttTask,
   type GanttTimeSlot,
@@ -200,17 +198,14 @@ export const TimelineHeader = memo(function TimelineHeader({ timeSlots, totalWid
   );
 });
 
-const selectSlots = (state: { ganttChartSlice: GanttChartState }) => state.ganttChartSlice.ganttChart.timeSlots;
-
 /** The bounds of the shown offset: the timeline's end meets the window's right edge at the lower one. */
 export function panBounds(windowWidth: number, totalWidth: number): { lower: number; upper: number } {
   return { lower: windowWidth - totalWidth, upper: 0 };
 }
 
 /** The reportees' tasks: one row per person on an hour timeline that pans sideways with a fling. */
-export function ReporteeView({ users }: { users: GanttPerson[] }) {
-  const storedSlots = useSelector(selectSlots);
-  const timeSlots = useMemo(() => (Array.isArray(storedSlots) ? storedSlots : []), [storedSlots]);
+export function ReporteeView({ users, timeSlots: storedSlots }: { users: GanttPerson[]; /** This screen's own answer's hours. */ timeSlots: unknown }) {
+  const timeSlots = useMemo(() => (Array.isArray(storedSlots) ? (storedSlots as GanttTimeSlot[]) : []), [storedSlots]);
   const window = useWindowDimensions();
   const totalWidth = timeSlots.length * C.PERSON_HOUR_WIDTH;
   const { lower } = panBounds(window.width, totalWidth);

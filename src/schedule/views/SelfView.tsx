@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from '../../design-system/components/Pressable';
-import { useSelector } from 'react-redux';
 import { BLACK_700, Typography } from '../../design-system';
 import { Colors } from '../../foundation/theme';
 import { printLog } from '../../foundation/utils/printLog';
@@ -18,7 +17,6 @@ import {
   getSelfViewLeft,
   getTaskHeight,
   getTopMargin,
-  type GanttChartState,
   type GanttTask,
   type GanttTimeSlot,
 } from '../../attendance';
@@ -128,15 +126,15 @@ export interface SelfViewProps {
   tasks: GanttTask[];
   n: number;
   initiateAPICall: () => void;
+  /** The hours and days of this screen's own answer. */
+  timeSlots: unknown;
+  xAxis: unknown;
 }
 
-const selectChart = (state: { ganttChartSlice: GanttChartState }) => state.ganttChartSlice.ganttChart;
-
 /** The signed-in user's tasks on an hour grid: one column per day, a current-time line, pull-to-refresh. */
-export function SelfView({ tasks, n, initiateAPICall }: SelfViewProps) {
-  const chart = useSelector(selectChart);
-  const timeSlots = useMemo(() => (Array.isArray(chart.timeSlots) ? chart.timeSlots : []), [chart.timeSlots]);
-  const xAxis = useMemo(() => (Array.isArray(chart.xAxis) ? (chart.xAxis as Array<{ key?: unknown }>) : []), [chart.xAxis]);
+export function SelfView({ tasks, n, initiateAPICall, timeSlots: servedSlots, xAxis: servedAxis }: SelfViewProps) {
+  const timeSlots = useMemo(() => (Array.isArray(servedSlots) ? (servedSlots as GanttTimeSlot[]) : []), [servedSlots]);
+  const xAxis = useMemo(() => (Array.isArray(servedAxis) ? (servedAxis as Array<{ key?: unknown }>) : []), [servedAxis]);
   // The grid's width is taken once, when the view is built.
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const areaWidth = windowWidth - C.TIME_COLUMN_WIDTH;

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { createAppStore } from '../../app/store/appStore';
-import { fetchGanttDataSuccess, transformAPIResponse, type GanttChartData, type GanttPerson, type GanttTask } from '../../attendance';
+import { transformAPIResponse, type GanttChartData, type GanttPerson, type GanttTask } from '../../attendance';
 import { setWindowSize } from '../../widgets/test/windowSize';
 import { SelfView, TIME_LINE_INTERVAL_MS } from './SelfView';
 import { ReporteeView, panBounds, taskSummary } from './ReporteeView';
@@ -25,7 +25,6 @@ const SLOTS = ['4 am', '5 am', '6 am', '7 am', '8 am', '9 am', '10 am', '11 am',
 async function storeWith(body: AnyRecord) {
   const { store } = createAppStore();
   const data = await transformAPIResponse(body);
-  store.dispatch(fetchGanttDataSuccess({ data }));
   return { store, data };
 }
 
@@ -59,7 +58,7 @@ describe('self view', () => {
     const reload = vi.fn();
     const view = render(
       <Provider store={store}>
-        <SelfView tasks={data.mappedTaskData as GanttTask[]} n={(data.xAxis ?? []).length || 1} initiateAPICall={reload} />
+        <SelfView tasks={data.mappedTaskData as GanttTask[]} n={(data.xAxis ?? []).length || 1} initiateAPICall={reload} timeSlots={data.timeSlots} xAxis={data.xAxis} />
       </Provider>,
     );
     return { view, reload };
@@ -147,7 +146,7 @@ describe('reportee view', { timeout: 30_000 }, () => {
     const { store, data } = await storeWith(body);
     const view = render(
       <Provider store={store}>
-        <ReporteeView users={data.mappedTaskData as GanttPerson[]} />
+        <ReporteeView users={data.mappedTaskData as GanttPerson[]} timeSlots={data.timeSlots} />
       </Provider>,
     );
     return { view, data };
@@ -201,10 +200,9 @@ describe('reportee view', { timeout: 30_000 }, () => {
   it('unknown-view rows (the calendar\'s items as sent) draw without failing', async () => {
     const data: GanttChartData = await transformAPIResponse({ calendar: { axis: { y: { viewType: 'Shift' } }, data: [{ key: 'S-1', value: 'Morning' }, 'x', null] } });
     const { store } = createAppStore();
-    store.dispatch(fetchGanttDataSuccess({ data }));
     render(
       <Provider store={store}>
-        <ReporteeView users={data.mappedTaskData as GanttPerson[]} />
+        <ReporteeView users={data.mappedTaskData as GanttPerson[]} timeSlots={data.timeSlots} />
       </Provider>,
     );
     expect(screen.getByTestId('gantt-reportee-view')).toBeTruthy();
@@ -219,10 +217,9 @@ describe('reportee view', { timeout: 30_000 }, () => {
       fc.asyncProperty(fc.anything(), fc.anything(), async (persons, items) => {
         const data = await transformAPIResponse({ calendar: { axis: { y: { viewType: 'Person', data: persons }, x: { data: SLOTS } }, data: items } });
         const { store } = createAppStore();
-        store.dispatch(fetchGanttDataSuccess({ data }));
         const view = render(
           <Provider store={store}>
-            <ReporteeView users={(data.mappedTaskData ?? []) as GanttPerson[]} />
+            <ReporteeView users={(data.mappedTaskData ?? []) as GanttPerson[]} timeSlots={data.timeSlots} />
           </Provider>,
         );
         view.unmount();

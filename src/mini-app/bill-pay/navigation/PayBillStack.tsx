@@ -8,6 +8,7 @@ import { landingHeaderOptions } from '../landing/landingHeader';
 import { PayBillHeaderStyle } from '../theme';
 import { PAY_BILL_ROUTES, payBillStart, type PayBillRouteName } from './payBillRoutes';
 import { addStackBackKey } from './screenBackKey';
+import { openBillPayLaunch } from '../payment/billPayLaunch';
 import { QEBPayBillStackContainer, type PayBillStackProps } from './QEBPayBillStackContainer';
 
 const Stack = createFocusingStackNavigator();
@@ -123,6 +124,8 @@ export function PayBillStack(props: PayBillStackProps) {
   const firstScreenIn = useFirstScreenIn(start.initialRouteName);
   const context = useMemo(() => ({ screenName, screenProps }), [screenName, screenProps]);
   useEffect(() => billPayLog('PAYBILLSTACK***', screenName), [screenName]);
+  // Bill pay is drawn in this launch until the stack unmounts: a late payment's result screen may open only then.
+  useEffect(openBillPayLaunch, []);
   if (!firstScreenIn) return <PageLoadingFallback />;
   return <PayBillNavigator context={context} initialRouteName={start.initialRouteName} mspscreen={start.mspscreen} />;
 }

@@ -8,6 +8,7 @@ import { fetchCcf } from '../services/NetworkBridge';
 import { holdOf, resetPaymentHolds, takePaymentHold } from './paymentHold';
 import { initiatePaymentWithMpin, payByPaymentPage, sendLimitEnquiry, type PayScreen } from './paySequence';
 import { withParts } from './billIdentity';
+import { openBillPayLaunch } from './billPayLaunch';
 
 // The host's launch of the mini-app owns what bill pay sends: an answer that comes after the host opened the
 // mini-app again (for another retailer, or after Stop and Start) reaches no screen and no host module of the new
@@ -50,12 +51,14 @@ function fakeScreen(): PayScreen & { calls: string[] } {
 const PAGE = { isSuccess: true, response: { meta: { status: 0, token: 'page-token' }, data: { redirectionUrl: 'https://pay.example.test/bank/payment-page?amount=499' } } };
 const PAID = { isSuccess: true, response: { meta: { status: 0, token: 'first-retailer-meta-token' }, billAmount: '480.00', token: 'first-retailer-token' } };
 
+const closers: Array<() => void> = [];
 beforeEach(() => {
   vi.useFakeTimers();
   resetPaymentHolds();
   startMiniAppLaunch();
 });
 afterEach(() => {
+  closers.splice(0).forEach((close) => close());
   vi.useRealTimers();
   setHostModules(null);
 });
@@ -105,6 +108,7 @@ describe('the direct payment answered after its launch ended', () => {
     initiatePaymentWithMpin(Constants.payBillURL, { payload: { paymentAmt: '480.00' }, headers: {}, paymentChannel: '' }, screen);
     const shown = screen.calls.length;
     startMiniAppLaunch();
+    closers.push(openBillPayLaunch());
     host.answer(Constants.payBillURL, PAID);
     vi.advanceTimersByTime(5000);
     expect(host.utility.setToken).not.toHaveBeenCalled();
@@ -121,10 +125,30 @@ describe('the direct payment answered after its launch ended', () => {
     takePaymentHold(bill);
     initiatePaymentWithMpin(Constants.payBillURL, { payload: { paymentAmt: '480.00' }, headers: {}, paymentChannel: '' }, fakeScreen());
     startMiniAppLaunch();
+    closers.push(openBillPayLaunch());
     host.answer(Constants.payBillURL, PAID);
     vi.advanceTimersByTime(Constants.TimeOutValue);
     expect(host.utility.openPaymentResultScreen).toHaveBeenCalledTimes(1);
     expect(host.utility.setToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // The host's Stop, or the current account opened for the same retailer: a launch that draws no bill pay.
+    ["a launch without bill pay (the host's Stop, the current account)", () => startMiniAppLaunch()],
+    ['bill pay opened again and closed before the answer', () => {
+      startMiniAppLaunch();
+      openBillPayLaunch()();
+    }],
+  ])('%s: the same retailer\'s late answer opens no result screen', (_name, end) => {
+    const host = fakeHost('9876543210');
+    takePaymentHold(bill);
+    closers.push(openBillPayLaunch());
+    initiatePaymentWithMpin(Constants.payBillURL, { payload: { paymentAmt: '480.00' }, headers: {}, paymentChannel: '' }, fakeScreen());
+    end();
+    host.answer(Constants.payBillURL, PAID);
+    vi.advanceTimersByTime(5000);
+    expect(host.utility.openPaymentResultScreen).not.toHaveBeenCalled();
+    expect(holdOf(bill)).toBe('paid');
   });
 
   it('answered while its launch is open, hands the token over and opens the result screen without asking the host', () => {

@@ -14,6 +14,7 @@ import { directPaymentVerdict, type PaymentVerdict } from './paymentVerdict';
 import { logBillPayEvent } from '../kit/analytics';
 import { handOverFor, type Stamp } from '../../../foundation/ownership';
 import { launchStamp } from '../../shared/launchOwner';
+import { billPayOpenNow } from './billPayLaunch';
 
 // The pay sequence the payment screens share: limit enquiry, PAN check, then the web-page or direct payment.
 
@@ -68,16 +69,17 @@ export function sendLimitEnquiry(body: Rec, done: (outcome: LimitOutcome) => voi
 /**
  * The paid answer goes to the host's result screen only for the retailer who paid. While the launch that paid is
  * open that is its retailer (another retailer's session is another launch); once it has ended, only where the host
- * has opened the mini-app again for the same retailer: a late answer is never shown in another retailer's session.
+ * has opened bill pay again for the same retailer: a late answer is never shown in another retailer's session, with
+ * nothing open (the host's Stop), nor over the current account.
  */
 function handResultToPayer(bill: BillIdentity, owners: Stamp, answer: HostRecord, handed: HostRecord): void {
   const host = getHostModules().RNQEBUtilityBridgeRetailer;
   const open = () => host.openPaymentResultScreen(answer, handed);
   if (handOverFor(owners, open)) return;
-  if (bill.retailer === '') return;
+  if (bill.retailer === '' || !billPayOpenNow()) return;
   try {
     host.getBankUtilitiesAdditionParameter((params) => {
-      if (retailerOf(params) === bill.retailer) open();
+      if (billPayOpenNow() && retailerOf(params) === bill.retailer) open();
     });
   } catch {
     // A host that cannot say whose session is open gets no result screen: the bill's own screens say it was paid.

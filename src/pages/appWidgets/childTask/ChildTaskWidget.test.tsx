@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { mainHttpClient } from '../../../core/http';
 import { childDetailRows, ChildTaskWidget, childTasksOf } from './index';
+import { visitEnded } from '../../../core/edge/visitScope';
+import { installFakeHost } from '../../../core/http/testSupport';
 
 const traverse = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 vi.mock('../../../core/edge', async (importOriginal) => ({ ...(await importOriginal<object>()), traverseEdge: traverse }));
@@ -59,6 +61,18 @@ describe('ChildTaskWidget', () => {
     fireEvent.click(await screen.findByTestId('ChildTask_0_detailsDataCardList_0_moreOptions'));
     const [edges] = traverse.mock.calls.at(-1) as unknown as [unknown];
     expect(edges).toEqual([{ type: 'viewActions/v4', data: { taskId: 'T-2', key: 'T-2' } }]);
+  });
+
+  it('on Android the actions run from a mark of this visit of the page, which ends when the page is left', async () => {
+    installFakeHost('android');
+    vi.spyOn(mainHttpClient, 'postRequestNew').mockResolvedValue({ result: { props: { child: [child] } } });
+    const view = render(<ChildTaskWidget {...item} />);
+    fireEvent.click(await screen.findByTestId('ChildTask_0_detailsDataCardList_0_moreOptions'));
+    const [, , handle] = traverse.mock.calls.at(-1) as unknown as [unknown, unknown, object];
+    expect(typeof handle).toBe('object');
+    expect(visitEnded(handle)).toBe(false);
+    view.unmount();
+    expect(visitEnded(handle)).toBe(true);
   });
 
   it.each([

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { EDGE_TYPES } from '../../../foundation/constants/edgeTypes';
 import { NavigationService } from '../../../foundation/navigation';
+import { Owner } from '../../../foundation/ownership';
 import { LEAVES_SCREEN, runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import { Colors } from '../../../foundation/theme';
-import { traverseEdge } from '../../../core/edge';
+import { bindVisit, traverseEdge } from '../../../core/edge';
 import { InfoSummaryWidget } from '../infoSummary';
 
 type Row = { key: string; value: string };
@@ -43,6 +44,16 @@ export interface ChildViewProps {
 /** A child task's card: its text fields as details; a press opens the child, the icon its actions. */
 export default function ChildView({ depth, child, childIndex, edgeData }: ChildViewProps) {
   const navigation = NavigationService.useCustomNavigation();
+  // Android has no navigation object: the card's runs carry a mark bound to this visit of the page, so an actions
+  // menu that comes after the page was left opens nowhere.
+  const [visit] = useState(() => {
+    const owner = new Owner('child task card');
+    const mark = {};
+    bindVisit(mark, owner);
+    return { owner, mark };
+  });
+  useEffect(() => () => visit.owner.end(), [visit]);
+  const runFrom = navigation ?? visit.mark;
   // The rows are read once, when the card is first drawn.
   const [rows] = useState(() => childDetailRows(child));
   const styles = getChildViewStyles();
@@ -67,7 +78,7 @@ export default function ChildView({ depth, child, childIndex, edgeData }: ChildV
       LEAVES_SCREEN,
     );
   const openActions = () =>
-    runGuardedTap(() => traverseEdge([{ type: EDGE_TYPES.VIEW_ACTION, data: { ...onActionPress, key: onActionPress.taskId } }], null, navigation));
+    runGuardedTap(() => traverseEdge([{ type: EDGE_TYPES.VIEW_ACTION, data: { ...onActionPress, key: onActionPress.taskId } }], null, runFrom));
 
   return (
     <Pressable style={styles.childViewContainer} onPress={openDetails} testID={`ChildView_${childIndex}`}>
