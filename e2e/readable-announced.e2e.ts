@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectAccessible, laterTap, launchWithInteraction, loginStampedNow, edgeLaunchProps, openOnIos, pageErrors, sharedBrowser, shot, TASK_LIST_EDGE, FIRST_LISTED_TASK, type Platform } from './support';
-import { focusPlace, holdRequests, tabTo, type HeldRequests } from './readableKit';
+import { announced, focusPlace, holdRequests, launchReading, tabTo, type HeldRequests } from './readableKit';
 
 // What a sighted user is told, a keyboard and screen-reader user is told too: a failed load's panel is an alert,
 // its Retry keeps the focus while the retry runs (busy, not swapped for a loader), the failure that comes back is
@@ -107,6 +107,51 @@ describe.each<Platform>(['android', 'ios'])("bill pay's categories retried by ke
     await app.getByTestId('carouselTile_GAS').waitFor({ state: 'attached', timeout: 30_000 });
     await expect.poll(async () => (await focusPlace(page)).where, { timeout: 15_000 }).toBe('app');
     expect(await app.getByTestId('billpay_carousel').evaluate((node) => node.contains(document.activeElement)), 'the focus is on the tiles').toBe(true);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+});
+
+describe.each<Platform>(['android', 'ios'])('a wrong code at sign-in by keys on %s', (platform) => {
+  it('the boxes keep the focus while it is checked; the refusal is an alert, and every box is invalid, described by it', async () => {
+    const page = await launchReading(browser(), platform, {});
+    const frame = page.getByTestId('dev_host_frame');
+    await frame.getByTestId('LoginScreen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('dev_host_save_name').focus();
+    expect(await tabTo(page, frame.getByTestId('login_user_id').locator('input'), 60), 'Tab reaches the id field').toBe(true);
+    await page.keyboard.type('9000000002');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('Field@2025');
+    expect(await tabTo(page, frame.getByTestId('login_button')), 'Tab reaches LOGIN').toBe(true);
+    await page.keyboard.press('Enter');
+    const first = frame.getByTestId('OtpWidgetContainer_otpValue_box_0');
+    await first.waitFor({ timeout: 30_000 });
+    expect(await tabTo(page, first, 40), 'Tab reaches the first box').toBe(true);
+    // The check is held: the boxes stay, the focus on them, while "verifying" is said as a status.
+    const check = await holdRequests(page, '**/otp/v1/validate');
+    await page.keyboard.type('999999');
+    await expect.poll(() => check.held(), { timeout: 30_000 }).toBeGreaterThan(0);
+    const verifying = frame.getByTestId('OtpWidgetContainer_validating');
+    await verifying.waitFor({ timeout: 15_000 });
+    expect(await verifying.getAttribute('role')).toBe('status');
+    const boxes = frame.locator('[data-testid^="OtpWidgetContainer_otpValue_box_"]').locator('visible=true');
+    const inBoxes = () => frame.getByTestId('OtpWidgetContainer_otpValue').evaluate((node) => node.contains(document.activeElement));
+    expect(await inBoxes(), 'the boxes hold the focus while the code is checked').toBe(true);
+    check.release();
+
+    await frame.getByText('Invalid OTP', { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await announced(frame, 'Invalid OTP')).toBe(true);
+    expect(await frame.getByText('Invalid OTP', { exact: true }).evaluate((node) => node.closest('[role="alert"]') !== null)).toBe(true);
+    expect(await inBoxes(), 'the boxes hold the focus once the refusal came').toBe(true);
+    const hintId = await frame.getByText('Invalid OTP', { exact: true }).evaluate((node) => node.closest('[id]')?.id ?? '');
+    expect(hintId).not.toBe('');
+    const count = await boxes.count();
+    expect(count).toBe(6);
+    for (let i = 0; i < count; i += 1) {
+      expect(await boxes.nth(i).getAttribute('aria-invalid'), `box ${i + 1} is invalid`).toBe('true');
+      expect(await boxes.nth(i).getAttribute('aria-describedby'), `box ${i + 1} is described by the refusal`).toBe(hintId);
+    }
+    await expectAccessible(page, `wrong code refused ${platform}`);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   }, JOURNEY_MS);
