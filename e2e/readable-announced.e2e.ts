@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, laterTap, launchWithInteraction, loginStampedNow, edgeLaunchProps, openOnIos, pageErrors, sharedBrowser, shot, TASK_LIST_EDGE, FIRST_LISTED_TASK, type Platform } from './support';
+import { expectAccessible, laterTap, launchWithInteraction, openFormPreview, openPreviewFixture, loginStampedNow, edgeLaunchProps, openOnIos, pageErrors, sharedBrowser, shot, TASK_LIST_EDGE, FIRST_LISTED_TASK, type Platform } from './support';
 import { announced, focusPlace, holdRequests, launchReading, tabTo, type HeldRequests } from './readableKit';
 
 // What a sighted user is told, a keyboard and screen-reader user is told too: a failed load's panel is an alert,
@@ -152,6 +152,33 @@ describe.each<Platform>(['android', 'ios'])('a wrong code at sign-in by keys on 
       expect(await boxes.nth(i).getAttribute('aria-describedby'), `box ${i + 1} is described by the refusal`).toBe(hintId);
     }
     await expectAccessible(page, `wrong code refused ${platform}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+});
+
+describe.each<Platform>(['android', 'ios'])('a document refused for its size on %s', (platform) => {
+  it('the toast is an alert, and the field says so in its place too', async () => {
+    const { page, frame } = await openFormPreview(browser(), platform);
+    await openPreviewFixture(page, 'Media Survey');
+    await frame.getByText('Site evidence').waitFor({ timeout: 60_000 });
+    await frame.getByTestId('FormBlockingLoader').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.evaluate(() => {
+      const host = (window as unknown as { devHost: { script: { pickFile: unknown } } }).devHost;
+      host.script.pickFile = { fileId: 'doc-too-large', fileName: 'site-plan.pdf', fileSize: 5872026, type: 'application/pdf', fileUploadResponse: { data: 'META', extractedValue: null, imageCaptureCheckStatus: true } };
+    });
+    const choose = frame.getByTestId('documents_upload_choose_file');
+    await choose.focus();
+    await page.keyboard.press('Enter');
+    const inPlace = frame.getByTestId('documents_refused');
+    await inPlace.waitFor({ timeout: 15_000 });
+    expect(await inPlace.getAttribute('role')).toBe('alert');
+    expect(await inPlace.innerText()).toMatch(/^File size exceeds limit\s+File size should be less than 5 MB/);
+    const toast = frame.getByTestId('toast_told').filter({ hasText: 'File size exceeds limit' });
+    await toast.first().waitFor({ timeout: 15_000 });
+    expect(await toast.first().getAttribute('role')).toBe('alert');
+    await expect.poll(async () => (await focusPlace(page)).where, { timeout: 10_000 }).toBe('app');
+    await expectAccessible(page, `document refused ${platform}`);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   }, JOURNEY_MS);
