@@ -292,3 +292,15 @@ export async function holdRequests(page: Page, url: string): Promise<HeldRequest
     held: () => waiting.length,
   };
 }
+
+/** The dev host page's form preview (as support's `openFormPreview`) with the phone drawn `reading`'s way. */
+export async function openFormPreviewReading(browser: Browser, platform: Platform, reading: Reading): Promise<{ page: Page; frame: Locator }> {
+  const query: Record<string, string> = { platform, tool: 'form-preview' };
+  if (reading.width) query.width = String(reading.width);
+  if (reading.fontScale) query.fontScale = String(reading.fontScale);
+  const page = await openDevHost(browser, query);
+  await page.getByTestId('form_preview').waitFor({ timeout: 60_000 });
+  await page.evaluate(() => (window as unknown as { devHost: { cacheSet(k: string, v: string): void } }).devHost.cacheSet('allowInteraction', 'true'));
+  await page.getByTestId('form_preview_platform').selectOption(platform);
+  return { page, frame: page.getByTestId('dev_host_frame') };
+}
