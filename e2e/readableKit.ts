@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { expect } from 'vitest';
 import { APP_FRAME, loginStampedNow, openDevHost, textLayoutFaults, type Platform } from './support';
 
@@ -257,4 +257,50 @@ export async function tabTo(page: Page, control: Locator, steps = 30): Promise<b
     await page.keyboard.press('Tab');
   }
   return control.evaluate((node) => node === document.activeElement || node.contains(document.activeElement));
+}
+
+/** Requests of a page held back by `holdRequests`. */
+export interface HeldRequests {
+  /** Lets the held requests through, and every later one, with `fault` (a failure of the local backend's) or as they are. */
+  release(fault?: string): void;
+  /** How many are held now. */
+  held(): number;
+}
+
+/**
+ * Holds this page's requests to `url` until released: a load is caught while it runs, with no clock in the way.
+ * `page.unroute(url)` ends it.
+ */
+export async function holdRequests(page: Page, url: string): Promise<HeldRequests> {
+  let waiting: Route[] = [];
+  let open = false;
+  let fault: string | undefined;
+  const pass = (route: Route) => (fault ? route.continue({ headers: { ...route.request().headers(), 'x-dev-fault': fault } }) : route.continue());
+  await page.route(url, (route) => {
+    if (open) return pass(route);
+    waiting.push(route);
+    return undefined;
+  });
+  return {
+    release(next?: string) {
+      fault = next;
+      open = true;
+      const now = waiting;
+      waiting = [];
+      for (const route of now) void pass(route).catch(() => undefined);
+    },
+    held: () => waiting.length,
+  };
+}
+
+/** The dev host page's form preview (as support's `openFormPreview`) with the phone drawn `reading`'s way. */
+export async function openFormPreviewReading(browser: Browser, platform: Platform, reading: Reading): Promise<{ page: Page; frame: Locator }> {
+  const query: Record<string, string> = { platform, tool: 'form-preview' };
+  if (reading.width) query.width = String(reading.width);
+  if (reading.fontScale) query.fontScale = String(reading.fontScale);
+  const page = await openDevHost(browser, query);
+  await page.getByTestId('form_preview').waitFor({ timeout: 60_000 });
+  await page.evaluate(() => (window as unknown as { devHost: { cacheSet(k: string, v: string): void } }).devHost.cacheSet('allowInteraction', 'true'));
+  await page.getByTestId('form_preview_platform').selectOption(platform);
+  return { page, frame: page.getByTestId('dev_host_frame') };
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { installFakeHost, resetFakeHost } from '../app/shell/testing/fakeHost';
@@ -91,5 +92,52 @@ describe('ErrorView', () => {
     render(<ErrorView errorSubTitle="" errorCode="" buttonTitle="Go" />);
     expect(screen.getByTestId('error_view_message').textContent).toBe('');
     expect(screen.queryByTestId('error_view_button')).toBeNull();
+  });
+
+  it.each([
+    ['a failure with Retry', { buttonVisible: true, onRetryClicked: () => undefined }, 'alert'],
+    ['a panel without a way on', { errorSubTitle: 'No tasks yet' }, 'status'],
+  ])('%s is announced as an %s, its button outside the announcement', (_label, props, role) => {
+    installFakeHost('android');
+    render(<ErrorView errorTitle="Could not load" {...props} />);
+    const told = screen.getByTestId('error_view_told');
+    expect(told.getAttribute('role')).toBe(role);
+    expect(told.textContent).toContain('Could not load');
+    expect(told.querySelector('[data-testid="error_view_button"]')).toBeNull();
+  });
+
+  it('while its retry runs the panel is busy, ignores a press, and tells the failure anew once the retry ends', () => {
+    installFakeHost('android');
+    const retry = vi.fn();
+    const { rerender } = render(<ErrorView buttonVisible onRetryClicked={retry} retrying />);
+    expect(screen.getByTestId('error_view').getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByTestId('error_view_button').getAttribute('aria-busy')).toBe('true');
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    expect(retry).not.toHaveBeenCalled();
+    const before = screen.getByTestId('error_view_told');
+    rerender(<ErrorView buttonVisible onRetryClicked={retry} retrying={false} />);
+    // A new alert node: assistive tools announce the failure that came back.
+    expect(screen.getByTestId('error_view_told')).not.toBe(before);
+    expect(screen.getByTestId('error_view_told').getAttribute('role')).toBe('alert');
+    expect(screen.getByTestId('error_view_button').getAttribute('aria-busy')).not.toBe('true');
+  });
+
+  it('leaving with the focus on its Retry hands the focus to what took its place, and a panel drawn there takes it back', async () => {
+    installFakeHost('android');
+    // jsdom lays nothing out: every element counts as drawn here.
+    const drawn = vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    const place = (child: ReactNode) => <div data-testid="place">{child}</div>;
+    const { rerender } = render(place(<ErrorView buttonVisible onRetryClicked={() => undefined} />));
+    screen.getByTestId('error_view_button').focus();
+    // A loader in the panel's place (nothing to focus): the place holds the focus.
+    rerender(place(<span>Loading</span>));
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('place')));
+    // The retry failed again: the panel that comes back there takes it on its button.
+    rerender(place(<ErrorView buttonVisible onRetryClicked={() => undefined} />));
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('error_view_button')));
+    // This time it loads: the content's first control takes it.
+    rerender(place(<button type="button">First task</button>));
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('First task'));
+    drawn.mockRestore();
   });
 });

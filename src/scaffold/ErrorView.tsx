@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { PlainButton, Typography } from '../design-system';
 import { ERROR_CODE } from '../foundation/constants';
@@ -10,6 +10,7 @@ import { ErrorArt } from './ErrorArt';
 import { getErrorViewStyles } from './getErrorViewStyles';
 import { leaveExpiredSession } from './expiredSession';
 import { useFailureTold } from '../foundation/failures';
+import { handFocusOnFrom, takeHandedFocus } from './retryFocus';
 
 export const DEFAULT_ERROR_SUBTITLE = 'Oops..! Something went wrong!\nPlease try again after sometime.';
 
@@ -28,6 +29,11 @@ export interface ErrorViewProps {
    * illustration, instead of filling its place.
    */
   compact?: boolean;
+  /**
+   * The retry runs: the panel stays (its button holds the focus a person gave it) and says it is busy; a press meanwhile
+   * does nothing. When it ends with the panel still drawn, the failure is announced again.
+   */
+  retrying?: boolean;
 }
 
 /** The error panel of failed requests and empty lists; knows the "401" and "404" answers. */
@@ -42,8 +48,24 @@ export function ErrorView({
   navigation,
   backgroundColor = Colors.BG_COLOR_PRIMARY,
   compact = false,
+  retrying = false,
 }: ErrorViewProps) {
   useFailureTold();
+  const root = useRef<ComponentRef<typeof View>>(null);
+  // Each failure told anew: the announced part is drawn afresh when a retry ends without the panel leaving.
+  const [told, setTold] = useState(0);
+  const wasRetrying = useRef(retrying);
+  useEffect(() => {
+    if (wasRetrying.current && !retrying) setTold((count) => count + 1);
+    wasRetrying.current = retrying;
+  }, [retrying]);
+  // The focus a person had on the panel is never dropped: it goes to what takes the panel's place, and a panel
+  // drawn where it went takes it back.
+  useLayoutEffect(() => {
+    const node = root.current;
+    takeHandedFocus(node);
+    return () => handFocusOnFrom(node);
+  }, []);
   const styles = useMemo(
     () =>
       getErrorViewStyles({ background: backgroundColor }),
@@ -61,21 +83,31 @@ export function ErrorView({
       leaveExpiredSession(navigation);
       return;
     }
-    onRetryClicked?.();
+    if (!retrying) onRetryClicked?.();
   };
+  const offersWayOn = buttonVisible && title !== '';
 
   return (
-    <View style={compact ? styles.compactRoot : styles.root} testID="error_view">
+    <View ref={root} style={compact ? styles.compactRoot : styles.root} testID="error_view" aria-busy={retrying}>
       {compact ? null : (image ?? <ErrorArt testID="error_view_image" />)}
-      {isEmpty(errorTitle) ? null : (
-        <View style={styles.title} testID="error_view_title">
-          <Typography text={errorTitle} type="body-single-line-md-bold" color={Colors.ERROR_TITLE} textAlignment="center" />
+      {/* Said as it comes: a failure with a way on is an alert, an empty answer a status. */}
+      <View
+        key={told}
+        style={styles.told}
+        accessibilityRole={offersWayOn ? 'alert' : undefined}
+        role={offersWayOn ? undefined : 'status'}
+        testID="error_view_told"
+      >
+        {isEmpty(errorTitle) ? null : (
+          <View style={styles.title} testID="error_view_title">
+            <Typography text={errorTitle} type="body-single-line-md-bold" color={Colors.ERROR_TITLE} textAlignment="center" />
+          </View>
+        )}
+        <View style={styles.message} testID="error_view_message">
+          <Typography text={message} type="body-para-xs" color={Colors.ERROR_TITLE} textAlignment="center" />
         </View>
-      )}
-      <View style={styles.message} testID="error_view_message">
-        <Typography text={message} type="body-para-xs" color={Colors.ERROR_TITLE} textAlignment="center" />
       </View>
-      {buttonVisible && title !== '' ? (
+      {offersWayOn ? (
         <View style={styles.button}>
           <PlainButton
             title={title}
@@ -87,6 +119,7 @@ export function ErrorView({
             theme="light"
             version="fixed-padding"
             onPress={onPress}
+            showLoader={retrying}
             testID="error_view_button"
           />
         </View>

@@ -30,6 +30,21 @@ describe('the toast host drawn on demand', () => {
   });
 });
 
+describe('a toast told to assistive tools', () => {
+  it.each([
+    ['error', 'Could not save the signature', 'alert'],
+    ['info', 'Still working on your last tap. Please wait.', 'status'],
+    ['success', 'Saved', 'status'],
+  ] as const)('a %s message is drawn in a region of role %s', async (kind, text, role) => {
+    const view = render(<ToastHostOnDemand />);
+    act(() => showToast(kind, text));
+    const shown = await screen.findByText(text);
+    const region = shown.closest('[data-testid="toast_told"]');
+    expect(region?.getAttribute('role')).toBe(role);
+    view.unmount();
+  });
+});
+
 /** A root with its toast host, as each root the host starts draws one. */
 const renderRoot = (root: RootPresence, testID: string) =>
   render(

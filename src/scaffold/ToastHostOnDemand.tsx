@@ -3,8 +3,10 @@ import { onToastWanted, setToastHost } from '../foundation/toast';
 import { useRootPresence } from '../foundation/navigation/frontRoot';
 import { onDemandModule } from '../foundation/utils/onDemandModule';
 import { useLoadedWhen } from './useLoadedWhen';
+import { toldToastConfig } from './toastTold';
 
-const toastLibrary = onDemandModule(() => import('react-native-toast-message'), (module) => module.default);
+// The library with the kinds it draws, each in the region that tells it (an alert for a failure, else a status).
+const toastLibrary = onDemandModule(() => import('react-native-toast-message'), (module) => ({ Toast: module.default, config: toldToastConfig(module) }));
 
 /**
  * The toast host of an app's root (the main app's and the mini-app's, and each host screen's), drawn the first time
@@ -15,8 +17,9 @@ export function ToastHostOnDemand() {
   const root = useRootPresence();
   const [wanted, setWanted] = useState(0);
   useEffect(() => onToastWanted(() => setWanted((count) => count + 1), root), [root]);
-  const Toast = useLoadedWhen(wanted, toastLibrary);
+  const library = useLoadedWhen(wanted, toastLibrary);
+  const Toast = library?.Toast;
   // The host's own effect has run by now (children first), so the library's `show` reaches it.
   useEffect(() => (Toast ? setToastHost((options) => Toast.show(options), root, () => Toast.hide()) : undefined), [Toast, root]);
-  return Toast ? <Toast /> : null;
+  return Toast ? <Toast config={library.config} /> : null;
 }

@@ -10,6 +10,8 @@ export { leaveExpiredSession } from './expiredSession';
 export type { ErrorViewProps } from './ErrorView';
 export { STACK_HEADER_OPTIONS } from './stackHeader';
 export { useRunOnce } from './useRunOnce';
+export { useRetryPanel } from './useRetryPanel';
+export type { RetryPanel } from './useRetryPanel';
 export { BottomSheetModal } from './overlays/BottomSheetModal';
 export type { BottomSheetModalProps } from './overlays/BottomSheetModal';
 export { ProgressBar, PROGRESS_CYCLE_MS } from './overlays/ProgressBar';

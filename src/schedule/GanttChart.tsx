@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { TopAppBar } from '../scaffold';
+import { TopAppBar, useRetryPanel } from '../scaffold';
 import { strings } from '../foundation/strings';
 import { Colors } from '../foundation/theme';
 import { STATUS } from '../foundation/constants';
@@ -167,9 +167,11 @@ export function GanttChart(props: ScreenComponentProps) {
   }, [navigation, forget]);
 
   const xAxis = Array.isArray(chart.xAxis) ? chart.xAxis : undefined;
+  const retry = useRetryPanel<unknown>(chart.status === STATUS.LOADING);
   let body: React.ReactNode;
-  if (chart.status === STATUS.LOADING) body = <GanttLoader />;
-  else if (chart.status === STATUS.ERROR) body = <CTLErrorComponent errorMessage={chart.error} navigation={navigation} onRetry={refresh} />;
+  if (retry.retrying) body = <CTLErrorComponent errorMessage={retry.shown} navigation={navigation} retrying />;
+  else if (chart.status === STATUS.LOADING) body = <GanttLoader />;
+  else if (chart.status === STATUS.ERROR) body = <CTLErrorComponent errorMessage={chart.error} navigation={navigation} onRetry={() => retry.run(chart.error, refresh)} />;
   else {
     const tasks = Array.isArray(chart.mappedTaskData) ? chart.mappedTaskData : [];
     body = (

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { TopAppBar } from '../scaffold';
+import { TopAppBar, useRetryPanel } from '../scaffold';
 import { Colors } from '../foundation/theme';
 import { STATUS } from '../foundation/constants';
 import { NavigationService, useBackPressHandler, usePlatformFocusEffect, type ScreenComponentProps } from '../foundation/navigation';
@@ -51,8 +51,10 @@ export function GanttTaskDetails(props: ScreenComponentProps) {
   const section = detailSectionOf(detail.data);
   const actions = rec(first(section.items)).actions;
 
+  const retry = useRetryPanel<unknown>(detail.status === STATUS.LOADING);
   let body: React.ReactNode;
-  if (detail.status === STATUS.LOADING) {
+  if (retry.retrying) body = <CTLErrorComponent errorMessage={retry.shown} navigation={navigation} retrying />;
+  else if (detail.status === STATUS.LOADING) {
     body = (
       <View style={styles.loading} testID="gantt_task_details_loading">
         <ListShimmerCard />
@@ -60,7 +62,7 @@ export function GanttTaskDetails(props: ScreenComponentProps) {
       </View>
     );
   } else if (detail.status === STATUS.ERROR) {
-    body = <CTLErrorComponent errorMessage={detail.error} navigation={navigation} onRetry={() => dispatch(fetchGanttDetail(incoming as never))} />;
+    body = <CTLErrorComponent errorMessage={detail.error} navigation={navigation} onRetry={() => retry.run(detail.error, () => dispatch(fetchGanttDetail(incoming as never)))} />;
   } else {
     body = (
       <ScrollView

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '../../design-system/components/Pressable';
 import { Typography } from '../../design-system';
@@ -9,13 +9,17 @@ import { printLog } from '../../foundation/utils/printLog';
 import { getHostModules } from '../../host';
 import { COMPONENT_TYPES } from '../engine/constants';
 import { ValidationWrapper, type WrappedFieldProps } from '../screen/ValidationWrapper';
+import { FieldNotice } from './FieldNotice';
 
 // Texts of a form: the title, section titles, labels, headings and info boxes. A value that is a web link
 // opens in the system's handler; nothing else is ever opened.
 
 export const TextWrapperStyles = StyleSheet.create({
-  textContainer: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Label and value side by side while they fit; each wraps within the row (at large text, on a narrow phone),
+  // and the value goes below its label when even a word of each does not fit beside the other.
+  textContainer: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', columnGap: 8 },
   infoBoxStyle: { fontWeight: 'bold', fontSize: 16 },
+  part: { flexShrink: 1, minWidth: 0 },
 });
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -25,18 +29,34 @@ export function linkTarget(value: string): string {
   return value.startsWith('http') ? value : `https://${value}`;
 }
 
-export async function openLink(value: string): Promise<void> {
+/** Opens a link value; whether it opened (a link that did not is told by a toast here, and by its caller in place). */
+export async function openLink(value: string): Promise<boolean> {
   const target = linkTarget(value);
   try {
     const opener = getHostModules().UrlOpener;
     if (await opener.canOpenURL(target)) {
       await opener.openURL(target);
-      return;
+      return true;
     }
   } catch (error) {
     printLog('Link not opened', error instanceof Error ? error.message : undefined);
   }
   showToast('error', strings.errors.unable_to_open_link);
+  return false;
+}
+
+/** A link value: opens in the system's handler; one that would not open says so under it until opened. */
+function LinkText({ value, type, color, testID }: { value: string; type: string; color: string; testID: string }) {
+  const [failed, setFailed] = useState(false);
+  const open = async () => setFailed(!(await openLink(value)));
+  return (
+    <View>
+      <Pressable onPress={() => void open()} accessibilityRole="link" testID={`${testID}_link`}>
+        <Typography text={value} type={type} color={color} testID={testID} />
+      </Pressable>
+      {failed ? <FieldNotice lines={[strings.errors.unable_to_open_link]} testID={`${testID}_link_failed`} /> : null}
+    </View>
+  );
 }
 
 export function TextWrapper(props: WrappedFieldProps) {
@@ -45,19 +65,13 @@ export function TextWrapper(props: WrappedFieldProps) {
   const type = typeof props.textSize === 'string' ? props.textSize : 'body-para-md';
   const color = typeof props.textColor === 'string' ? props.textColor : 'black';
   const testID = props.name || value;
-  if (checkIsURL(value)) {
-    return (
-      <Pressable onPress={() => void openLink(value)} accessibilityRole="link" testID={`${testID}_link`}>
-        <Typography text={value} type={type} color={color} testID={testID} />
-      </Pressable>
-    );
-  }
+  if (checkIsURL(value)) return <LinkText value={value} type={type} color={color} testID={testID} />;
   const label = props.type === COMPONENT_TYPES.INFO_BOX ? textOf(props.label) : '';
   const alignment = props.textAlignment === 'center' || props.textAlignment === 'right' ? props.textAlignment : 'left';
   return (
     <View style={TextWrapperStyles.textContainer}>
-      {label !== '' ? <Typography text={label} style={TextWrapperStyles.infoBoxStyle} /> : null}
-      <Typography text={value} type={type} color={color} textAlignment={alignment} testID={testID} />
+      {label !== '' ? <Typography text={label} style={[TextWrapperStyles.infoBoxStyle, TextWrapperStyles.part]} /> : null}
+      <Typography text={value} type={type} color={color} textAlignment={alignment} style={TextWrapperStyles.part} testID={testID} />
     </View>
   );
 }

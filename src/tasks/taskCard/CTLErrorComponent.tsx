@@ -18,13 +18,13 @@ function codeOf(error: unknown): string {
 /**
  * The list screens' error panel: a text failure as its title, a server error body by its status code. The
  * session ("401") and not-understood ("404") answers keep their own button; any other failure offers `onRetry`
- * when the screen gives one.
+ * when the screen gives one; `retrying` draws it busy while that retry loads.
  */
-export function CTLErrorComponent({ errorMessage, navigation, onRetry }: { errorMessage?: unknown; navigation?: NavigationLike; onRetry?: () => void }) {
+export function CTLErrorComponent({ errorMessage, navigation, onRetry, retrying = false }: { errorMessage?: unknown; navigation?: NavigationLike; onRetry?: () => void; retrying?: boolean }) {
   const code = codeOf(errorMessage);
   const buttonTitle = getErrorButtonMsg(code);
   const title = typeof errorMessage === 'string' ? errorMessage : '';
-  if (buttonTitle === '' && onRetry) {
+  if (buttonTitle === '' && (onRetry || retrying)) {
     const message = getErrorMsg(code);
     return (
       <View style={styles.area} testID="CTLErrorComponent">
@@ -35,6 +35,7 @@ export function CTLErrorComponent({ errorMessage, navigation, onRetry }: { error
           buttonVisible
           buttonTitle={strings.button.retry}
           onRetryClicked={onRetry}
+          retrying={retrying}
           backgroundColor={Colors.BG_COLOR_PRIMARY}
         />
       </View>

@@ -5,7 +5,7 @@ import { floatingActionButtonRoom, FloatingActionButtonWidget } from '../../desi
 import { ERROR_CODE, STATUS } from '../../foundation/constants';
 import { answerStatusCode } from '../../core/models/answerOutcome';
 import { NATIVE_STORAGE_KEYS } from '../../foundation/constants/storageKeys';
-import { ProgressBar } from '../../scaffold';
+import { ProgressBar, useRetryPanel } from '../../scaffold';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { useBackPressHandler, usePlatformFocusEffect } from '../../foundation/navigation/screenHooks';
@@ -152,6 +152,7 @@ function ListScreenContent() {
   const searchValue = view.search && view.search.value !== undefined && view.search.value !== null ? String(view.search.value) : '';
   const fabEdges = view.uiData?.fab?.onSuccess;
   const loading = view.status === STATUS.LOADING;
+  const retry = useRetryPanel<unknown>(loading);
 
   // An expired session ends the list, whatever it showed: the session view leads to signing in again.
   const sessionEnded = view.status === STATUS.ERROR && answerStatusCode(view.error) === ERROR_CODE.STATUS_CODE_401;
@@ -160,8 +161,11 @@ function ListScreenContent() {
   if (sessionEnded) main = <CTLErrorComponent errorMessage={view.error} navigation={navigation} />;
   else if (view.uiData) {
     main = <ListMainContent response={view.uiData} isUpdatingContent={loading} ctlType={ctlType} selection={view.filters} search={view.search} />;
-  } else if (loading) main = <ListLoadingComponent ctlType={ctlType} />;
-  else if (view.status === STATUS.ERROR) main = <CTLErrorComponent errorMessage={view.error} navigation={navigation} onRetry={() => void getCTLData()} />;
+  } else if (retry.retrying) main = <CTLErrorComponent errorMessage={retry.shown} navigation={navigation} retrying />;
+  else if (loading) main = <ListLoadingComponent ctlType={ctlType} />;
+  else if (view.status === STATUS.ERROR) {
+    main = <CTLErrorComponent errorMessage={view.error} navigation={navigation} onRetry={() => retry.run(view.error, () => void getCTLData())} />;
+  }
 
   return (
     <View style={styles.screen} testID="ListScreen">

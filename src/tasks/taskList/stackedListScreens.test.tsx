@@ -5,6 +5,7 @@ import { saveSelectedFilters, setIncomingEdge, setSelectedSortState } from '../t
 import { forCtlList, NEXT_CTL_LIST } from '../ctlListMeta';
 import { enciphered, type SeenRequest } from '../../core/http/testSupport';
 import { answerFromDevList, bodyOf, settle, signedInStore } from '../test/taskListBackend';
+import { laterTap } from '../../test/laterTap';
 import { taskListPage } from '../../../dev/backend/routes/taskListData';
 import { ListScreen } from './ListScreen';
 
@@ -80,8 +81,12 @@ describe('two list screens mounted at once', { timeout: 30_000 }, () => {
     // Its retry is its own: it asks for the second list again, and the first is not asked anything.
     fireEvent.click(second.view.getByTestId('error_view_button'));
     await waitFor(() => expect(posts('B')).toHaveLength(2));
-    expect(await second.view.findByTestId('CTLErrorComponent')).toBeTruthy();
+    // The panel stays while its retry runs, and is ready again once the failure came back.
+    await waitFor(() => expect(second.view.getByTestId('error_view_button').getAttribute('aria-busy')).not.toBe('true'));
+    expect(second.view.getByTestId('CTLErrorComponent')).toBeTruthy();
     failing.delete('B');
+    // The same Retry pressed again, as a person's later tap.
+    laterTap();
     fireEvent.click(second.view.getByTestId('error_view_button'));
     await waitFor(() => expect(second.view.getByTestId('TopAppBarTitle').textContent).toBe('Team Tasks'));
     await second.view.findByText('T-1001 · Asha Rao');

@@ -50,9 +50,12 @@ function sampleOf(rendererId: string, key: string): Record<string, unknown> | un
 /** The address of the drawing frame: this page again, opened on the playground in frame mode. */
 function frameAddress(): string {
   const params = new URLSearchParams({ tool: 'widget-playground', [TOOL_FRAME_PARAMS['widget-playground']]: '1' });
-  // The frame plays the same host platform as the page.
-  const platform = new URLSearchParams(window.location.search).get('platform');
-  if (platform) params.set('platform', platform);
+  // The frame plays the same host platform as the page, with the device's large-text setting the page was given.
+  const page = new URLSearchParams(window.location.search);
+  for (const name of ['platform', 'fontScale']) {
+    const given = page.get(name);
+    if (given) params.set(name, given);
+  }
   return `${window.location.pathname}?${params.toString()}`;
 }
 

@@ -1,4 +1,4 @@
-import { forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
+import { forwardRef, useContext, useEffect, useId, useImperativeHandle, useRef, useState, type ComponentRef, type ForwardedRef } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../Pressable/Pressable';
 import { resolveColor } from '../../foundations/paletteLookup';
@@ -111,6 +111,9 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
   const base = (pick(r.config, 'states', 'none') ?? {}) as Record<string, string>;
   const colours = { ...base, ...((pick(r.config, 'states', stateKey) ?? {}) as Record<string, string>) };
   const focusedBorder = (pick(r.config, 'states', 'focused', 'borderColor') as string | undefined) ?? colours.borderColor;
+  // A refused entry is told as it comes (an alert), and each box says it is invalid and why, through the hint.
+  const hintId = `otp-hint-${useId().replace(/\W/g, '')}`;
+  const refused = stateKey === 'error';
 
   return (
     <View style={r.style} {...getTestId(testID)}>
@@ -126,6 +129,8 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
             textContentType={i === 0 ? 'oneTimeCode' : 'none'}
             autoComplete={i === 0 ? 'one-time-code' : 'off'}
             accessibilityLabel={`Digit ${i + 1} of ${n}`}
+            aria-invalid={refused}
+            aria-describedby={r.hintText ? hintId : undefined}
             onChangeText={(value) => onChange(i, value)}
             onKeyPress={(e) => onKeyPress(i, e.nativeEvent.key)}
             onFocus={() => setFocusIndex(i)}
@@ -140,10 +145,12 @@ export const InputOtp = forwardRef(function InputOtp(props: InputOtpProps, ref: 
           </Pressable>
         ))}
       </View>
-      {r.hintText ? (
-        <Typography text={r.hintText} type="body-para-xs" color={r.useStateHintColor ? colours.hintColor : base.hintColor} style={{ marginTop: 6 }}
-          {...(r.hintTextAccessibilityProps ?? {})} {...getTestId(testID, 'hint')} />
-      ) : null}
+      <View role={refused ? 'alert' : 'status'} {...getTestId(testID, 'told')}>
+        {r.hintText ? (
+          <Typography text={r.hintText} type="body-para-xs" color={r.useStateHintColor ? colours.hintColor : base.hintColor} style={{ marginTop: 6 }}
+            nativeID={hintId} {...(r.hintTextAccessibilityProps ?? {})} {...getTestId(testID, 'hint')} />
+        ) : null}
+      </View>
     </View>
   );
 });

@@ -14,6 +14,7 @@ import { traverseEdge, type Edge } from '../../../core/edge';
 import { getHostModules, isAndroid, type HostEventSource, type HostFileResult } from '../../../host';
 import type { WrappedFieldProps } from '../../screen/ValidationWrapper';
 import { captureMedia } from './mediaCapture';
+import { FieldNotice } from '../FieldNotice';
 import { SignatureModal } from './SignatureModal';
 import type { EventMetaData } from '../../../widgets/core';
 import { UploadFileWidget } from '../../../widgets/page-chrome-input/upload-file';
@@ -138,6 +139,8 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
   const alive = useRef(true);
   const [signatureOpen, setSignatureOpen] = useState(false);
   const [uploadRequest, setUploadRequest] = useState<AnyRecord | null>(null);
+  // What the field refused last (a file over the limit, one more than it takes), told under it until the next pick.
+  const [refusal, setRefusal] = useState<string[] | null>(null);
 
   // Kinds: the type list follows them; camera and signature modes, once seen, stay for as long as the field shows.
   const kinds = useMemo(() => uploadKindsOf(props), [props.uploadType, props.uploadSource]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -162,11 +165,9 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
           refusedRef.current.add(outcome.refused.fileId);
           // An entry an earlier event had listed leaves, and the value is reported again without it.
           if (outcome.refused.removed !== null) removedRef.current = [...(removedRef.current ?? []), outcome.refused.removed];
-          showToastLines(
-            'error',
-            strings.dynamic_form.file_size_exceeds_limit,
-            [strings.dynamic_form.file_size_should_be_less_than, outcome.refused.limit, strings.dynamic_form.mb].join(' '),
-          );
+          const told = [strings.dynamic_form.file_size_exceeds_limit, [strings.dynamic_form.file_size_should_be_less_than, outcome.refused.limit, strings.dynamic_form.mb].join(' ')];
+          showToastLines('error', told[0], told[1]);
+          if (alive.current) setRefusal(told);
         }
         next = outcome.list;
       }
@@ -189,13 +190,12 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
     const p = latest.current;
     const count = uploadCountOf(p.uploadCount);
     if (count > 0 && listRef.current.length >= count) {
-      showToastLines(
-        'error',
-        `${strings.dynamic_form.upload_limit}(${count}) ${strings.dynamic_form.exceeds}`,
-        strings.dynamic_form.Please_delete_existing_media_to_upload_new_media,
-      );
+      const told = [`${strings.dynamic_form.upload_limit}(${count}) ${strings.dynamic_form.exceeds}`, strings.dynamic_form.Please_delete_existing_media_to_upload_new_media];
+      showToastLines('error', told[0], told[1]);
+      setRefusal(told);
       return;
     }
+    setRefusal(null);
     const values = formRef.current.getValues();
     claimUpload(ownerRef.current, viewKey);
     const onSuccess = p.onSuccess;
@@ -382,6 +382,7 @@ export function FileUploadWrapper(props: WrappedFieldProps) {
     <View testID={`${testID}_field`}>
       {label ? <Typography text={label} type="body-para-md" style={styles.label} /> : null}
       {widget}
+      {refusal ? <FieldNotice lines={refusal} testID={`${testID}_refused`} /> : null}
       <SignatureModal
         showSignatureModal={signatureOpen}
         height={height}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../design-system';
 import { EDGE_TYPES, THROTTLE_DURATIONS } from '../../../foundation/constants';
@@ -8,6 +8,7 @@ import { getBase64Data } from '../../../foundation/utils/values';
 import { getFileLayer, getHostModules } from '../../../host';
 import { BottomSheetModal } from '../../../scaffold';
 import { SignaturePadView, type SignaturePadHandle } from './SignaturePadView';
+import { FieldNotice } from '../FieldNotice';
 
 // The signature sheet of an upload field in signature mode: a pad with Retry and Confirm. Confirm writes the
 // drawing as an image into the caches directory and has the host upload it with the field's upload request.
@@ -42,6 +43,8 @@ const styles = StyleSheet.create({
 
 export function SignatureModal({ showSignatureModal, height, fileUploadProps, onClose, setSignatureUploadData }: SignatureModalProps) {
   const pad = useRef<SignaturePadHandle>(null);
+  // A signature that could not be saved is told in the sheet, above its buttons, until the next try.
+  const [saveFailed, setSaveFailed] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ fileUploadProps, onClose, setSignatureUploadData });
   latest.current = { fileUploadProps, onClose, setSignatureUploadData };
@@ -56,11 +59,13 @@ export function SignatureModal({ showSignatureModal, height, fileUploadProps, on
 
   const onOK = useCallback(async (dataUrl: string) => {
     let result: unknown;
+    setSaveFailed(false);
     try {
       result = await saveSignatureAndUpload(dataUrl, latest.current.fileUploadProps);
       latest.current.setSignatureUploadData(result);
     } catch {
       showToast('error', strings.errors.error_saving_signature);
+      setSaveFailed(true);
       return;
     }
     const timer = setTimeout(() => {
@@ -85,6 +90,7 @@ export function SignatureModal({ showSignatureModal, height, fileUploadProps, on
       {showSignatureModal ? (
         <View style={[styles.body, { height: Math.min(420, height * 0.6) }]}>
           <SignaturePadView ref={pad} style={styles.pad} onOK={(url) => void onOK(url)} testID="SignaturePad" />
+          {saveFailed ? <FieldNotice lines={[strings.errors.error_saving_signature]} testID="signature_save_failed" /> : null}
           <View style={styles.buttons}>
             <View style={styles.button}>
               <Button

@@ -162,6 +162,7 @@ export const Constants = {
   partPaidRow: 'Part paid just now',
   savedBillsFailed: 'Your saved bills could not be loaded.',
   categoriesFailed: 'The bill categories could not be loaded.',
+  categoriesLoading: 'Loading the categories...',
   billerFormFailed: "The biller's form could not be loaded.",
   savedBillsRetry: 'Retry',
   savedBillsLoading: 'Loading your bills...',

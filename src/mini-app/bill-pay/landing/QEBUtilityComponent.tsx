@@ -22,6 +22,8 @@ interface State {
   errorMessage: string;
   /** The last ask for the categories failed: the landing offers to ask again. */
   categoriesFailed: boolean;
+  /** The categories are asked for again from the landing's Retry, which stays drawn, busy, meanwhile. */
+  categoriesRetrying: boolean;
 }
 
 export { categoryOutcome };
@@ -45,7 +47,7 @@ export class QEBUtilityComponent extends Component<Props, State> {
 
   // The loader is on from the first frame: the landing asks for its answers as it mounts, and the frame that draws
   // it draws the loader over it, with no second pass to put it there.
-  state: State = { showLoader: true, categoryResponseList: [], errorMessage: '', categoriesFailed: false };
+  state: State = { showLoader: true, categoryResponseList: [], errorMessage: '', categoriesFailed: false, categoriesRetrying: false };
 
   private pendingAnswers = 0;
   private mounted = false;
@@ -67,15 +69,16 @@ export class QEBUtilityComponent extends Component<Props, State> {
       this.answerArrived();
       const outcome = categoryOutcome(ok, answer);
       if (!this.mounted) return;
-      if ('data' in outcome) this.setState({ categoryResponseList: outcome.data, categoriesFailed: false });
-      else this.setState({ errorMessage: outcome.error, categoriesFailed: true });
+      if ('data' in outcome) this.setState({ categoryResponseList: outcome.data, categoriesFailed: false, categoriesRetrying: false });
+      else this.setState({ errorMessage: outcome.error, categoriesFailed: true, categoriesRetrying: false });
     });
   }
 
   private retryCategories = () => {
     if (this.pendingAnswers > 0) return;
     this.pendingAnswers = 1;
-    this.setState({ showLoader: true });
+    // No loader over the landing: the Retry in the grid's place says it is busy, and keeps the focus.
+    this.setState({ categoriesRetrying: true });
     this.loadCategories();
   };
 
@@ -101,7 +104,7 @@ export class QEBUtilityComponent extends Component<Props, State> {
   }
 
   render() {
-    const { showLoader, categoryResponseList, errorMessage, categoriesFailed } = this.state;
+    const { showLoader, categoryResponseList, errorMessage, categoriesFailed, categoriesRetrying } = this.state;
     return (
       <View style={utilityStyle.topContainer} testID="pay_bill_landing">
         <QEBMyBillsComponent
@@ -109,6 +112,7 @@ export class QEBUtilityComponent extends Component<Props, State> {
           screenProps={this.context?.screenProps}
           categoryResponseList={categoryResponseList}
           onRetryCategories={categoriesFailed && !showLoader ? this.retryCategories : undefined}
+          categoriesRetrying={categoriesRetrying}
           navigation={this.props.navigation}
         />
         {errorMessage !== '' ? <ErrorDialogComponent text={errorMessage} okPressed={() => this.setState({ errorMessage: '' })} /> : null}

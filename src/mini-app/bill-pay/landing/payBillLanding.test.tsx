@@ -131,8 +131,12 @@ describe('pay-bill landing', () => {
     expect(screen.getByTestId('pay_bill_categories_failed').textContent).toContain('The bill categories could not be loaded.');
     fireEvent.click(screen.getByTestId('pay_bill_categories_retry'));
     expect(h.sent.filter((s) => s.path.startsWith('utl/frontend/retailer/utility/categories'))).toHaveLength(2);
-    expect(screen.getByTestId('billpay_loader')).toBeTruthy();
-    expect(screen.queryByTestId('pay_bill_categories_retry')).toBeNull();
+    // The Retry stays in the grid's place, busy, with no loader over the landing; a press meanwhile asks nothing.
+    expect(screen.queryByTestId('billpay_loader')).toBeNull();
+    expect(screen.getByTestId('pay_bill_categories_retry').getAttribute('aria-busy')).toBe('true');
+    expect(screen.getByTestId('pay_bill_categories_retry').textContent).toBe('Loading the categories...');
+    fireEvent.click(screen.getByTestId('pay_bill_categories_retry'));
+    expect(h.sent.filter((s) => s.path.startsWith('utl/frontend/retailer/utility/categories'))).toHaveLength(2);
     h.answer('utl/frontend/retailer/utility', CATEGORIES);
     expect(screen.queryByTestId('billpay_loader')).toBeNull();
     expect(screen.getByTestId('carouselTile_WATER')).toBeTruthy();

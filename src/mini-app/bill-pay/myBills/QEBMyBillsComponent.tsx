@@ -18,6 +18,7 @@ import { Spacing } from '../theme';
 import { accountRow, myBillsListed, watchPaymentHolds } from '../payment/paymentHold';
 import { billOf, retailerOf } from '../payment/billIdentity';
 import { billRowView, paidRowView, readSavedBills, subCategoryOfLink, type BillRowView, type SavedBill } from './billRowStatus';
+import { CategoriesFailed } from './CategoriesFailed';
 import { MyBillRow } from './MyBillRow';
 import { myBillStyles } from './myBillStyles';
 import { fetchSavedBill } from './savedBillFetch';
@@ -34,6 +35,8 @@ export interface MyBillsProps {
   categoryResponseList?: unknown;
   /** Given when the categories could not be loaded: the grid's place says so and asks for them again. */
   onRetryCategories?: () => void;
+  /** The categories are being asked for again from that Retry: it stays, busy. */
+  categoriesRetrying?: boolean;
   screenProps?: unknown;
   navigation?: MyBillsNavigation;
   /** Drawn in a screen whose route gives the header (the landing's): My Bills sets none of its own. */
@@ -230,18 +233,6 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     return <CarouselComponent categoryResponseList={list} goToQEBHome={this.goToQEBHome} />;
   };
 
-  /** The categories that could not be loaded, with a Retry, in the grid's place. */
-  private renderCategoriesFailed(retry: () => void) {
-    return (
-      <View style={myBillStyles.failure} accessibilityRole="alert" testID="pay_bill_categories_failed">
-        <Text style={myBillStyles.failureTitle}>{Constants.categoriesFailed}</Text>
-        <Pressable style={myBillStyles.retry} onPress={retry} accessibilityRole="button" accessibilityLabel={`${Constants.savedBillsRetry}: ${Constants.categoriesFailed}`} testID="pay_bill_categories_retry">
-          <Text style={myBillStyles.retryText}>{Constants.savedBillsRetry}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
   /** The failed load of the saved bills, with its Retry; nothing once they loaded. */
   private renderFooter(billsError: string, billsLoading: boolean) {
     if (billsError === '') return undefined;
@@ -275,7 +266,7 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
           data={this.currentRows()}
           renderItem={this.renderRow}
           keyExtractor={(_, index) => String(index)}
-          ListHeaderComponent={this.props.onRetryCategories ? this.renderCategoriesFailed(this.props.onRetryCategories) : this.renderHeader}
+          ListHeaderComponent={this.props.onRetryCategories ? <CategoriesFailed onRetry={this.props.onRetryCategories} retrying={this.props.categoriesRetrying} /> : this.renderHeader}
           ListFooterComponent={this.renderFooter(billsError, billsLoading)}
           keyboardShouldPersistTaps="always"
           extraData={this.props.categoryResponseList}

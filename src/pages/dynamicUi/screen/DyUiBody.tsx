@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ProgressBar } from '../../../scaffold';
+import { ProgressBar, useRetryPanel } from '../../../scaffold';
 import { STATUS } from '../../../foundation/constants';
 import { Colors } from '../../../foundation/theme';
 import { TabsWidget, type TabsWidgetEntry } from '../../../widgets/collections/tabs';
 import type { DyUiSection } from '../../model/types';
 import { DUBodyRenderer } from '../sections/DUBodyRenderer';
 import { CopyrightFooter } from '../../../scaffold';
-import { DUErrorComp } from './DUErrorComp';
+import { DUErrorComp, type DUFailure } from './DUErrorComp';
 import { useDynamicUIScreen } from './useDynamicUIScreen';
 import { useInitiateAPIRequest } from './useInitiateAPIRequest';
 import { usePagesData } from './usePagesData';
@@ -49,6 +49,7 @@ function DyUiBodyImpl() {
     [dynamicUIVersion],
   );
 
+  const retry = useRetryPanel<DUFailure>(status === STATUS.LOADING);
   const showList = status === STATUS.SUCCESS && !emptyTab;
   return (
     <View style={styles.body} testID="DyUiBody">
@@ -79,7 +80,7 @@ function DyUiBodyImpl() {
         />
       ) : null}
       {/* A failed reload keeps the tabs and says what went wrong, with a retry. */}
-      {status === STATUS.ERROR ? <DUErrorComp /> : null}
+      {status === STATUS.ERROR || retry.retrying ? <DUErrorComp retry={retry} /> : null}
       {emptyTab ? <CopyrightFooter customStyles={styles.bottomFooter} /> : null}
     </View>
   );

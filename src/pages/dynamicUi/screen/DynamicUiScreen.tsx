@@ -6,7 +6,8 @@ import { useBackPressHandler, usePlatformFocusEffect } from '../../../foundation
 import { Colors } from '../../../foundation/theme';
 import { clearDUData, selectDynamicUIState, setDUIncomingEdge, type DynamicUiState } from '../dynamicUiSlice';
 import { SkeletonLoadingComp } from '../../../scaffold/SkeletonLoadingComp';
-import { DUErrorComp } from './DUErrorComp';
+import { useRetryPanel } from '../../../scaffold';
+import { DUErrorComp, type DUFailure } from './DUErrorComp';
 import { DyUiBody } from './DyUiBody';
 import { DyUiHeader } from './DyUiHeader';
 import { DynamicUiScreenContext } from './DynamicUiContext';
@@ -51,11 +52,13 @@ export function DynamicUiScreen() {
     if (!page.data) setSelectedTabIndex(0);
   }, [page.data]);
 
+  const retry = useRetryPanel<DUFailure>(page.status === STATUS.LOADING);
   const pagesLoaded = Array.isArray(page.data?.body?.pages) && page.data!.body.pages.length > 0;
   let content = null;
   if (page.status === STATUS.SUCCESS || (pagesLoaded && page.status)) content = <DyUiBody />;
+  else if (retry.retrying) content = <DUErrorComp retry={retry} />;
   else if (page.status === STATUS.LOADING) content = <SkeletonLoadingComp />;
-  else if (page.status === STATUS.ERROR) content = <DUErrorComp />;
+  else if (page.status === STATUS.ERROR) content = <DUErrorComp retry={retry} />;
 
   return (
     <DynamicUiScreenContext.Provider value={context}>

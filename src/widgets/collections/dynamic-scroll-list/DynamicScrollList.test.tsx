@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withBoundaries, type AnyProps } from '../../core';
-import { DynamicScrollList } from './DynamicScrollList';
+import { DynamicScrollList, rowsGiveHeights } from './DynamicScrollList';
 import { DynamicScrollListWidget } from './index';
 import { horizontalItemWidth, nextSelection, tabForScroll, tabForVisibleRows, type SelectionMap } from './listLogic';
 import { stubIntersectionObserverEachTest } from '../../test';
@@ -334,5 +334,23 @@ describe('the layer', () => {
     const item = [...seen].reverse().find((p) => p.testID === 'card_withDynamicScrollList_1');
     expect(item).toMatchObject({ index: 1, heading: 'Row 1', onUserAction });
     expect(item?.extra).toBeUndefined();
+  });
+});
+
+describe('a recycling list asked for', () => {
+  it.each([
+    ['rows that give no height', rows(3), false],
+    ['rows of which one gives none', rows(3, (i) => (i === 1 ? {} : { height: 60 })), false],
+    ['rows that give a height of the wrong kind', rows(2, () => ({ height: '60' })), false],
+    ['rows of zero height', rows(2, () => ({ height: 0 })), false],
+    ['no rows', [], false],
+    ['rows that all give a height', rows(3, () => ({ height: 60 })), true],
+  ])('with %s recycles: %s', (_name, data, recycles) => {
+    expect(rowsGiveHeights(data)).toBe(recycles);
+  });
+
+  it('of rows that give no height draws every row, as a plain list', () => {
+    render(<DynamicScrollList testID="L" childrenToRender={Row} data={rows(6)} shouldUseRecyclerListView />);
+    for (const i of [0, 1, 2, 3, 4, 5]) expect(screen.getByText(`Row ${i}`)).toBeTruthy();
   });
 });

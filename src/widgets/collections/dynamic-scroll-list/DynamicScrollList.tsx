@@ -55,6 +55,15 @@ function ItemCell({ children, item, style: cellStyle, cellKey: _cellKey, index: 
   );
 }
 
+/** Whether every row of a list gives its own height (what the recycling list lays rows out by). */
+export function rowsGiveHeights(data: unknown): boolean {
+  const rows = list(data);
+  return rows.length > 0 && rows.every((row) => {
+    const height = asRecord(row).height;
+    return typeof height === 'number' && Number.isFinite(height) && height > 0;
+  });
+}
+
 /**
  * The list's styles for its properties and the laid-out list width: the container height under a tab bar, the
  * content inset, the row width of a horizontal list, and the footer, row and header title blocks.
@@ -156,7 +165,9 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
   const flatList = useRef<FlatList<AnyProps>>(null);
   const recycler = useRef<RecyclingListHandle>(null);
   const ownScroll = useRef(false);
-  const recyclingMode = useRef(Boolean(shouldUseRecyclerListView)).current;
+  // The recycling list lays rows out at the heights they give: rows that give none would be drawn 0 high, so such a
+  // list is drawn as a plain one, sized by its rows.
+  const recyclingMode = useRef(Boolean(shouldUseRecyclerListView) && rowsGiveHeights(data)).current;
   const visibleRows = useRef<number[] | undefined>(undefined);
   const reportedRows = useRef(new Set<unknown>());
 
@@ -367,6 +378,7 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
         data={list(data)}
         renderRow={renderItem}
         windowWidth={window.width}
+        windowHeight={window.height}
         renderAheadOffset={props.renderAheadOffset}
         style={style(props.recyclerListViewStyle)}
         listBottomOffset={props.listBottomOffset}

@@ -11,6 +11,8 @@ export interface RecyclingListProps {
   data: AnyProps[];
   renderRow: (item: AnyProps, index: number) => ReactNode;
   windowWidth: number;
+  /** The window's height: a list inside a part sized by its content is at least as tall as its rows, up to this. */
+  windowHeight?: number;
   renderAheadOffset?: unknown;
   style?: StyleProp<ViewStyle>;
   listBottomOffset?: unknown;
@@ -29,7 +31,7 @@ const rowHeight = (item: AnyProps | undefined): number => (typeof item?.height =
  * its `id` differs, and each row's layout type and height come from its item.
  */
 const RecyclingList = forwardRef(function RecyclingList(props: RecyclingListProps, ref: ForwardedRef<RecyclingListHandle>) {
-  const { data, renderRow, windowWidth, renderAheadOffset, style, listBottomOffset, showsVerticalScrollIndicator, header, onScroll, onVisibleRows, scrollViewProps } = props;
+  const { data, renderRow, windowWidth, windowHeight = 0, renderAheadOffset, style, listBottomOffset, showsVerticalScrollIndicator, header, onScroll, onVisibleRows, scrollViewProps } = props;
   const list = useRef<RecyclerListView<never, never>>(null);
   const dataRef = useRef(data);
   dataRef.current = data;
@@ -46,13 +48,15 @@ const RecyclingList = forwardRef(function RecyclingList(props: RecyclingListProp
     [windowWidth],
   );
   useImperativeHandle(ref, () => ({ scrollToIndex: (index: number) => list.current?.scrollToIndex(index, true) }), []);
+  const rowsTall = data.reduce((sum, item) => sum + rowHeight(item), 0);
+  const tall = Math.max(1, windowHeight > 0 ? Math.min(rowsTall, windowHeight) : rowsTall);
   const bottom = typeof listBottomOffset === 'number' && listBottomOffset > 0 ? listBottomOffset : undefined;
   return (
     <View style={{ flex: 1 }}>
       {header}
       <RecyclerListView
         ref={list as never}
-        style={[{ flex: 1, minHeight: 1 }, style] as never}
+        style={[{ flex: 1, minHeight: tall }, style] as never}
         dataProvider={provider}
         layoutProvider={layout}
         rowRenderer={(_type: string | number, item: AnyProps, index: number) => <>{renderRow(item, index)}</>}

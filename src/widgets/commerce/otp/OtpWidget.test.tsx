@@ -179,14 +179,36 @@ describe('OtpWidget', () => {
     expect(screen.queryByText('Wrong code')).toBeNull();
   });
 
-  it('while validating shows only the loader text; the entry comes back afterwards', () => {
+  it('while validating says so as a status beside the boxes, which keep the entry and the focus and take no typing', () => {
     const { rerender } = render(<OtpWidget testID="otp" />);
     type('12');
+    box(1).focus();
     rerender(<OtpWidget testID="otp" isValidating />);
     expect(screen.getByTestId('otp_loadingTitle').textContent).toBe('verifying your number');
-    expect(screen.queryByTestId('otp_otpValue_box_0')).toBeNull();
+    expect(screen.getByTestId('otp_validating').getAttribute('role')).toBe('status');
+    expect(box(0).value).toBe('1');
+    expect(box(1).readOnly).toBe(true);
+    expect(document.activeElement).toBe(box(1));
     rerender(<OtpWidget testID="otp" />);
-    expect(screen.getByTestId('otp_otpValue_box_0')).toBeTruthy();
+    expect(screen.queryByTestId('otp_validating')).toBeNull();
+    expect(box(1).readOnly).toBe(false);
+    expect(document.activeElement).toBe(box(1));
+  });
+
+  it.each([
+    ['refused', 'error', 'Invalid OTP', 'alert', 'true'],
+    ['accepted', 'success', 'Verified', 'status', 'false'],
+  ])('a code %s: the hint is told as a %s, and every box describes itself by it (invalid: %s)', (_name, state, hint, role, invalid) => {
+    render(<OtpWidget testID="otp" numberOfInputs={4} state={state} infoTextBottom={hint} />);
+    const told = screen.getByTestId('otp_otpValue_told');
+    expect(told.getAttribute('role')).toBe(role);
+    const shown = screen.getByTestId('otp_otpValue_hint');
+    expect(told.contains(shown)).toBe(true);
+    expect(shown.textContent).toBe(hint);
+    for (const i of [0, 1, 2, 3]) {
+      expect(box(i).getAttribute('aria-invalid')).toBe(invalid);
+      expect(document.getElementById(box(i).getAttribute('aria-describedby') ?? '')).toBe(shown);
+    }
   });
 
   it.each([

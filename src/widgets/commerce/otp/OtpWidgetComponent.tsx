@@ -294,20 +294,6 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
   const { isSmallScreen } = useBreakpoint({ returnAsObject: true, allowMdAsLargeScreen: true });
   const styles = getOtpWidgetStyles({ rtnOnChangeCta });
 
-  if (isValidating) {
-    return (
-      <View style={styles.validating} {...viewPropsFrom(containerProps)}>
-        <Loader size={isSmallScreen ? 'xl' : 'xxl'} />
-        <Typography
-          text={loadingTitle}
-          type={isSmallScreen ? 'body-single-line-md-bold' : 'body-single-line-xl-bold'}
-          style={styles.loadingTitle}
-          {...getTestId(testID, 'loadingTitle')}
-        />
-      </View>
-    );
-  }
-
   const onResend = () => {
     boxes.current?.clear();
     setEntry('');
@@ -371,8 +357,10 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
         </View>
       ) : null}
       <View style={[styles.boxes, otpInputContainerStyle as never]}>
+        {/* The boxes stay while the code is checked, holding the focus a person gave them; they take no typing. */}
         <InputOtp
           ref={boxes}
+          isDisabled={isValidating}
           numberOfInputs={numberOfInputs}
           label={infoTextTop}
           hintText={hint}
@@ -390,6 +378,17 @@ export const OtpWidgetComponent: WidgetComponent<OtpWidgetProps> = (props: OtpWi
           digitsOnly
         />
       </View>
+      {isValidating ? (
+        <View style={styles.validating} role="status" {...getTestId(testID, 'validating')}>
+          <Loader size={isSmallScreen ? 'xl' : 'xxl'} />
+          <Typography
+            text={loadingTitle}
+            type={isSmallScreen ? 'body-single-line-md-bold' : 'body-single-line-xl-bold'}
+            style={styles.loadingTitle}
+            {...getTestId(testID, 'loadingTitle')}
+          />
+        </View>
+      ) : null}
       {showCalloutWidget ? (
         <View style={styles.callout}>
           <CalloutWidget

@@ -12,7 +12,7 @@ export function getOtpWidgetStyles({ rtnOnChangeCta = false }: { rtnOnChangeCta?
     callout: { marginTop: spacing.SPACING_20 },
     resend: { marginTop: spacing.SPACING_32 },
     buttons: { marginTop: 40 },
-    validating: { alignItems: 'center', justifyContent: 'center' },
+    validating: { alignItems: 'center', justifyContent: 'center', marginTop: spacing.SPACING_20 },
     loadingTitle: { marginTop: spacing.SPACING_20, textAlign: 'center' },
   });
 }

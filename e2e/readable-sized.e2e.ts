@@ -1,0 +1,84 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseURL, clickNotification, drawSample, expectAccessible, openDevHost, openPreviewFixture, pageErrors, PLAYGROUND_SURFACE_SCOPE, playgroundSurface, sharedBrowser, shot, type Platform } from './support';
+import { expectReadable, fieldLogin, launchReading, openFormPreviewReading, type Reading } from './readableKit';
+
+// Text that wraps inside the phone and lists that have their height: a form's label and value at 2× and at 320 px,
+// the served "Sites near you" list at every size, and the widget playground drawn at the host's font scale.
+const browser = sharedBrowser();
+const JOURNEY_MS = 240_000;
+
+// A widget page: the widget renderer screen takes the page's whole address.
+const nearby = () => ({ type: 'widgetRenderer', value: `${baseURL()}/svc/task-manager-service.quorvi.test/pages/v2/nearby-sites`, data: {} });
+const READINGS: [string, Reading][] = [
+  ['1×', {}],
+  ['2× text', { fontScale: 2 }],
+  ['320 px', { width: 320 }],
+];
+
+/** The height each of `texts` is drawn at inside `frame` (0 where it is not drawn at all). */
+const heightsOf = (frame: Locator, texts: string[]) =>
+  Promise.all(texts.map((text) => frame.getByText(text, { exact: true }).first().evaluate((node) => node.getBoundingClientRect().height).catch(() => 0)));
+
+describe.each<Platform>(['android', 'ios'])('text and lists drawn whole on %s', (platform) => {
+  it.each<[string, Reading, string, string]>([
+    ['2× text', { fontScale: 2 }, 'mark geofence', 'Stand inside your work area.'],
+    ['320 px', { width: 320 }, 'Site Rules', 'High-priority site: call the supervisor before leaving.'],
+  ])('with %s a form\'s text wraps inside the phone (%s)', async (name, reading, form, text) => {
+    const { page, frame } = await openFormPreviewReading(browser(), platform, reading);
+    await openPreviewFixture(page, form);
+    const shown = frame.getByText(text, { exact: true }).first();
+    await shown.waitFor({ timeout: 60_000 });
+    await frame.getByTestId('FormBlockingLoader').waitFor({ state: 'detached', timeout: 20_000 });
+    await shown.scrollIntoViewIfNeeded();
+    // The whole text is drawn inside the frame, on more lines where one does not hold it.
+    const frameBox = (await frame.boundingBox())!;
+    const box = (await shown.boundingBox())!;
+    expect(box.x + box.width, `${text} ends inside the phone`).toBeLessThanOrEqual(frameBox.x + frameBox.width + 1);
+    await shot(page, `readable-sized-${platform}-${form.replace(/\W+/g, '-')}-${name.replace(/\W+/g, '-')}`);
+    await expectReadable(page, `${form} ${platform} ${name}`);
+    await expectAccessible(page, `${form} ${platform} ${name}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+
+  it.each(READINGS)('with %s "Sites near you" shows its six sites', async (name, reading) => {
+    const edge = nearby();
+    const props = platform === 'android' ? { loginResponse: fieldLogin(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge) } : { loginResponse: fieldLogin() };
+    const page = await launchReading(browser(), platform, reading, props);
+    const frame = page.getByTestId('dev_host_frame');
+    if (platform === 'ios') {
+      await frame.getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
+      await clickNotification(page, edge);
+    }
+    await frame.getByText('Sites near you').waitFor({ timeout: 60_000 });
+    const sites = ['Site 0', 'Site 1', 'Site 2', 'Site 3', 'Site 4', 'Site 5'];
+    await frame.getByText('Site 0', { exact: true }).first().waitFor({ timeout: 30_000 });
+    for (const [index, height] of (await heightsOf(frame, sites)).entries()) expect(height, `${sites[index]} is drawn`).toBeGreaterThan(0);
+    await shot(page, `readable-sized-${platform}-nearby-${name.replace(/\W+/g, '-')}`);
+    await expectReadable(page, `nearby sites ${platform} ${name}`);
+    await expectAccessible(page, `nearby sites ${platform} ${name}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+});
+
+describe('the widget playground at the host\'s font scale', () => {
+  it('draws a widget\'s text twice as large at ?fontScale=2 as at 1', async () => {
+    const sizes: number[] = [];
+    for (const fontScale of ['1', '2']) {
+      const page = await openDevHost(browser(), { tool: 'widget-playground', fontScale });
+      await page.setViewportSize({ width: 1280, height: 2000 });
+      await page.locator('[data-testid="widget_playground_iframe"][data-ready="1"]').waitFor({ timeout: 60_000 });
+      await drawSample(page, 'QorButtonWidget');
+      // The button's title: the first text the drawn widget shows.
+      const title = playgroundSurface(page).locator('[data-testid="widget_playground_surface"] [role="button"] [dir="auto"]').first();
+      await title.waitFor({ timeout: 30_000 });
+      sizes.push(await title.evaluate((node) => parseFloat(getComputedStyle(node).fontSize)));
+      if (fontScale === '2') await expectAccessible(page, 'widget playground at 2×', PLAYGROUND_SURFACE_SCOPE);
+      expect(pageErrors(page)).toEqual([]);
+      await page.close();
+    }
+    expect(sizes[1]).toBe(sizes[0]! * 2);
+  }, JOURNEY_MS);
+});
