@@ -13,15 +13,15 @@ import { Search } from './Search';
 
 const KEY = recentSearchKey({ loginMsisdn: '9000000001', org: 'quorvi:fse' });
 
-async function openSearch(search?: { searchKey: string; value: string }, before: (store: ReturnType<typeof signedInStore>) => void = () => undefined) {
+async function openSearch(search?: { searchKey: unknown; value: unknown }, before: (store: ReturnType<typeof signedInStore>) => void = () => undefined, config: unknown = searchConfig) {
   const store = signedInStore('android');
   before(store);
-  answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered(searchConfig) }));
+  answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered(config) }));
   store.dispatch(
     setSearchArguments({
       listConfig: { viewFilterType: 'MY_TASKS' },
       dynamicUrl: { url: '{PREFIX}/tasks/searchConfig', methodType: 'POST' },
-      searchDataModel: search,
+      searchDataModel: search as never,
       data: { listName: 'myTasks' },
     }),
   );
@@ -66,6 +66,19 @@ describe('search screen', { timeout: 20_000 }, () => {
     expect(screen.queryByText('Other')).toBeNull();
     fireEvent.click(screen.getByTestId('search_suggestion_0'));
     await waitFor(() => expect(store.getState().ctlSlice.allSearchStates.selectedSearchState).toEqual({ key: undefined, value: 'T-1001', searchText: 'Name', globalSearchConfig: undefined }));
+  });
+
+  it('options whose key or text cannot be written as text cost only themselves: the screen draws and searches', async () => {
+    const odd = [
+      { key: { toString: {} }, text: { valueOf: {} } },
+      JSON.parse('{"__proto__":{"a":1},"key":"x","text":{"toString":{}}}') as unknown,
+      { key: 'constructor', text: { constructor: {} } },
+    ];
+    const config = { ...searchConfig, result: { ...searchConfig.result, options: [...searchConfig.result.options, ...odd] } };
+    const store = await openSearch({ searchKey: { toString: {} }, value: { valueOf: {} } }, undefined, config);
+    type('Ann M');
+    fireEvent.keyDown(screen.getByTestId('search_query_input'), { key: 'Enter', code: 'Enter' });
+    await waitFor(() => expect(store.getState().ctlSlice.allSearchStates.selectedSearchState).toMatchObject({ key: 'customer', value: 'Ann M', searchText: 'Name' }));
   });
 
   it('over two mounted lists the search is for the list in front (the one it opened over) only', async () => {

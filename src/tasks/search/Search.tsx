@@ -16,6 +16,7 @@ import { SearchableBottomSheet } from '../../scaffold/picker/SearchableBottomShe
 import { readRecentSearches, recentSearchKey, saveRecentSearch, type RecentSearch } from './recentSearches';
 import type { SearchOption } from './searchConfigFlow';
 import { recordOf as rec } from '../../foundation/utils/values';
+import { safeText } from '../../foundation/utils/safeText';
 
 export const MIN_QUERY_LENGTH = 4;
 
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
 
 const optionsOf = (config: AnyRecord): SearchOption[] => (Array.isArray(config.options) ? (config.options as SearchOption[]) : []);
 const toItem = (option: SearchOption, position: number): PickerItem => ({
-  label: String(option.text ?? ''),
+  label: safeText(option.text),
   id: String(position),
   value: option.key,
   default: option.default === true,
@@ -112,14 +113,14 @@ export function Search() {
     const model = rec(view.args.searchDataModel);
     if (!preselected.current && model.searchKey !== undefined && model.searchKey !== null) {
       preselected.current = true;
-      const position = options.findIndex((option) => String(option.key) === String(model.searchKey));
+      const position = options.findIndex((option) => safeText(option.key) === safeText(model.searchKey));
       if (position >= 0) {
         next = [toItem(options[position], position)];
-        setState({ option: options[position], query: typeof model.value === 'string' ? model.value : model.value === undefined || model.value === null ? '' : String(model.value) });
+        setState({ option: options[position], query: typeof model.value === 'string' ? model.value : safeText(model.value) });
       }
     }
-    const known = new Set(next.map((item) => String(item.value)));
-    const added = options.map((option, position) => ({ option, position })).filter(({ option }) => !known.has(String(option.key)));
+    const known = new Set(next.map((item) => safeText(item.value)));
+    const added = options.map((option, position) => ({ option, position })).filter(({ option }) => !known.has(safeText(option.key)));
     if (added.length > 0 || next !== items) setItems([...next, ...added.map(({ option, position }) => toItem(option, position))]);
     // Runs on a new configuration or new arguments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -130,7 +131,7 @@ export function Search() {
     if (items.length === 0) return;
     const item = items.find((entry) => entry.default) ?? items[0];
     setChosen(item);
-    setState((current) => ({ option: options.find((option) => String(option.text ?? '') === item.label) ?? null, query: current.query ?? '' }));
+    setState((current) => ({ option: options.find((option) => safeText(option.text) === item.label) ?? null, query: current.query ?? '' }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items, view.config]);
 
@@ -160,7 +161,7 @@ export function Search() {
   const handleResultClick = (result: { query?: string | null; type?: string; option?: SearchOption | null }) => {
     const query = result.query ?? '';
     if (query.length < MIN_QUERY_LENGTH) return;
-    const type = result.type ?? (state.option?.text !== undefined ? String(state.option.text) : undefined);
+    const type = result.type ?? (state.option?.text !== undefined ? safeText(state.option.text) : undefined);
     const entry: RecentSearch = { query, ...(type !== undefined ? { type } : {}), ...(result.option ? { option: result.option } : {}) };
     saveRecentSearch(storageKey, entry).then(
       (list) => alive.current && setRecent(list),
@@ -269,7 +270,7 @@ export function Search() {
               return;
             }
             setChosen(item);
-            setState((current) => ({ option: options.find((option) => String(option.text ?? '') === item.label) ?? null, query: current.query ?? '' }));
+            setState((current) => ({ option: options.find((option) => safeText(option.text) === item.label) ?? null, query: current.query ?? '' }));
           }}
         />
         <Input

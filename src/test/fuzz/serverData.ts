@@ -26,6 +26,14 @@ const awkwardRecords: Json[] = [
   { '': '' },
   { __proto__: 'x' },
   { onPress: 1, onSuccess: 'x' },
+  // As a JSON answer carries them: own "__proto__" and "constructor" keys, and a toString or valueOf that is data.
+  JSON.parse('{"__proto__":{"a":1},"label":"x"}') as Json,
+  JSON.parse('{"__proto__":"x"}') as Json,
+  { constructor: {} },
+  { constructor: 'x', prototype: {} },
+  { toString: {} },
+  { valueOf: {} },
+  { toString: null, valueOf: null },
 ];
 
 /** A value of a kind that a field may not expect: texts that trip coercions, odd numbers, awkward records and lists. */
@@ -66,7 +74,7 @@ function setAt(value: Json, path: (string | number)[], replacement: Json): Json 
 }
 
 /** Keys that trip widgets when they hold the wrong kind: styles, ids, texts, handlers and counts. */
-export const TRIPPING_KEYS = ['style', 'testID', 'id', 'label', 'title', 'text', 'heading', 'onPress', 'numColumns', 'data', 'items', 'props', 'toString', '0', 'length'];
+export const TRIPPING_KEYS = ['style', 'testID', 'id', 'label', 'title', 'text', 'heading', 'onPress', 'numColumns', 'data', 'items', 'props', 'toString', 'valueOf', 'constructor', '__proto__', '0', 'length'];
 
 /**
  * A sample with up to `most` of its values (at any depth) swapped for generated ones, or generated keys added

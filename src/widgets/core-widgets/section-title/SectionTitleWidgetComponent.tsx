@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { ServedImage as Image } from '../../../design-system/components/ServedImage';
 import {
@@ -20,6 +20,15 @@ import { SectionTitleTooltip } from './SectionTitleTooltip';
 import { rowAccessibility } from './rowAccessibility';
 
 const DEFAULT_FADE_MS = 1000;
+
+/** What of `children` React can draw: elements, texts and finite numbers (lists of them); a served record draws nothing. */
+function drawable(node: unknown): ReactNode {
+  if (typeof node === 'string') return node;
+  if (typeof node === 'number') return Number.isFinite(node) ? node : null;
+  if (isValidElement(node)) return node;
+  if (Array.isArray(node)) return node.map(drawable);
+  return null;
+}
 
 /** A one-row heading: leading icon or image, a title that can fade to a new text, badge, texts and one action. */
 export const SectionTitleWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
@@ -71,7 +80,7 @@ export const SectionTitleWidgetComponent: WidgetComponent<AnyProps> = (props: An
     let fadeIn: Animated.CompositeAnimation | undefined;
     fadeOut.start(({ finished }) => {
       if (!finished) return;
-      setShownTitle(animatedTitle);
+      setShownTitle(safeText(animatedTitle));
       fadeIn = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver });
       fadeIn.start();
     });
@@ -138,7 +147,7 @@ export const SectionTitleWidgetComponent: WidgetComponent<AnyProps> = (props: An
                       <Image source={{ uri: badge.prefixIconUrl }} style={[styles.badgeIcon, badge.prefixIconUrlStyle]} />
                     ) : null}
                     <Typography
-                      text={badge.label}
+                      text={safeText(badge.label)}
                       type={getTypographyType('description', false, small)}
                       color={badge.color ?? BLACK_900}
                       numberOfLines={1}
@@ -177,7 +186,7 @@ export const SectionTitleWidgetComponent: WidgetComponent<AnyProps> = (props: An
         ) : null}
         <SectionTitleActions {...rowRest} onUserAction={onUserAction} testID="action" />
       </View>
-      {children}
+      {drawable(children)}
     </View>
   );
 };
