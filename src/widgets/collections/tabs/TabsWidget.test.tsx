@@ -135,26 +135,3 @@ describe('TabsWidget with a tab style of the wrong kind', () => {
     expect(screen.getAllByRole('tab').length).toBeGreaterThan(0);
   });
 });
-
-describe('TabsWidget by keys', () => {
-  it.each([
-    ['ArrowRight from One', 0, 'ArrowRight', 'Two'],
-    ['ArrowLeft from Two', 1, 'ArrowLeft', 'One'],
-    ['ArrowRight from the last stays', 2, 'ArrowRight', 'Three'],
-    ['ArrowLeft from the first stays', 0, 'ArrowLeft', 'One'],
-    ['End from One', 0, 'End', 'Three'],
-    ['Home from Three', 2, 'Home', 'One'],
-  ])('%s: the focus and the choice go to %s', (_name, from, key, to) => {
-    vi.useFakeTimers();
-    const pressed = vi.fn();
-    render(<TabsWidgetComponent testID="T" data={DATA} onPressHandler={pressed} />);
-    const tabs = screen.getAllByRole('tab');
-    tabs[from]!.focus();
-    fireEvent.keyDown(tabs[from]!, { key });
-    act(() => vi.runOnlyPendingTimers());
-    expect(document.activeElement?.textContent).toBe(to);
-    expect(selectedTexts()).toEqual(to === DATA[from]!.text ? selectedTexts() : [to]);
-    if (to !== DATA[from]!.text) expect(pressed).toHaveBeenCalledWith(expect.objectContaining({ text: to }));
-    else expect(pressed).not.toHaveBeenCalled();
-  });
-});

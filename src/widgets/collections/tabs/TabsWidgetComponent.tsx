@@ -143,28 +143,10 @@ export const TabsWidgetComponent = forwardRef(function TabsWidgetComponent(props
     if (metaData && typeof onUserAction === 'function') onUserAction(metaData, { index, ...entry });
   };
 
-  // The arrow keys move along the tabs as a tab list's do (Home and End to either end), each tab chosen as it is
-  // reached, as Enter chooses it.
-  const onKeyDown = (event: { key?: string; currentTarget?: unknown; preventDefault?: () => void }) => {
-    const steps: Record<string, number> = { ArrowRight: 1, ArrowLeft: -1, Home: -Infinity, End: Infinity };
-    const step = event.key !== undefined ? steps[event.key] : undefined;
-    const bar = event.currentTarget;
-    if (step === undefined || typeof HTMLElement === 'undefined' || !(bar instanceof HTMLElement)) return;
-    const tabs = [...bar.querySelectorAll<HTMLElement>('[role="tab"]')];
-    const at = tabs.findIndex((tab) => tab === document.activeElement || tab.contains(document.activeElement));
-    if (at < 0) return;
-    const next = Math.max(0, Math.min(entries.length - 1, Number.isFinite(step) ? at + step : step < 0 ? 0 : entries.length - 1));
-    event.preventDefault?.();
-    if (next === at) return;
-    tabs[next]?.focus();
-    onItemPress(entries[next]!, next);
-  };
-
   return (
     <View
       style={[showAsPills ? styles.pillBar : null, styleOf(style)]}
       {...containerProps}
-      {...({ onKeyDown } as object)}
       onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
       {...getTestId(testID)}
     >
