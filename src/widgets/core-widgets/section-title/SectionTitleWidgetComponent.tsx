@@ -132,7 +132,7 @@ export const SectionTitleWidgetComponent: WidgetComponent<AnyProps> = (props: An
                     text={title ? `${showBulletSeparator ? '•' : ''} ${subtitle}` : subtitle}
                     type={getTypographyType('subtitle', false, small)}
                     color={isDisabled ? BLACK_500 : BLACK_700}
-                    numberOfLines={1}
+                    style={styles.subtitle}
                     {...getTestId(testID, 'subtitle')}
                     {...asRecord(subtitleProps)}
                   />

@@ -19,7 +19,9 @@ export function getSectionTitleWidgetStyles(transform?: unknown, backgroundColor
     row: { flexDirection: 'row', width: '100%', alignItems: 'center' },
     leading: { flexShrink: 0, marginRight: 4 },
     textColumn: { flex: 1 },
-    titleLine: { flexDirection: 'row', alignItems: 'center' },
+    // Title and subtitle side by side while they fit; at large text or on a narrow phone the subtitle goes below.
+    titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    subtitle: { flexShrink: 1 },
     titleLineSpaced: { marginBottom: spacing.SPACING_4 },
     title: { marginRight: spacing.SPACING_4 },
     infoIcon: { marginLeft: spacing.SPACING_4 },
