@@ -34,7 +34,9 @@ beforeAll(async () => {
 });
 
 describe("the light player's process table", () => {
-  it('keeps no entry for an animation once it has loaded and been destroyed', async () => {
+  // Two full heap snapshots around 200 animations are this test's own work: on a machine loaded many times over they
+  // take longer than a screen test's limit.
+  it('keeps no entry for an animation once it has loaded and been destroyed', { timeout: 120_000 }, async () => {
     const container = document.createElement('div');
     document.body.append(container);
     const before = await processNamesOnHeap();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { configureStore, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { SliceReducer } from '../../core/store/sliceRegistry';
 import { FEATURE_SLICE_NAMES, SLICES_JOINED, createRootReducer, isSliceJoined, rootReducer } from './rootReducer';
@@ -212,10 +212,17 @@ const NOT_FIRST_READERS: Record<string, string> = {
 };
 
 describe('reads of a feature slice', () => {
-  it('come from code that loads the slice, or read its key as possibly absent', () => {
+  // Every source file and what it imports, read before the test (thousands of files: the hook's time, not the test's).
+  const texts = new Map<string, string>();
+  const imports = new Map<string, string[]>();
+  beforeAll(() => {
     const files = [...sourceFiles(path.join(ROOT, 'src')), ...sourceFiles(path.join(ROOT, 'dev/host-page'))];
-    const texts = new Map(files.map((file) => [file, readFileSync(file, 'utf8')]));
-    const imports = new Map(files.map((file) => [file, valueImports(file, texts.get(file) ?? '')]));
+    for (const file of files) texts.set(file, readFileSync(file, 'utf8'));
+    for (const file of files) imports.set(file, valueImports(file, texts.get(file) ?? ''));
+  });
+
+  it('come from code that loads the slice, or read its key as possibly absent', () => {
+    expect(texts.size).toBeGreaterThan(100);
     const reaches = new Map<string, Set<string>>();
     const reach = (file: string): Set<string> => {
       const known = reaches.get(file);
