@@ -126,6 +126,7 @@ const HOST_NEEDS_NO_STAMP: Record<string, string> = {
   'src/mini-app/root/MiniAppRootSwitch.tsx': NO_ANSWER,
   'src/mini-app/bill-pay/kit/ActivityUtil.ts': NO_ANSWER,
   'src/mini-app/bill-pay/kit/analytics.ts': NO_ANSWER,
+  'src/mini-app/bill-pay/payment/deviceOnline.ts': "follows the host's connectivity reports while a paying screen is open; a late read is taken only by the same following",
   'src/core/http/decryptInterceptor.ts': INSIDE_DOOR,
   'src/core/http/encryptInterceptor.ts': INSIDE_DOOR,
   'src/core/http/errorInterceptor.ts': INSIDE_DOOR,
