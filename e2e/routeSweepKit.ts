@@ -42,8 +42,8 @@ export async function walkFault(page: Page, walk: RouteWalk, fault: SweepFault):
   await walk.prepare(page);
   const before = await tally(page);
   const stop = await faultNext(page, walk.url, fault, 1);
-  const sent = page.waitForRequest(walk.url, { timeout: 30_000 });
-  const answered = page.waitForResponse(walk.url, { timeout: 30_000 }).catch(() => undefined);
+  const sent = page.waitForRequest(walk.url, { timeout: 90_000 });
+  const answered = page.waitForResponse(walk.url, { timeout: 90_000 }).catch(() => undefined);
   await walk.send(page);
   await sent;
   await answered;

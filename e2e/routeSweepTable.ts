@@ -70,7 +70,7 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'POST task-manager-service /nrc/List': { notWalked: notYet('the forms\' reads and submits') },
   'POST task-manager-service /forms/barcode/details': { notWalked: notYet('the forms\' reads and submits') },
   'POST task-manager-service /otp/verify': { notWalked: notYet('the forms\' reads and submits') },
-  'POST task-manager-service /viewTasks': { notWalked: notYet('the forms\' reads and submits') },
+  'POST task-manager-service /viewTasks': { walked: 'route-sweep-forms.e2e.ts' },
   'POST task-manager /task/details': { notWalked: notYet('the task details\' reads') },
   'POST task-manager /task/lazy': { notWalked: notYet('the task details\' reads') },
   'POST task-manager /task/viewActions': { notWalked: notYet('the task details\' reads') },
