@@ -96,6 +96,8 @@ describe('forgot password', () => {
     await frame.getByTestId('password_number').locator('input').fill('9000000001');
     await frame.getByTestId('password_send_otp').click();
     await frame.getByText('The number is already registered, please try signing in.').waitFor({ timeout: 15_000 });
+    // LOGIN is drawn where SEND OTP was: tapped later, as a tap of its own (a double tap's second half does nothing).
+    await laterTap(page);
     await frame.getByTestId('password_login').click();
     await frame.getByTestId('login_button').waitFor();
     await shot(page, 'forgot-password-already-registered');

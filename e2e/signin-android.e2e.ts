@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sharedBrowser, launchRoot, pageErrors, shot } from './support';
+import { laterTap, launchRoot, pageErrors, sharedBrowser, shot } from './support';
 
 // Android: the sign-in form hands the reset and sign-up links to the host, which opens this layer's
 // reset screen in a root of its own; and a login that asks for the one-time password goes on to the
@@ -32,6 +32,8 @@ describe('sign-in on Android', () => {
     await frame.getByTestId('password_send_otp').click();
     await frame.getByText('The number is already registered, please try signing in.').waitFor({ timeout: 15_000 });
     await shot(page, 'signin-android-signup');
+    // LOGIN is drawn where SEND OTP was: tapped later, as a tap of its own (a double tap's second half does nothing).
+    await laterTap(page);
     await frame.getByTestId('password_login').click();
     await frame.getByTestId('LoginScreen').waitFor({ timeout: 15_000 });
     expect(pageErrors(page)).toEqual([]);
