@@ -27,9 +27,11 @@ interface FirstLoad {
  * design system holds by default (the sign-in form's controls press through it); and the request clients' door
  * that stamps every request with its owners, with the app's run that ends with the host's Stop; and the tap guard's
  * rule of which work conflicts with which (each guarded tap of the sign-in names what its work touches, so a hold
- * refuses only the taps its work would conflict with).
+ * refuses only the taps its work would conflict with); and the failure ledger at that same door, which every failed
+ * request is entered in and the error view and toasts mark told, with the error view's announced retry (the sign-in's
+ * own failures are told through them).
  */
-const FIRST_LOAD_BUDGET_KB = 250;
+const FIRST_LOAD_BUDGET_KB = 252;
 
 /** Code the sign-in screen never draws: widget families, the page renderer and model, the form engine, task screens, dev tools. */
 const NOT_IN_FIRST_LOAD = [
