@@ -35,6 +35,12 @@ function pathOf(config: unknown): string {
   return typeof url === 'string' ? url : '';
 }
 
+/** The name the app's failure ledger keeps an engine request under (its method and service path, no values). */
+export function engineOperation(config: unknown): string {
+  const method = isRecord(config) && typeof config.method === 'string' ? config.method : 'POST';
+  return operationName(method, `${SERVICE_PATH}${pathOf(config).replace(/^\/+/, '')}`);
+}
+
 /** The service's own words of a failure: its error details, else (a gateway's envelope) its status message. */
 function backendMessage(body: unknown): unknown {
   if (!isRecord(body)) return undefined;
@@ -57,9 +63,8 @@ export function responseInterceptorFailure(failure: unknown): Promise<AxiosRespo
   const config = response?.config ?? error?.config;
   const body = response?.data;
   apiLog(pathOf(config), startOf(config)).failure(backendMessage(body));
-  const method = isRecord(config) && typeof config.method === 'string' ? config.method : 'POST';
   // Every failure goes into the app's ledger under the engine's mount, the engine's failure marks notwithstanding.
-  failureLedger.enter(operationName(method, `${SERVICE_PATH}${pathOf(config).replace(/^\/+/, '')}`), engineMount);
+  failureLedger.enter(engineOperation(config), engineMount);
   return Promise.resolve({ ...(response ?? {}), config, data: failureBody(body) } as AxiosResponse);
 }
 

@@ -16,6 +16,8 @@ import { printLog } from '../utils/printLog';
 import { isNotEmpty, isRecord, type EngineRecord } from '../utils/valueChecks';
 import { API_NOT_ALLOWED_RESPONSE, isAPIIgnored, validateApiResponse } from './constants';
 import { ApiFuncMap, parseContainerSize } from './endpoints';
+import { engineOperation } from './client';
+import { failureLedger } from '../../foundation/failures/ledger';
 
 export function enginePlatformName(): 'android' | 'ios' | 'web' {
   if (isWeb()) return 'web';
@@ -84,6 +86,7 @@ export async function callApi(apiName: unknown, requestParams: unknown = null, p
   let result: unknown;
   let sent = false;
   let call = 0;
+  let sentConfig: unknown;
   try {
     const request = enhanceRequest(requestParams);
     cacheKey = entry.getCacheKey(request);
@@ -97,6 +100,7 @@ export async function callApi(apiName: unknown, requestParams: unknown = null, p
       sent = true;
       const response = await entry.executor(request);
       const body = isRecord(response) ? response.data : undefined;
+      sentConfig = isRecord(response) ? response.config : undefined;
       result = Config.apiResponseParser(body);
       // A superseded answer goes back to its caller but never replaces the newer call's.
       if (latestCall.get(storeKey) === call) store.dispatch(setApiResponse({ response: validateApiResponse(result) ? body : failedEntry(body), apiName: storeKey }));
@@ -108,6 +112,8 @@ export async function callApi(apiName: unknown, requestParams: unknown = null, p
   const superseded = sent && latestCall.get(storeKey) !== call;
   const succeeded = sent ? validateApiResponse(result) : isAPIIgnored(result);
   if (!superseded) store.dispatch((succeeded ? markApiSuccess : markApiFailure)({ cacheKey, apiName: storeKey }));
+  // A failure a later call overtook is never drawn (the later call's outcome is): it is silent on purpose.
+  else if (!succeeded && sentConfig !== undefined) failureLedger.silent('a later call under the same key overtook it', engineOperation(sentConfig));
   return { result, superseded };
 }
 

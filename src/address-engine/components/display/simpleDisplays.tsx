@@ -8,12 +8,12 @@ import { isRecord } from '../../utils/valueChecks';
 
 const imageOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** An error line: an optional image, then the text. */
+/** An error line: an optional image, then the text, announced as an alert. */
 export function ComponentError({ id, label, styleConfig, metaData }: EngineComponentProps) {
   const icon = imageOf(metaData.icon);
   const text = textOf(label);
   return (
-    <View style={styleOf(styleConfig, 'container')} testID={tid(id, 'container')}>
+    <View style={styleOf(styleConfig, 'container')} testID={tid(id, 'container')} accessibilityRole={text !== '' ? 'alert' : undefined}>
       {icon ? <Image source={{ uri: icon }} style={(styleOf(styleConfig, 'icon') ?? {}) as never} testID={tid(id, 'icon')} /> : null}
       {text !== '' ? (
         <EngineText style={styleOf(styleConfig, 'label')} testID={tid(id, 'label')}>
