@@ -24,7 +24,7 @@ export const STACK_REGISTRATIONS: ReadonlyArray<{ key: ScreenRouteKey; withScree
   { key: 'DynamicForm', withScreenId: true, transition: 'default' },
   { key: 'AttendanceInfoScreen', transition: 'default' },
   { key: 'NetworkLogs', transition: 'default' },
-  { key: 'GanttChart', transition: 'slide_from_right' },
+  { key: 'GanttChart', withScreenId: true, transition: 'slide_from_right' },
   { key: 'GanttTaskDetails', withScreenId: true, transition: 'slide_from_right' },
   { key: 'DynamicUiScreen', withScreenId: true, transition: 'slide_from_right' },
   { key: 'LandingPageV2', withScreenId: true, transition: 'slide_from_right' },
