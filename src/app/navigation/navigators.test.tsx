@@ -20,6 +20,7 @@ describe('iOS stack', () => {
     expect(STACK_REGISTRATIONS.map((r) => r.key).sort()).toEqual(Object.keys(SCREEN_ROUTES).sort());
     expect(STACK_REGISTRATIONS.filter((r) => r.withScreenId).map((r) => r.key)).toEqual([
       'DynamicForm',
+      'GanttChart',
       'GanttTaskDetails',
       'DynamicUiScreen',
       'LandingPageV2',
