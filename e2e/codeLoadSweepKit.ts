@@ -516,13 +516,6 @@ const PART_LAUNCHES: Record<string, PartLaunch> = {
     ready: onPage('AttendanceStatusFailure_card'),
     rest: byId('welcome_screen'),
   },
-  'src/widgets/collections/dynamic-scroll-list/DynamicScrollList.tsx': {
-    name: "a served scroll list's recycling list",
-    route: widgetPage('nearby-sites', 'pages/v2/nearby-sites', (app) => app.getByText('Sites near you')),
-    place: (app) => app.locator('[data-testid^="site_list"]').first(),
-    ready: (app) => app.getByText('Site 0', { exact: true }).first(),
-    rest: (app) => app.getByText('Sites near you'),
-  },
   'src/app/shell/ShellWidgetBottomsheet.tsx': {
     name: "the shell's widget bottom sheet",
     route: widgetPage('fleet', 'widgetRenderer/fleet', byId('open_visit_details')),
@@ -549,6 +542,8 @@ const PART_LAUNCHES: Record<string, PartLaunch> = {
 
 /** Lazy parts of the source the part sweep leaves out, each with why. */
 export const PARTS_LEFT_OUT: Record<string, string> = {
+  'src/widgets/collections/dynamic-scroll-list/DynamicScrollList.tsx':
+    "a served scroll list's recycling list: it is drawn only for a list whose every row gives its own height, and no served page of the local backend has one (the nearby sites' rows give none, so they are drawn as a plain list)",
   'src/design-system/components/WebView/WebView.tsx':
     "the PDF pages of a web view: no screen of the app draws a web view from a served page here (the widget renderer's item types have no PDF viewer); the widget playground draws it, and its failed load is told in its place there (the lazy-part code-load journey)",
 };
