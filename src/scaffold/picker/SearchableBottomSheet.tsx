@@ -187,7 +187,7 @@ export function SearchableBottomSheet(props: SearchableBottomSheetProps) {
       <BottomSheetModal visible={open} onClose={() => toggleBottomSheet(false)} theme="white" maxHeight={height * 0.8} testID={testID ? `${testID}_sheet` : undefined}>
         {open ? (
           message !== '' ? (
-            <View style={styles.errorView} testID={testID ? `${testID}_error` : undefined}>
+            <View style={styles.errorView} testID={testID ? `${testID}_error` : undefined} accessibilityRole="alert">
               <DynamicSvg iconName="CancelEnclosedIcon" width={40} height={40} fontSize={40} color={Colors.QUORVI_RED} />
               <Typography text="ERROR" type="body-single-line-md-bold" color={Colors.QUORVI_RED} />
               <Typography text={message} type="body-para-sm" color={Colors.BLACK} />
