@@ -15,6 +15,7 @@ import {
   openFormPreview,
   openPreviewFixture,
   pageErrors,
+  restingBox,
   sharedBrowser,
   shot,
   type Platform,
@@ -117,7 +118,8 @@ describe.each<Platform>(['android', 'ios'])('form failures told on %s', (platfor
     // The pin goes elsewhere (a long press on the map) while the address lookup fails.
     const endFault = await faultNext(page, '**/maps/api/geocode/json**', 'status=500');
     const map = frame.getByTestId('location_map');
-    const box = (await map.boundingBox())!;
+    // The map's sheet slides in: the press lands where the map rests, not where it is mid-way.
+    const box = await restingBox(map);
     await page.mouse.click(box.x + box.width / 2 + 60, box.y + box.height / 2 + 40, { button: 'right' });
     const marker = frame.getByTestId('location_marker');
     await expect.poll(async () => marker.getAttribute('data-lat'), { timeout: 15_000 }).not.toBe('12.9716');

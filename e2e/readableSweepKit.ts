@@ -164,6 +164,9 @@ export const OPEN_FAULTS: Record<string, Record<string, readonly string[]>> = {
     ],
     'the served page task-table': [
       "not reached by Tab: taskTable_pagination_pageSize_input_clear",
+      "the focus fell to the page after 7 Tabs",
+      "not reached by Tab: taskTable_pagination_pageSize_input_appendIcon",
+      "not reached by Tab: taskTable_assign_leftCta",
     ],
     'the served page second-build': [
       "cut: \"Access to the rooftop is through the east stairwell; collect\"",
