@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { backendSaw, expectAccessible, faultNext, laterTap, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
+import { BUSINESS_CHOICES } from './currentAccountSweep';
 
 const browser = sharedBrowser();
 
@@ -69,16 +70,7 @@ describe('a current-account save that fails is told with TRY AGAIN', () => {
       const phone = page.getByTestId('ca_preview_phone');
       await phone.getByTestId('ca_business_details').waitFor({ timeout: 30_000 });
       await expect.poll(() => phone.getByTestId('ca_business_shop_name_readonly').textContent(), { timeout: 30_000 }).toBe('Ram Traders');
-      for (const [field, text] of [
-        ['nature', 'grocery'],
-        ['annualTurnover', 'Up to 10 Lakh'],
-        ['annualIncome', 'Up to 10 lakh'],
-        ['netWorth', 'Below 1 Lakh'],
-        ['sourceOfFunds', 'Savings'],
-        ['transactionType', 'Cash'],
-        ['expectedCreditAndDebit', 'Up to 1 Lakh'],
-        ['officeOwnership', 'Owned'],
-      ] as const) await pick(page, phone, `ca_business_${field}`, text);
+      for (const [field, text] of BUSINESS_CHOICES) await pick(page, phone, `ca_business_${field}`, text);
       await phone.getByTestId('ca_business_years').fill('5');
       await faultNext(page, PROFILE_SENT, 'status=500', 1);
       await phone.getByTestId('ca_business_next').click();

@@ -18,7 +18,7 @@ const DOC_SAVES = /\/api\/v2\/docs$/;
 type Applicant = typeof FIRST;
 
 /** The business details' lists, each with the choice the road takes. */
-const BUSINESS_CHOICES: ReadonlyArray<[string, string]> = [
+export const BUSINESS_CHOICES: ReadonlyArray<[string, string]> = [
   ['nature', 'grocery'],
   ['annualTurnover', 'Up to 10 Lakh'],
   ['annualIncome', 'Up to 10 lakh'],

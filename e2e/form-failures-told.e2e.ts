@@ -19,6 +19,7 @@ import {
   sharedBrowser,
   shot,
   type Platform,
+  chooseInSheet,
 } from './support';
 
 // Lookups and rules of a form that fail as a user meets them: a dependent choice whose options could not load,
@@ -31,15 +32,6 @@ const NOT_CHECKED = 'This entry cannot be checked yet. Check your connection and
 
 const inputValue = (page: Page, name: string) => page.getByTestId(`${name}_input`).inputValue();
 const fieldInput = (frame: Locator, name: string) => frame.getByTestId(`${name}_field`).locator('input, textarea').first();
-
-async function choose(page: Page, name: string, row: string): Promise<void> {
-  // A field's sheet may be opened again to change what was chosen a moment ago: a tap of its own.
-  await laterTap(page);
-  await page.getByTestId(`${name}_readonly`).click();
-  const sheet = page.getByTestId(`${name}_sheet`);
-  await sheet.getByText(row, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 /** The one submit of this page that reached the backend after `before` of them. */
 async function nextSubmit(page: Page, before: number): Promise<string> {
@@ -59,12 +51,12 @@ describe.each<Platform>(['android', 'ios'])('form failures told on %s', (platfor
     const page = await launchWithInteraction(browser(), { platform, props, before: markBackendRequests });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByText('Installation check').waitFor({ timeout: 60_000 });
-    await choose(page, 'state', 'Karnataka');
-    await choose(page, 'city', 'Mysuru');
+    await chooseInSheet(page, 'state', 'Karnataka');
+    await chooseInSheet(page, 'city', 'Mysuru');
     await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('MYS');
 
     const endFault = await faultNext(page, '**/forms/options/cities', 'status=500');
-    await choose(page, 'state', 'Tamil Nadu');
+    await chooseInSheet(page, 'state', 'Tamil Nadu');
     const notice = frame.getByTestId('city_lookup_failed');
     await notice.waitFor({ timeout: 20_000 });
     expect(await notice.getAttribute('role')).toBe('alert');
@@ -89,7 +81,7 @@ describe.each<Platform>(['android', 'ios'])('form failures told on %s', (platfor
       await page.getByTestId('install_date_spinner_input').fill('2026-03-05');
       await page.getByTestId('install_date_confirm').click();
     }
-    await choose(page, 'outcome', 'Done');
+    await chooseInSheet(page, 'outcome', 'Done');
     const before = (await backendRequests('/forms/submit', journeyMark(page))).length;
     await laterTap(page);
     await page.getByTestId('button_submit_check').click();

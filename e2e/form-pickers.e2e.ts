@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, expectAccessible, journeyMark, laterTap, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, whollyShown, type Platform } from './support';
+import { backendRequests, chooseInSheet, expectAccessible, journeyMark, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, pageErrors, sharedBrowser, shot, whollyShown, type Platform } from './support';
 
 // The form pickers from a form's edge: an option fetched from the server each time the sheet opens, a date,
 // scripted barcodes offered as serial numbers and one validated by the server, the server's refusal in the
@@ -23,15 +23,6 @@ async function openInstallationCheck(platform: Platform): Promise<Page> {
 
 const inputValue = (page: Page, name: string) => page.getByTestId(`${name}_input`).inputValue();
 
-async function choose(page: Page, name: string, row: string): Promise<void> {
-  // A field's sheet may be opened again to change what was chosen a moment ago: a tap of its own.
-  await laterTap(page);
-  await page.getByTestId(`${name}_readonly`).click();
-  const sheet = page.getByTestId(`${name}_sheet`);
-  await sheet.getByText(row, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => {
   it('fetches options on open, picks a date, offers scanned serial numbers and validates a code', { timeout: 150_000 }, async () => {
     const page = await openInstallationCheck(platform);
@@ -44,7 +35,7 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
     expect(existsSync(await shot(page, `form-pickers-${platform}-opened`))).toBe(true);
 
     // The city options are asked for with the chosen state, each time the sheet opens.
-    await choose(page, 'state', 'Tamil Nadu');
+    await chooseInSheet(page, 'state', 'Tamil Nadu');
     const before = (await requests(page, 'forms/options/cities')).length;
     await page.getByTestId('city_readonly').click();
     const citySheet = page.getByTestId('city_sheet');
@@ -72,7 +63,7 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
       await page.getByTestId('install_date_confirm').click();
     }
     await expect.poll(() => inputValue(page, 'install_date'), { timeout: 10_000 }).toBe('05/03/2026');
-    await choose(page, 'outcome', 'Done');
+    await chooseInSheet(page, 'outcome', 'Done');
 
     // Scripted codes: the surveillance install process offers their serial numbers.
     await page.evaluate(() => {
@@ -119,18 +110,18 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
 describe.each<Platform>(['android', 'ios'])('a dependent choice on %s', (platform) => {
   it('a city the newly chosen state does not offer is cleared, and one of its own can be chosen', { timeout: 150_000 }, async () => {
     const page = await openInstallationCheck(platform);
-    await choose(page, 'state', 'Karnataka');
-    await choose(page, 'city', 'Bengaluru');
+    await chooseInSheet(page, 'state', 'Karnataka');
+    await chooseInSheet(page, 'city', 'Bengaluru');
     await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('BLR');
 
     const before = (await requests(page, 'forms/options/cities')).length;
-    await choose(page, 'state', 'Tamil Nadu');
+    await chooseInSheet(page, 'state', 'Tamil Nadu');
     // The new state's cities are asked for with the sheet closed; Bengaluru is not among them.
     await expect.poll(async () => (await requests(page, 'forms/options/cities')).length, { timeout: 20_000 }).toBe(before + 1);
     expect(JSON.stringify((await requests(page, 'forms/options/cities')).at(-1)!.body)).toContain('"value":"TN"');
     await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('');
     expect(existsSync(await shot(page, `form-pickers-${platform}-city-cleared`))).toBe(true);
-    await choose(page, 'city', 'Chennai');
+    await chooseInSheet(page, 'city', 'Chennai');
     await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('CHN');
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -276,6 +276,16 @@ export async function whollyShown(locator: Locator, { timeout = 10_000 }: { time
   await untilStill(locator, true, timeout);
 }
 
+/** Opens the sheet of the form field `name` and takes `row` from it; the sheet closes before the journey goes on. */
+export async function chooseInSheet(page: Page, name: string, row: string): Promise<void> {
+  // A field's sheet may be opened again to change what was chosen a moment ago: a tap of its own.
+  await laterTap(page);
+  await page.getByTestId(`${name}_readonly`).click();
+  const sheet = page.getByTestId(`${name}_sheet`);
+  await sheet.getByText(row, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 /**
  * Taps the middle of `control` `times` times, `gapMs` apart, where it rests once drawn, as a thumb does: every tap
  * lands on that spot whatever the first one did (a sheet closing, a screen opening).
