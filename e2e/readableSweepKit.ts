@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { miniAppRoutes, ROUTES_LEFT_OUT, routeTableRoutes, sweptOn, type SweepRoute } from './codeLoadSweepKit';
 import { APP_FRAME, baseURL, openDevHost, pageAtRest, pageErrors, type Platform } from './support';
 import { fieldLogin, focusPlace, readingFaults, type Reading } from './readableKit';
@@ -34,6 +35,14 @@ export const LEFT_OUT: Record<string, string> = {
   NetworkLogs: 'opened only by the debug button a debug build floats over a screen, over that screen: its own texts are read with the screen under it',
 };
 
+/**
+ * What shows once a served page is open, where the page draws its own controls before its content: the task table
+ * draws its rows after its pagination and actions, so a Tab walk started before them counts controls that then move.
+ */
+const SERVED_PAGE_READY: Record<string, (app: Locator) => Locator> = {
+  'task-table': (app) => app.getByTestId('taskTable_table_table_cell_0_checkbox'),
+};
+
 /** The served pages of the local backend (`dev/backend/routes/pages.ts`), each by the screen its shape is for. */
 export function servedPageCases(): ReadingCase[] {
   const source = readFileSync('dev/backend/routes/pages.ts', 'utf8');
@@ -50,6 +59,7 @@ export function servedPageCases(): ReadingCase[] {
       cases.push({
         name: `the served page ${name}`,
         root: 'QuorviWork',
+        ready: SERVED_PAGE_READY[name],
         props: (base) =>
           tabbed
             ? { loginResponse: fieldLogin(), screenName: 'dynamicUiRenderer/v2', screenProps: JSON.stringify({ type: 'dynamicUiRenderer/v2', value: `{PREFIX}/pages/v2/${name}`, data: { visitId: 'V-7', key: 'K-1' } }) }
@@ -164,7 +174,7 @@ export const OPEN_FAULTS: Record<string, Record<string, readonly string[]>> = {
     ],
     'the served page task-table': [
       "not reached by Tab: taskTable_pagination_pageSize_input_clear",
-      "the focus fell to the page after 7 Tabs",
+      "the focus fell to the page after N Tabs",
       "not reached by Tab: taskTable_pagination_pageSize_input_appendIcon",
       "not reached by Tab: taskTable_assign_leftCta",
     ],
@@ -182,7 +192,8 @@ export function newFaults(reading: string, found: Record<string, string[]>): Rec
   const open = OPEN_FAULTS[reading] ?? {};
   const fresh: Record<string, string[]> = {};
   for (const [name, faults] of Object.entries(found)) {
-    const unlisted = faults.filter((fault) => !(open[name] ?? []).includes(fault));
+    // Where the focus falls out is one fault however many Tabs it took: the count follows what had drawn by then.
+    const unlisted = faults.filter((fault) => !(open[name] ?? []).includes(fault.replace(/after \d+ Tabs/, 'after N Tabs')));
     if (unlisted.length > 0) fresh[name] = unlisted;
   }
   return fresh;
@@ -316,4 +327,23 @@ export async function readingPage(browser: Browser, platform: Platform, reading:
   const page = await openDevHost(browser, query);
   await page.waitForFunction(() => Boolean((window as unknown as { devHost?: unknown }).devHost));
   return page;
+}
+
+/**
+ * The sweep of one platform: each reading on a page of its own, every case in turn; every fault found must be one
+ * `OPEN_FAULTS` lists, any other is new. One file per platform calls it, so the two run side by side.
+ */
+export function readingSweep(browser: () => Browser, platform: Platform): void {
+  describe(`every screen read on ${platform}`, () => {
+    it.each(SWEEP_READINGS)('with %s: no text cut or off the frame, nothing zero high, every control reached by Tab', { timeout: 600_000 }, async (name, reading) => {
+      const page = await readingPage(browser(), platform, reading);
+      const faults: Record<string, string[]> = {};
+      for (const entry of readingCases(platform)) {
+        const found = await readCase(page, platform, entry);
+        if (found.length > 0) faults[entry.name] = found;
+      }
+      await page.close();
+      expect(newFaults(name, faults), `faults at ${name} not listed as open`).toEqual({});
+    });
+  });
 }
