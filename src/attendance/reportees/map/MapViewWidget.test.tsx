@@ -191,6 +191,14 @@ describe('zoom buttons', () => {
     expect(map.current.animateToRegion).toHaveBeenCalledWith({ latitude: 12.97, longitude: 77.59, latitudeDelta: span, longitudeDelta: span }, 500);
   });
 
+  it('before the map has reported a region they zoom around what the map shows now', () => {
+    const shown = { latitude: 12.97, longitude: 77.59, latitudeDelta: 3, longitudeDelta: 3 };
+    const map = { current: { animateToRegion: vi.fn(), fitToCoordinates: vi.fn(), animateCamera: vi.fn(), getRegion: vi.fn(() => shown) } };
+    render(<ZoomControls mapRef={map} region={null} />);
+    fireEvent.click(screen.getByTestId('map_zoom_in'));
+    expect(map.current.animateToRegion).toHaveBeenCalledWith({ ...shown, latitudeDelta: 2, longitudeDelta: 2 }, 500);
+  });
+
   it.each([
     ['the equator', { latitude: 0, longitude: 77.59 }],
     ['the prime meridian', { latitude: 12.97, longitude: 0 }],

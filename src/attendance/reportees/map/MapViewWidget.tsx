@@ -152,9 +152,11 @@ export const RecenterBtn = memo(function RecenterBtn({ bounds, mapRef }: { bound
 /** Zoom in and out by a factor of 1.5 around the centre of the current region. */
 export function ZoomControls({ mapRef, region }: { mapRef: MapRef; region: Region | null | undefined }) {
   const zoom = (factor: number) => {
-    if (!region || !region.latitude || !region.longitude) return;
+    // A map made at a fit has reported no region until its first move ends: zoom around what it shows now.
+    const around = region ?? mapRef.current?.getRegion() ?? null;
+    if (!around || !around.latitude || !around.longitude) return;
     mapRef.current?.animateToRegion(
-      { latitude: region.latitude, longitude: region.longitude, latitudeDelta: region.latitudeDelta * factor, longitudeDelta: region.longitudeDelta * factor },
+      { latitude: around.latitude, longitude: around.longitude, latitudeDelta: around.latitudeDelta * factor, longitudeDelta: around.longitudeDelta * factor },
       ZOOM_ANIMATION_MS,
     );
   };
