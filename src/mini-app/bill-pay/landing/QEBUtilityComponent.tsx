@@ -7,6 +7,7 @@ import { billPayLog } from '../kit/billPayLog';
 import { QEBMyBillsComponent, type MyBillsNavigation } from '../myBills/QEBMyBillsComponent';
 import { QEBPayBillStackContainer, type PayBillStackProps } from '../navigation/QEBPayBillStackContainer';
 import { ErrorDialogComponent } from '../onboarding/ErrorDialogComponent';
+import { failureLedger } from '../../../foundation/failures';
 import { getCategories, getLoadApi } from '../services/NetworkBridge';
 import { serviceSettings } from './billTypes';
 import { categoryOutcome } from './categoryOutcome';
@@ -27,6 +28,9 @@ interface State {
 }
 
 export { categoryOutcome };
+
+const SETTINGS_OPERATION = `POST /${Constants.loadURL}`;
+export const SETTINGS_DEFAULTS_STAND = "the service settings' defaults stand";
 
 async function store(key: string, value: string): Promise<void> {
   try {
@@ -58,6 +62,9 @@ export class QEBUtilityComponent extends Component<Props, State> {
     logBillPayEvent(Constants.CATEGORY_LIST_LANDING);
     this.pendingAnswers = 2;
     getLoadApi(Constants.loadURL, { channel: Constants.channel }, (ok, answer) => {
+      // The settings' defaults stand for a load that failed (the first fetch service, the usual bill types): every
+      // later step works with them, so the landing says nothing of it.
+      if (!ok) failureLedger.silent(SETTINGS_DEFAULTS_STAND, SETTINGS_OPERATION);
       this.answerArrived();
       void this.storeServiceSettings(ok, answer);
     });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRef, type ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failureLedger } from '../../../foundation/failures';
 import { emitDeviceEvent } from '../../../host/dev';
 import { setHostPlatform } from '../../../host/platform';
 import { overrideHostModules, setHostModules } from '../../../host/registry';
@@ -115,6 +116,37 @@ describe('pay-bill landing', () => {
     expect(screen.queryByTestId('billpay_carousel')).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem('BILL_TYPES')).toContain('LIST-ALL'));
     expect(await AsyncStorage.getItem('API_VERSION')).toBe('v1');
+  });
+
+  it('keeps a failed configuration load silent on purpose, and only that load: a failed category load stays to be told', async () => {
+    const stop = failureLedger.reportUntoldTo(() => undefined, 60_000);
+    try {
+      const h = host();
+      render(<QEBUtilityComponent navigation={navigation()} />);
+      h.answer('utl/frontend/retailer/utility', { isSuccess: false, error: { messageText: 'down' } });
+      h.answer('utl/frontend/v1/ui-configs', { isSuccess: false, error: { messageText: 'down' } });
+      // The settings' failure is settled where the landing decides; the categories' is left to the dialog that tells it.
+      expect(failureLedger.untold().map((entry) => entry.operation)).toEqual(['GET /utl/frontend/retailer/utility/categories']);
+      expect(failureLedger.tally()).toMatchObject({ entered: 2, silent: 1 });
+      expect(await screen.findByTestId('billpay_error_dialog')).toBeTruthy();
+    } finally {
+      failureLedger.clear();
+      stop();
+    }
+  });
+
+  it('marks nothing silent when the configuration load answers', () => {
+    const stop = failureLedger.reportUntoldTo(() => undefined, 60_000);
+    try {
+      const h = host();
+      render(<QEBUtilityComponent navigation={navigation()} />);
+      h.answer('utl/frontend/v1/ui-configs', CONFIGS);
+      h.answer('utl/frontend/retailer/utility', CATEGORIES);
+      expect(failureLedger.tally()).toMatchObject({ entered: 0, silent: 0 });
+    } finally {
+      failureLedger.clear();
+      stop();
+    }
   });
 
   it.each<[string, Answer]>([
