@@ -119,6 +119,15 @@ const walks = (platform: Platform): RouteWalk[] => [
     success: (page) => appOf(page).getByTestId('billpay_field_reference1'),
   },
   {
+    // The gas form's one provider is chosen as it opens: the fields that follow it are asked for at once.
+    route: 'GET bank /utl/frontend/retailer/dependentFields/:version/:codes',
+    url: /\/bank\/utl\/frontend\/retailer\/dependentFields\//,
+    prepare: (page) => landed(page, platform),
+    send: (page) => openBillCategory(appOf(page), 'GAS'),
+    told: (page) => errorDialog(page),
+    success: (page) => appOf(page).getByTestId('billpay_field_reference1'),
+  },
+  {
     route: 'POST bank /utl/frontend/retailer/v2/fetchBill/:version/:category',
     url: /\/bank\/utl\/frontend\/retailer\/v2\/fetchBill\//,
     async prepare(page) {

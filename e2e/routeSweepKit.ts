@@ -24,6 +24,11 @@ export interface RouteWalk {
   told(page: Page): Locator;
   /** What would read as success had the failure been taken for an answer: never shown. */
   success(page: Page): Locator;
+  /**
+   * The step asks again by itself after a failure (a task with tries of its own): every try is failed, as a service
+   * that is down fails them, until the failure was told.
+   */
+  everyTry?: boolean;
 }
 
 interface Tally {
@@ -41,7 +46,7 @@ const untold = (page: Page): Promise<string[]> => page.evaluate(() => window.dev
 export async function walkFault(page: Page, walk: RouteWalk, fault: SweepFault): Promise<void> {
   await walk.prepare(page);
   const before = await tally(page);
-  const stop = await faultNext(page, walk.url, fault, 1);
+  const stop = await faultNext(page, walk.url, fault, walk.everyTry ? undefined : 1);
   const sent = page.waitForRequest(walk.url, { timeout: 90_000 });
   const answered = page.waitForResponse(walk.url, { timeout: 90_000 }).catch(() => undefined);
   await walk.send(page);

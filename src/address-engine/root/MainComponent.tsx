@@ -23,6 +23,7 @@ import { CUSTOM_TASK_NAME, GLOBAL_CONFIG_MILESTONES, INIT_TASK, RULE_CONDITION_T
 import { parentEventListener } from './hostBridge';
 import type { EngineHostProps } from './hostProperties';
 import { getPlatformServices, isApp } from './platformServices';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { useParams } from './useParams';
 import { useScreenFocus } from './useScreenFocus';
 import { useEngineScreenFocus } from './engineScreenFocus';
@@ -121,7 +122,7 @@ export function MainComponent(props: MainComponentProps) {
   }, [focused, hasBackList]);
 
   const appStyle = !isEmpty(tree) && isRecord(appContainerEntry) && !isEmpty(appContainerEntry) ? appContainerEntry : mainContainerDefaultStyle;
-  let content = null;
+  let content;
   if (!failed) {
     const inner = (
       <>
@@ -141,6 +142,9 @@ export function MainComponent(props: MainComponentProps) {
       const style = modalStyle === null ? listOf(listOf(appStyle, 'appModal'), 'container') : modalStyle === undefined ? undefined : listOf(modalStyle, 'container');
       content = <View style={cleanStyle(style) as never}>{inner}</View>;
     } else content = inner;
+  } else {
+    // Every try of the form's load failed: said in the engine's place, with the way on.
+    content = <LoadFailedNotice onRetry={() => void startTasks([INIT_TASK])} />;
   }
   return (
     <SafeAreaView style={cleanStyle(appStyle as EngineRecord) as never} testID="appContainer">

@@ -76,3 +76,7 @@ export const MapConstants = Object.freeze({
 
 /** The text the engine shows in place of everything once its boundary has caught an error. */
 export const ENGINE_FAILURE_TEXT = 'Something went wrong.';
+
+/** The words the engine says where its form could not be loaded, and the way on. */
+export const LOAD_FAILED_TEXT = 'The address form could not be loaded.';
+export const LOAD_RETRY_TEXT = 'Try again';

@@ -65,7 +65,10 @@ export async function loadUiConfigurations(): Promise<UiConfigEntry[] | undefine
   return Array.isArray(data) ? (data as UiConfigEntry[]) : undefined;
 }
 
-/** Loads the UI configurations when first shown and shares them with what it wraps; failures keep the empty list. */
+/**
+ * Loads the UI configurations when first shown and shares them with what it wraps. A failure keeps the empty list,
+ * and says nothing on purpose: the form then draws the logos the app carries (`configImage`'s fallback).
+ */
 export function UiConfigContextProvider({ children }: { children?: ReactNode }) {
   const [list, setList] = useState<UiConfigEntry[]>([]);
   useEffect(() => {
