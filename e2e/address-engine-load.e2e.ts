@@ -52,6 +52,10 @@ describe('the address engine loads its configuration', { timeout: 120_000 }, () 
     await expect.poll(() => eventNames(page), { timeout: 20_000 }).toEqual(['WtoC_Loading', 'WtoC_Error']);
     await expect.poll(() => configCalls(emptySource).then((calls) => calls.length)).toBe(3);
     await expect.poll(() => page.getByTestId('engine_playground_store').textContent()).toContain('"componentError": true');
+    // The engine says so in its place, with the way on.
+    const failed = page.getByTestId('engine_playground_surface').getByTestId('omni_widget_load_failed');
+    await failed.getByRole('alert').getByText('The address form could not be loaded.').waitFor({ timeout: 20_000 });
+    await failed.getByRole('button', { name: 'Try again' }).waitFor();
     await shot(page, `address-engine-load-empty-${platform}`);
     await expectAccessible(page, `engine playground load ${platform}`, { include: ['[data-testid="engine_playground"]'] });
     expect(pageErrors(page)).toEqual([]);
