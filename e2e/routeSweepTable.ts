@@ -10,6 +10,7 @@ const HOSTED = 'not a request of the app\'s doors: a page the web view or the ho
 const CONTROL = 'never called by the app: the local backend\'s control route for the journeys';
 const SIGN_OUT = 'silent on purpose: the sign-out ends the session in the app whatever the server answers';
 const BY_DEPTH = 'not yet walked: the current account\'s paths are served by depth, not one route each; its failures are walked by its own failure journeys (current-account-*-failure) and its sweep';
+const HOST_PICTURE = 'not a request of the app\'s doors: the host\'s camera sends the attendance picture itself, and the app tells the outcome the host hands back';
 const notYet = (what: string): string => `not yet walked: ${what}`;
 
 /** Keyed as "METHOD service path" (service "*" for a route of every service), as the route table lists them. */
@@ -81,14 +82,14 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'GET task-manager-service /api/pending-alarms': { notWalked: notYet('the task details\' reads') },
   'POST task-manager-service /api/pending-alarms/acknowledge': { notWalked: notYet('the task details\' reads') },
   'POST task-manager-service /api/pending-alarms/scenario': { notWalked: notYet('the task details\' reads') },
-  'GET attendance-service /attendanceManager/attendanceStatus': { notWalked: notYet('the attendance marking and its reads') },
+  'GET attendance-service /attendanceManager/attendanceStatus': { walked: 'route-sweep-attendance.e2e.ts' },
   'GET attendance-service /attendanceManager/attendanceStatus/:userId': { walked: 'route-sweep-reportees.e2e.ts' },
-  'POST attendance-service /attendanceManager/login/v2/saveAttendanceImage': { notWalked: notYet('the attendance marking and its reads') },
-  'POST attendance-service /attendanceManager/logout/v2/saveAttendanceImage': { notWalked: notYet('the attendance marking and its reads') },
-  'POST attendance-service /attendanceManager/login/saveAttendanceImage': { notWalked: notYet('the attendance marking and its reads') },
-  'POST attendance-service /attendanceManager/logout/saveAttendanceImage': { notWalked: notYet('the attendance marking and its reads') },
-  'GET attendance-service /attendanceManager/selfView': { notWalked: notYet('the attendance marking and its reads') },
-  'POST attendance-service /attendanceManager/attendanceLogs': { notWalked: notYet('the attendance marking and its reads') },
+  'POST attendance-service /attendanceManager/login/v2/saveAttendanceImage': { notWalked: HOST_PICTURE },
+  'POST attendance-service /attendanceManager/logout/v2/saveAttendanceImage': { notWalked: HOST_PICTURE },
+  'POST attendance-service /attendanceManager/login/saveAttendanceImage': { notWalked: HOST_PICTURE },
+  'POST attendance-service /attendanceManager/logout/saveAttendanceImage': { notWalked: HOST_PICTURE },
+  'GET attendance-service /attendanceManager/selfView': { walked: 'route-sweep-attendance.e2e.ts' },
+  'POST attendance-service /attendanceManager/attendanceLogs': { walked: 'route-sweep-attendance.e2e.ts' },
   'POST attendance-service /attendanceManager/geofence/mark': { notWalked: notYet('the attendance marking and its reads') },
   'POST task-manager-service /user/getUserDetails/reportees': { walked: 'route-sweep-reportees.e2e.ts' },
   'POST task-manager-service /fetch/agent/tracking/details': { walked: 'route-sweep-reportees.e2e.ts' },
