@@ -104,6 +104,9 @@ describe('the route sweep: attendance', () => {
     const page = await launchRoot(browser(), { platform, clock: NOW, props: { loginResponse, screenName: 'welcomePage' } });
     await app(page).getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
     await sweepRoutes(page, WALKS);
+    // What the day log's walk takes for its answer is what the day's Retry, unfailed, shows.
+    await tap(page, dayLogFailed(page).getByTestId('error_view_button'));
+    await WALKS[2].success(page).waitFor({ timeout: 30_000 });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
