@@ -72,6 +72,34 @@ async function toSearch(page: Page): Promise<Locator> {
   return search;
 }
 
+/** The list in front (a notification opens one over the list before). */
+const frontList = (page: Page) => app(page).getByTestId('ListScreen').last();
+// The route whose list the walks opened last.
+let listOpenedFor = '';
+
+/**
+ * A walk of a list a notification opens with `edge`: the notification sends its first load; once it is open with
+ * that load failed, its Retry sends it again.
+ */
+function openedListWalk(route: string, url: RegExp, edge: unknown, success: RouteWalk['success']): RouteWalk {
+  const failed = (page: Page) => frontList(page).getByTestId('CTLErrorComponent');
+  return {
+    route,
+    url,
+    async prepare() {},
+    async send(page) {
+      if (listOpenedFor === route && (await shown(failed(page)))) {
+        await tap(page, failed(page).getByTestId('error_view_button'));
+        return;
+      }
+      listOpenedFor = route;
+      await clickNotification(page, edge);
+    },
+    told: (page) => failed(page).getByRole('alert'),
+    success,
+  };
+}
+
 // The sort the list is sent with, and the first task its answer would show.
 let sortedTo = LATEST_FIRST;
 // Each search typed differs from the one before, so each asks for suggestions anew.
@@ -144,21 +172,17 @@ const WALKS: readonly RouteWalk[] = [
     told: (page) => searchScreen(page).getByTestId('search_suggestions_error').getByRole('alert'),
     success: (page) => searchScreen(page).getByTestId('search_suggestion_0'),
   },
-  {
-    route: 'POST task-manager-service /tasks/pager',
-    url: /\/tasks\/pager$/,
-    async prepare(page) {
-      if (!(await shown(app(page).getByTestId('CTLErrorComponent')))) await backToList(page);
-    },
-    async send(page) {
-      const failed = app(page).getByTestId('CTLErrorComponent');
-      // The team's list open with its first load failed: its Retry asks again.
-      if (await shown(failed)) await tap(page, failed.getByTestId('error_view_button'));
-      else await clickNotification(page, { type: 'cardViewTaskList', value: '{PREFIX}/tasks/pager', data: {} });
-    },
-    told: (page) => app(page).getByTestId('CTLErrorComponent').getByRole('alert'),
-    success: (page) => app(page).getByTestId('TopAppBarTitle').getByText('Team Tasks'),
-  },
+  openedListWalk('POST task-manager-service /tasks/pager', /\/tasks\/pager$/, { type: 'cardViewTaskList', value: '{PREFIX}/tasks/pager', data: {} }, (page) =>
+    frontList(page).getByTestId('TopAppBarTitle').getByText('Team Tasks'),
+  ),
+  // This list's service is down whatever it is sent: the failure its fault stands for is told the same way.
+  openedListWalk('POST task-manager-service /tasks/failing', /\/tasks\/failing$/, { type: 'cardViewTaskList', value: '{PREFIX}/tasks/failing', data: {} }, (page) =>
+    frontList(page).getByTestId('CommonTaskCard_0'),
+  ),
+  // A list its edge asks for by GET.
+  openedListWalk('GET task-manager-service /tasks/list', /\/tasks\/list\?/, { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { _taskListMethod: 'GET' } }, (page) =>
+    frontList(page).getByText(FIRST_LISTED_TASK),
+  ),
 ];
 
 describe('the route sweep: task lists', () => {
@@ -167,6 +191,7 @@ describe('the route sweep: task lists', () => {
   });
 
   it.each(['android', 'ios'] as Platform[])('%s: each read of a task list that fails is told, never as its answer', { timeout: JOURNEY_MS }, async (platform) => {
+    listOpenedFor = '';
     const { page } = await openMarkedTaskList(browser(), platform);
     // What the menu's walk takes for its answer is what the floating button shows once its menu loads.
     await tap(page, app(page).getByTestId('FloatingActionButtonWidgetContainer'));
