@@ -147,7 +147,7 @@ describe('answers that cannot be read', () => {
       await page.close();
     }, JOURNEY_MS);
 
-    it(`${platform}: failed search suggestions show no message, never "Yay! No tasks for you"; the next answer suggests again`, async () => {
+    it(`${platform}: failed search suggestions are told in place with Retry, never "Yay! No tasks for you"; the next answer suggests again`, async () => {
       const { page, frame } = await openList(platform);
       await frame.getByText('T-1000 · Ann Mathew').waitFor({ timeout: 90_000 });
       await frame.getByTestId('search').click();
@@ -167,10 +167,10 @@ describe('answers that cannot be read', () => {
         // Typing starts a new ask: while it is out, the empty view's good news is not told.
         await search.getByText('Yay! No tasks for you').waitFor({ state: 'detached', timeout: 15_000 });
         await failed;
-        // The failure has been taken: no good news, and no message stands in its place.
+        // The failure is told where the suggestions would be, with Retry; no good news, no suggestion.
+        await search.getByTestId('search_suggestions_error').getByRole('alert').getByText("Couldn't load suggestions").waitFor({ timeout: 15_000 });
         expect(await search.getByText('Yay! No tasks for you').count()).toBe(0);
         expect(await search.getByText('You are doing great :)').count()).toBe(0);
-        expect(await search.getByTestId('error_view').count()).toBe(0);
         expect(await search.getByTestId('search_suggestion_0').count()).toBe(0);
         await endFault();
       }

@@ -37,6 +37,7 @@ const MAP_V2 = { geoJson: { features: [{ geometry: { type: 'Point', coordinates:
 type Handler = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;
 let presence: Handler;
 let logsV2: Handler;
+let logsV1: Handler;
 let track: Handler;
 let seen: SeenRequest[];
 
@@ -49,9 +50,7 @@ function setup(parentData: Record<string, unknown> = {}) {
     if (request.url.includes('attendanceStatus/')) return presence(request);
     if (request.url.includes('activity-logs')) return logsV2(request);
     if (request.url.includes('v2/agent/track')) return track(request);
-    if (request.url.includes('fetch/agent/tracking/details')) {
-      return ok({ finalhourlyStatusList: [{ time: '09:00', status: 'Travelling' }], activitiesGenerated: '5', adherence: '80.00' });
-    }
+    if (request.url.includes('fetch/agent/tracking/details')) return logsV1(request);
     // The listing service answers in clear.
     if (request.url.includes('track/user')) return { status: 200, data: { status: { code: '200' }, statusType: 'SUCCESS', result: { features: [] } } };
     return { status: 404, data: enciphered({ status: { code: '404' } }) };
@@ -78,6 +77,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 11, 28, 10, 0, 0));
   presence = present;
   logsV2 = () => ok(LOGS_V2);
+  logsV1 = () => ok({ finalhourlyStatusList: [{ time: '09:00', status: 'Travelling' }], activitiesGenerated: '5', adherence: '80.00' });
   track = () => ok(MAP_V2);
 });
 afterEach(() => vi.useRealTimers());
@@ -234,6 +234,23 @@ describe('reportee tracking screen', () => {
     failing = false;
     fireEvent.click(within(screen.getByTestId('reportee_day_error')).getByTestId('error_view_button'));
     expect(await screen.findByTestId('logs_table')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('reportee_day_error')).toBeNull());
+  });
+
+  it.each([
+    ['answered 500', (): FakeAnswer => ({ status: 500, data: enciphered({ status: { code: '500' }, statusType: 'ERROR' }) })],
+    ['without a network', (): FakeAnswer => ({ fail: 'network' })],
+  ] as const)('first-version logs %s are told with the day\'s retry, never as a day without logs; the retry draws them', async (_case, failure) => {
+    let failing = true;
+    const answered = logsV1;
+    logsV1 = (request) => (failing ? failure() : answered(request));
+    setup({ _adherancetitle: 'Hourly' });
+    const told = await screen.findByTestId('reportee_day_error');
+    expect(within(told).getByRole('alert').textContent).toContain('Oops! Something went wrong');
+    expect(screen.queryByTestId('logs_hourly')).toBeNull();
+    failing = false;
+    fireEvent.click(within(told).getByTestId('error_view_button'));
+    expect(await screen.findByTestId('logs_hourly')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('reportee_day_error')).toBeNull());
   });
 

@@ -33,7 +33,7 @@ import {
   getMapViewRequestParams,
   getMinDate,
   readPresence,
-  getReporteeLogsData,
+  readReporteeLogs,
   getReporteeLogsDataV2,
   showActivityLogsRequestParams,
 } from './reporteeTracking';
@@ -267,8 +267,15 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
         const logTemplate = parentData._reporteeLogUrl;
         const body = showActivityLogsRequestParams(date, agent);
         if (logTemplate === undefined || logTemplate === null || logTemplate === '') {
-          void getReporteeLogsData(body).then((answer) => {
-            if (!current() || answer === undefined || answer === null) return;
+          void readReporteeLogs(body).then((outcome) => {
+            if (!current()) return;
+            // A failure is told with the day's Retry, never read as a day without logs.
+            if (outcome.kind === 'failed') {
+              patch({ failed: true });
+              return;
+            }
+            const answer = outcome.result;
+            if (answer === undefined || answer === null) return;
             patch({ activity: true });
             setHourlyRows(null);
             if (isRecord(answer) && answer.finalhourlyStatusList !== undefined) setHourlyRows(getUpdatedList(rowsAtStart, answer));

@@ -151,14 +151,23 @@ async function post(url: string, body: unknown): Promise<AnyRecord> {
   return successfulAnswer(await mainHttpClient.postRequestNew(url, body, { headers: headers() }));
 }
 
-/** First-version hourly logs: the answer's `result`, or nothing on failure. */
-export async function getReporteeLogsData(body: LogsRequestBody): Promise<unknown> {
+/** What the first-version logs request came to: the answer's `result`, or a failure (never taken for no logs). */
+export type ReporteeLogsOutcome = { kind: 'answered'; result: unknown } | { kind: 'failed' };
+
+/** First-version hourly logs: the answer's `result`, or the failure. */
+export async function readReporteeLogs(body: LogsRequestBody): Promise<ReporteeLogsOutcome> {
   try {
-    return (await post(GET_REPORTEE_LOGS, body))?.result;
+    return { kind: 'answered', result: (await post(GET_REPORTEE_LOGS, body))?.result };
   } catch (error) {
     printLog('getReporteeLogsData error ', error instanceof Error ? error.message : '');
-    return undefined;
+    return { kind: 'failed' };
   }
+}
+
+/** First-version hourly logs: the answer's `result`, or nothing on failure. */
+export async function getReporteeLogsData(body: LogsRequestBody): Promise<unknown> {
+  const outcome = await readReporteeLogs(body);
+  return outcome.kind === 'answered' ? outcome.result : undefined;
 }
 
 /** Second-version logs from the given URL, mapped; nothing when the answer has no `result`. Fails on a failure. */

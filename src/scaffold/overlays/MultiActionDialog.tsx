@@ -4,6 +4,7 @@ import { Pressable } from '../../design-system/components/Pressable';
 import { DynamicSvg, QUORVI_RED, Typography } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { getTestId } from '../../foundation/utils/testIds';
+import { ErrorView } from '../ErrorView';
 import { DialogSheet } from './DialogSheet';
 
 export interface ActionItem {
@@ -25,6 +26,11 @@ export interface MultiActionDialogProps {
   height?: number | 'auto';
   handleCtaItemClick: (item: ActionItem) => void;
   handleClose: () => void;
+  /**
+   * The actions could not be loaded: said as a failure in the sheet, with a way to ask again, never as a sheet
+   * without actions.
+   */
+  failure?: { title: string; message: string; onRetry: () => void };
 }
 
 /** The chevron of each row: a quiet grey, so the row's text leads. */
@@ -70,6 +76,7 @@ export function MultiActionDialog({
   height,
   handleCtaItemClick,
   handleClose,
+  failure,
 }: MultiActionDialogProps) {
   // Only records become rows: a stray null or text in the server's list draws nothing rather than failing the sheet.
   const items = (Array.isArray(data) ? data : []).filter(
@@ -91,6 +98,10 @@ export function MultiActionDialog({
       {isloading ? (
         <View style={styles.centre} testID="MultiActionDialog_loading">
           <ActivityIndicator color={QUORVI_RED} />
+        </View>
+      ) : failure ? (
+        <View testID="MultiActionDialog_failed">
+          <ErrorView compact errorTitle={failure.title} errorSubTitle={failure.message} buttonVisible onRetryClicked={failure.onRetry} />
         </View>
       ) : items.length === 0 ? (
         <View style={styles.centre}>

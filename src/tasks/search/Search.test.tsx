@@ -130,21 +130,23 @@ describe('search screen', { timeout: 20_000 }, () => {
     expect(screen.getByText('Yay! No tasks for you')).toBeTruthy();
   });
 
-  it('failed suggestions show no message, never "Yay! No tasks for you"; the rows shown stay, and the next answer counts again', async () => {
+  it('failed suggestions are told in place with Retry, never "Yay! No tasks for you" nor an earlier answer\'s rows; Retry asks again', async () => {
     const store = await openSearch();
     type('Nobo');
     act(() => {
       store.dispatch(fetchAutocompleteFailed('Network error. Please check your internet connection.'));
     });
+    const told = within(screen.getByTestId('search_suggestions_error'));
+    expect(told.getByRole('alert').textContent).toBe("Couldn't load suggestionsNetwork error. Please check your internet connection.");
     expect(screen.queryByText('Yay! No tasks for you')).toBeNull();
     expect(screen.queryByText('You are doing great :)')).toBeNull();
-    expect(screen.queryByText('Network error. Please check your internet connection.')).toBeNull();
-    // An empty answer to the next change is good news again.
+    // An empty answer to the next change is good news again, and the failure is gone.
     act(() => {
       store.dispatch(fetchAutocomplete({ option: null, query: 'Nobod' }));
       store.dispatch(fetchAutocompleteSuccess([]));
     });
     expect(await screen.findByText('Yay! No tasks for you')).toBeTruthy();
+    expect(screen.queryByTestId('search_suggestions_error')).toBeNull();
     act(() => {
       store.dispatch(fetchAutocompleteSuccess([{ label: 'Nobody Else' }]));
     });
@@ -152,7 +154,20 @@ describe('search screen', { timeout: 20_000 }, () => {
     act(() => {
       store.dispatch(fetchAutocompleteFailed('Dev fault 500'));
     });
-    expect(screen.getByTestId('search_suggestion_0').textContent).toBe('Nobody Else');
+    // What the answer before suggested is not offered as this text's.
+    expect(screen.queryByTestId('search_suggestion_0')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('search_suggestions_error')).getByTestId('error_view_button'));
+    // Retry asks again for the text typed: the failure is no longer the state.
+    expect(store.getState().autocompleteSlice).toMatchObject({ loading: true, error: null });
+    expect(screen.queryByTestId('search_suggestions_error')).toBeNull();
+  });
+
+  it('an option without an address of suggestions asks nothing and tells no failure', async () => {
+    const noSuggestions = { ...searchConfig, result: { ...searchConfig.result, options: searchConfig.result.options.map((option) => ({ ...option, autoCompleteConfig: undefined })) } };
+    const store = await openSearch(undefined, undefined, noSuggestions);
+    type('Nobody');
+    await waitFor(() => expect(store.getState().autocompleteSlice.error).toEqual(expect.any(String)), { timeout: 5000 });
+    expect(screen.queryByTestId('search_suggestions_error')).toBeNull();
   });
 
   it('past searches: newest first, one per text, at most five; an empty list shows the empty view', async () => {

@@ -15,6 +15,7 @@ import { forCtlList, resetSelectedData, useListBeneath } from '../taskList';
 import { SearchableBottomSheet } from '../../scaffold/picker/SearchableBottomSheet';
 import { readRecentSearches, recentSearchKey, saveRecentSearch, type RecentSearch } from './recentSearches';
 import type { SearchOption } from './searchConfigFlow';
+import { autocompleteRequestAdapter } from './autocompleteFlow';
 import { recordOf as rec } from '../../foundation/utils/values';
 import { safeText } from '../../foundation/utils/safeText';
 
@@ -48,6 +49,7 @@ const selectSearchView = (state: Root) => ({
   configRequest: state.configSlice.configRequest,
   suggestions: state.autocompleteSlice.data,
   suggestionsFailed: typeof state.autocompleteSlice.error === 'string',
+  suggestionsError: state.autocompleteSlice.error,
   // A list of suggestions has come, and no newer request is out.
   suggestionsAnswered: Array.isArray(state.autocompleteSlice.data) && state.autocompleteSlice.loading !== true,
   role: state.authSlice.loginStates.data?.selectedUserAppDetail,
@@ -152,6 +154,20 @@ export function Search() {
     // Only a new answer rebuilds the rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [view.suggestions]);
+
+  // Suggestions that failed are none: what an earlier answer suggested is not offered as this text's.
+  useEffect(() => {
+    if (view.suggestionsFailed) setRows([]);
+  }, [view.suggestionsFailed]);
+  // Whether the text and option searched with asked the server for suggestions (an option without an address of
+  // them asks nothing, and its "failure" is no failure to tell).
+  const suggestionsAsked = useMemo(() => {
+    try {
+      return autocompleteRequestAdapter({ option: state.option as AnyRecord | null, query: state.query }).url !== null;
+    } catch {
+      return false;
+    }
+  }, [state]);
 
   const leave = useCallback(() => {
     dispatch(clearAutocompleteSuccess());
@@ -301,6 +317,19 @@ export function Search() {
       ) : (
         lists
       )}
+      {view.suggestionsFailed && suggestionsAsked && !configFailed ? (
+        // Suggestions only help the typing (the search itself still goes): told in place, with a way to ask again.
+        <View testID="search_suggestions_error">
+          <ErrorView
+            compact
+            errorTitle={strings.search.suggestions_not_loaded}
+            errorSubTitle={view.suggestionsError ?? ''}
+            buttonVisible
+            buttonTitle={strings.button.retry}
+            onRetryClicked={() => dispatch(fetchAutocomplete({ option: state.option as AnyRecord | null, query: state.query }))}
+          />
+        </View>
+      ) : null}
       {configFailed ? (
         // The options could not be loaded: a failure, never the good news of an empty list.
         <View testID="search_config_error">

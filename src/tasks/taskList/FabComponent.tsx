@@ -11,7 +11,11 @@ import type { Edge } from '../../core/edge/types';
 import { toggleFabModal, type CtlListState } from '../taskListSlices';
 import { useCtlList, useCtlListDispatch } from './CtlListContext';
 
-const selectFab = (list: CtlListState) => list.fabDataStates;
+const selectFab = (list: CtlListState) => ({
+  ...list.fabDataStates,
+  fabEdges: (list.responseStates.uiData as { fab?: { onSuccess?: unknown } } | null)?.fab?.onSuccess,
+  incomingEdge: list.incomingEdge,
+});
 
 /** The floating-action menu sheet of its list, driven by that list's menu load. */
 export function FabComponent() {
@@ -29,13 +33,25 @@ export function FabComponent() {
     },
     [navigation, close],
   );
+  // Asking again is the floating button's own work again: its menu is loaded anew into the sheet that shows.
+  const retry = useCallback(() => {
+    if (Array.isArray(fab.fabEdges)) runGuardedTap(() => traverseEdge(fab.fabEdges as Edge[], fab.incomingEdge as Edge, navigation));
+  }, [fab.fabEdges, fab.incomingEdge, navigation]);
   if (!fab.fabViewVisible) return null;
+  const failure = failed
+    ? {
+        title: strings.ctl.menu_not_loaded,
+        message: typeof fab.fabResponseError === 'string' && fab.fabResponseError !== '' ? fab.fabResponseError : strings.errors.an_error_occurred,
+        onRetry: retry,
+      }
+    : undefined;
   return (
     <MultiActionDialog
       data={Array.isArray(items) ? items : []}
       visible={fab.fabViewVisible}
       isloading={fab.status === STATUS.LOADING}
-      emptyText={failed && typeof fab.fabResponseError === 'string' ? fab.fabResponseError : strings.errors.no_option_available}
+      emptyText={strings.errors.no_option_available}
+      failure={failure}
       showCross={false}
       maxHeight={height / 1.5}
       handleCtaItemClick={onItem}

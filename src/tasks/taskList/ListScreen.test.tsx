@@ -9,6 +9,8 @@ import { taskListPage } from '../../../dev/backend/routes/taskListData';
 import { ListScreen } from './ListScreen';
 import { STALE_AFTER_MS } from './CTLListBodyComponent';
 import { laterTap } from '../../test/laterTap';
+import { setEdgeServices } from '../../core/edge';
+import { createAppEdgeServices, installAppEdgeServices } from '../../app/edge/appServices';
 
 const listEdge = { type: 'cardViewTaskList', value: '{PREFIX}/tasks/list', data: { a: 1 } };
 
@@ -260,5 +262,27 @@ describe('task list screen', { timeout: 20_000 }, () => {
     );
     expect(await screen.findByText("There is some issue in understanding Server's Response! Please try again later!")).toBeTruthy();
     expect(screen.queryByTestId('FloatingActionButtonWidgetContainer')).toBeNull();
+  });
+  it('a floating-action menu that fails to load says so in its sheet, never as a menu without actions; Retry loads it', async () => {
+    let fabFails = true;
+    const { seen } = openList('android', (request) => {
+      if (!request.url.endsWith('/tasks/fab')) return undefined;
+      if (fabFails) return { status: 500, data: { status: { code: '500', message: 'Menu service down' } } };
+      return { status: 200, data: enciphered({ status: { code: '200' }, result: { actionButtons: [{ text: 'New installation', value: 'New installation' }] } }) };
+    });
+    // The floating button's edge runs on the app's engine.
+    installAppEdgeServices();
+    setEdgeServices(createAppEdgeServices());
+    await screen.findByText('T-1000 · Ann Mathew');
+    fireEvent.click(screen.getByTestId('FloatingActionButtonWidgetContainer'));
+    const failed = await screen.findByTestId('MultiActionDialog_failed');
+    expect(failed.querySelector('[role="alert"]')?.textContent).toBe("Couldn't load the menuMenu service down");
+    expect(screen.queryByText('No option available')).toBeNull();
+    fabFails = false;
+    await laterTap();
+    fireEvent.click(screen.getByTestId('error_view_button'));
+    await screen.findByTestId('button_new_installation');
+    expect(screen.queryByTestId('MultiActionDialog_failed')).toBeNull();
+    expect(seen.filter((request) => request.url.endsWith('/tasks/fab'))).toHaveLength(2);
   });
 });

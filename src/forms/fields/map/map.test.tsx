@@ -8,6 +8,7 @@ import { getHostModules, overrideHostModules } from '../../../host';
 import { FormMap, addressQuery, startPoint } from './FormMap';
 import { laterTap } from '../../../test/laterTap';
 import { MapSearchScreen } from './MapSearchScreen';
+import { failureLedger } from '../../../foundation/failures';
 import { fetchAddressFromCoordinates, fetchPlacePredictions, getAddressDetails } from './placesService';
 
 vi.mock('../../../foundation/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
@@ -59,11 +60,45 @@ describe('places service', () => {
     expect(asked[0]!.searchParams.get('language')).toBe('en');
   });
 
+  it.each([
+    ['an error status', () => new Response('busy', { status: 500 })],
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a body that cannot be read', () => new Response('<html>', { status: 200 })],
+  ])('a request that fails with %s is entered in the failure ledger by its path, without the key', async (_name, failing) => {
+    const heard: string[] = [];
+    const stop = failureLedger.reportUntoldTo((entry) => heard.push(entry.operation), 60_000);
+    try {
+      vi.stubGlobal('fetch', vi.fn(async () => failing()));
+      expect((await fetchPlacePredictions('indira')).error).toBeTruthy();
+      expect(failureLedger.untold().map((entry) => entry.operation)).toEqual(['GET /maps/api/place/autocomplete/json']);
+      expect((await fetchAddressFromCoordinates(1, 2)).failed).toBe(true);
+      expect(failureLedger.tally().entered).toBe(2);
+      expect(JSON.stringify(failureLedger.untold())).not.toContain('secret-key');
+    } finally {
+      stop();
+    }
+  });
+
+  it('an answer the service gives, places or none, enters nothing in the ledger', async () => {
+    const stop = failureLedger.reportUntoldTo(() => undefined, 60_000);
+    try {
+      await fetchPlacePredictions('indira');
+      answer = () => ({ status: 'ZERO_RESULTS', results: [] });
+      await fetchAddressFromCoordinates(1, 2);
+      expect(failureLedger.tally().entered).toBe(0);
+    } finally {
+      stop();
+    }
+  });
+
   it('reverse geocoding: a status other than OK, or no results, gives no address', async () => {
     answer = () => ({ status: 'ZERO_RESULTS', results: [] });
     expect(await fetchAddressFromCoordinates(1, 2)).toEqual({ address: null, error: 'ZERO_RESULTS' });
     answer = () => ({ status: 'OK', results: [] });
     expect(await fetchAddressFromCoordinates(1, 2)).toEqual({ address: null, error: 'OK' });
+    // A body without the service's status is no answer: the lookup failed, never "no address here".
+    answer = () => ({ data: 'Zm9vYmFy!!not-a-cipher' });
+    expect(await fetchAddressFromCoordinates(1, 2)).toEqual({ address: null, error: 'UNREADABLE_ANSWER', failed: true });
     expect(asked[0]!.searchParams.get('latlng')).toBe('1,2');
   });
 

@@ -2,6 +2,9 @@ import { PLACES_API_BASE } from '../../../settings';
 import { getHostModules } from '../../../host';
 import { printLog } from '../../../foundation/utils/printLog';
 import { isRecord } from '../../../foundation/utils/values';
+import { failureLedger, operationName } from '../../../foundation/failures';
+import { appRun, stampOwners } from '../../../foundation/ownership/owner';
+import { sessionSlot } from '../../../foundation/auth/session';
 
 // The place search of the map field: plain requests to the places web service, outside the app's HTTP client
 // (no app headers, no body cipher), with the key the host hands out for each request. The key is never written
@@ -52,13 +55,23 @@ export async function getApiKey(): Promise<string> {
   }
 }
 
-/** GET of a places path with its query, every value percent-encoded. */
+/**
+ * GET of a places path with its query, every value percent-encoded. It is a door of its own (the app's clients do
+ * not carry it): a failure in transport, an error status or a body that cannot be read is entered in the failure
+ * ledger under the session, by its path alone (the key rides in the query).
+ */
 async function getJson(path: string, query: Record<string, string>, fetcher: typeof fetch = fetch): Promise<AnyRecord> {
   const search = new URLSearchParams(query).toString();
-  const answer = await fetcher(`${PLACES_API_BASE}${path}?${search}`, { method: 'GET', credentials: 'omit' });
-  if (!answer.ok) throw new Error(`Places service answered ${answer.status}`);
-  const body = (await answer.json()) as unknown;
-  return isRecord(body) ? body : {};
+  const stamp = stampOwners(appRun, sessionSlot);
+  try {
+    const answer = await fetcher(`${PLACES_API_BASE}${path}?${search}`, { method: 'GET', credentials: 'omit' });
+    if (!answer.ok) throw new Error(`Places service answered ${answer.status}`);
+    const body = (await answer.json()) as unknown;
+    return isRecord(body) ? body : {};
+  } catch (error) {
+    failureLedger.enter(operationName('GET', path), stamp);
+    throw error;
+  }
 }
 
 export const MIN_QUERY_LENGTH = 3;
@@ -111,8 +124,10 @@ export async function fetchAddressFromCoordinates(latitude: number, longitude: n
       const first = isRecord(results[0]) ? results[0] : {};
       return { address: typeof first.formatted_address === 'string' ? first.formatted_address : null };
     }
-    const status = typeof body.status === 'string' && body.status !== '' ? body.status : 'NO_RESULTS';
-    return { address: null, error: status, ...(ANSWERED.has(status) || status === 'NO_RESULTS' ? {} : { failed: true }) };
+    // A body without the service's status is not its answer: "no address here" is not known.
+    if (typeof body.status !== 'string' || body.status === '') return { address: null, error: 'UNREADABLE_ANSWER', failed: true };
+    const status = body.status;
+    return { address: null, error: status, ...(ANSWERED.has(status) ? {} : { failed: true }) };
   } catch (error) {
     warn('Reverse geocoding failed:', error, key);
     return { address: null, error: messageOf(error, key), failed: true };

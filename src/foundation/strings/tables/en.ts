@@ -110,6 +110,7 @@ export const en = {
     select_all: "Select All",
     data_is_out_of_sync: "Data is out of sync. Kindly Refresh!",
     list_not_reloaded: "Couldn't reload the list",
+    menu_not_loaded: "Couldn't load the menu",
     sort_by: "Sort By",
     more_filters: "More Filters",
     no_task_for_you: "Yay! No tasks for you",
@@ -245,6 +246,7 @@ export const en = {
     minimum_four_characters: "Minimum 4 characters",
     past_searches: "Past Searches",
     options_not_loaded: "Couldn't load the search options",
+    suggestions_not_loaded: "Couldn't load suggestions",
   },
   services: {
     authService: {

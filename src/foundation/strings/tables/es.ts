@@ -112,6 +112,7 @@ export const es: TranslationTable = {
     select_all: 'Seleccionar todo',
     data_is_out_of_sync: 'Los datos no están sincronizados. ¡Actualiza!',
     list_not_reloaded: 'No se pudo volver a cargar la lista',
+    menu_not_loaded: 'No se pudo cargar el menú',
     sort_by: 'Ordenar por',
     more_filters: 'Más filtros',
     no_task_for_you: '¡Bien! No tienes tareas',
@@ -254,6 +255,7 @@ export const es: TranslationTable = {
     minimum_four_characters: 'Mínimo 4 caracteres',
     past_searches: 'Búsquedas anteriores',
     options_not_loaded: 'No se pudieron cargar las opciones de búsqueda',
+    suggestions_not_loaded: 'No se pudieron cargar las sugerencias',
   },
   services: {
     authService: {

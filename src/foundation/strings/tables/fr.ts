@@ -112,6 +112,7 @@ export const fr: TranslationTable = {
     select_all: 'Tout sélectionner',
     data_is_out_of_sync: 'Les données ne sont pas à jour. Veuillez actualiser !',
     list_not_reloaded: 'Impossible de recharger la liste',
+    menu_not_loaded: 'Impossible de charger le menu',
     sort_by: 'Trier par',
     more_filters: 'Plus de filtres',
     no_task_for_you: 'Youpi ! Aucune tâche pour vous',
@@ -256,6 +257,7 @@ export const fr: TranslationTable = {
     minimum_four_characters: '4 caractères minimum',
     past_searches: 'Recherches précédentes',
     options_not_loaded: 'Impossible de charger les options de recherche',
+    suggestions_not_loaded: 'Impossible de charger les suggestions',
   },
   services: {
     authService: {

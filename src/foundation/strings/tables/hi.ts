@@ -112,6 +112,7 @@ export const hi: TranslationTable = {
     select_all: 'सभी चुनें',
     data_is_out_of_sync: 'डेटा अद्यतन नहीं है। कृपया रीफ़्रेश करें!',
     list_not_reloaded: 'सूची फिर से लोड नहीं हो सकी',
+    menu_not_loaded: 'मेनू लोड नहीं हो सका',
     sort_by: 'इसके अनुसार क्रमबद्ध करें',
     more_filters: 'और फ़िल्टर',
     no_task_for_you: 'वाह! आपके लिए कोई कार्य नहीं है',
@@ -252,6 +253,7 @@ export const hi: TranslationTable = {
     minimum_four_characters: 'कम से कम 4 अक्षर',
     past_searches: 'पिछली खोजें',
     options_not_loaded: 'खोज के विकल्प लोड नहीं हो सके',
+    suggestions_not_loaded: 'सुझाव लोड नहीं हो सके',
   },
   services: {
     authService: {
