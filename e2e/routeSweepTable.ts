@@ -15,12 +15,12 @@ const notYet = (what: string): string => `not yet walked: ${what}`;
 /** Keyed as "METHOD service path" (service "*" for a route of every service), as the route table lists them. */
 export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'POST login-service /auth/login': { walked: 'route-sweep-sign-in.e2e.ts' },
-  'POST login-service /otp/generate': { notWalked: notYet('the sign-in code, password reset, sign-up and push-token steps') },
-  'POST login-service /otp/v1/validate': { notWalked: notYet('the sign-in code, password reset, sign-up and push-token steps') },
-  'POST login-service /auth/forgotPassword': { notWalked: notYet('the sign-in code, password reset, sign-up and push-token steps') },
-  'POST login-service /auth/signUp': { notWalked: notYet('the sign-in code, password reset, sign-up and push-token steps') },
+  'POST login-service /otp/generate': { walked: 'route-sweep-sign-in.e2e.ts' },
+  'POST login-service /otp/v1/validate': { walked: 'route-sweep-sign-in.e2e.ts' },
+  'POST login-service /auth/forgotPassword': { walked: 'route-sweep-sign-in.e2e.ts' },
+  'POST login-service /auth/signUp': { walked: 'route-sweep-sign-in.e2e.ts' },
   'POST login-service /auth/logout': { notWalked: SIGN_OUT },
-  'PUT skeletor-service /user/update/fcm': { notWalked: notYet('the sign-in code, password reset, sign-up and push-token steps') },
+  'PUT skeletor-service /user/update/fcm': { notWalked: 'silent on purpose: the push token is sent again at the next launch' },
   'POST task-manager-service /viewActions/v4': { notWalked: notYet('the edge engine\'s calls') },
   'GET tiles /:z/:x/:y': { notWalked: ASSET },
   'GET file-store /v0/b/:bucket/o/:object': { notWalked: ASSET },
