@@ -29,7 +29,7 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'GET address-engine /static-assets/omni-widget/loader_new.png': { notWalked: ASSET },
   'GET static /media/:name': { notWalked: ASSET },
   'GET static /svg/waveform.svg': { notWalked: ASSET },
-  'GET config-master-service /config/v1/get': { notWalked: notYet('the configuration read at launch') },
+  'GET config-master-service /config/v1/get': { walked: 'route-sweep-language.e2e.ts' },
   'POST task-manager-service /closeSr': { notWalked: notYet('the edge engine\'s submits') },
   'POST task-manager-service /placeCall': { notWalked: notYet('the edge engine\'s submits') },
   'POST postmaster-service /postmaster/click2call/placeCall': { notWalked: notYet('the edge engine\'s submits') },
