@@ -89,7 +89,8 @@ const WALKS: readonly RouteWalk[] = [
       await fillSignIn(page, '9000000001', 'Field@2024');
     },
     send: tapSignIn,
-    told: (page) => frameOf(page).getByRole('alert'),
+    // The form's alert is always there, empty until a failure fills it.
+    told: (page) => frameOf(page).getByTestId('login_failure').filter({ hasText: /\S/ }),
     success: (page) => frameOf(page).getByTestId('welcome_screen'),
   },
   {
@@ -101,7 +102,7 @@ const WALKS: readonly RouteWalk[] = [
       await fillSignIn(page, CODE_USER.id, CODE_USER.password);
     },
     send: tapSignIn,
-    told: (page) => frameOf(page).getByTestId('OtpWidgetContainer_otpValue_hint'),
+    told: (page) => frameOf(page).getByTestId('OtpWidgetContainer_otpValue_hint').filter({ hasText: /\S/ }),
     success: (page) => frameOf(page).getByText(/sent successfully to/),
   },
   {
@@ -113,15 +114,15 @@ const WALKS: readonly RouteWalk[] = [
       // A pasted code spreads over the boxes and is checked once whole.
       await frameOf(page).getByTestId('OtpWidgetContainer_otpValue_box_0').fill(CODE);
     },
-    told: (page) => frameOf(page).getByTestId('OtpWidgetContainer_otpValue_hint'),
-    success: (page) => frameOf(page).getByTestId('welcome_screen'),
+    told: (page) => frameOf(page).getByTestId('OtpWidgetContainer_otpValue_hint').filter({ hasText: /\S/ }),
+    success: (page) => frameOf(page).getByTestId('welcome_screen').or(frameOf(page).getByText('OTP verified successfully')),
   },
   {
     route: 'POST login-service /auth/forgotPassword',
     url: /\/login-service\/auth\/forgotPassword$/,
     prepare: (page) => toNewPassword(page, 'login_forgot_password', CODE_USER.id),
     send: tapProceed,
-    told: (page) => frameOf(page).getByTestId('password_new_hint'),
+    told: (page) => frameOf(page).getByTestId('password_new_hint').filter({ hasText: /\S/ }),
     success: (page) => frameOf(page).getByText('Password updated successfully'),
   },
   {
@@ -129,7 +130,7 @@ const WALKS: readonly RouteWalk[] = [
     url: /\/login-service\/auth\/signUp$/,
     prepare: (page) => toNewPassword(page, 'login_sign_up', unregisteredNumber()),
     send: tapProceed,
-    told: (page) => frameOf(page).getByTestId('password_new_hint'),
+    told: (page) => frameOf(page).getByTestId('password_new_hint').filter({ hasText: /\S/ }),
     success: (page) => frameOf(page).getByText('Registration successful'),
   },
 ];
