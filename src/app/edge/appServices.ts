@@ -38,7 +38,7 @@ import { ShowFormLoader, deleteCurrentScreen, hitDynamicLazyApi, setDynamicFormI
 import { fetchBSWidgetData, setBSWidgetData, setBSWidgetIncomingEdge, setDUIncomingEdge } from '../../pages/earlyActions';
 import { setGanttIncomingEdge } from '../../attendance/earlyActions';
 import { getSaveAttendanceImageUrl } from '../../core/urls';
-import { callConfigApi } from '../language/configApi';
+import { CONFIG_READ_ASKED_AGAIN, callConfigApi } from '../language/configApi';
 import type { EdgeActionName, EdgeLogin, EdgeServices } from '../../core/edge/services';
 import { setEdgeServicesFactory } from '../../core/edge/servicesRegistry';
 import { updateRefreshComponent } from '../../forms/updateRefreshComponent';
@@ -194,8 +194,9 @@ export function createAppEdgeServices(): EdgeServices {
     getAttendanceProps,
     saveSelectedUserRoleData: (edge) => saveSelectedUserRoleData(edge),
     getDynamicUIVersion: (type) => String(getDynamicUIVersion(type)),
+    // A role's start reads the languages in the background: the language list tells a failure where it shows.
     callConfigApi: async (edge) => {
-      await callConfigApi(edge);
+      await callConfigApi(edge, undefined, CONFIG_READ_ASKED_AGAIN);
     },
     updateRefreshComponent: (autoFillData, formId) => updateRefreshComponent(autoFillData, formId),
     tracking: {

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -115,17 +115,31 @@ describe('language configuration and provider', () => {
 });
 
 describe('LanguageScreen', () => {
-  it('with no configuration asks for it once, and shows the error toast and "No results found" when none comes', async () => {
+  it.each([
+    ['with a network failure', { fail: 'network' as const }],
+    ['with an error status', { status: 500, data: {} }],
+    ['with an answer that brings no list', { status: 200, data: { data: hostEncrypt(JSON.stringify({ result: null })) } }],
+  ])('with no configuration asks for it once %s, tells it in the list\'s place with Try again, and Try again lists the languages', async (_case, failure) => {
     const show = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    const seen = answerWith(mainHttpClient.instance, () => ({ fail: 'network' }));
+    let failing = true;
+    const seen = answerWith(mainHttpClient.instance, () => (failing ? failure : { status: 200, data: { data: hostEncrypt(JSON.stringify(languages)) } }));
     renderWithApp(<LanguageScreen />);
-    expect(screen.getByTestId('language_no_results').textContent).toBe('No results found');
-    await waitFor(() =>
-      expect(show).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'error', text1: 'Error in updating language, please try again later', position: 'bottom' }),
-      ),
-    );
+    const told = await screen.findByTestId('language_list_failed');
+    expect(told.getAttribute('role')).toBe('alert');
+    expect(told.textContent).toContain('The languages could not be loaded');
+    // Not an empty list: nothing reads as "no languages".
+    expect(screen.queryByTestId('language_no_results')).toBeNull();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Error in updating language, please try again later', position: 'bottom' }));
     expect(seen).toHaveLength(1);
+    expect(show).toHaveBeenCalledTimes(1);
+
+    failing = false;
+    act(() => {
+      within(told).getByText('Try again').click();
+    });
+    await screen.findByTestId('language_selected_en');
+    expect(screen.queryByTestId('language_list_failed')).toBeNull();
+    expect(seen).toHaveLength(2);
     expect(show).toHaveBeenCalledTimes(1);
   });
 

@@ -89,34 +89,7 @@ export function LanguageScreen() {
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useBackPressHandler();
 
-  // Opened before anything fetched the configuration (iOS before a role card ran): fetch it once; the
-  // error shows only when there is still no list after that.
-  const store = useStore<RootReducerState>();
-  const asked = useRef(false);
-  useEffect(() => {
-    let alive = true;
-    if (hasLanguages(config)) {
-      void getSelectedLanguage(() => config).then((answer) => {
-        if (!alive) return;
-        inUseName.current = answer.langValue ?? '';
-        setSelectedName(inUseName.current);
-      });
-    } else if (!asked.current) {
-      asked.current = true;
-      void callConfigApi({}).then(() => {
-        if (alive && !hasLanguages(selectHeldConfig(store.getState()))) {
-          showToast('error', strings.language.Error_in_updating_language_please_try_again_later);
-        }
-      });
-    } else {
-      showToast('error', strings.language.Error_in_updating_language_please_try_again_later);
-    }
-    return () => {
-      alive = false;
-    };
-  }, [config, store]);
-
-  // A choice whose texts arrive after the screen has closed toasts nothing.
+  // A choice whose texts arrive after the screen has closed toasts nothing, nor does a list that comes after.
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -125,6 +98,39 @@ export function LanguageScreen() {
       if (toastTimer.current) clearTimeout(toastTimer.current);
     };
   }, []);
+
+  // Opened before anything fetched the configuration (iOS before a role card ran): fetch it. A fetch that brings no
+  // list is told in the list's place, with Try again (an empty list would read as no languages at all).
+  const store = useStore<RootReducerState>();
+  const asked = useRef(false);
+  const [listFailed, setListFailed] = useState(false);
+  const loadLanguages = useCallback(() => {
+    asked.current = true;
+    setListFailed(false);
+    void callConfigApi({}).then(() => {
+      if (!open.current || hasLanguages(selectHeldConfig(store.getState()))) return;
+      setListFailed(true);
+      showToast('error', strings.language.Error_in_updating_language_please_try_again_later);
+    });
+  }, [store]);
+  useEffect(() => {
+    let alive = true;
+    if (hasLanguages(config)) {
+      setListFailed(false);
+      void getSelectedLanguage(() => config).then((answer) => {
+        if (!alive) return;
+        inUseName.current = answer.langValue ?? '';
+        setSelectedName(inUseName.current);
+      });
+    } else if (!asked.current) {
+      loadLanguages();
+    } else {
+      showToast('error', strings.language.Error_in_updating_language_please_try_again_later);
+    }
+    return () => {
+      alive = false;
+    };
+  }, [config, loadLanguages]);
 
   const handleLanguageSelection = useCallback(
     (displayName: string) => {
@@ -195,20 +201,26 @@ export function LanguageScreen() {
           />
         </View>
       ) : null}
-      <View style={styles.panel}>
-        {shown.length === 0 ? (
-          <Typography text={strings.language.no_results_found} type="body-para-sm" style={styles.empty} testID="language_no_results" />
-        ) : (
-          <FlatList
-            data={shown}
-            keyExtractor={(entry, index) => `${entry.key}-${index}`}
-            ItemSeparatorComponent={LanguageDivider}
-            renderItem={({ item }) => (
-              <LanguageRow entry={item} selected={item.value === selectedName} onUserAction={onUserAction} />
-            )}
-          />
-        )}
-      </View>
+      {listFailed && !hasLanguages(config) ? (
+        <View accessibilityRole="alert" style={styles.failure} testID="language_list_failed">
+          <ErrorView compact errorSubTitle={strings.language.languages_not_loaded} buttonVisible buttonTitle={strings.errors.try_again} onRetryClicked={loadLanguages} />
+        </View>
+      ) : (
+        <View style={styles.panel}>
+          {shown.length === 0 ? (
+            <Typography text={strings.language.no_results_found} type="body-para-sm" style={styles.empty} testID="language_no_results" />
+          ) : (
+            <FlatList
+              data={shown}
+              keyExtractor={(entry, index) => `${entry.key}-${index}`}
+              ItemSeparatorComponent={LanguageDivider}
+              renderItem={({ item }) => (
+                <LanguageRow entry={item} selected={item.value === selectedName} onUserAction={onUserAction} />
+              )}
+            />
+          )}
+        </View>
+      )}
     </View>
   );
 }

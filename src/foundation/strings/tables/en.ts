@@ -293,6 +293,7 @@ export const en = {
     search: "search",
     selected: "selected",
     no_results_found: "No results found",
+    languages_not_loaded: "The languages could not be loaded",
     Error_in_updating_language_please_try_again_later: "Error in updating language, please try again later",
     language_changed_successfully: "Language changed successfully",
   },

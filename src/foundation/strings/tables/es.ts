@@ -303,6 +303,7 @@ export const es: TranslationTable = {
     search: 'buscar',
     selected: 'seleccionado',
     no_results_found: 'No se encontraron resultados',
+    languages_not_loaded: 'No se pudieron cargar los idiomas',
     Error_in_updating_language_please_try_again_later:
       'Error al actualizar el idioma, inténtalo de nuevo más tarde',
     language_changed_successfully: 'Idioma cambiado con éxito',

@@ -305,6 +305,7 @@ export const fr: TranslationTable = {
     search: 'rechercher',
     selected: 'sélectionnée',
     no_results_found: 'Aucun résultat trouvé',
+    languages_not_loaded: 'Les langues n’ont pas pu être chargées',
     Error_in_updating_language_please_try_again_later:
       'Erreur lors de la mise à jour de la langue, veuillez réessayer plus tard',
     language_changed_successfully: 'Langue changée avec succès',

@@ -300,6 +300,7 @@ export const hi: TranslationTable = {
     search: 'खोजें',
     selected: 'चयनित',
     no_results_found: 'कोई परिणाम नहीं मिला',
+    languages_not_loaded: 'भाषाएँ लोड नहीं हो सकीं',
     Error_in_updating_language_please_try_again_later: 'भाषा अपडेट करने में त्रुटि, कृपया बाद में पुनः प्रयास करें',
     language_changed_successfully: 'भाषा सफलतापूर्वक बदल गई',
   },

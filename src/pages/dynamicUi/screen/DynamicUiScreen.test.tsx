@@ -249,6 +249,47 @@ describe('scroll to a marked section', () => {
 });
 
 describe('on iOS', () => {
+  it('leaves a page opened over it loading when it loses focus: the new page\'s answer is drawn', () => {
+    installFakeHost('ios');
+    store = createAppStore({ runRootFlow: false }).store;
+    actions = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: UnknownAction) => {
+      actions.push(action);
+      return dispatch(action);
+    }) as typeof store.dispatch;
+    const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: 'focus' | 'blur', callback: () => void) => {
+        listeners[event]!.push(callback);
+        return () => undefined;
+      },
+      getState: () => ({ routes: [{}, {}] }),
+    };
+    store.dispatch(setDUIncomingEdge({ data: EDGE, dynamicUIVersion: 'V2', id: 'S1' }));
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <DynamicUiScreen />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    answer(tabs);
+    // A notification files another page and its screen asks for it; only then does this one lose focus.
+    const other = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v1/landing', data: { viewType: 'home' } };
+    act(() => {
+      store.dispatch(setDUIncomingEdge({ data: other, dynamicUIVersion: 'V2', id: 'S2' }));
+    });
+    act(() => listeners.blur!.forEach((callback) => callback()));
+    expect(actions.filter((action) => action.type === clearDUData.type)).toEqual([]);
+    const filed = store.getState().dynamicUiSlice;
+    expect(filed.currentScreenId).toBe('S2');
+    expect(filed.dynamicUIStates.S2).toMatchObject({ incomingEdge: other, status: 'LOADING' });
+    answer(tabs);
+    expect(store.getState().dynamicUiSlice.dynamicUIStates.S2?.status).toBe('SUCCESS');
+  });
+
   it('files its own page again when it regains focus after another page was opened over it', () => {
     installFakeHost('ios');
     store = createAppStore({ runRootFlow: false }).store;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatListInstance } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { STATUS } from '../../../foundation/constants';
 import { useBackPressHandler, usePlatformFocusEffect } from '../../../foundation/navigation/screenHooks';
 import { Colors } from '../../../foundation/theme';
@@ -22,6 +22,7 @@ const styles = StyleSheet.create({
 /** A server-described page: top bar, then skeleton, error panel or the page body. */
 export function DynamicUiScreen() {
   const dispatch = useDispatch();
+  const store = useStore<PageStoreView>();
   const page = useSelector((state: PageStoreView) => selectDynamicUIState(state));
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const listViewRef = useRef<FlatListInstance | null>(null);
@@ -42,7 +43,9 @@ export function DynamicUiScreen() {
     }
     requestRef.current();
     return () => {
-      dispatch(clearDUData());
+      // Left for a page opened over it (iOS keeps this screen beneath): that page is filed already and loading, and
+      // clearing it would drop its answer and hold it on the skeleton for good. Only this screen's own page is cleared.
+      if (selectDynamicUIState(store.getState()).incomingEdge === opened.current.edge) dispatch(clearDUData());
     };
   }, []);
   useBackPressHandler();
