@@ -2,6 +2,8 @@ import { PLACES_API_BASE } from '../../../settings';
 import { getHostModules } from '../../../host';
 import { printLog } from '../../../foundation/utils/printLog';
 import { isRecord } from '../../../foundation/utils/values';
+import { appRun, forOwners, stampOwners } from '../../../foundation/ownership';
+import { sessionSlot } from '../../../foundation/auth/session';
 
 // The place search of the map field: plain requests to the places web service, outside the app's HTTP client
 // (no app headers, no body cipher), with the key the host hands out for each request. The key is never written
@@ -45,7 +47,8 @@ function warn(text: string, error: unknown, key?: string) {
 
 export async function getApiKey(): Promise<string> {
   try {
-    return await getHostModules().AESModule.getGcpApiKey();
+    // A key handed over after the session ended starts no lookup in the next.
+    return await forOwners(stampOwners(appRun, sessionSlot), getHostModules().AESModule.getGcpApiKey());
   } catch (error) {
     warn('Failed to fetch GCP API key:', error);
     throw new Error('API_KEY_ERROR', { cause: error });
