@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { Card, Typography, cleanStyleProps, safeText } from '../../design-system';
+import { Button, Card, Typography, cleanStyleProps, safeText } from '../../design-system';
+import { strings } from '../../foundation/strings';
 import { ItemBoundary } from '../../widgets/core';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { getPadding } from '../model';
@@ -119,16 +120,52 @@ export const RecursiveItemRenderer = memo(function RecursiveItemRenderer({ item,
   );
 });
 
+/**
+ * How deep containers nest before what lies deeper is left out (told in its place): far beyond any page a person
+ * reads, well short of what the drawing can take (a page a thousand sections deep would take the screen with it).
+ */
+export const MAX_NESTING = 32;
+
+/**
+ * A list draws this many items first, and this many more at each "Show more": what a screen can show, however many
+ * items the server sent.
+ */
+export const ITEMS_PER_WINDOW = 50;
+
+/** How deep the list drawn here nests inside containers (0 at the page's own list). */
+const NestingContext = createContext(0);
+
+function TooDeep() {
+  return (
+    <View accessibilityRole="alert" testID="renderer_too_deep">
+      <Typography type="body-single-line-md" text={strings.errors.page_nested_too_deep} />
+    </View>
+  );
+}
+
 /** Draws a list of server items in order; draws again only for a different list or screen edge. */
 export const RecursiveRenderer = memo(function RecursiveRenderer({ items, screenProps }: RecursiveRendererProps) {
+  const depth = useContext(NestingContext);
   const list = useMemo(() => (Array.isArray(items) ? (items as RendererItem[]) : []), [items]);
+  const [shown, setShown] = useState(ITEMS_PER_WINDOW);
   if (list.length === 0) return null;
+  if (depth >= MAX_NESTING) return <TooDeep />;
+  const drawn = list.length > shown ? list.slice(0, shown) : list;
+  const more = list.length - drawn.length;
   return (
-    <>
-      {list.map((item, index) => (
+    <NestingContext.Provider value={depth + 1}>
+      {drawn.map((item, index) => (
         <RecursiveItemRenderer key={index} item={item} index={index} screenProps={screenProps} />
       ))}
-    </>
+      {more > 0 ? (
+        <Button
+          buttonType="secondary"
+          title={strings.errors.show_more_items.replace('{count}', String(Math.min(more, ITEMS_PER_WINDOW))).replace('{left}', String(more))}
+          onPress={() => setShown((now) => now + ITEMS_PER_WINDOW)}
+          testID="renderer_show_more"
+        />
+      ) : null}
+    </NestingContext.Provider>
   );
 });
 
