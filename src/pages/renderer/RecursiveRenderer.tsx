@@ -1,6 +1,6 @@
-import { createContext, memo, useContext, useMemo, useState } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { View } from 'react-native';
-import { Button, Card, Typography, cleanStyleProps, safeText } from '../../design-system';
+import { Card, Typography, cleanStyleProps, safeText } from '../../design-system';
 import { strings } from '../../foundation/strings';
 import { ItemBoundary } from '../../widgets/core';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
@@ -13,6 +13,7 @@ import type { ItemRow, ItemRowProps } from './itemRow';
 import { LIBRARY_ROWS } from './libraryRows';
 import { useEdgeRunner } from './rendererContext';
 import { serverStyle } from './serverStyle';
+import { ITEMS_PER_WINDOW, ShowMoreItems, useItemWindow } from './itemWindow';
 import type { RendererItem } from './widgetTypes';
 import { recordOf as rec } from '../../foundation/utils/values';
 
@@ -126,12 +127,6 @@ export const RecursiveItemRenderer = memo(function RecursiveItemRenderer({ item,
  */
 export const MAX_NESTING = 32;
 
-/**
- * A list draws this many items first, and this many more at each "Show more": what a screen can show, however many
- * items the server sent.
- */
-export const ITEMS_PER_WINDOW = 50;
-
 /** How deep the list drawn here nests inside containers (0 at the page's own list). */
 const NestingContext = createContext(0);
 
@@ -147,26 +142,18 @@ function TooDeep() {
 export const RecursiveRenderer = memo(function RecursiveRenderer({ items, screenProps }: RecursiveRendererProps) {
   const depth = useContext(NestingContext);
   const list = useMemo(() => (Array.isArray(items) ? (items as RendererItem[]) : []), [items]);
-  const [shown, setShown] = useState(ITEMS_PER_WINDOW);
+  const { drawn, left, showMore } = useItemWindow(list);
   if (list.length === 0) return null;
   if (depth >= MAX_NESTING) return <TooDeep />;
-  const drawn = list.length > shown ? list.slice(0, shown) : list;
-  const more = list.length - drawn.length;
   return (
     <NestingContext.Provider value={depth + 1}>
       {drawn.map((item, index) => (
         <RecursiveItemRenderer key={index} item={item} index={index} screenProps={screenProps} />
       ))}
-      {more > 0 ? (
-        <Button
-          buttonType="secondary"
-          title={strings.errors.show_more_items.replace('{count}', String(Math.min(more, ITEMS_PER_WINDOW))).replace('{left}', String(more))}
-          onPress={() => setShown((now) => now + ITEMS_PER_WINDOW)}
-          testID="renderer_show_more"
-        />
-      ) : null}
+      <ShowMoreItems left={left} onPress={showMore} testID="renderer_show_more" />
     </NestingContext.Provider>
   );
 });
 
+export { ITEMS_PER_WINDOW };
 export default RecursiveRenderer;
