@@ -50,6 +50,7 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'POST task-manager-service /widgetRenderer/bottomSheet': { walked: 'route-sweep-pages.e2e.ts' },
   'POST task-manager-service /app-widgets/page': { notWalked: notYet('the app widgets\' reads') },
   'POST task-manager-service /app-widgets/unsafe-addresses': { notWalked: notYet('the app widgets\' reads') },
+  'POST task-manager-service /app-widgets/outsized-page': { notWalked: notYet('the app widgets\' reads') },
   'POST task-manager-service /app-widgets/unsafe-children': { notWalked: notYet('the app widgets\' reads') },
   'POST task-manager-service /app-widgets/children': { notWalked: notYet('the app widgets\' reads') },
   'GET download-service /files/:name': { notWalked: notYet('the app widgets\' reads') },

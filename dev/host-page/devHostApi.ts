@@ -29,6 +29,10 @@ export interface DevHostApi {
   /** Text stored in the host's key-value cache. */
   cacheGet(key: string): string | null;
   cacheSet(key: string, value: string): void;
+  /** Holds the app's reads of `key` from the cache until released (a slow host store); and how many wait. */
+  holdCacheReads(key: string): void;
+  releaseCacheReads(key: string): void;
+  heldCacheReads(key: string): number;
   /** Android hand-overs: whether a NavigationModule call opens a new host screen. */
   followHandOvers(follow: boolean): void;
   reset(): void;
@@ -77,6 +81,9 @@ export function createDevHostApi(controller: HostController, openTool: (id: stri
     },
     cacheGet: (key) => runtime.cache.get(key),
     cacheSet: (key, value) => runtime.cache.set(key, value),
+    holdCacheReads: (key) => runtime.holdCacheReads(key),
+    releaseCacheReads: (key) => runtime.releaseCacheReads(key),
+    heldCacheReads: (key) => runtime.heldCacheReads(key),
     followHandOvers: (follow) => controller.setFollowHandOvers(follow),
     reset: () => runtime.reset(),
     tapsAtRest: () => tapsAtRest(),

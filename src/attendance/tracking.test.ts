@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { endSession } from '../foundation/auth/session';
 import { installFakeHost, fakeEncrypt, fakeDecrypt } from '../core/http/testSupport';
 import { encryptJS } from '../core/crypto';
 import { overrideHostModules, type HostModules } from '../host';
@@ -149,6 +150,33 @@ describe('tracking', () => {
     await api.trackUser();
     expect(tracking).toEqual([true]);
     expect(record()).toMatchObject({ isTrackingActive: true, appToken: 'tok' });
+  });
+
+  it('a permission answered after the sign-out starts no tracking and marks nothing active', async () => {
+    let grant: (answer: string) => void = () => undefined;
+    const asked = { yes: false };
+    const { api, tracking, record } = setup({ isTrackingActive: false }, {
+      requestLocationPermission: () => new Promise((resolve) => ((asked.yes = true), (grant = resolve))),
+    });
+    let done = false;
+    void api.trackUser().then(() => (done = true));
+    await vi.waitFor(() => expect(asked.yes).toBe(true));
+    endSession();
+    grant('granted');
+    // Writes pass one queue: the second save below is queued after whatever the late answer would have queued.
+    await api.updateIsTrackingActive(false);
+    await api.updateIsTrackingActive(false);
+    expect(tracking).toEqual([]);
+    expect(record()?.isTrackingActive).toBe(false);
+    expect(done).toBe(false);
+  });
+
+  it("a track-user edge whose read comes back after the sign-out writes no record of the old user", async () => {
+    const { api, record } = setup({ isTrackingActive: false });
+    const saving = api.saveTrackUserData({ data: { startAfterAttendance: 'false' } });
+    endSession();
+    await saving;
+    expect(record()).toEqual({ isTrackingActive: false });
   });
 
   it('stopping with nothing stored stores only the flag, then switches the host tracking off', async () => {

@@ -6,6 +6,8 @@ import { encryptJS } from '../core/crypto';
 import { getHostModules, isIos } from '../host';
 import { AttendanceStatus } from './status/vocabulary';
 import { isRecord } from '../foundation/utils/values';
+import { appRun, forOwners, stampOwners } from '../foundation/ownership';
+import { sessionSlot } from '../foundation/auth/session';
 
 // The agent's location tracking (iOS). The host keeps the tracking record, encrypted, and runs the capture;
 // this layer builds the record from a tracking edge, reads it back and switches the host's tracking on and off.
@@ -150,8 +152,12 @@ export function createTracking(deps: TrackingDeps) {
     if (!isRecord(data)) throw new Error(strings.locationTracking.data_is_missing);
     const login = deps.getLogin();
     if (!login || Object.keys(login).length === 0) throw new Error(strings.locationTracking.user_is_not_logged_in);
+    // The record names its user: one read after that user's session ended is never written for the next.
+    const owners = stampOwners(appRun, sessionSlot);
     await queued(async () => {
-      const record = buildTrackingData(data, login, await getIsTrackingActive(), deps.now());
+      const active = await getIsTrackingActive();
+      if (owners.ended) return;
+      const record = buildTrackingData(data, login, active, deps.now());
       try {
         await getHostModules().LocationModule.saveTrackingData(record as unknown as TrackingRecord);
       } catch (error) {
@@ -162,7 +168,8 @@ export function createTracking(deps: TrackingDeps) {
 
   async function startAgentTracking(): Promise<void> {
     try {
-      const permission = await deps.requestLocationPermission();
+      // A permission answered after the session ended starts no tracking for nobody (or for the next user).
+      const permission = await forOwners(stampOwners(appRun, sessionSlot), deps.requestLocationPermission());
       if (permission === 'granted') {
         await updateIsTrackingActive(true);
         await getHostModules().LocationModule.locationTracking(true);
@@ -192,7 +199,7 @@ export function createTracking(deps: TrackingDeps) {
   async function restartLocationTracking(): Promise<void> {
     if (!isIos()) return;
     try {
-      if (await getIsTrackingActive()) await getHostModules().LocationModule.locationTracking(true);
+      if (await forOwners(stampOwners(appRun, sessionSlot), getIsTrackingActive())) await getHostModules().LocationModule.locationTracking(true);
     } catch (error) {
       printLog('Error restarting location tracking: ', messageOf(error));
     }

@@ -9,7 +9,7 @@ import fleet from '../../dev/fixtures/widgetRenderer/fleetPage.json';
 import sheet from '../../dev/fixtures/widgetRenderer/bottomSheet.json';
 import { fetchBSWidgetRendererSaga } from './bottomSheet/widgetBSSaga';
 import { setBSWidgetData, setBSWidgetDataError } from './bottomSheet/widgetBSSlice';
-import { nestsDeeperThan } from './model/coerce';
+import { nestsDeeperThan, pruneDeeperThan } from './model/coerce';
 import { fuzzParameters, mutated, nested, wrongKind } from '../test/fuzz/serverData';
 import { setDUDataError, setDUDataSuccess } from './dynamicUi/dynamicUiSlice';
 import { fetchUIDataSaga } from './dynamicUi/pageSaga';
@@ -51,6 +51,8 @@ const saysFailure = (answer: unknown) =>
   (answer as { statusType?: unknown }).statusType === 'ERROR' ||
   nestsDeeperThan(answer);
 
+const isRecordAnswer = (answer: unknown) => typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
 // Envelopes as sent, with fields swapped, and answers of no shape at all (what an undecipherable answer gives).
 const envelope = (sample: unknown) =>
   fc.oneof(
@@ -81,7 +83,9 @@ describe('page and widget flows with answers of the wrong kind', () => {
       fc.property(envelope(fleet), (answer) => {
         const puts = putsOf(fetchWidgetRendererSaga({ type: 'x', payload: { type: 'widgetRenderer', value: 'https://svc/x', widgetType: 'renderer' } } as never), answer);
         expect(puts).toHaveLength(1);
-        expect(puts[0].type).toBe(saysFailure(answer) ? setWidgetRendererDataError.type : setWidgetRendererDataSuccess.type);
+        // The page itself draws an answer nested too deeply as far as it may go: only its kind or an ERROR fails it.
+        const failed = saysFailure(answer) && !(isRecordAnswer(answer) && nestsDeeperThan(answer) && !saysFailure(pruneDeeperThan(answer)));
+        expect(puts[0].type).toBe(failed ? setWidgetRendererDataError.type : setWidgetRendererDataSuccess.type);
       }),
       fuzzParameters(2902, 400),
     );
@@ -144,7 +148,6 @@ describe('page and widget answers nested beyond any sane depth', () => {
   const FLOWS: Array<[string, () => Generator, string, string]> = [
     ['a V1 page', page('V1', { type: 'landingPageV2', url: '{PREFIX}/pages/v1/landing' }), setDUDataError.type, 'page'],
     ['a V2 page', page('V2', { type: 'dynamicUiRenderer/v2', url: '{PREFIX}/pages/v2/site-visit' }), setDUDataError.type, 'page'],
-    ['a widget-renderer page', renderer, setWidgetRendererDataError.type, 'widgetRenderer'],
     ['a list’s first page', list(0), setWidgetListDataError.type, 'widgetRenderer'],
     ['a list’s later page', list(2), fetchNextPageError.type, 'widgetRenderer'],
   ];
@@ -156,7 +159,18 @@ describe('page and widget answers nested beyond any sane depth', () => {
     expect(host.crashReports[0].metadata?.['Error Details']).toMatchObject({ flow, url: expect.stringMatching(/\/pages\/v[12]\/|svc\/x/) });
   });
 
-  it.each(FLOWS)('%s that fails otherwise is not reported as malformed', (_name, worker, errorType) => {
+  it('a widget-renderer page 4,000 levels deep draws what lies within the bound, and is reported once', () => {
+    const puts = putsOf(renderer(), { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result: { items: [{ type: 'section', items: nested(4000) }] } });
+    expect(puts.map((action) => action.type)).toEqual([setWidgetRendererDataSuccess.type]);
+    const stored = (puts[0].payload as { data: { items: unknown[] } }).data;
+    expect(stored.items).toHaveLength(1);
+    expect(nestsDeeperThan(stored)).toBe(false);
+    expect(nestsDeeperThan(stored, 150)).toBe(true);
+    expect(host.crashReports.map((report) => report.error.name)).toEqual(['MalformedAnswerError']);
+    expect(host.crashReports[0].metadata?.['Error Details']).toMatchObject({ flow: 'widgetRenderer', url: expect.stringMatching(/svc\/x/) });
+  });
+
+  it.each([...FLOWS, ['a widget-renderer page', renderer, setWidgetRendererDataError.type, 'widgetRenderer'] as [string, () => Generator, string, string]])('%s that fails otherwise is not reported as malformed', (_name, worker, errorType) => {
     for (const answer of [undefined, 'garbled', { statusType: 'ERROR', status: { code: '500', message: 'Down' }, result: { items: nested(20) } }]) {
       expect(putsOf(worker(), answer).map((action) => action.type)).toEqual([errorType]);
     }

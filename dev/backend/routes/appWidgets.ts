@@ -44,12 +44,40 @@ const FILES: Record<string, () => { body: Buffer; type: string }> = {
   'call-1.wav': () => ({ body: toneWav(8), type: 'audio/wav' }),
 };
 
+const sizeOf = (value: unknown, most: number) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? Math.min(value, most) : 0);
+
+function outsizedPage(req: DevRequest): unknown {
+  const body = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+  const data = typeof body.data === 'object' && body.data !== null ? (body.data as Record<string, unknown>) : body;
+  const depth = sizeOf(data.depth, 5000);
+  const count = sizeOf(data.count, 50_000);
+  let deep: unknown = { type: 'Typography', props: { text: 'The innermost note' } };
+  for (let level = depth - 1; level >= 0; level -= 1) deep = { type: 'section', props: { title: `Level ${level}` }, items: [deep] };
+  const rows = Array.from({ length: count }, (_, at) => ({ type: 'Typography', props: { text: `Row ${at + 1}` } }));
+  // What follows the outsized parts is drawn as ever: a served button closes the page.
+  const items = [
+    { type: 'Typography', props: { text: 'Outsized page' } },
+    ...(depth > 0 ? [deep] : []),
+    ...(count > 0 ? [{ type: 'section', props: { title: 'Long section' }, items: rows }] : []),
+    { type: 'Button', props: { title: 'Page end', buttonType: 'secondary', testID: 'outsized_page_end' } },
+  ];
+  return { status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result: { body: { items: [{ type: 'Page', label: 'Outsized', items: [{ label: 'Overview', items }] }] } } };
+}
+
 export const routes: DevRoute[] = [
   {
     method: 'POST',
     service: 'task-manager-service',
     path: '/app-widgets/page',
     handler: (req) => ({ status: 200, body: withBase(loadFixture('appWidgets/page'), baseOf(req)) }),
+  },
+  // A page far larger than any a person reads: sections nested `depth` deep around one note, and one section of
+  // `count` rows (both from the request's data, bounded here so the backend never builds more than that).
+  {
+    method: 'POST',
+    service: 'task-manager-service',
+    path: '/app-widgets/outsized-page',
+    handler: (req) => ({ status: 200, body: outsizedPage(req) }),
   },
   // A page whose media row and child-task list carry addresses no picture or list may be asked from (`file:`,
   // `javascript:`): nothing of them is ever requested.

@@ -10,6 +10,8 @@ import { getHostModules } from '../../host';
 import { COMPONENT_TYPES } from '../engine/constants';
 import { ValidationWrapper, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { FieldNotice } from './FieldNotice';
+import { appRun, forOwners, stampOwners } from '../../foundation/ownership';
+import { sessionSlot } from '../../foundation/auth/session';
 
 // Texts of a form: the title, section titles, labels, headings and info boxes. A value that is a web link
 // opens in the system's handler; nothing else is ever opened.
@@ -34,7 +36,8 @@ export async function openLink(value: string): Promise<boolean> {
   const target = linkTarget(value);
   try {
     const opener = getHostModules().UrlOpener;
-    if (await opener.canOpenURL(target)) {
+    // The address opens for the session that tapped it, never after that session ended.
+    if (await forOwners(stampOwners(appRun, sessionSlot), opener.canOpenURL(target))) {
       await opener.openURL(target);
       return true;
     }

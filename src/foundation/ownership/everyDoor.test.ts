@@ -57,6 +57,13 @@ describe('the HTTP clients', () => {
     }
   });
 
+  it('axios itself is imported only by the clients and by the one direct sender, which its launch stamps', () => {
+    const direct = 'src/mini-app/bill-pay/services/UiConfigContext.tsx';
+    expect(found(/^import axios\b/m)).toEqual([...Object.keys(CLIENTS), direct].sort());
+    expect(code(direct)).toMatch(/forOwners\(owners, /);
+    expect(code(direct)).toMatch(/\bsignal,/);
+  });
+
   it("no code outside the clients sends on a client's raw instance (tests reach it to fake the transport)", () => {
     expect(found(/\b(mainHttpClient|uploadHttpClient|apiClient)\.instance\b/)).toEqual([]);
   });
@@ -99,6 +106,8 @@ const NO_ANSWER = 'hands the host something in the turn of the tap or step that 
 const LISTENER = 'listens to host events for as long as its component or flow lives, and stops when that ends';
 const INSIDE_DOOR = 'a step of a request already stamped at its door (ciphering, deciphering, the request log), run within that request';
 const DEVELOPER = 'a developer screen of the request log, reading what is there now';
+const DEVICE_STORE =
+  "a step on the device's own store or cipher for the caller awaiting it (no server, and nothing of it reaches the host or a screen by itself): the caller stamps where it hands on";
 
 /** Callers that need no stamp, with the reason. */
 const HOST_NEEDS_NO_STAMP: Record<string, string> = {
@@ -135,64 +144,34 @@ const HOST_NEEDS_NO_STAMP: Record<string, string> = {
   'src/core/crash/EventHelper.ts': NO_ANSWER,
   'src/widgets/journeys/track-order-stepper/useStepTimers.ts': LISTENER,
   'src/widgets/page-chrome-input/pdf-viewer/PdfViewerWidgetComponent.tsx': SYNC_READ,
+  'src/tasks/videos/VideoList.tsx': NO_ANSWER,
+  'src/tasks/ringer/ringerService.ts': NO_ANSWER,
+  'src/app/drawer/CustomDrawer.tsx': "deciphers the drawer's own fallback list, shipped with the app (nothing of a user); only the drawer that asked takes the answer, while it is mounted",
+  'src/app/edge/appServices.ts': NO_ANSWER,
+  'src/app/shell/startMainApp.ts': NO_ANSWER,
+  'src/app/session/session.ts': 'the sign-out itself: it tells the host to stop tracking and forget the positions, and nothing follows their answers',
+  'src/app/language/translations.ts': NO_ANSWER,
+  'src/foundation/storage/userDefaults.ts': DEVICE_STORE,
+  'src/foundation/storage/NativeStorage.ts': DEVICE_STORE,
+  'src/core/crypto/CryptoUtils.ts': DEVICE_STORE,
+  'src/foundation/utils/hostInfo.ts': "reads facts of the device and the build (its constants, version, battery), which belong to no user; its store page is opened in the turn of the tap",
+  'src/mini-app/current-account/http/initEncryption.ts': INSIDE_DOOR,
+  'src/mini-app/bill-pay/services/initEncryption.ts': "a step of the bank requests stamped where they are sent (the launch's UI configurations), run within them",
+  'src/mini-app/current-account/session/hostExit.ts': NO_ANSWER,
+  'src/mini-app/current-account/session/hostSession.ts': 'hands the host the token of an answer its door has already let through for the launch running now; nothing follows',
+  'src/mini-app/current-account/session/sessionKeepAlive.ts': NO_ANSWER,
+  'src/pages/appWidgets/imagePreview/downloadFile.ts': NO_ANSWER,
+  'src/forms/fields/media/FileUploadWrapper.tsx': "ciphers the field's own saved entries for the field that asks, and follows the host's upload events only while the field is mounted",
+  'src/widgets/commerce/otp/OtpWidgetComponent.tsx': LISTENER,
+  'src/widgets/collections/ad-wrapper/AdWrapper.tsx': NO_ANSWER,
 };
-
-/**
- * Callers that wait for the host's answer and do not yet pass the owner's stamp: each is a door still to stamp. They
- * are listed so that none is added beside the rule; one that gets its stamp leaves this list (the test says so).
- */
-const HOST_NOT_YET_STAMPED: readonly string[] = [
-  'src/attendance/tracking.ts',
-  'src/tasks/videos/VideoList.tsx',
-  'src/tasks/videos/pitchVideoFlows.ts',
-  'src/tasks/ringer/ringerService.ts',
-  'src/app/drawer/CustomDrawer.tsx',
-  'src/app/edge/appServices.ts',
-  'src/app/shell/startMainApp.ts',
-  'src/app/session/session.ts',
-  'src/app/language/translations.ts',
-  'src/foundation/storage/userDefaults.ts',
-  'src/foundation/storage/NativeStorage.ts',
-  'src/foundation/utils/hostInfo.ts',
-  'src/address-engine/tasks/engine/positionTasks.ts',
-  'src/mini-app/current-account/shared/location.ts',
-  'src/mini-app/current-account/http/nativeHeaders.ts',
-  'src/mini-app/current-account/http/initEncryption.ts',
-  'src/mini-app/current-account/session/hostExit.ts',
-  'src/mini-app/current-account/session/hostSession.ts',
-  'src/mini-app/current-account/session/sessionKeepAlive.ts',
-  'src/mini-app/current-account/screens/business/cameraPicker.ts',
-  'src/mini-app/current-account/screens/biometric/auaProtocol.ts',
-  'src/mini-app/current-account/screens/biometric/kuaProtocol.ts',
-  'src/mini-app/current-account/screens/login/loginRequests.ts',
-  'src/mini-app/current-account/screens/login/useLogin.ts',
-  'src/mini-app/bill-pay/services/UiConfigContext.tsx',
-  'src/mini-app/bill-pay/services/initEncryption.ts',
-  'src/mini-app/bill-pay/kit/BillPayUtils.ts',
-  'src/mini-app/bill-pay/payment/PanPayScreen.ts',
-  'src/mini-app/bill-pay/home/QEBPayBillHomeComponent.tsx',
-  'src/mini-app/bill-pay/myBills/QEBMyBillsComponent.tsx',
-  'src/mini-app/bill-pay/onboarding/BBPSOnboardingComponent.tsx',
-  'src/core/edge/webView/webView.ts',
-  'src/core/crypto/CryptoUtils.ts',
-  'src/core/device/barcode.ts',
-  'src/pages/renderer/eventMapping.ts',
-  'src/pages/appWidgets/imagePreview/downloadFile.ts',
-  'src/forms/fields/media/FileUploadWrapper.tsx',
-  'src/forms/fields/media/SignatureModal.tsx',
-  'src/forms/fields/media/mediaCapture.ts',
-  'src/forms/fields/map/placesService.ts',
-  'src/forms/fields/FormText.tsx',
-  'src/widgets/commerce/otp/OtpWidgetComponent.tsx',
-  'src/widgets/collections/ad-wrapper/AdWrapper.tsx',
-];
 
 const hostCallers = found(/\bgetHostModules\(\)/).filter((file) => !file.startsWith('src/host/'));
 const stamped = hostCallers.filter((file) => STAMP.test(code(file)));
 
 describe("the host's bridge modules", () => {
-  it('every caller outside src/host passes the stamp, or is listed with why it need not (or that it is still to stamp)', () => {
-    const listed = [...Object.keys(HOST_NEEDS_NO_STAMP), ...HOST_NOT_YET_STAMPED];
+  it('every caller outside src/host passes the stamp, or is listed with why it need not', () => {
+    const listed = Object.keys(HOST_NEEDS_NO_STAMP);
     const unlisted = hostCallers.filter((file) => !stamped.includes(file) && !listed.includes(file));
     expect(unlisted).toEqual([]);
   });
@@ -204,15 +183,20 @@ describe("the host's bridge modules", () => {
         'src/mini-app/bill-pay/payment/paySequence.ts',
         'src/mini-app/bill-pay/fetch/billFetch.ts',
         'src/mini-app/current-account/screens/landing/useFeaturePage.ts',
+        'src/core/edge/webView/webView.ts',
+        'src/tasks/videos/pitchVideoFlows.ts',
+        'src/attendance/tracking.ts',
+        'src/address-engine/tasks/engine/positionTasks.ts',
+        'src/mini-app/current-account/http/nativeHeaders.ts',
+        'src/mini-app/bill-pay/services/UiConfigContext.tsx',
       ]),
     );
   });
 
-  it('every listed caller still calls the host (a stale entry leaves the list), and none listed as still to stamp has its stamp', () => {
-    const listed = [...Object.keys(HOST_NEEDS_NO_STAMP), ...HOST_NOT_YET_STAMPED];
+  it('every listed caller still calls the host and has no stamp of its own (a stale entry leaves the list)', () => {
+    const listed = Object.keys(HOST_NEEDS_NO_STAMP);
     expect(listed.filter((file) => !hostCallers.includes(file))).toEqual([]);
-    expect(HOST_NOT_YET_STAMPED.filter((file) => stamped.includes(file))).toEqual([]);
-    expect(Object.keys(HOST_NEEDS_NO_STAMP).filter((file) => HOST_NOT_YET_STAMPED.includes(file))).toEqual([]);
+    expect(listed.filter((file) => stamped.includes(file))).toEqual([]);
   });
 });
 

@@ -20,6 +20,30 @@ export function nestsDeeperThan(value: unknown, limit: number = MAX_ANSWER_DEPTH
   return false;
 }
 
+/**
+ * A copy of `value` with whatever nests `limit` levels deep or deeper left out (made without recursion): a record
+ * loses such an entry, a list such an item. Every served key stays an own entry of its copy ("__proto__" too).
+ */
+export function pruneDeeperThan<T>(value: T, limit: number = MAX_ANSWER_DEPTH): T {
+  if (typeof value !== 'object' || value === null) return value;
+  const copyOf = (source: object): object => (Array.isArray(source) ? [] : {});
+  const root = copyOf(value);
+  const stack: Array<[object, object, number]> = [[value, root, 0]];
+  while (stack.length > 0) {
+    const [source, target, depth] = stack.pop() as [object, object, number];
+    const entries: Array<[string, unknown]> = Array.isArray(source) ? source.map((child, at) => [String(at), child]) : Object.entries(source);
+    for (const [key, child] of entries) {
+      const deep = typeof child === 'object' && child !== null;
+      if (deep && depth + 1 >= limit) continue;
+      const kept = deep ? copyOf(child) : child;
+      if (Array.isArray(target)) target.push(kept);
+      else Object.defineProperty(target, key, { value: kept, enumerable: true, writable: true, configurable: true });
+      if (deep) stack.push([child, kept as object, depth + 1]);
+    }
+  }
+  return root as T;
+}
+
 /** Server data nested beyond any sane depth: treated as a malformed answer, never copied or walked. */
 export class MalformedAnswerError extends Error {
   constructor(message = 'The answer nests too deeply to be read') {

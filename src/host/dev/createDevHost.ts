@@ -74,6 +74,14 @@ export interface DevHostRuntime {
    * app (the back key closes the host screen in front, as on a device).
    */
   takeEventsFirst(taker: (eventName: string, payload: unknown) => boolean): () => void;
+  /**
+   * Holds the app's reads of `key` from the cache (a slow host store) until `releaseCacheReads(key)`: what asks for
+   * it meanwhile waits, then reads what is stored then.
+   */
+  holdCacheReads(key: string): void;
+  releaseCacheReads(key: string): void;
+  /** How many reads of `key` wait on a hold now. */
+  heldCacheReads(key: string): number;
   /** Forgets the log, the scripted answers, alerts and reports (the stores stay). */
   reset(): void;
   /**
@@ -228,6 +236,13 @@ export function createDevHostRuntime(): DevHostRuntime {
   let online = typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean' ? navigator.onLine : true;
   let appState: AppStateStatus = 'active';
   let alertSeq = 0;
+  // Keys whose cache reads wait, and the reads waiting on each.
+  const heldReads = new Map<string, Array<() => void>>();
+  const readOf = async (key: string) => {
+    const waiting = heldReads.get(key);
+    if (waiting) await new Promise<void>((resolve) => waiting.push(resolve));
+    return cache.get(key);
+  };
 
   const changed = () => changeListeners.forEach((listener) => listener());
   let handOverFollower: HandOverFollower | null = null;
@@ -356,7 +371,7 @@ export function createDevHostRuntime(): DevHostRuntime {
       getGcpApiKey: async () => PLACES_API_KEY,
     },
     DiskCacheModule: {
-      get: async (key) => cache.get(key),
+      get: (key) => readOf(key),
       put: async (key, value) => {
         if (value === undefined) cache.remove(key);
         else cache.set(key, value);
@@ -675,6 +690,15 @@ export function createDevHostRuntime(): DevHostRuntime {
       eventTakers.add(taker);
       return () => void eventTakers.delete(taker);
     },
+    holdCacheReads(key) {
+      if (!heldReads.has(key)) heldReads.set(key, []);
+    },
+    releaseCacheReads(key) {
+      const waiting = heldReads.get(key) ?? [];
+      heldReads.delete(key);
+      for (const resume of waiting) resume();
+    },
+    heldCacheReads: (key) => heldReads.get(key)?.length ?? 0,
     preloadFeatures: async () => void (await loadFeatures()),
     captureAttendanceSelfie: async (edge) => (await loadFeaturePart()).captureAttendanceSelfie(featureContext, edge),
     reset() {

@@ -164,6 +164,22 @@ describe('host-call log', () => {
     expect(JSON.stringify(enc)).not.toContain(cipher);
   });
 
+  it('a held key is read only once released, and then as stored at that moment; other keys read at once', async () => {
+    host.cache.set('allowInteraction', 'false');
+    host.cache.set('msisdn', '"9876543210"');
+    host.holdCacheReads('allowInteraction');
+    let read: string | null | undefined;
+    void host.modules.DiskCacheModule.get('allowInteraction').then((value) => (read = value));
+    expect(await host.modules.DiskCacheModule.get('msisdn')).toBe('"9876543210"');
+    await vi.waitFor(() => expect(host.heldCacheReads('allowInteraction')).toBe(1));
+    expect(read).toBeUndefined();
+    host.cache.set('allowInteraction', 'true');
+    host.releaseCacheReads('allowInteraction');
+    await vi.waitFor(() => expect(read).toBe('true'));
+    expect(host.heldCacheReads('allowInteraction')).toBe(0);
+    expect(await host.modules.DiskCacheModule.get('allowInteraction')).toBe('true');
+  });
+
   it('masks stored values by the key they are stored under', async () => {
     await host.modules.DiskCacheModule.put('msisdn', '"9876543210"');
     await host.modules.DiskCacheModule.put('languageSelected', '"hi"');

@@ -3,7 +3,7 @@ import { isRecord, parseNumber, recordOf } from '../../foundation/utils/values';
 
 // Readers of server values. A value of the wrong kind gives the fallback in its own place, so one
 // bad field never costs the rest of the page. The depth guard is the one the edge engine uses too.
-export { MAX_ANSWER_DEPTH, MalformedAnswerError, nestsDeeperThan } from '../../foundation/utils/nesting';
+export { MAX_ANSWER_DEPTH, MalformedAnswerError, nestsDeeperThan, pruneDeeperThan } from '../../foundation/utils/nesting';
 
 export type AnyRecord = Record<string, unknown>;
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { registerWidget } from '../../widgets';
 import type { EdgeRunner } from './eventMapping';
-import { RecursiveRenderer } from './RecursiveRenderer';
+import { ITEMS_PER_WINDOW, MAX_NESTING, RecursiveRenderer } from './RecursiveRenderer';
 import { EdgeRunnerContext } from './rendererContext';
 import { adjustGraphProps } from './libraryRows';
 import { LibraryWidget } from './libraryWidget';
@@ -231,5 +231,50 @@ describe('adjustGraphProps', () => {
 
   it('leaves a bar graph without graph data as it came', () => {
     expect(adjustGraphProps({ graphType: 'bar' }, 400)).toEqual({ graphType: 'bar' });
+  });
+});
+
+describe('RecursiveRenderer bounds its work by what a screen can show', () => {
+  const nested = (depth: number) => {
+    let node: unknown = { type: 'Typography', props: { text: 'deepest text' } };
+    for (let level = depth - 1; level >= 0; level -= 1) node = { type: 'section', props: { title: `Level ${level}` }, items: [node] };
+    return [node];
+  };
+
+  it.each([
+    ['a page nested as deep as it may go', MAX_NESTING - 1, true],
+    ['a page 1,200 sections deep', 1200, false],
+  ])('%s draws its outer sections and tells what was left out only where it was', (_name, depth, whole) => {
+    draw(nested(depth));
+    expect(screen.getByText('Level 0')).toBeTruthy();
+    expect(screen.getByText(`Level ${Math.min(depth, MAX_NESTING) - 1}`)).toBeTruthy();
+    expect(screen.queryByText(`Level ${MAX_NESTING}`)).toBeNull();
+    expect(screen.queryByText('deepest text') !== null).toBe(whole);
+    const told = screen.queryAllByTestId('renderer_too_deep');
+    expect(told).toHaveLength(whole ? 0 : 1);
+    if (!whole) {
+      expect(told[0].getAttribute('role')).toBe('alert');
+      expect(told[0].textContent).toBe('Part of this page is nested too deeply to be shown.');
+    }
+  });
+
+  it('a section of 10,000 items draws a first window, and each "Show more" the next, until all are drawn', async () => {
+    const items = Array.from({ length: 120 }, (_, at) => ({ type: 'Typography', props: { text: `item ${at}` } }));
+    const huge = Array.from({ length: 10_000 }, (_, at) => ({ type: 'Typography', props: { text: `row ${at}` } }));
+    draw([{ type: 'section', props: { title: 'Huge' }, items: huge }]);
+    expect(screen.getByText(`row ${ITEMS_PER_WINDOW - 1}`)).toBeTruthy();
+    expect(screen.queryByText(`row ${ITEMS_PER_WINDOW}`)).toBeNull();
+    expect(screen.getByTestId('renderer_show_more').textContent).toMatch(new RegExp(`^show ${ITEMS_PER_WINDOW} more \\(${10_000 - ITEMS_PER_WINDOW} not shown\\)$`, 'i'));
+    cleanup();
+
+    draw([{ type: 'section', props: { title: 'Some' }, items }]);
+    await laterTap();
+    fireEvent.click(screen.getByTestId('renderer_show_more'));
+    expect(screen.getByText(`item ${2 * ITEMS_PER_WINDOW - 1}`)).toBeTruthy();
+    expect(screen.getByTestId('renderer_show_more').textContent).toMatch(/^show 20 more \(20 not shown\)$/i);
+    await laterTap();
+    fireEvent.click(screen.getByTestId('renderer_show_more'));
+    expect(screen.getByText('item 119')).toBeTruthy();
+    expect(screen.queryByTestId('renderer_show_more')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 import { Card, Typography, cleanStyleProps, safeText } from '../../design-system';
+import { strings } from '../../foundation/strings';
 import { ItemBoundary } from '../../widgets/core';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { getPadding } from '../model';
@@ -12,6 +13,7 @@ import type { ItemRow, ItemRowProps } from './itemRow';
 import { LIBRARY_ROWS } from './libraryRows';
 import { useEdgeRunner } from './rendererContext';
 import { serverStyle } from './serverStyle';
+import { ITEMS_PER_WINDOW, ShowMoreItems, useItemWindow } from './itemWindow';
 import type { RendererItem } from './widgetTypes';
 import { recordOf as rec } from '../../foundation/utils/values';
 
@@ -119,17 +121,39 @@ export const RecursiveItemRenderer = memo(function RecursiveItemRenderer({ item,
   );
 });
 
+/**
+ * How deep containers nest before what lies deeper is left out (told in its place): far beyond any page a person
+ * reads, well short of what the drawing can take (a page a thousand sections deep would take the screen with it).
+ */
+export const MAX_NESTING = 32;
+
+/** How deep the list drawn here nests inside containers (0 at the page's own list). */
+const NestingContext = createContext(0);
+
+function TooDeep() {
+  return (
+    <View accessibilityRole="alert" testID="renderer_too_deep">
+      <Typography type="body-single-line-md" text={strings.errors.page_nested_too_deep} />
+    </View>
+  );
+}
+
 /** Draws a list of server items in order; draws again only for a different list or screen edge. */
 export const RecursiveRenderer = memo(function RecursiveRenderer({ items, screenProps }: RecursiveRendererProps) {
+  const depth = useContext(NestingContext);
   const list = useMemo(() => (Array.isArray(items) ? (items as RendererItem[]) : []), [items]);
+  const { drawn, left, showMore } = useItemWindow(list);
   if (list.length === 0) return null;
+  if (depth >= MAX_NESTING) return <TooDeep />;
   return (
-    <>
-      {list.map((item, index) => (
+    <NestingContext.Provider value={depth + 1}>
+      {drawn.map((item, index) => (
         <RecursiveItemRenderer key={index} item={item} index={index} screenProps={screenProps} />
       ))}
-    </>
+      <ShowMoreItems left={left} onPress={showMore} testID="renderer_show_more" />
+    </NestingContext.Provider>
   );
 });
 
+export { ITEMS_PER_WINDOW };
 export default RecursiveRenderer;

@@ -5,6 +5,8 @@ import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { deepClone } from './deepClone';
 import type { EventMetaData } from '../../widgets/core';
 import { isRecord } from '../../foundation/utils/values';
+import { appRun, forOwners, stampOwners } from '../../foundation/ownership';
+import { sessionSlot } from '../../foundation/auth/session';
 
 export { getSelectedUserDetail };
 
@@ -131,9 +133,11 @@ export async function checkAndPromptPermission(): Promise<boolean> {
   if (!isAndroid()) return true;
   if (getFileLayer().apiLevel() >= ANDROID_13_API_LEVEL) return true;
   const host = getHostModules();
+  // The download waits on the answer: one that comes after the session ended starts nothing in the next.
+  const owners = stampOwners(appRun, sessionSlot);
   try {
-    if (await host.Permissions.check('WRITE_EXTERNAL_STORAGE')) return true;
-    return (await host.Permissions.request('WRITE_EXTERNAL_STORAGE')) === 'granted';
+    if (await forOwners(owners, host.Permissions.check('WRITE_EXTERNAL_STORAGE'))) return true;
+    return (await forOwners(owners, host.Permissions.request('WRITE_EXTERNAL_STORAGE'))) === 'granted';
   } catch {
     return false;
   }

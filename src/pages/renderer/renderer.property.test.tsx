@@ -12,11 +12,11 @@ import unsafeAddresses from '../../../dev/fixtures/appWidgets/unsafeAddressesPag
 import taskDetails from '../../../dev/fixtures/taskDetails/details.json';
 import { createAppStore } from '../../app/store/appStore';
 import { describeFailures, drawAndPress } from '../../test/fuzz/renderHarness';
-import { fuzzParameters, looseRecord, mutated, wrongKind } from '../../test/fuzz/serverData';
+import { fuzzParameters, looseRecord, mutated, sizingTrees, wrongKind } from '../../test/fuzz/serverData';
 import { resetWidgetIssues, setWidgetIssueReporter } from '../../widgets';
 import type { EdgeRunner } from './eventMapping';
 import { EdgeRunnerContext } from './rendererContext';
-import { RecursiveRenderer, getItemTypes } from './RecursiveRenderer';
+import { ITEMS_PER_WINDOW, MAX_NESTING, RecursiveRenderer, getItemTypes } from './RecursiveRenderer';
 
 // The item renderer draws any item tree: an item of the wrong shape draws what it can or nothing, never takes
 // its neighbour with it, and nothing it throws escapes. Item types join this property by being in the
@@ -106,5 +106,42 @@ describe('the item renderer with items of the wrong kind', () => {
       fuzzParameters(2501, 1500),
     );
   // The limit only guards against a hung run on a loaded machine; the run itself takes seconds.
+  }, 600_000);
+});
+
+describe('the item renderer with trees that size its work', () => {
+  const LEAF = { type: 'Typography', props: { text: 'leaf' } };
+  const CONTAINERS = ['section', 'Section', 'card', 'TabTitle'];
+
+  it('draws no more than a window of items per list and no deeper than it may, keeps the neighbour, and nothing escapes', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(sizingTrees(CONTAINERS, LEAF), (tree) => {
+        failedItems.length = 0;
+        resetWidgetIssues();
+        let leaves = 0;
+        let neighbourShown = false;
+        const failures = drawAndPress(
+          <Provider store={store}>
+            <EdgeRunnerContext.Provider value={run}>
+              <RecursiveRenderer items={[tree, NEIGHBOUR]} screenProps={{ data: {} }} />
+            </EdgeRunnerContext.Provider>
+          </Provider>,
+          0,
+          () => {
+            leaves = screen.queryAllByText('leaf').length;
+            neighbourShown = screen.queryAllByText('the neighbour').length > 0;
+          },
+        );
+        const sample = JSON.stringify(tree)?.slice(0, 200);
+        expect(describeFailures(failures), sample).toBe('');
+        expect(failedItems, sample).toEqual([]);
+        expect(neighbourShown, sample).toBe(true);
+        expect(leaves, sample).toBeLessThanOrEqual(ITEMS_PER_WINDOW);
+        expect(screen.queryByText(`Level ${MAX_NESTING}`), sample).toBeNull();
+      }),
+      fuzzParameters(2502, 40),
+    );
   }, 600_000);
 });

@@ -4,7 +4,7 @@ import { all, call, cancel, fork, put, race, take } from 'redux-saga/effects';
 import { strings } from '../../foundation/strings';
 import { EVENT_TYPE, EventHelper } from '../../core/crash';
 import { storableFailure } from '../../core/models/storableFailure';
-import { MalformedAnswerError, isRecord, nestsDeeperThan } from '../model/coerce';
+import { MalformedAnswerError, isRecord, nestsDeeperThan, pruneDeeperThan } from '../model/coerce';
 import { laterPageHasMore, type WidgetRendererResponse } from './rendererRules';
 import { genericAPIService, widgetRendererRequestAdapter, type WidgetRequest } from './widgetRendererRequest';
 import {
@@ -39,13 +39,18 @@ const toAsker = <A extends UnknownAction>(action: RequestAction, answer: A) => f
 /**
  * The envelope's `result` (an empty object when the envelope holds none), or the failure to store: an answer
  * that could not be deciphered (no envelope) or is nested beyond any sane depth gives the fallback text, an
- * envelope whose `statusType` is "ERROR" is stored itself, as the client's own rejections are.
+ * envelope whose `statusType` is "ERROR" is stored itself, as the client's own rejections are. With `drawDeep` (the
+ * page itself) an answer nested too deeply is no failure: what lies past the bound is left out, the rest drawn (the
+ * renderer says where it stopped), and it is still reported as malformed.
  */
-export function resultOf(answer: unknown): { data: WidgetRendererResponse } | { error: unknown; malformed?: true } {
+export function resultOf(answer: unknown, drawDeep = false): { data: WidgetRendererResponse; malformed?: true } | { error: unknown; malformed?: true } {
   if (!isRecord(answer)) return { error: strings.errors.oops_something_went_wrong };
-  if (nestsDeeperThan(answer)) return { error: strings.errors.oops_something_went_wrong, malformed: true };
-  if (answer.statusType === 'ERROR') return { error: answer };
-  return { data: (isRecord(answer.result) ? answer.result : {}) as WidgetRendererResponse };
+  const tooDeep = nestsDeeperThan(answer);
+  if (tooDeep && !drawDeep) return { error: strings.errors.oops_something_went_wrong, malformed: true };
+  const readable = tooDeep ? pruneDeeperThan(answer) : answer;
+  if (readable.statusType === 'ERROR') return { error: readable, ...(tooDeep ? { malformed: true as const } : {}) };
+  const data = (isRecord(readable.result) ? readable.result : {}) as WidgetRendererResponse;
+  return tooDeep ? { data, malformed: true } : { data };
 }
 
 /** A malformed answer is the server's fault, not the network's: no client layer has reported it. */
@@ -58,9 +63,9 @@ export function* fetchWidgetRendererSaga(action: RequestAction): Generator {
   try {
     const request = widgetRendererRequestAdapter(payloadOf(action));
     const answer = yield call(genericAPIService, request);
-    const outcome = resultOf(answer);
+    const outcome = resultOf(answer, true);
+    reportMalformed(outcome, request);
     if ('error' in outcome) {
-      reportMalformed(outcome, request);
       yield put(toAsker(action, setWidgetRendererDataError({ error: outcome.error })));
     } else {
       yield call(preloadPageWidgets, outcome.data);

@@ -18,6 +18,8 @@ import { pitchVideosAdapter } from './pitchVideosAdapter';
 import { storableFailure } from '../../core/models/storableFailure';
 import { isRecord, recordOf as rec } from '../../foundation/utils/values';
 import { failureLedger } from '../../foundation/failures';
+import { appRun, forOwners, stampOwners } from '../../foundation/ownership';
+import { sessionSlot } from '../../foundation/auth/session';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -109,8 +111,10 @@ export function hostHeaders(request: VideoRequest, timeoutMs = REQUEST_TIMEOUT_M
 }
 
 async function sendVideoRequest(request: VideoRequest): Promise<unknown> {
-  const extra = await hostHeaders(request);
-  return apiClient.postRequestEncrypted(request.url, request.body, { headers: { ...request.headers, ...extra } });
+  // The request belongs to the session that asked: headers the host hands over after it ended send nothing in the next.
+  const owners = stampOwners(appRun, sessionSlot);
+  const extra = await forOwners(owners, hostHeaders(request));
+  return apiClient.postRequestEncrypted(request.url, request.body, { headers: { ...request.headers, ...extra }, owner: owners });
 }
 
 export const getVideoList = sendVideoRequest;

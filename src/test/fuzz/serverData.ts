@@ -15,6 +15,31 @@ export function nested(depth: number, leaf: Json = 'x', asList = false): Json {
   return value;
 }
 
+/**
+ * Containers of `type` nested `depth` deep (without recursion), each titled by its level, the innermost holding
+ * `leaf`: a page far deeper than any a person reads.
+ */
+export function nestedItems(type: string, depth: number, leaf: Json): Json {
+  let value: Json = leaf;
+  for (let level = depth - 1; level >= 0; level -= 1) value = { type, props: { title: `Level ${level}` }, items: [value] };
+  return value;
+}
+
+/**
+ * Served trees that size the work a screen does: containers nested up to 1,500 deep, lists of up to 10,000 items,
+ * and the two together; each item of a wrong kind here and there.
+ */
+export function sizingTrees(containerTypes: readonly string[], leaf: Json): fc.Arbitrary<Json> {
+  const type = fc.constantFrom(...containerTypes);
+  const leafOrOdd = fc.oneof({ weight: 4, arbitrary: fc.constant(leaf) }, { weight: 1, arbitrary: wrongKind });
+  const deep = fc.tuple(type, fc.oneof(fc.integer({ min: 1, max: 60 }), fc.integer({ min: 60, max: 1500 })), leafOrOdd).map(([kind, depth, inner]) => nestedItems(kind, depth, inner));
+  const long = fc.tuple(type, fc.integer({ min: 0, max: 10_000 }), leafOrOdd).map(([kind, count, inner]) => ({ type: kind, props: { title: 'Long' }, items: Array.from({ length: count }, () => inner) }));
+  const both = fc.tuple(type, fc.integer({ min: 30, max: 400 }), fc.integer({ min: 51, max: 2000 })).map(([kind, depth, count]) =>
+    nestedItems(kind, depth, { type: kind, props: { title: 'Long' }, items: Array.from({ length: count }, () => leaf) }),
+  );
+  return fc.oneof(deep, long, both);
+}
+
 const awkwardRecords: Json[] = [
   {},
   { 0: '' },

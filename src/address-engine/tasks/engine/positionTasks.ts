@@ -13,6 +13,9 @@ import { isEmpty, isNotEmptyArray, isRecord, type EngineRecord } from '../../uti
 import { BaseTask, FinalTaskFailure, errorResponse, successResponse } from '../BaseTask';
 import { runTasks } from '../runner';
 import { TASK_TYPES } from '../taskTypes';
+import { appRun, forOwners, stampOwners } from '../../../foundation/ownership/owner';
+import { sessionSlot } from '../../../foundation/auth/session';
+import { engineMount } from '../../api/engineMount';
 
 export const POSITION_TIMEOUT_TEXT = 'Something went wrong';
 const DEFAULT_POSITION_TIMEOUT = 5000;
@@ -110,7 +113,9 @@ export class GetDeviceLatLongTask extends BaseTask {
     const integrationType = getChannelConfig(getState()).integrationType;
     dispatch(setCommonData({ key: 'deviceLatLngError', value: false }));
     try {
-      const position = integrationType === SDK_INTEGRATION_TYPE ? await getCurrentPositionFromBrivelApp(settings) : await getCurrentPosition(settings);
+      // The position is the mount's that asked: after a reset or an unmount it reaches no store.
+      const owners = stampOwners(appRun, sessionSlot, engineMount);
+      const position = await forOwners(owners, integrationType === SDK_INTEGRATION_TYPE ? getCurrentPositionFromBrivelApp(settings) : getCurrentPosition(settings));
       dispatch(setCommonData({ key: 'latLng', value: position }));
       return successResponse(position);
     } catch (reason) {

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endSession } from '../../../foundation/auth/session';
 import type { WebViewRequest } from '../../../host';
 import { URL_FIBER_FACTORY_OPERATION, URL_TASK } from '../../urls';
 import { installApiSubmit, setSubmitTransport } from '../apiSubmit';
@@ -322,6 +323,40 @@ describe('processWebViewEdge', () => {
 });
 
 describe('configureUrl', () => {
+  it('a location answered after the session ended opens no page with the old token, and the call never answers', async () => {
+    const noAnswer = () => undefined;
+    let answerLocation: (position: { latitude: number; longitude: number }) => void = noAnswer;
+    const f = fakes({ getLocation: () => new Promise((resolve) => (answerLocation = resolve)) });
+    let outcome = 'none';
+    void configureUrl({ type: 'renderWebview', value: `${TRUSTED}/p`, data: {} }).then(
+      () => (outcome = 'answered'),
+      () => (outcome = 'failed'),
+    );
+    await vi.waitFor(() => expect(answerLocation).not.toBe(noAnswer));
+    endSession();
+    answerLocation({ latitude: 1, longitude: 2 });
+    await settle();
+    expect(f.requests).toEqual([]);
+    expect(outcome).toBe('none');
+  });
+
+  it("the host's answer of a page opened before a sign-out goes nowhere", async () => {
+    let answerPage: (edge: unknown) => void = () => undefined;
+    const f = fakes();
+    f.deps.openWebview = (request) => {
+      f.requests.push(request);
+      return new Promise((resolve) => (answerPage = resolve));
+    };
+    setWebViewDeps(f.deps);
+    let outcome = 'none';
+    void configureUrl({ type: 'renderWebview', value: `${TRUSTED}/p`, data: {} }).then(() => (outcome = 'answered'));
+    await vi.waitFor(() => expect(f.requests).toHaveLength(1));
+    endSession();
+    answerPage({ edge: { type: 'navigate', value: 'Next' } });
+    await settle();
+    expect(outcome).toBe('none');
+  });
+
   it.each([
     ['a query with a blank', 'v', { x: 'a b', y: 1 }, 'v?x=a%20b&y=1'],
     ['a value that already holds a query', 'v?z=0', { x: '1' }, 'v?z=0?x=1'],

@@ -1,4 +1,6 @@
 import { getHostModules, type WebViewRequest } from '../../../host';
+import { appRun, forOwners, stampOwners } from '../../../foundation/ownership/owner';
+import { sessionSlot } from '../../../foundation/auth/session';
 import { strings } from '../../../foundation/strings';
 import { getValue } from '../../../foundation/storage/NativeStorage';
 import { showToast } from '../../../foundation/toast';
@@ -237,11 +239,15 @@ function withoutIdentity(record: Record<string, unknown>): Record<string, unknow
  */
 export async function configureUrl(incoming: Edge, _navigation?: NavigationHandle, overrides?: Partial<WebViewDeps>): Promise<Edge | undefined> {
   const use = depsWith(overrides);
+  // The page opens with the user's token: every wait before the hand-over, and the host's answer, belong to the
+  // session that tapped; once it ended, nothing opens and no answer goes on.
+  const owners = stampOwners(appRun, sessionSlot);
+  const step = <T,>(work: Promise<T>): Promise<T> => forOwners(owners, work);
   try {
     const edge: Edge = { ...incoming, data: { ...(isPlainRecord(incoming.data) ? incoming.data : {}) } };
     let location: { latitude?: unknown; longitude?: unknown } | null = null;
     try {
-      location = await use.getLocation();
+      location = await step(use.getLocation());
     } catch {
       location = null;
     }
@@ -253,7 +259,7 @@ export async function configureUrl(incoming: Edge, _navigation?: NavigationHandl
     if (typeof data.authorizationCode === 'string' ? data.authorizationCode !== '' : data.authorizationCode != null) {
       edge.value = URL_FIBER_FACTORY_OPERATION;
       query = query ?? {};
-      query.clientId = await use.getFFClientId(use.isNonProduction());
+      query.clientId = await step(use.getFFClientId(use.isNonProduction()));
       query.auth = data.authorizationCode;
       query.lat = location?.latitude !== undefined && location?.latitude !== null ? String(location.latitude) : '0.0';
       query.lng = location?.longitude !== undefined && location?.longitude !== null ? String(location.longitude) : '0.0';
@@ -262,9 +268,9 @@ export async function configureUrl(incoming: Edge, _navigation?: NavigationHandl
     const url = buildPageUrl(edge.value, query);
     if (!isWebAddress(url)) throw new Error('page address is not a web address');
 
-    const role = (await readOrEmpty('role', 'Error getting role:', use)) ?? '';
-    const overrideContext = noQuotes(await readOrEmpty('overrideContext', 'Error getting overrideContext:', use));
-    const context = overrideContext !== '' ? overrideContext : noQuotes(await readOrEmpty('context', 'Error getting contextVal:', use));
+    const role = (await step(readOrEmpty('role', 'Error getting role:', use))) ?? '';
+    const overrideContext = noQuotes(await step(readOrEmpty('overrideContext', 'Error getting overrideContext:', use)));
+    const context = overrideContext !== '' ? overrideContext : noQuotes(await step(readOrEmpty('context', 'Error getting contextVal:', use)));
 
     const origin = originOf(url);
     const trusted = origin !== null && use.trustedOrigins().includes(origin);
@@ -288,14 +294,14 @@ export async function configureUrl(incoming: Edge, _navigation?: NavigationHandl
       organisationPathSlug: ORGANISATION_PATH_SLUG,
       forResult: edge.forResult ?? false,
       context,
-      headerKey: trusted && msisdn !== '' ? await getWebViewHeaderKey(msisdn, use) : '',
+      headerKey: trusted && msisdn !== '' ? await step(getWebViewHeaderKey(msisdn, use)) : '',
       userAppDetailsList: trusted ? (login?.userAppDetailsList ?? []) : [],
     };
     if (!trusted) use.log('Web page outside the trusted origins opens without the user\'s identity');
 
     let answer: unknown;
     try {
-      answer = await use.openWebview(request);
+      answer = await step(use.openWebview(request));
     } catch (error) {
       use.log('Error opening WebView:', error instanceof Error ? error.message : undefined);
       throw error;

@@ -3,7 +3,7 @@ import { getHostModules } from '../../../host';
 import { printLog } from '../../../foundation/utils/printLog';
 import { isRecord } from '../../../foundation/utils/values';
 import { failureLedger, operationName } from '../../../foundation/failures';
-import { appRun, stampOwners } from '../../../foundation/ownership/owner';
+import { appRun, forOwners, stampOwners } from '../../../foundation/ownership';
 import { sessionSlot } from '../../../foundation/auth/session';
 
 // The place search of the map field: plain requests to the places web service, outside the app's HTTP client
@@ -48,7 +48,8 @@ function warn(text: string, error: unknown, key?: string) {
 
 export async function getApiKey(): Promise<string> {
   try {
-    return await getHostModules().AESModule.getGcpApiKey();
+    // A key handed over after the session ended starts no lookup in the next.
+    return await forOwners(stampOwners(appRun, sessionSlot), getHostModules().AESModule.getGcpApiKey());
   } catch (error) {
     warn('Failed to fetch GCP API key:', error);
     throw new Error('API_KEY_ERROR', { cause: error });

@@ -9,6 +9,8 @@ import { getFileLayer, getHostModules } from '../../../host';
 import { BottomSheetModal } from '../../../scaffold';
 import { SignaturePadView, type SignaturePadHandle } from './SignaturePadView';
 import { FieldNotice } from '../FieldNotice';
+import { appRun, forOwners, stampOwners } from '../../../foundation/ownership';
+import { sessionSlot } from '../../../foundation/auth/session';
 
 // The signature sheet of an upload field in signature mode: a pad with Retry and Confirm. Confirm writes the
 // drawing as an image into the caches directory and has the host upload it with the field's upload request.
@@ -30,8 +32,11 @@ export async function saveSignatureAndUpload(dataUrl: string, fileUploadProps: u
   const files = getFileLayer();
   if (!files.cachesDirectory || !files.writeBase64File) throw new Error('No caches directory');
   const path = `${files.cachesDirectory()}/signature_${now}.jpg`;
-  await files.writeBase64File(path, data);
-  return getHostModules().SignatureModule.uploadSignature(path, JSON.stringify(fileUploadProps ?? {}));
+  // The signature is the signed-in user's: written late, it uploads nothing after the session ended, and its result
+  // reaches no form of the next.
+  const owners = stampOwners(appRun, sessionSlot);
+  await forOwners(owners, Promise.resolve(files.writeBase64File(path, data)));
+  return forOwners(owners, Promise.resolve(getHostModules().SignatureModule.uploadSignature(path, JSON.stringify(fileUploadProps ?? {}))));
 }
 
 const styles = StyleSheet.create({

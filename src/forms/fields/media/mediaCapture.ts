@@ -5,6 +5,8 @@ import { logError } from '../../../foundation/utils/printLog';
 import { MEDIA_TYPE, captureImage, getLocation, pickMedia, selectFiles, type PickerType } from '../../../core/device';
 import { getHostModules, type HostFileResult } from '../../../host';
 import { isRecord } from '../../../foundation/utils/values';
+import { appRun, forOwners, stampOwners } from '../../../foundation/ownership';
+import { sessionSlot } from '../../../foundation/auth/session';
 
 // Media operations of the upload field: the form fields that go along with an upload, camera capture, document
 // and gallery selection, and a time and location watermark that the host draws onto a picked image.
@@ -61,7 +63,8 @@ export interface WatermarkRequest {
 /** The host draws the text onto the image; the new image's address, or null when the host failed. */
 export async function addWatermark({ imageUri, watermarkText, x = WATERMARK_DEFAULTS.x, y = WATERMARK_DEFAULTS.y, textColor = WATERMARK_DEFAULTS.textColor, quality = WATERMARK_DEFAULTS.quality }: WatermarkRequest): Promise<string | null> {
   try {
-    const path = await getHostModules().ImageWatermarkModule.getWatermarkedImage(imageUri, watermarkText, x, y, textColor, String(quality));
+    // The picture is the signed-in user's: marked after the session ended, it reaches no form of the next.
+    const path = await forOwners(stampOwners(appRun, sessionSlot), getHostModules().ImageWatermarkModule.getWatermarkedImage(imageUri, watermarkText, x, y, textColor, String(quality)));
     return `file://${path}`;
   } catch (error) {
     logError('Failed to add watermark:', error);

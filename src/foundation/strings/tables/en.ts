@@ -151,6 +151,8 @@ export const en = {
     tap_still_working: "Still working on your last tap. Please wait.",
   },
   errors: {
+    page_nested_too_deep: "Part of this page is nested too deeply to be shown.",
+    show_more_items: "Show {count} more ({left} not shown)",
     could_not_open: "It could not open. Check your internet connection and try again.",
     unable_to_reach_server_Please_check_your_internet_connection: "Unable to reach server. Please check your internet connection.",
     network_error_Please_check_your_internet_connection: "Network error. Please check your internet connection.",

@@ -153,6 +153,8 @@ export const es: TranslationTable = {
     tap_still_working: 'Todavía estamos con tu último toque. Espera, por favor.',
   },
   errors: {
+    page_nested_too_deep: 'Parte de esta página está anidada a demasiada profundidad para mostrarse.',
+    show_more_items: 'Mostrar {count} más ({left} sin mostrar)',
     could_not_open: 'No se pudo abrir. Comprueba tu conexión a internet y vuelve a intentarlo.',
     unable_to_reach_server_Please_check_your_internet_connection:
       'No se puede conectar con el servidor. Comprueba tu conexión a Internet.',

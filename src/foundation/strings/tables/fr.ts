@@ -154,6 +154,8 @@ export const fr: TranslationTable = {
     please_wait_processing_request: 'Veuillez patienter...\nNous traitons votre demande.',
   },
   errors: {
+    page_nested_too_deep: 'Une partie de cette page est imbriquée trop profondément pour être affichée.',
+    show_more_items: 'Afficher {count} de plus ({left} non affichés)',
     could_not_open: 'Impossible d’ouvrir. Vérifiez votre connexion internet et réessayez.',
     unable_to_reach_server_Please_check_your_internet_connection:
       'Impossible de joindre le serveur. Veuillez vérifier votre connexion Internet.',

@@ -153,6 +153,8 @@ export const hi: TranslationTable = {
     tap_still_working: 'आपका पिछला टैप अभी चल रहा है। कृपया प्रतीक्षा करें।',
   },
   errors: {
+    page_nested_too_deep: 'इस पेज का कुछ हिस्सा दिखाने के लिए बहुत गहराई में है।',
+    show_more_items: '{count} और दिखाएँ ({left} नहीं दिखाए गए)',
     could_not_open: 'यह खुल नहीं सका। अपना इंटरनेट कनेक्शन जाँचें और पुनः प्रयास करें।',
     unable_to_reach_server_Please_check_your_internet_connection:
       'सर्वर तक नहीं पहुँच पा रहे हैं। कृपया अपना इंटरनेट कनेक्शन जाँचें।',

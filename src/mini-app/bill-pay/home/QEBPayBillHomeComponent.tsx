@@ -25,6 +25,8 @@ import { Spacing } from '../theme';
 import { billOf, retailerOf } from '../payment/billIdentity';
 import { asksForOtp, fetchPath, fetchPayload, formPath, homeSubCategory, nextStep, validateDetailsBody, validationIdentity } from './payBillHomeModel';
 import { recordOf as recOf } from '../../../foundation/utils/values';
+import { handOverFor } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 
 type Rec = Record<string, unknown>;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -77,11 +79,15 @@ export default class QEBPayBillHomeComponent extends Component<PayBillHomeProps,
     this.props.navigation.setOptions?.({
       headerLeft: () => <BackButton onPress={this.goBack} marginStart={Spacing.MARGIN_13} testId="billpay_home_back" />,
     });
+    // The parameters are this launch's retailer's: reported after the launch ended, they reach nothing.
+    const owners = launchStamp();
     this.bridgeParamsArrived = new Promise((resolve) => {
-      getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params) => {
-        this.bridgeParams = recOf(params) as BankBridgeParams;
-        resolve(this.bridgeParams);
-      });
+      getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params) =>
+        handOverFor(owners, () => {
+          this.bridgeParams = recOf(params) as BankBridgeParams;
+          resolve(this.bridgeParams);
+        }),
+      );
     });
     this.loadForm();
   }

@@ -3,6 +3,8 @@ import { getHostModules } from '../../../host/registry';
 import { isAndroid, isIos } from '../../../host/platform';
 import { Mixins } from '../theme';
 import { billPayLog } from './billPayLog';
+import { handOverFor } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 
 type Rec = Record<string, unknown>;
 const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {});
@@ -77,11 +79,16 @@ class BillPayUtilsImpl {
     return style;
   };
 
-  getRemoteString = ({ key, onSuccess }: { key: string; onSuccess: (value: string) => void }) =>
-    getHostModules().RNUtils.getRemoteString(key, (value) => onSuccess(value));
+  // What the host reports later goes to the launch that asked, or nowhere.
+  getRemoteString = ({ key, onSuccess }: { key: string; onSuccess: (value: string) => void }) => {
+    const owners = launchStamp();
+    getHostModules().RNUtils.getRemoteString(key, (value) => void handOverFor(owners, () => onSuccess(value)));
+  };
 
-  getFirebaseExperimentValue = ({ key, defaultValue, callback }: { key: string; defaultValue: unknown; callback: (value: unknown) => void }) =>
-    getHostModules().RNBridge.getFirebaseExperimentValue(key, defaultValue, callback);
+  getFirebaseExperimentValue = ({ key, defaultValue, callback }: { key: string; defaultValue: unknown; callback: (value: unknown) => void }) => {
+    const owners = launchStamp();
+    getHostModules().RNBridge.getFirebaseExperimentValue(key, defaultValue, (value) => void handOverFor(owners, () => callback(value)));
+  };
 
   ctaClick = (link: LinkRecord, openAsUrlOnIos = false) => {
     const utils = getHostModules().RNUtils;
@@ -102,7 +109,9 @@ class BillPayUtilsImpl {
   };
 
   iosDeviceHasNotch = (callback: (notch: boolean) => void) => {
-    if (isIos()) getHostModules().RNUtils.iosDeviceHasNotch(callback);
+    if (!isIos()) return;
+    const owners = launchStamp();
+    getHostModules().RNUtils.iosDeviceHasNotch((notch) => void handOverFor(owners, () => callback(notch)));
   };
 
   /** One plain GET to each address given; answers and failures are ignored. Only web addresses are asked. */

@@ -23,6 +23,8 @@ import { MyBillRow } from './MyBillRow';
 import { myBillStyles } from './myBillStyles';
 import { fetchSavedBill } from './savedBillFetch';
 import { routeBillTap } from '../fetch/billFetch';
+import { handOverFor } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 
 /** Where the agent's saved bills are asked for, through the host's bank bridge. */
 export const SAVED_BILLS_PATH = 'utl/frontend/retailer/savedBills';
@@ -111,12 +113,16 @@ export class QEBMyBillsComponent extends Component<MyBillsProps, State> {
     this.unwatchHolds = watchPaymentHolds(() => {
       if (this.mounted) this.setState((state) => ({ holdsRevision: state.holdsRevision + 1 }));
     });
-    getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params) => {
-      this.bridgeParams = params && typeof params === 'object' ? { ...(params as HostRecord) } : {};
-      const waiting = this.waitingForParams.splice(0);
-      for (const resume of waiting) resume();
-      this.loadSavedBills();
-    });
+    // The parameters are this launch's retailer's: reported after the launch ended, they load no bills.
+    const owners = launchStamp();
+    getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params) =>
+      handOverFor(owners, () => {
+        this.bridgeParams = params && typeof params === 'object' ? { ...(params as HostRecord) } : {};
+        const waiting = this.waitingForParams.splice(0);
+        for (const resume of waiting) resume();
+        this.loadSavedBills();
+      }),
+    );
   }
 
   componentWillUnmount() {

@@ -20,6 +20,8 @@ import { bbpsOnboarding } from './onboardingStyles';
 import { onboardingErrorText, readStatusAnswer } from './onboardingOutcome';
 import { hasNpciAgentId, missingProfileItems, onboardingRequestBody, readProfileList, savedProfileArgs, type MerchantProfile } from './profileMapper';
 import { StatePicture, type StatePictureName } from './StatePicture';
+import { handOverFor } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 
 /** The onboarding states; `none` until something is decided. */
 export const onboardingState = {
@@ -115,22 +117,28 @@ export class BBPSOnboardingComponent extends Component<Props, State> {
     // The host's parameters and its production flag do not wait for each other: the profile is asked for once both
     // are in (the parameters drawn first), asked of the host in the same order as ever.
     const bridge = getHostModules().RNQEBUtilityBridgeRetailer;
+    // What the host reports belongs to this launch: after it ended nothing of it reaches the screen or asks on.
+    const owners = launchStamp();
     let paramsShown = false;
     let production: boolean | undefined;
     const fetchWhenBoth = () => {
       if (paramsShown && production !== undefined) this.fetchProfile(production);
     };
-    bridge.getBankUtilitiesAdditionParameter((params) => {
-      const record = params && typeof params === 'object' ? params : {};
-      this.safeSetState({ retailerBalance: hostText(record.retailerBalance), customerId: hostText(record.customerId), terminalId: hostText(record.terminalId) }, () => {
-        paramsShown = true;
+    bridge.getBankUtilitiesAdditionParameter((params) =>
+      handOverFor(owners, () => {
+        const record = params && typeof params === 'object' ? params : {};
+        this.safeSetState({ retailerBalance: hostText(record.retailerBalance), customerId: hostText(record.customerId), terminalId: hostText(record.terminalId) }, () => {
+          paramsShown = true;
+          fetchWhenBoth();
+        });
+      }),
+    );
+    bridge.getIsProduction((answer) =>
+      handOverFor(owners, () => {
+        production = !!answer && typeof answer === 'object' && answer.production === true;
         fetchWhenBoth();
-      });
-    });
-    bridge.getIsProduction((answer) => {
-      production = !!answer && typeof answer === 'object' && answer.production === true;
-      fetchWhenBoth();
-    });
+      }),
+    );
   }
 
   componentWillUnmount() {

@@ -11,6 +11,8 @@ import { ScreenBillHold } from './screenBillHold';
 import type { PayScreenNavigation } from './screenHeader';
 import { emptyPanFields, limitEnquiryBody, panPresence, typedPanFields, type PanFields, type PanKey } from './payModel';
 import { checkPan, sendLimitEnquiry, startPayment, type PayScreen, type PaymentRequest } from './paySequence';
+import { handOverFor } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 
 type Rec = Record<string, unknown>;
 
@@ -72,11 +74,15 @@ export abstract class PanPayScreen<P extends { navigation?: PayScreenNavigation;
   }
 
   protected askBridgeParams() {
+    // The parameters are this launch's retailer's: reported after the launch ended, they reach nothing.
+    const owners = launchStamp();
     this.bridgeParamsArrived = new Promise((resolve) => {
-      getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params: BankBridgeParams) => {
-        this.bridgeParams = { ...(params && typeof params === 'object' ? params : {}) };
-        resolve(this.bridgeParams);
-      });
+      getHostModules().RNQEBUtilityBridgeRetailer.getBankUtilitiesAdditionParameter((params: BankBridgeParams) =>
+        handOverFor(owners, () => {
+          this.bridgeParams = { ...(params && typeof params === 'object' ? params : {}) };
+          resolve(this.bridgeParams);
+        }),
+      );
     });
   }
 

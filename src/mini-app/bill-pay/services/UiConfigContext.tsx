@@ -4,6 +4,8 @@ import { getHostModules } from '../../../host/registry';
 import { BBPS_UI_CONFIG_PROD_URL, BBPS_UI_CONFIG_SIT_URL } from '../../../featureSettings';
 import { billPayLog } from '../kit/billPayLog';
 import { initEncryption } from './initEncryption';
+import { forOwners } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 
 /** The UI-configuration request's own table. */
 export const UiConfigConstants = {
@@ -42,8 +44,16 @@ function isProduction(): Promise<boolean> {
   return new Promise((resolve) => getHostModules().RNQEBUtilityBridgeRetailer.getIsProduction((answer) => resolve(answer?.production === true)));
 }
 
-/** Loads the logo configurations once: host flag, host encryption, one direct POST; the list or nothing. */
-export async function loadUiConfigurations(): Promise<UiConfigEntry[] | undefined> {
+/**
+ * Loads the logo configurations once: host flag, host encryption, one direct POST; the list or nothing. It belongs
+ * to the launch that asked: the launch's end aborts the POST, and nothing of it answers after that.
+ */
+export function loadUiConfigurations(): Promise<UiConfigEntry[] | undefined> {
+  const owners = launchStamp();
+  return forOwners(owners, askUiConfigurations(owners.signal));
+}
+
+async function askUiConfigurations(signal: AbortSignal): Promise<UiConfigEntry[] | undefined> {
   const production = await isProduction();
   const body = await initEncryption({
     keys: [UiConfigConstants.BBPS_ASSURED_LOGO, UiConfigConstants.BBPS_CONNECT_LOGO],
@@ -59,6 +69,7 @@ export async function loadUiConfigurations(): Promise<UiConfigEntry[] | undefine
     transformRequest: [(data: unknown) => data],
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
+    signal,
   });
   const parsed: unknown = JSON.parse(answer.data);
   const data = parsed && typeof parsed === 'object' ? (parsed as { data?: unknown }).data : undefined;

@@ -3,6 +3,8 @@ import { httpTexts } from './httpTexts';
 import { appVersion } from '../session/hostSession';
 import { isRecord, text as asText } from '../utils/values';
 import { generateNumber } from './requestIds';
+import { forOwners } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 
 const DEVICE_TEXT_STRIP = /["`~!@#$%^&*()_|+\-=?;:',.<>{}[\]\\/\s]/g;
 const DEFAULT_DEVICE_TYPE = 'Handset';
@@ -10,10 +12,11 @@ const DEFAULT_DEVICE_TYPE = 'Handset';
 /** The device headers of the biometric requests, once the host reports the device. */
 export async function getNativeHeaders(): Promise<Record<string, string>> {
   const bridge = getHostModules().QEBCurrentAccountBridge;
-  const info = await new Promise<Record<string, unknown>>((resolve) => {
+  // The capture request waits on these: reported after the launch ended, they send nothing in the next.
+  const info = await forOwners(launchStamp(), new Promise<Record<string, unknown>>((resolve) => {
     if (!bridge) return resolve({});
     bridge.getDeviceInfo((answer) => resolve(isRecord(answer) ? answer : {}));
-  });
+  }));
   const deviceInfo = (read: (info: HostModules['DeviceInfo']) => unknown): string => {
     try {
       return asText(read(getHostModules().DeviceInfo));

@@ -4,6 +4,8 @@ import { sharedTexts } from './texts';
 import { openAppSettings } from './appSettings';
 import { onErrorHandler } from './raiseError';
 import { toggleLoaderCa } from '../store/caActions';
+import { forOwners, handOverFor } from '../../../foundation/ownership';
+import { launchStamp } from '../../shared/launchOwner';
 
 // The location fetch with its India bounds.
 
@@ -44,7 +46,9 @@ export class LocationFailedError extends Error {
  * loader off, so the caller takes its own location-failed path.
  */
 export function getLatLong(dispatch: Dispatch): Promise<Position> {
-  return new Promise((resolve, reject) => {
+  // The position belongs to the launch that asked: an answer after it ended shows no dialog and settles nothing.
+  const owners = launchStamp();
+  return forOwners(owners, new Promise((resolve, reject) => {
     let settled = false;
     const failed = (error: unknown) => {
       if (settled) return;
@@ -59,6 +63,7 @@ export function getLatLong(dispatch: Dispatch): Promise<Position> {
     const guarded =
       <A extends unknown[]>(run: (...args: A) => void) =>
       (...args: A) => {
+        if (owners.ended) return;
         try {
           run(...args);
         } catch (error) {
@@ -68,7 +73,7 @@ export function getLatLong(dispatch: Dispatch): Promise<Position> {
     void (async () => {
       try {
         const host = getHostModules();
-        const answer = await host.Permissions.request('android.permission.ACCESS_FINE_LOCATION');
+        const answer = await forOwners(owners, host.Permissions.request('android.permission.ACCESS_FINE_LOCATION'));
         host.Geolocation.setConfiguration({ authorizationLevel: 'auto', skipPermissionRequests: false, locationProvider: 'auto' });
         if (answer !== 'granted') {
           onErrorHandler('', LOCATION_ERROR_TEXTS[1]!, '', true, dispatch, openAppSettings);
@@ -100,7 +105,7 @@ export function getLatLong(dispatch: Dispatch): Promise<Position> {
         failed(error);
       }
     })();
-  });
+  }));
 }
 
 /**
@@ -118,12 +123,13 @@ export async function getLatLongOrDialog(dispatch: Dispatch): Promise<Position |
 
 /** Shows the system prompt to switch location on; an answer other than enabled gives the callback "error". */
 export function checkLocationEnable(callback: (answer: string) => void): void {
+  const owners = launchStamp();
   getHostModules()
     .Geolocation.promptForEnableLocation({ interval: 10000 })
     .then(
       (answer) => {
-        if (answer !== 'already-enabled' && answer !== 'enabled') callback('error');
+        if (answer !== 'already-enabled' && answer !== 'enabled') handOverFor(owners, () => callback('error'));
       },
-      () => callback('error'),
+      () => void handOverFor(owners, () => callback('error')),
     );
 }

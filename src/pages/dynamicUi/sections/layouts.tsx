@@ -5,6 +5,7 @@ import { decimal } from '../../model/coerce';
 import type { DyUiItem, DyUiSection } from '../../model/types';
 import { ActionButtons } from '../shared/ActionButtons';
 import { ItemMapper } from './ItemMapper';
+import { ShowMoreItems, useItemWindow } from '../../renderer/itemWindow';
 import {
   HorizontalDivSectionContainerStyle,
   VerticalCardSectionCardStyle,
@@ -42,16 +43,21 @@ function ItemsList({ section, withGaps }: { section: DyUiSection; withGaps: bool
   const enabled = enabledOf(section);
   const renderItem = useCallback(({ item }: { item: DyUiItem }) => <ItemMapper sectionItem={item} isSectionEnabled={enabled} />, [enabled]);
   const Separator = useCallback(() => <View style={{ height: gap }} testID="section_gap" />, [gap]);
+  // The list does not scroll itself, so it would draw every item: it draws a window, and more on request.
+  const { drawn, left, showMore } = useItemWindow(itemsOf(section));
   return (
-    <FlatList
-      data={itemsOf(section)}
-      keyExtractor={itemKey}
-      renderItem={renderItem}
-      ItemSeparatorComponent={gap !== 0 ? Separator : undefined}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      scrollEnabled={false}
-    />
+    <>
+      <FlatList
+        data={drawn as DyUiItem[]}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+        ItemSeparatorComponent={gap !== 0 ? Separator : undefined}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={false}
+      />
+      <ShowMoreItems left={left} onPress={showMore} testID="section_show_more" />
+    </>
   );
 }
 
@@ -72,7 +78,8 @@ const runKey = (_run: DyUiItem[], index: number) => `run-${index}`;
 
 function FlexRuns({ section }: { section: DyUiSection }) {
   const enabled = enabledOf(section);
-  const runs = useMemo(() => runsOf(itemsOf(section)), [section]);
+  const { drawn, left, showMore } = useItemWindow(itemsOf(section));
+  const runs = useMemo(() => runsOf(drawn as DyUiItem[]), [drawn]);
   const renderRun = useCallback(
     ({ item: run, index }: { item: DyUiItem[]; index: number }) => (
       <View style={styles.flexRow} testID={`VerticalFlexSection_run_${index}`}>
@@ -84,16 +91,19 @@ function FlexRuns({ section }: { section: DyUiSection }) {
     [enabled],
   );
   return (
-    <FlatList
-      data={runs}
-      keyExtractor={runKey}
-      renderItem={renderRun}
-      initialNumToRender={1}
-      maxToRenderPerBatch={1}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      scrollEnabled={false}
-    />
+    <>
+      <FlatList
+        data={runs}
+        keyExtractor={runKey}
+        renderItem={renderRun}
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={false}
+      />
+      <ShowMoreItems left={left} onPress={showMore} testID="section_show_more" />
+    </>
   );
 }
 
@@ -137,7 +147,7 @@ export function VerticalCardSection({ section }: SectionLayoutProps) {
 export function HorizontalDivSection({ section }: SectionLayoutProps) {
   const heights = useRef<Map<number, number>>(new Map());
   const [common, setCommon] = useState<number | undefined>(undefined);
-  const items = itemsOf(section);
+  const { drawn: items, left, showMore } = useItemWindow(itemsOf(section));
   const enabled = enabledOf(section);
   const width = getThemeWindow().width * 0.85;
   const onLayout = (index: number) => (event: LayoutChangeEvent) => {
@@ -155,6 +165,7 @@ export function HorizontalDivSection({ section }: SectionLayoutProps) {
           </View>
         ))}
       </ScrollView>
+      <ShowMoreItems left={left} onPress={showMore} testID="section_show_more" />
       <ActionButtons actionButtons={section.buttonItems} />
     </View>
   );

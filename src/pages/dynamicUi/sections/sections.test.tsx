@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost } from '../../../core/http/testSupport';
@@ -8,6 +8,8 @@ import { mapDyUiSections } from '../../model/mapV2';
 import type { DyUiSection } from '../../model/types';
 import { DUBodyRenderer } from './DUBodyRenderer';
 import { FLEX_ITEMS_PER_RUN } from './layouts';
+import { ITEMS_PER_WINDOW } from '../../renderer/itemWindow';
+import { laterTap } from '../../../test/laterTap';
 import { cardItemContainerStyle, divItemContainerStyle, getPaddingValues } from './sectionStyles';
 
 const traverse = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve()));
@@ -157,5 +159,27 @@ describe('sections', () => {
     expect(screen.getByText('Later')).toBeTruthy();
     fireEvent.click(screen.getByText('Go'));
     expect((traverse.mock.calls[0]![0] as Array<{ type: string }>)[0]!.type).toBe('go');
+  });
+
+  it.each([
+    ['a version-2 list section', {}, 'V2'],
+    ['a version-1 flexible section', {}, 'V1'],
+    ['a horizontal section', { orientation: 'horizontal' }, 'V2'],
+  ])('%s of 10,000 items draws a first window, and the next at each "Show more"', async (_name, props, version) => {
+    const items = Array.from({ length: 10_000 }, (_v, i) => textItem(`k${i}`, `Item ${i}`));
+    draw(mapDyUiSections({ props, items }), version);
+    expect(screen.getAllByText(/^Item \d+$/).length).toBeLessThanOrEqual(ITEMS_PER_WINDOW);
+    expect(screen.queryByText(`Item ${ITEMS_PER_WINDOW}`)).toBeNull();
+    const more = screen.getByTestId('section_show_more');
+    expect(more.textContent).toMatch(/^show 50 more \(9950 not shown\)$/i);
+    laterTap();
+    fireEvent.click(more);
+    await waitFor(() => expect(screen.getByTestId('section_show_more').textContent).toMatch(/^show 50 more \(9900 not shown\)$/i));
+    expect(screen.queryByText(`Item ${2 * ITEMS_PER_WINDOW}`)).toBeNull();
+  });
+
+  it('a section within the window draws no "Show more"', () => {
+    draw(mapDyUiSections({ props: {}, items: Array.from({ length: ITEMS_PER_WINDOW }, (_v, i) => textItem(`k${i}`, `Item ${i}`)) }));
+    expect(screen.queryByTestId('section_show_more')).toBeNull();
   });
 });

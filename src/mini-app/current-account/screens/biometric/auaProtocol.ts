@@ -10,6 +10,8 @@ import { getJwtToken, isProdEnvironment } from '../../session/hostSession';
 import { getLatLongOrDialog } from '../../shared/location';
 import { captureEventListeners, faceRequestBody, fingerprintRequestBody, looselyZero, postCapture, type KuaContext, type KuaEventHandlers } from './kuaProtocol';
 import { isRecord, text } from '../../utils/values';
+import { handOverFor } from '../../../../foundation/ownership';
+import { launchStamp } from '../../../shared/launchOwner';
 
 // The account-opening (AUA) and retailer authentication exchanges: the same capture records and request body as
 // the e-KYC step, sent to their own paths with their own identifier rules, headers and answer classes. PID
@@ -160,8 +162,10 @@ export const retailerEventListeners = (handlers: KuaEventHandlers): (() => void)
 /** The customer's fingerprint capture: production answers by event, the test path through `onTestPid`. */
 export function auaFingerprintStart(lastConsentFlag: unknown, onTestPid: (pid: unknown) => void): void {
   const module = getHostModules().NewAuaCurrAccBiometric;
+  // A capture the host hands back after the launch ended verifies nothing of the next.
+  const owners = launchStamp();
   if (isProdEnvironment()) module.getNewBioMetricDetectDeviceCAAUA(lastConsentFlag, getJwtToken() ?? '', () => undefined);
-  else module.getFingerPrintsData(onTestPid);
+  else module.getFingerPrintsData((pid) => void handOverFor(owners, () => onTestPid(pid)));
 }
 
 export const auaFaceStart = (): void => getHostModules().CurrAccAuaFaceAuth.getFaceAuthCaAUA(Configs.getAPIBase(), () => undefined);
@@ -169,8 +173,9 @@ export const auaFaceAppInstall = (): void => getHostModules().CurrAccAuaFaceAuth
 
 export function retailerFingerprintStart(aadhaarNo: string, onTestPid: (pid: unknown) => void): void {
   const module = getHostModules().CurrAccRetailerAuaBioMetric;
+  const owners = launchStamp();
   if (isProdEnvironment()) module.getNewBioMetricDetectDeviceCAAUA(aadhaarNo, true, '', getJwtToken() ?? '', () => undefined);
-  else module.getFingerPrintsData(onTestPid);
+  else module.getFingerPrintsData((pid) => void handOverFor(owners, () => onTestPid(pid)));
 }
 
 export const retailerFaceStart = (): void => getHostModules().CurrAccAuaFaceAuthRetailer.getFaceAuthCaAUA(Configs.getAPIBase(), () => undefined);

@@ -11,6 +11,8 @@ import { toggleLoaderCa } from '../../store/caActions';
 import { appVersion, getJwtToken, isProdEnvironment } from '../../session/hostSession';
 import { getLatLongOrDialog } from '../../shared/location';
 import { isRecord, text } from '../../utils/values';
+import { handOverFor } from '../../../../foundation/ownership';
+import { launchStamp } from '../../../shared/launchOwner';
 
 // The customer e-KYC exchange with the host's capture modules: start a capture, read the device event, build the
 // KUA request and classify its answer, and report each face attempt. PID blocks travel only inside the request
@@ -276,8 +278,10 @@ export const kuaEventListeners = (handlers: KuaEventHandlers): (() => void) =>
 /** Starts a fingerprint capture: the production path answers by event, the test path through `onTestPid`. */
 export function kuaFingerprintStart(identifier: string, onTestPid: (pid: unknown) => void): void {
   const module = getHostModules().NewCurrAccKuaBioMetric;
+  // A capture the host hands back after the launch ended verifies nothing of the next.
+  const owners = launchStamp();
   if (isProdEnvironment()) module.getNewBioMetricDetectDeviceCAKUA(identifier, true, '', getJwtToken() ?? '', () => undefined);
-  else module.getFingerPrintsData(onTestPid);
+  else module.getFingerPrintsData((pid) => void handOverFor(owners, () => onTestPid(pid)));
 }
 
 export const kuaFaceStart = (): void => getHostModules().CurrAccKuaFaceAuth.getFaceAuthCAKUA(Configs.getAPIBase(), () => undefined);

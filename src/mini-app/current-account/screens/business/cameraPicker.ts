@@ -2,6 +2,8 @@ import { getHostModules } from '../../../../host';
 import { businessTexts } from './businessTexts';
 import { openAppSettings } from '../../shared/appSettings';
 import { onErrorHandler } from '../../shared/raiseError';
+import { forOwners } from '../../../../foundation/ownership';
+import { launchStamp } from '../../../shared/launchOwner';
 
 // The camera: the permission check and the picker, which hands back the photo's address.
 
@@ -38,14 +40,16 @@ const withFileScheme = (path: string) => (path.startsWith('file://') ? path : `f
 
 /** Takes a photo and gives the callback its address; a photo above the size limit is compressed by the host first. */
 export async function ImagePickerHandlerCa(callback: (photo: { path: string }) => void, dispatch: Dispatch): Promise<void> {
+  // The photo is the launch's applicant's: anything the camera answers after the launch ended reaches nothing.
+  const owners = launchStamp();
   const cameraRefused = () => onErrorHandler('', businessTexts.PLEASE_PROVIDE_CAMERA_PERMISSION, '', true, dispatch, openAppSettings);
-  if ((await checkCameraPermission()) !== 0) {
+  if ((await forOwners(owners, checkCameraPermission())) !== 0) {
     cameraRefused();
     return;
   }
   let result: Awaited<ReturnType<ReturnType<typeof getHostModules>['ImageLibrary']['launchCamera']>>;
   try {
-    result = await getHostModules().ImageLibrary.launchCamera({ ...CAMERA_OPTIONS });
+    result = await forOwners(owners, getHostModules().ImageLibrary.launchCamera({ ...CAMERA_OPTIONS }));
   } catch (error) {
     const failure = error as { code?: unknown; message?: unknown } | undefined;
     if (failure?.code === businessTexts.E_PERMISSION_MISSING) cameraRefused();
@@ -64,9 +68,9 @@ export async function ImagePickerHandlerCa(callback: (photo: { path: string }) =
     return;
   }
   const bridge = getHostModules().QEBCurrentAccountBridge;
-  const compressed = await new Promise<string>((resolve) => {
+  const compressed = await forOwners(owners, new Promise<string>((resolve) => {
     if (!bridge) return resolve('');
     bridge.compressImage(asset.uri.replace(/^file:\/\//, ''), (path) => resolve(typeof path === 'string' ? path : ''));
-  });
+  }));
   callback({ path: compressed ? withFileScheme(compressed) : asset.uri });
 }

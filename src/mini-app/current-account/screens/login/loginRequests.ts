@@ -7,6 +7,8 @@ import { loginErrorCodes, loginEvents, loginTexts } from './loginTexts';
 import { URL } from '../../constants/URL';
 import { isRecord } from '../../utils/values';
 import { journeyFlags, newFeSessionId, promoterName, type CaOnbFlowFlags, type LoginLocation } from './loginRules';
+import { forOwners } from '../../../../foundation/ownership';
+import { launchStamp } from '../../../shared/launchOwner';
 
 // Every request of the login, each answer judged into a verdict the login's hook switches on.
 
@@ -47,13 +49,14 @@ export async function fetchLoginContent(which: keyof typeof CONTENT, dispatch: D
 
 /** The host's address answer for a position; nothing when the host fails. */
 export function readLoginAddress(position: { latitude: number; longitude: number }) {
-  return new Promise<unknown>((resolve) => {
+  // The address is the launch's: one reported after it ended fills nothing of the next.
+  return forOwners(launchStamp(), new Promise<unknown>((resolve) => {
     try {
       getHostModules().QEBCurrentAccountBridge!.getAddress(position.latitude, position.longitude, resolve);
     } catch {
       resolve(undefined);
     }
-  });
+  }));
 }
 
 // ---- The deviation of the device from the retailer's shop.

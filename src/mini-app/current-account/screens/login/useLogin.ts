@@ -17,6 +17,8 @@ import { getLatLong } from '../../shared/location';
 import { isRecord } from '../../utils/values';
 import { loginLocation, mobileNumberError, rolesGrantAadhaarOtp, type LoginLocation } from './loginRules';
 import { checkLocationDeviation, createApplicationState, fetchLoginContent, readLoginAddress, requestSessionToken, validateMerchant, type ContentVerdict } from './loginRequests';
+import { handOverFor } from '../../../../foundation/ownership';
+import { launchStamp } from '../../../shared/launchOwner';
 
 export type LoginNavigation = { navigate: (route: string, params?: object) => void; goBack?: () => void; popToTop?: () => void };
 
@@ -350,10 +352,12 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
 
   useEffect(() => {
     visit.mounted = true;
+    // The roles are the launch's: reported after it ended, they set nothing of the next applicant.
+    const owners = launchStamp();
     try {
       getHostModules().QEBCurrentAccountBridge!.getPeltoRoles((text) => {
         const matched = rolesGrantAadhaarOtp(text);
-        if (matched !== undefined) dispatch(isRoleMatched(matched));
+        if (matched !== undefined) handOverFor(owners, () => dispatch(isRoleMatched(matched)));
       });
     } catch {
       // A host without roles leaves the flag as it was.
