@@ -7,11 +7,17 @@ import type { Plugin } from 'vite';
  *
  * Measured with `FIRST_LOAD_WITHOUT=quorvi-side-effect-free-folders node bench/bundle/firstLoad.mjs` beside a plain
  * run (the production build's first load in gzip, KB of 1,024 bytes as its budget counts), December 2026: the first
- * load is 329.0 KB without it, 244.5 KB with it: 84.5 KB and 216 modules saved.
+ * load is 329.0 KB without it, 244.5 KB with it: 84.5 KB and 216 modules saved. The tasks feature joined it in
+ * January 2027: the schedule, which takes two things from its barrel, no longer fetches and runs the task screens,
+ * search, filters and the page renderer with its own code (the first-open bench at 4× on Android, side by side with
+ * the build before: the calendar icon's schedule 415 → 309 ms, the 100 reportees' schedule 883 → 722 ms).
  */
-const SIDE_EFFECT_FREE = /\/src\/(design-system|foundation|core|host|scaffold|widgets\/core)\//;
-/** A module of those folders that must run for its effect alone (a registration at import). */
-const HAS_SIDE_EFFECTS = /\/src\/widgets\/core\/widgetIssues\.ts$/;
+const SIDE_EFFECT_FREE = /\/src\/(design-system|foundation|core|host|scaffold|widgets\/core|tasks)\//;
+/**
+ * A module of those folders that must run for its effect alone (a registration at import; the task slices join the
+ * store as they load).
+ */
+const HAS_SIDE_EFFECTS = /\/src\/(widgets\/core\/widgetIssues|tasks\/(taskListSlices|taskDetailSlices))\.ts$/;
 
 export function sideEffectFreeFolders(): Plugin {
   return {
