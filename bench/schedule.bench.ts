@@ -8,7 +8,7 @@ import { ReporteeView, reporteeRowDraws } from '../src/schedule/views';
 import { rounds } from './support/quick';
 
 // The reportee view: mount time of 100 reportees against 10 (on 20 hourly slots; linear would be 10x), the elements
-// its dashed lines take (one per line, not one per dash), and how often rows are drawn during a 2 s pan (floor 0:
+// its dashed lines take (a row's hour lines one drawing, not one per line or per dash), and how often rows are drawn during a 2 s pan (floor 0:
 // the pan moves the tracks on the animation side).
 
 const act = (fn: () => void) => flushSync(fn);
@@ -113,8 +113,11 @@ export default async function run(): Promise<void> {
   const drawsBefore = reporteeRowDraws.count;
   const view = await mounted(100);
   const mountDraws = reporteeRowDraws.count - drawsBefore;
-  const lines = [...view.host.querySelectorAll('[data-testid="dashed-line"]')];
-  const drawn = lines.reduce((sum, line) => sum + line.querySelectorAll('line, rect, path').length, 0);
+  // A dashed line of its own, or a subpath of a row's one drawing of its hour lines.
+  const single = [...view.host.querySelectorAll('[data-testid="dashed-line"]')];
+  const rows = [...view.host.querySelectorAll('[data-testid="dashed-lines"]')];
+  const lines = single.length + rows.reduce((sum, row) => sum + [...row.querySelectorAll('path')].reduce((n, path) => n + ((path.getAttribute('d') ?? '').match(/M/g)?.length ?? 0), 0), 0);
+  const drawn = [...single, ...rows].reduce((sum, line) => sum + line.querySelectorAll('svg, line, rect, path').length, 0);
   const panned = await pan(view.host);
   view.close();
 
@@ -122,6 +125,6 @@ export default async function run(): Promise<void> {
   console.log(`Schedule reportee view, 20 hourly slots (median of ${ROUNDS} mounts)`);
   console.log(`  mount of 10 reportees (floor): ${floorMs.toFixed(1)} ms; 100 reportees: ${median(hundred).toFixed(1)} ms`);
   console.log(`  ratio, 100 / 10 reportees: ${(median(hundred) / floorMs).toFixed(2)}x (floor near 10: linear; the list draws the rows on screen first)`);
-  console.log(`  dashed lines on screen: ${lines.length}, drawing elements ${drawn}: ${(drawn / Math.max(1, lines.length)).toFixed(2)} per line (floor 1)`);
+  console.log(`  dashed lines on screen: ${lines}, drawing elements (svg and shapes) ${drawn}: ${(drawn / Math.max(1, lines)).toFixed(2)} per line (a row's lines share one drawing)`);
   console.log(`  rows drawn during a 2 s pan: ${panned.draws} (floor 0; the timeline ${panned.moved ? 'moved' : 'did not move'} during the pan; ${mountDraws} rows were drawn at mount)`);
 }

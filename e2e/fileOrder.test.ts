@@ -1,6 +1,9 @@
+// @vitest-environment node
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { journeyWorkers, slowestFirst } from './fileOrder';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { journeyWorkers, shareOf, slowestFirst } from './fileOrder';
 
 const from = (table: Record<string, number>) => (file: string) => table[file];
 
@@ -40,5 +43,50 @@ describe('how many journey files run at once', () => {
     [Number.NaN, 2],
   ])('on %s cores: %s', (cores, workers) => {
     expect(journeyWorkers(cores)).toBe(workers);
+  });
+});
+
+describe('cases shared over files that run side by side', () => {
+  it('the shares of one count hold every item once, each share in the items\' order', () => {
+    fc.assert(
+      fc.property(fc.array(fc.nat(), { maxLength: 40 }), fc.integer({ min: 1, max: 8 }), (items, count) => {
+        const shares = Array.from({ length: count }, (_none, part) => shareOf(items.map((value, index) => ({ value, index })), part, count));
+        expect(shares.flat().map((item) => item.index).sort((a, b) => a - b)).toEqual(items.map((_value, index) => index));
+        for (const share of shares) expect(share.map((item) => item.index)).toEqual([...share.map((item) => item.index)].sort((a, b) => a - b));
+      }),
+    );
+  });
+
+  it.each([
+    [0, 0],
+    [3, 3],
+    [-1, 2],
+    [0.5, 2],
+  ])('refuses share %s of %s', (part, count) => {
+    expect(() => shareOf([1, 2, 3], part, count)).toThrow(/no share/);
+  });
+
+  // A share file left out, or two files holding one share, would leave roads unswept or swept twice.
+  it('the journey files that share a list of cases on a platform hold every share of it once', () => {
+    const dir = import.meta.dirname;
+    const held = new Map<string, number[]>();
+    const counts = new Map<string, Set<number>>();
+    for (const file of readdirSync(dir).filter((name) => name.endsWith('.e2e.ts'))) {
+      const text = readFileSync(path.join(dir, file), 'utf8');
+      for (const [, platform, list, part, count] of text.matchAll(/'(android|ios)', shareOf\((\w+), (\d+), (\d+)\)/g)) {
+        const key = `${list} on ${platform}`;
+        held.set(key, [...(held.get(key) ?? []), Number(part)]);
+        counts.set(key, (counts.get(key) ?? new Set()).add(Number(count)));
+      }
+    }
+    expect(held.size).toBeGreaterThan(0);
+    for (const [key, parts] of held) {
+      const count = [...counts.get(key)!];
+      expect({ key, count }).toEqual({ key, count: [parts.length] });
+      expect({ key, parts: [...parts].sort((a, b) => a - b) }).toEqual({ key, parts: parts.map((_part, index) => index) });
+    }
+    // Both platforms sweep the same lists.
+    const lists = (platform: string) => [...held.keys()].filter((key) => key.endsWith(` on ${platform}`)).map((key) => key.split(' ')[0]).sort();
+    expect(lists('ios')).toEqual(lists('android'));
   });
 });

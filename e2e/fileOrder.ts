@@ -37,3 +37,12 @@ export function journeyWorkers(cores: number): number {
   if (!Number.isFinite(cores) || cores < 1) return 2;
   return Math.min(8, Math.max(2, Math.round(cores / 3)));
 }
+
+/**
+ * Share `part` (from 0) of `count` shares of `items`, every `count`-th item from the `part`-th, for cases split over
+ * files that run side by side: the shares of one count hold every item once, an item added later among them.
+ */
+export function shareOf<T>(items: readonly T[], part: number, count: number): T[] {
+  if (!Number.isInteger(count) || count < 1 || !Number.isInteger(part) || part < 0 || part >= count) throw new Error(`no share ${part} of ${count}`);
+  return items.filter((_item, index) => index % count === part);
+}

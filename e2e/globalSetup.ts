@@ -18,6 +18,8 @@ type ServerKind = (typeof SERVERS)[number];
 
 let servers: (ViteDevServer | PreviewServer)[] = [];
 let outDir: string | undefined;
+// The folder of the run's one production build, which the files that ask for it share (e2e/productionBuild.ts).
+let productionDir: string | undefined;
 
 function serverKind(): ServerKind {
   const kind = process.env.E2E_SERVER ?? 'bundle';
@@ -67,6 +69,8 @@ async function startBundleServer(port: number): Promise<PreviewServer> {
 /** Starts the app and the local backend once for every browser journey. */
 export async function setup(project: TestProject) {
   const port = Number(process.env.E2E_PORT ?? 5199);
+  productionDir = mkdtempSync(path.join(tmpdir(), 'quorvi-production-'));
+  project.provide('productionDir', productionDir);
   if (serverKind() === 'dev') {
     const dev = await startDevServer(port);
     servers = [dev];
@@ -89,6 +93,7 @@ export async function teardown() {
   await Promise.all(servers.map((server) => server.close()));
   servers = [];
   if (outDir) rmSync(outDir, { recursive: true, force: true });
+  if (productionDir) rmSync(productionDir, { recursive: true, force: true });
 }
 
 declare module 'vitest' {
@@ -97,5 +102,7 @@ declare module 'vitest' {
     baseURL: string;
     /** The dev server, whose pages can import the app's source modules. */
     sourcesURL: string;
+    /** The folder of the run's one production build, made by the first file that asks for it. */
+    productionDir: string;
   }
 }

@@ -21,7 +21,7 @@ import {
   type GanttTimeSlot,
 } from '../../attendance';
 import { BreakComponent } from './BreakComponent';
-import { DashedLine } from './DashedLine';
+import { DashedLines } from './DashedLines';
 import { TimeLineIndicator } from './TimeLineIndicator';
 import { TIME_LINE_INTERVAL_MS } from './SelfView';
 
@@ -161,9 +161,7 @@ export const PersonViewTaskRow = memo(function PersonViewTaskRow({ user, timeSlo
       </View>
       <View style={PersonViewStyles.track}>
         <Animated.View style={[{ width: totalWidth, height: C.PERSON_ROW_HEIGHT }, slide]}>
-          {timeSlots.map((_, i) => (
-            <DashedLine key={i} isHorizontal={false} width={C.PERSON_TASKCARD_HEIGHT} style={{ position: 'absolute', top: 0, left: (i + 1) * C.PERSON_HOUR_WIDTH, height: C.PERSON_TASKCARD_HEIGHT }} />
-          ))}
+          <DashedLines count={timeSlots.length} spacing={C.PERSON_HOUR_WIDTH} length={C.PERSON_TASKCARD_HEIGHT} />
           {timeSlots[0]
             ? tasks.map((task, index) => <PersonViewTaskCard key={task?.id ?? index} task={task} index={index} onPress={onPress} baseTime={timeSlots[0]} />)
             : null}
@@ -190,9 +188,7 @@ export const TimelineHeader = memo(function TimelineHeader({ timeSlots, totalWid
             <Text style={PersonViewStyles.hourText}>{typeof slot?.value === 'string' ? slot.value : ''}</Text>
           </View>
         ))}
-        {timeSlots.map((_, i) => (
-          <DashedLine key={`l-${i}`} isHorizontal={false} width={C.PERSON_TIMELINE_HEIGHT} style={{ position: 'absolute', top: 0, left: (i + 1) * C.PERSON_HOUR_WIDTH, height: C.PERSON_TIMELINE_HEIGHT }} />
-        ))}
+        <DashedLines count={timeSlots.length} spacing={C.PERSON_HOUR_WIDTH} length={C.PERSON_TIMELINE_HEIGHT} />
       </Animated.View>
     </View>
   );

@@ -8,6 +8,7 @@ import { setWindowSize } from '../../widgets/test/windowSize';
 import { SelfView, TIME_LINE_INTERVAL_MS } from './SelfView';
 import { ReporteeView, panBounds, taskSummary } from './ReporteeView';
 import { DashedLine } from './DashedLine';
+import { DashedLines } from './DashedLines';
 
 const zone = process.env.TZ;
 process.env.TZ = 'Asia/Kolkata';
@@ -237,6 +238,43 @@ describe('dashed line', () => {
     expect(lines[0].getAttribute('stroke-dasharray')?.replace(/,/g, ' ')).toBe('7 7');
     // ceil(100 / 14) = 8 dashes: 8 × 14 − 7 = 105, passing the length by 5.
     expect(lines[0].getAttribute('x2')).toBe('105');
+  });
+
+  it('a row of them is one drawing: each line one point wide over its own column, as tall as one line, its dashes restarting', () => {
+    render(<DashedLines count={3} spacing={90} length={100} />);
+    const box = screen.getByTestId('dashed-lines');
+    const paths = box.querySelectorAll('path');
+    expect(box.querySelectorAll('svg')).toHaveLength(1);
+    expect(paths).toHaveLength(1);
+    expect(paths[0].getAttribute('stroke-dasharray')?.replace(/,/g, ' ')).toBe('7 7');
+    // One subpath a line, each from the top (a dash pattern starts again at every subpath): 105 long, as one line.
+    expect(paths[0].getAttribute('d')).toBe('M90.5 0V105M180.5 0V105M270.5 0V105');
+    expect(box.querySelector('svg')?.getAttribute('width')).toBe('271');
+  });
+
+  it.each([
+    ['no lines', 0, 90, 100],
+    ['a count that is not a whole number', 2.5, 90, 100],
+    ['no spacing', 3, 0, 100],
+    ['no length', 3, 90, 0],
+    ['a length that is not a number', 3, 90, Number.NaN],
+  ])('draws nothing for %s', (_case, count, spacing, length) => {
+    render(<DashedLines count={count} spacing={spacing} length={length} />);
+    expect(screen.getByTestId('dashed-lines').querySelectorAll('path')).toHaveLength(0);
+  });
+
+  it("a reportee's row and the hour header each draw their hour lines in one drawing", async () => {
+    const { store, data } = await storeWith(reporteeBody([personItem('10 am', '11 am', { level: 1, overlapCount: 1 })]));
+    render(
+      <Provider store={store}>
+        <ReporteeView users={(data.mappedTaskData ?? []) as GanttPerson[]} timeSlots={data.timeSlots} />
+      </Provider>,
+    );
+    const drawings = screen.getAllByTestId('dashed-lines');
+    // The header's and the one row's.
+    expect(drawings).toHaveLength(2);
+    for (const drawing of drawings) expect(drawing.querySelector('path')?.getAttribute('d')?.match(/M/g)).toHaveLength(SLOTS.length);
+    expect(screen.queryAllByTestId('dashed-line')).toHaveLength(0);
   });
 
 });

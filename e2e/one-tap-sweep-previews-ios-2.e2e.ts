@@ -1,0 +1,5 @@
+import { shareOf } from './fileOrder';
+import { sweepOver } from './oneTapKit';
+import { PREVIEW_ROADS } from './oneTapRoads';
+
+sweepOver('the one-tap sweep of the previews', 'ios', shareOf(PREVIEW_ROADS, 1, 2));

@@ -1,0 +1,3 @@
+import { servedValuesOn } from './servedValuesKit';
+
+servedValuesOn('android');
