@@ -1,18 +1,63 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickNotification, laterTap, openMarkedTaskList, pageErrors, sharedBrowser, type Platform } from './support';
 import { sweepRoutes, type RouteWalk } from './routeSweepKit';
 import { walkedBy } from './routeSweepTable';
 
-// The route sweep's forms group: each request a form sends as it opens is failed in turn, with an error status and
-// garbled, on the step that sends it (the form's opening, then its Retry); every failure is told and none reads as
-// the answer.
+// The route sweep's forms group: each request a form sends as it opens, as it is filled and as it is submitted is
+// failed in turn, with an error status and garbled, on the step that sends it (the form's opening or its Retry, a
+// field's lookup, the submit); every failure is told, none reads as the answer, and a failed submit keeps what
+// was typed.
 
 const browser = sharedBrowser();
 const FILE = 'route-sweep-forms.e2e.ts';
 const JOURNEY_MS = 300_000;
 
-const form = (page: Page) => page.getByTestId('dev_host_frame').getByTestId('DynamicFormScreen').last();
+const frameOf = (page: Page) => page.getByTestId('dev_host_frame');
+const form = (page: Page) => frameOf(page).getByTestId('DynamicFormScreen').last();
+/** The app's result sheet while it tells a failure. */
+const failedSheet = (page: Page) => frameOf(page).getByTestId('ResultDialog').filter({ has: page.getByTestId('CancelEnclosedIcon') });
+
+const SURVEY_TASK = 'T-sweep-survey';
+const SURVEY_NAME = 'Ann Rao';
+const SURVEY_MOBILE = '9876543210';
+
+/** Closes the result sheet a walk before left open. */
+async function closeSheet(page: Page): Promise<void> {
+  const sheet = frameOf(page).getByTestId('ResultDialog');
+  if ((await sheet.count()) === 0) return;
+  await laterTap(page);
+  await sheet.getByRole('button').first().click();
+  await sheet.waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** Presses a form button once its last press's throttle has ended and the app takes a tap again. */
+async function pressWhenReady(page: Page, button: Locator): Promise<void> {
+  await button.waitFor({ timeout: 20_000 });
+  await button.getByTestId(/_loader$/).waitFor({ state: 'detached', timeout: 20_000 });
+  await laterTap(page);
+  await button.click();
+}
+
+/** The text field of a form, by its key. */
+const input = (page: Page, key: string) => form(page).getByTestId(`${key}_field`).locator('input').first();
+
+/** Brings the site survey to the front, loaded (its failed opening asked again), and filled in enough to submit. */
+async function surveyFilled(page: Page): Promise<void> {
+  await closeSheet(page);
+  const retry = form(page).getByTestId('error_view_button');
+  if ((await retry.count()) > 0) await pressWhenReady(page, retry);
+  await input(page, 'customer_name').waitFor({ timeout: 30_000 });
+  if ((await input(page, 'customer_name').inputValue()) === SURVEY_NAME) {
+    // A submit that failed before kept what was typed.
+    expect(await input(page, 'mobile').inputValue()).toBe(SURVEY_MOBILE);
+    return;
+  }
+  await input(page, 'customer_name').fill(SURVEY_NAME);
+  await input(page, 'mobile').fill(SURVEY_MOBILE);
+  await form(page).getByTestId('services_checkbox-0').click();
+  await form(page).getByTestId('services_checkbox-2').click();
+}
 
 const WALKS: readonly RouteWalk[] = [
   {
@@ -32,6 +77,27 @@ const WALKS: readonly RouteWalk[] = [
     },
     told: (page) => form(page).getByTestId('form_task_list_error'),
     success: (page) => form(page).getByText('Asha Rao'),
+  },
+  {
+    route: 'POST task-manager-service /dynamicFormRender/v2',
+    url: /\/dynamicFormRender\/v2$/,
+    async prepare() {},
+    async send(page) {
+      const retry = form(page).getByTestId('error_view_button');
+      // The survey's opening failed before: its Retry asks for the form again.
+      if ((await retry.count()) > 0) return pressWhenReady(page, retry);
+      await clickNotification(page, { type: 'dynamicFormRender', value: 'Site Survey', data: { taskId: SURVEY_TASK } });
+    },
+    told: (page) => form(page).getByTestId('error_view'),
+    success: (page) => form(page).getByTestId('customer_name_field'),
+  },
+  {
+    route: 'POST task-manager-service /forms/submit',
+    url: /\/forms\/submit$/,
+    prepare: surveyFilled,
+    send: (page) => pressWhenReady(page, form(page).getByTestId('button_submit_visit')),
+    told: failedSheet,
+    success: (page) => frameOf(page).getByText('Your visit is saved'),
   },
 ];
 
