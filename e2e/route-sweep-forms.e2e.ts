@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, laterTap, openMarkedTaskList, pageErrors, sharedBrowser, type Platform } from './support';
+import { clickNotification, expectConsole, laterTap, openMarkedTaskList, pageErrors, sharedBrowser, type Platform } from './support';
 import { sweepRoutes, type RouteWalk } from './routeSweepKit';
 import { walkedBy } from './routeSweepTable';
 
@@ -22,13 +22,20 @@ const SURVEY_TASK = 'T-sweep-survey';
 const SURVEY_NAME = 'Ann Rao';
 const SURVEY_MOBILE = '9876543210';
 
-/** Closes the result sheet a walk before left open. */
+/** Closes the result sheet or the task's action list a walk before left open. */
 async function closeSheet(page: Page): Promise<void> {
   const sheet = frameOf(page).getByTestId('ResultDialog');
-  if ((await sheet.count()) === 0) return;
-  await laterTap(page);
-  await sheet.getByRole('button').first().click();
-  await sheet.waitFor({ state: 'detached', timeout: 20_000 });
+  if ((await sheet.count()) > 0) {
+    await laterTap(page);
+    await sheet.getByRole('button').first().click();
+    await sheet.waitFor({ state: 'detached', timeout: 20_000 });
+  }
+  const actions = frameOf(page).getByTestId('MultiActionDialog');
+  if ((await actions.count()) > 0) {
+    await laterTap(page);
+    await frameOf(page).getByTestId('MultiActionDialog_backdrop').click({ position: { x: 8, y: 8 } });
+    await actions.waitFor({ state: 'detached', timeout: 20_000 });
+  }
 }
 
 /** Presses a form button once its last press's throttle has ended and the app takes a tap again. */
@@ -37,6 +44,18 @@ async function pressWhenReady(page: Page, button: Locator): Promise<void> {
   await button.getByTestId(/_loader$/).waitFor({ state: 'detached', timeout: 20_000 });
   await laterTap(page);
   await button.click();
+}
+
+/** Waits until the form in front has no blocking work left (a section's polls). */
+async function formAtRest(page: Page): Promise<void> {
+  await closeSheet(page);
+  await form(page).getByTestId('FormBlockingLoader').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/** Asks a lazy section of the form in front for its content: its Try again after a failure, else its title. */
+async function askSection(page: Page, key: string): Promise<void> {
+  const again = form(page).getByTestId(`${key}_try_again`);
+  await pressWhenReady(page, (await again.count()) > 0 ? again : form(page).getByTestId(`${key}_title`));
 }
 
 /** The text field of a form, by its key. */
@@ -79,9 +98,39 @@ const WALKS: readonly RouteWalk[] = [
     success: (page) => form(page).getByText('Asha Rao'),
   },
   {
+    route: 'POST task-manager-service /edt/section',
+    url: /\/edt\/section$/,
+    prepare: formAtRest,
+    send: (page) => askSection(page, 'visit_history'),
+    told: (page) => form(page).getByTestId('visit_history_failed'),
+    success: (page) => form(page).getByText('Signal checked'),
+  },
+  {
+    // Asked again on a form that has shown the section's answer before: a failed refresh does not leave it standing.
+    route: 'POST task-manager-service /edt/async',
+    url: /\/edt\/async$/,
+    prepare: formAtRest,
+    send: (page) => askSection(page, 'line_check'),
+    told: (page) => form(page).getByTestId('line_check_failed'),
+    success: (page) => form(page).getByText('Line tested after the wait'),
+  },
+  {
+    route: 'POST task-manager-service /viewActions/v4',
+    url: /\/viewActions\/v4$/,
+    async prepare() {},
+    async send(page) {
+      const again = frameOf(page).getByTestId('MultiActionDialog_try_again');
+      // The list failed before: its Try again asks for it again.
+      if ((await again.count()) > 0) return pressWhenReady(page, again);
+      await clickNotification(page, { type: 'viewActions/v4', data: { taskId: 'T-1000', bypassAttendance: 'true' } });
+    },
+    told: (page) => frameOf(page).getByTestId('MultiActionDialog_failed'),
+    success: (page) => frameOf(page).getByText('Open location'),
+  },
+  {
     route: 'POST task-manager-service /dynamicFormRender/v2',
     url: /\/dynamicFormRender\/v2$/,
-    async prepare() {},
+    prepare: closeSheet,
     async send(page) {
       const retry = form(page).getByTestId('error_view_button');
       // The survey's opening failed before: its Retry asks for the form again.
@@ -99,6 +148,20 @@ const WALKS: readonly RouteWalk[] = [
     told: failedSheet,
     success: (page) => frameOf(page).getByText('Your visit is saved'),
   },
+  {
+    // The status poll of a freshly opened form's section; the form's Retry polls again. Last: the form's Retry
+    // stays in front.
+    route: 'POST task-manager-service /edt/status',
+    url: /\/edt\/status$/,
+    prepare: closeSheet,
+    async send(page) {
+      const retry = form(page).getByTestId('error_view_button');
+      if ((await retry.count()) > 0) return pressWhenReady(page, retry);
+      await clickNotification(page, { type: 'dynamicFormRender', value: 'Media Survey', data: { taskId: 'T-sweep-poll' } });
+    },
+    told: (page) => form(page).getByTestId('error_view'),
+    success: (page) => form(page).getByText('Line tested after the wait'),
+  },
 ];
 
 describe('the route sweep: forms', () => {
@@ -108,6 +171,8 @@ describe('the route sweep: forms', () => {
 
   it.each(['android', 'ios'] as Platform[])('%s: each request of a form that fails is told, never as its answer', { timeout: JOURNEY_MS }, async (platform) => {
     const { page } = await openMarkedTaskList(browser(), platform);
+    expectConsole(page, /Lazy section call failed/, 'a section whose call failed is logged by the kind of failure');
+    expectConsole(page, /Status poll failed/, 'a section whose status poll failed is logged by the kind of failure');
     await sweepRoutes(page, WALKS);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../design-system/components/Pressable';
-import { DynamicSvg, QUORVI_RED, Typography } from '../../design-system';
+import { Button, DynamicSvg, QUORVI_RED, Typography } from '../../design-system';
+import { FailureTold } from '../../foundation/failures';
 import { strings } from '../../foundation/strings';
 import { getTestId } from '../../foundation/utils/testIds';
 import { DialogSheet } from './DialogSheet';
@@ -19,6 +20,9 @@ export interface MultiActionDialogProps {
   visible: boolean;
   isloading?: boolean;
   emptyText?: string;
+  /** Set when the list could not be loaded: said as an alert in the list's place, with Try again when `onRetry` is given. */
+  failureText?: string;
+  onRetry?: () => void;
   checkItemLevelVisibility?: boolean;
   showCross?: boolean;
   maxHeight?: number;
@@ -65,6 +69,8 @@ export function MultiActionDialog({
   visible,
   isloading = false,
   emptyText,
+  failureText,
+  onRetry,
   checkItemLevelVisibility = false,
   showCross = false,
   height,
@@ -92,6 +98,13 @@ export function MultiActionDialog({
         <View style={styles.centre} testID="MultiActionDialog_loading">
           <ActivityIndicator color={QUORVI_RED} />
         </View>
+      ) : failureText ? (
+        // A list that could not be loaded is never the last one, nor read as none.
+        <View style={[styles.centre, styles.failed]} accessibilityRole="alert" testID="MultiActionDialog_failed">
+          <FailureTold />
+          <Typography text={failureText} type="body-para-sm" textAlignment="center" />
+          {onRetry ? <Button title={strings.errors.try_again} buttonType="secondary" version="variable-width" onPress={onRetry} testID="MultiActionDialog_try_again" /> : null}
+        </View>
       ) : items.length === 0 ? (
         <View style={styles.centre}>
           <Typography text={emptyText || strings.constants.no_action_to_perform} type="body-para-sm" textAlignment="center" />
@@ -113,4 +126,5 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   centre: { paddingVertical: 32, alignItems: 'center' },
+  failed: { gap: 12 },
 });
