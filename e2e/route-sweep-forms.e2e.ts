@@ -22,8 +22,14 @@ const SURVEY_TASK = 'T-sweep-survey';
 const SURVEY_NAME = 'Ann Rao';
 const SURVEY_MOBILE = '9876543210';
 
-/** Closes the result sheet or the task's action list a walk before left open. */
+/** Closes the result sheet, the task's action list or a picker's failed sheet a walk before left open. */
 async function closeSheet(page: Page): Promise<void> {
+  const okay = frameOf(page).getByTestId('okay,_got_it');
+  if ((await okay.count()) > 0) {
+    await laterTap(page);
+    await okay.last().click();
+    await okay.last().waitFor({ state: 'detached', timeout: 20_000 });
+  }
   const sheet = frameOf(page).getByTestId('ResultDialog');
   if ((await sheet.count()) > 0) {
     await laterTap(page);
@@ -56,6 +62,29 @@ async function formAtRest(page: Page): Promise<void> {
 async function askSection(page: Page, key: string): Promise<void> {
   const again = form(page).getByTestId(`${key}_try_again`);
   await pressWhenReady(page, (await again.count()) > 0 ? again : form(page).getByTestId(`${key}_title`));
+}
+
+/** Brings a form to the front, opening it from a notification unless the form in front shows `field` already. */
+async function formInFront(page: Page, field: string, edge: Record<string, unknown>): Promise<void> {
+  await closeSheet(page);
+  if ((await form(page).getByTestId(field).count()) > 0) return;
+  await clickNotification(page, edge);
+  await form(page).getByTestId(field).waitFor({ timeout: 30_000 });
+  await formAtRest(page);
+}
+
+const INSTALLATION_CHECK = { type: 'dynamicFormRender', value: 'Installation Check', data: { taskId: 'T-sweep-install', process: 'QUORVI.SURVEILLANCE.INSTALL_AND_FR' } };
+
+/** A walk of a picker of the installation check whose sheet asks the server for its options as it opens. */
+function pickerWalk(route: string, url: RegExp, key: string): RouteWalk {
+  return {
+    route,
+    url,
+    prepare: (page) => formInFront(page, `${key}_readonly`, INSTALLATION_CHECK),
+    send: (page) => pressWhenReady(page, form(page).getByTestId(`${key}_readonly`)),
+    told: (page) => frameOf(page).getByTestId(`${key}_sheet`).getByRole('alert'),
+    success: (page) => frameOf(page).getByTestId(`${key}_list`),
+  };
 }
 
 /** The text field of a form, by its key. */
@@ -148,6 +177,22 @@ const WALKS: readonly RouteWalk[] = [
     told: failedSheet,
     success: (page) => frameOf(page).getByText('Your visit is saved'),
   },
+  {
+    // The server refuses this form's submit itself; failed otherwise, it is told the same way and keeps the reason.
+    route: 'POST task-manager-service /forms/submit-error',
+    url: /\/forms\/submit-error$/,
+    async prepare(page) {
+      await formInFront(page, 'reason_field', { type: 'dynamicFormRender', value: 'Closed Site Report', data: { taskId: 'T-sweep-closed' } });
+      if ((await input(page, 'reason').inputValue()) === 'Gate locked') return;
+      await input(page, 'reason').fill('Gate locked');
+    },
+    send: (page) => pressWhenReady(page, form(page).getByTestId('button_submit')),
+    told: failedSheet,
+    success: (page) => frameOf(page).getByTestId('ResultDialog').filter({ has: page.getByTestId('TickEnclosedFilledIcon') }),
+  },
+  pickerWalk('POST task-manager-service /forms/options/cities', /\/forms\/options\/cities$/, 'city'),
+  pickerWalk('POST task-manager-service /forms/options/statuses', /\/forms\/options\/statuses$/, 'install_status'),
+  pickerWalk('POST task-manager-service /forms/options/down', /\/forms\/options\/down$/, 'inventory'),
   {
     // The status poll of a freshly opened form's section; the form's Retry polls again. Last: the form's Retry
     // stays in front.
