@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { clickNotification, expectConsole, laterTap, openMarkedTaskList, pageErrors, sharedBrowser, type Platform } from './support';
 import { sweepRoutes, type RouteWalk } from './routeSweepKit';
 import { walkedBy } from './routeSweepTable';
+import { closeSheet, failedSheet, frameOf, pressWhenReady, succeededSheet } from './routeSweepSheets';
 
 // The route sweep's forms group: each request a form sends as it opens, as it is filled and as it is submitted is
 // failed in turn, with an error status and garbled, on the step that sends it (the form's opening or its Retry, a
@@ -13,44 +14,11 @@ const browser = sharedBrowser();
 const FILE = 'route-sweep-forms.e2e.ts';
 const JOURNEY_MS = 300_000;
 
-const frameOf = (page: Page) => page.getByTestId('dev_host_frame');
 const form = (page: Page) => frameOf(page).getByTestId('DynamicFormScreen').last();
-/** The app's result sheet while it tells a failure. */
-const failedSheet = (page: Page) => frameOf(page).getByTestId('ResultDialog').filter({ has: page.getByTestId('CancelEnclosedIcon') });
 
 const SURVEY_TASK = 'T-sweep-survey';
 const SURVEY_NAME = 'Ann Rao';
 const SURVEY_MOBILE = '9876543210';
-
-/** Closes the result sheet, the task's action list or a picker's failed sheet a walk before left open. */
-async function closeSheet(page: Page): Promise<void> {
-  const okay = frameOf(page).getByTestId('okay,_got_it');
-  if ((await okay.count()) > 0) {
-    await laterTap(page);
-    await okay.last().click();
-    await okay.last().waitFor({ state: 'detached', timeout: 20_000 });
-  }
-  const sheet = frameOf(page).getByTestId('ResultDialog');
-  if ((await sheet.count()) > 0) {
-    await laterTap(page);
-    await sheet.getByRole('button').first().click();
-    await sheet.waitFor({ state: 'detached', timeout: 20_000 });
-  }
-  const actions = frameOf(page).getByTestId('MultiActionDialog');
-  if ((await actions.count()) > 0) {
-    await laterTap(page);
-    await frameOf(page).getByTestId('MultiActionDialog_backdrop').click({ position: { x: 8, y: 8 } });
-    await actions.waitFor({ state: 'detached', timeout: 20_000 });
-  }
-}
-
-/** Presses a form button once its last press's throttle has ended and the app takes a tap again. */
-async function pressWhenReady(page: Page, button: Locator): Promise<void> {
-  await button.waitFor({ timeout: 20_000 });
-  await button.getByTestId(/_loader$/).waitFor({ state: 'detached', timeout: 20_000 });
-  await laterTap(page);
-  await button.click();
-}
 
 /** Waits until the form in front has no blocking work left (a section's polls). */
 async function formAtRest(page: Page): Promise<void> {
@@ -188,7 +156,7 @@ const WALKS: readonly RouteWalk[] = [
     },
     send: (page) => pressWhenReady(page, form(page).getByTestId('button_submit')),
     told: failedSheet,
-    success: (page) => frameOf(page).getByTestId('ResultDialog').filter({ has: page.getByTestId('TickEnclosedFilledIcon') }),
+    success: succeededSheet,
   },
   pickerWalk('POST task-manager-service /forms/options/cities', /\/forms\/options\/cities$/, 'city'),
   pickerWalk('POST task-manager-service /forms/options/statuses', /\/forms\/options\/statuses$/, 'install_status'),
