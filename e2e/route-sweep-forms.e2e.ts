@@ -162,6 +162,25 @@ const WALKS: readonly RouteWalk[] = [
   pickerWalk('POST task-manager-service /forms/options/statuses', /\/forms\/options\/statuses$/, 'install_status'),
   pickerWalk('POST task-manager-service /forms/options/down', /\/forms\/options\/down$/, 'inventory'),
   {
+    // A scanned code checked with the server; after a failure the sheet's Try again checks it again.
+    route: 'POST task-manager-service /model/validateqrcode',
+    url: /\/model\/validateqrcode$/,
+    async prepare(page) {
+      const again = frameOf(page).getByTestId('device_check_check_try_again');
+      if ((await again.count()) > 0) return;
+      await formInFront(page, 'device_check_scan', INSTALLATION_CHECK);
+      await page.evaluate(() => {
+        (window as unknown as { devHost: { script: { barcode?: string[] } } }).devHost.script.barcode = ['QV-7'];
+      });
+    },
+    async send(page) {
+      const again = frameOf(page).getByTestId('device_check_check_try_again');
+      await pressWhenReady(page, (await again.count()) > 0 ? again : form(page).getByTestId('device_check_scan'));
+    },
+    told: (page) => frameOf(page).getByTestId('device_check_check_failed'),
+    success: (page) => frameOf(page).getByTestId('device_check_scanned'),
+  },
+  {
     // The status poll of a freshly opened form's section; the form's Retry polls again. Last: the form's Retry
     // stays in front.
     route: 'POST task-manager-service /edt/status',

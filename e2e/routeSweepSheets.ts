@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { laterTap } from './support';
 
 // The route sweep's steps around the app's sheets: the result sheet that tells a submit's answer, and closing
@@ -11,7 +12,7 @@ export const failedSheet = (page: Page) => frameOf(page).getByTestId('ResultDial
 /** The app's result sheet while it tells a success. */
 export const succeededSheet = (page: Page) => frameOf(page).getByTestId('ResultDialog').filter({ has: page.getByTestId('TickEnclosedFilledIcon') });
 
-/** Closes the result sheet, the task's action list or a picker's failed sheet a walk before left open. */
+/** Closes the result sheet, the task's action list, a picker's failed sheet or a field's sheet a walk before left open. */
 export async function closeSheet(page: Page): Promise<void> {
   const okay = frameOf(page).getByTestId('okay,_got_it');
   if ((await okay.count()) > 0) {
@@ -24,6 +25,13 @@ export async function closeSheet(page: Page): Promise<void> {
     await laterTap(page);
     await sheet.getByRole('button').first().click();
     await sheet.waitFor({ state: 'detached', timeout: 20_000 });
+  }
+  // A field's own sheet (a scanned code's check that failed): its backdrop closes it.
+  const fieldSheet = frameOf(page).locator('[data-testid$="_sheet_backdrop"]');
+  if ((await fieldSheet.count()) > 0) {
+    await laterTap(page);
+    await fieldSheet.last().click({ position: { x: 8, y: 8 } });
+    await expect.poll(() => fieldSheet.count(), { timeout: 20_000 }).toBe(0);
   }
   const actions = frameOf(page).getByTestId('MultiActionDialog');
   if ((await actions.count()) > 0) {

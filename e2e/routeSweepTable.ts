@@ -66,7 +66,7 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'GET task-manager-service /forms/options/statuses': { notWalked: 'never called by the app: no form the backend serves asks for these options by GET' },
   'POST task-manager-service /forms/options/empty': { notWalked: 'never called by the app: no form the backend serves names this options address' },
   'POST task-manager-service /forms/options/down': { walked: 'route-sweep-forms.e2e.ts' },
-  'POST task-manager-service /model/validateqrcode': { notWalked: notYet('the forms\' reads and submits') },
+  'POST task-manager-service /model/validateqrcode': { walked: 'route-sweep-forms.e2e.ts' },
   'POST task-manager-service /nrc/List': { notWalked: 'never called by the app: no form the backend serves names this address' },
   'POST task-manager-service /forms/barcode/details': { notWalked: 'never called by the app: no form the backend serves names this address' },
   'POST task-manager-service /otp/verify': { notWalked: 'never called by the app: no form the backend serves names this address' },
