@@ -50,7 +50,7 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'POST task-manager-service /app-widgets/page': { notWalked: notYet('the app widgets\' reads') },
   'POST task-manager-service /app-widgets/unsafe-addresses': { notWalked: notYet('the app widgets\' reads') },
   'POST task-manager-service /app-widgets/unsafe-children': { notWalked: notYet('the app widgets\' reads') },
-  'POST task-manager-service /app-widgets/children': { notWalked: notYet('the app widgets\' reads') },
+  'POST task-manager-service /app-widgets/children': { walked: 'route-sweep-widgets.e2e.ts' },
   'GET download-service /files/:name': { notWalked: notYet('the app widgets\' reads') },
   'POST task-manager-service /dynamicFormRender/v2': { walked: 'route-sweep-forms.e2e.ts' },
   'POST task-manager-service /forms/submit': { walked: 'route-sweep-forms.e2e.ts' },
