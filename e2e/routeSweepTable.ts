@@ -47,7 +47,7 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'POST task-manager-service /quorviwork/widget/v1/skeleton': { notWalked: notYet('the widget renderer\'s reads') },
   'POST task-manager-service /widgetRenderer/families': { notWalked: notYet('the widget renderer\'s reads') },
   'POST task-manager-service /widgetRenderer/bottomSheet': { notWalked: notYet('the widget renderer\'s reads') },
-  'POST task-manager-service /app-widgets/page': { notWalked: notYet('the app widgets\' reads') },
+  'POST task-manager-service /app-widgets/page': { walked: 'route-sweep-widgets.e2e.ts' },
   'POST task-manager-service /app-widgets/unsafe-addresses': { notWalked: notYet('the app widgets\' reads') },
   'POST task-manager-service /app-widgets/unsafe-children': { notWalked: notYet('the app widgets\' reads') },
   'POST task-manager-service /app-widgets/children': { walked: 'route-sweep-widgets.e2e.ts' },
