@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { setCtaData, setCtaEdge, useAppDispatch, useAppSelector } from '../store';
+import { apiSubmitRequest } from './ctaSlice';
 import type { Edge, EdgeList } from '../../core/edge';
 import { traverseEdgeOnDemand as traverseEdge } from '../../core/edge/onDemand';
 import { getNavigation, runGuardedTap } from '../navigation';
@@ -31,13 +32,18 @@ export function CTADialog() {
     },
     [close, incomeEdge],
   );
+  // Try again asks for the same task's list, as its opening did.
+  const retry = useCallback(() => {
+    if (incomeEdge) runGuardedTap(() => dispatch(apiSubmitRequest(incomeEdge)));
+  }, [dispatch, incomeEdge]);
+  const failureText = ctaFailureText(status.error);
   return (
     <MultiActionDialog
       data={ctaData as ActionItem[] | null}
       visible={ctaVisible}
       isloading={status.loading}
       height={0.4}
-      emptyText={ctaFailureText(status.error) || undefined}
+      failure={failureText ? { message: failureText, onRetry: incomeEdge ? retry : undefined } : undefined}
       handleCtaItemClick={onItem}
       handleClose={close}
     />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../store/appStore';
 import { fetchAttendanceStatusSuccess, showDialog } from '../store';
@@ -8,7 +8,7 @@ import { createAppEdgeServices } from '../edge/appServices';
 import { setEdgeServices, traverseEdge, type Edge } from '../../core/edge';
 import { ATTENDANCE_STATUS_URL, URL_TASK, LOGOUT_URL } from '../../core/urls';
 import { deferred } from '../../test/deferred';
-import { isTapHeld } from '../../foundation/navigation/tapGuard';
+import { isTapHeld, tapsAtRest } from '../../foundation/navigation/tapGuard';
 import { getHostModules, overrideHostModules } from '../../host';
 import { saveLoginResponse, toggleLogoutModal } from '../auth';
 import { GlobalDialogs } from './GlobalDialogs';
@@ -128,6 +128,7 @@ describe('call-to-action submit', () => {
     ['the server\'s message', { status: 500, data: enciphered({ status: { code: '500', message: 'Down' } }) }, 'Down'],
     ['the message of an answer whose status is not "200"', { status: 200, data: enciphered({ status: { code: '500', message: 'Down' }, result: [] }) }, 'Down'],
     ['the general text when the failure says nothing', { status: 500, data: enciphered({ status: { code: '500' } }) }, 'Oops! Something went wrong'],
+    ['that the answer was not understood when it cannot be deciphered', { status: 200, data: 'not a cipher' }, "There is some issue in understanding Server's Response! Please try again later!"],
   ])('a failed submit shows %s', async (_name, answer, text) => {
     const store = setup();
     answerWith(mainHttpClient.instance, () => answer);
@@ -135,6 +136,36 @@ describe('call-to-action submit', () => {
     await act(() => traverseEdge({ type: 'viewActions/v4', data: {} }, {}));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('No action to perform')).toBeNull();
+    expect(screen.getByTestId('MultiActionDialog_failed').querySelector('[role="alert"]')).not.toBeNull();
+  });
+
+  it('a list that failed is told in its place, never as the list before it, and Try again asks for it again', async () => {
+    const store = setup();
+    let asks = 0;
+    const seen = answerWith(mainHttpClient.instance, () => {
+      asks += 1;
+      if (asks === 2) return { status: 500, data: enciphered({ status: { code: '500', message: 'Down' } }) };
+      return { status: 200, data: enciphered({ status: { code: '200' }, result: [{ text: `Action ${asks}`, value: `a${asks}` }] }) };
+    });
+    mount(store);
+    await act(() => traverseEdge({ type: 'viewActions/v4', data: { taskId: 'T-1' } }, {}));
+    expect(await screen.findByText('Action 1')).toBeTruthy();
+    // The sheet let go from outside keeps its items; the next list that fails must not show them.
+    act(() => {
+      store.dispatch({ type: 'ctaSlice/setCtaEdge', payload: { isVisible: false } });
+    });
+    // The same list asked for later, as a person's second tap: the one-tap rule takes it as a tap of its own.
+    await waitFor(() => expect(tapsAtRest()).toBe(true));
+    await act(() => traverseEdge({ type: 'viewActions/v4', data: { taskId: 'T-1' } }, {}));
+    const failed = await screen.findByTestId('MultiActionDialog_failed');
+    expect(failed.querySelector('[role="alert"]')).not.toBeNull();
+    expect(failed.textContent).toContain('Down');
+    expect(screen.queryByText('Action 1')).toBeNull();
+    await waitFor(() => expect(tapsAtRest()).toBe(true));
+    fireEvent.click(within(failed).getByTestId('error_view_button'));
+    expect(await screen.findByText('Action 3')).toBeTruthy();
+    expect(screen.queryByTestId('MultiActionDialog_failed')).toBeNull();
+    expect(seen.map((request) => decipheredBody(request.body).taskId)).toEqual(['T-1', 'T-1', 'T-1']);
   });
 
   it('two edges in quick succession show only the answer to the second, against the second edge', async () => {

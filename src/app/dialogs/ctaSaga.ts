@@ -7,6 +7,12 @@ import { URL_TASK } from '../../core/urls';
 import type { Edge } from '../../core/edge';
 import { isRecord } from '../../foundation/utils/values';
 import { storableFailure } from '../../core/models/storableFailure';
+import { AnswerFailure, readAnswerOutcome } from '../../core/models/answerOutcome';
+
+const isUndeciphered = (answer: unknown): boolean => {
+  const outcome = readAnswerOutcome(answer);
+  return !outcome.ok && outcome.reason === 'undeciphered';
+};
 
 export interface CtaRequest {
   url: string;
@@ -25,9 +31,12 @@ export function getCtaDataService(request: CtaRequest): Promise<unknown> {
   return mainHttpClient.postRequestNew(request.url, request.body, { headers: request.headers });
 }
 
-/** The action items of an answer; an envelope whose own status is not "200" is a failure. */
+/**
+ * The action items of an answer; an envelope whose own status is not "200" is a failure, and so is an answer that
+ * could not be deciphered or is no record at all (never read as a list with nothing in it).
+ */
 export function ctaItemsOf(answer: unknown): unknown[] {
-  if (!isRecord(answer)) return [];
+  if (!isRecord(answer) || isUndeciphered(answer)) throw new AnswerFailure(isRecord(answer) ? 'undeciphered' : 'noEnvelope', answer);
   const status = isRecord(answer.status) ? answer.status : null;
   if (status && status.code !== undefined && String(status.code) !== '200') throw answer;
   return Array.isArray(answer.result) ? answer.result : [];

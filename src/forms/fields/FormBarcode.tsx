@@ -3,7 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Pressable } from '../../design-system/components/Pressable';
 import { useFormContext } from 'react-hook-form';
 import { useStore } from 'react-redux';
-import { DynamicSvg, Input, Radio } from '../../design-system';
+import { Button, DynamicSvg, Input, Radio, Typography } from '../../design-system';
+import { Colors } from '../../foundation/theme';
+import { FailureTold } from '../../foundation/failures';
 import { traverseEdge } from '../../core/edge';
 import { scanBarcode } from '../../core/device/barcode';
 import { dispatchToStore, getStoreState } from '../../core/store/storeAccess';
@@ -94,6 +96,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: DEFAULT_ITEM_MARGIN, gap: 8 },
   input: { flex: 1 },
   scan: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  failed: { gap: 12, alignItems: 'flex-start', paddingVertical: 16 },
   column: { flexDirection: 'column' },
   reason: { marginVertical: DEFAULT_ITEM_MARGIN, justifyContent: 'center' },
   manual: { paddingVertical: 8 },
@@ -114,11 +117,14 @@ export function TextInputBarcodeWrapper(props: WrappedFieldProps) {
   const [open, setOpen] = useState(false);
   const [rows, setRows] = useState<ScannedRow[]>([]);
   const [emptyText, setEmptyText] = useState(strings.dynamic_form.no_barcode_detected);
+  // The codes whose check with the server failed: told in the sheet, with Try again, never as "no barcode".
+  const [checkFailed, setCheckFailed] = useState<string[] | null>(null);
   const latest = useRef(props);
   latest.current = props;
 
   const values = () => (form?.getValues() ?? {}) as Record<string, unknown>;
   const showRows = (next: ScannedRow[], empty?: string) => {
+    setCheckFailed(null);
     if (empty !== undefined) setEmptyText(empty);
     setRows(next);
     setOpen(true);
@@ -161,11 +167,25 @@ export function TextInputBarcodeWrapper(props: WrappedFieldProps) {
     }
     const edges = current.onSuccess;
     if (!Array.isArray(edges) || edges.length === 0) {
-      await processValidatedBarcodes(list);
+      await checkCodes(list);
       return;
     }
     for (const edge of edges as Edge[]) if (isRecord(edge)) edge.data = { ...(isRecord(edge.data) ? edge.data : {}), qrCodes: list };
     await traverseBarcodeEdge(list, edges as Edge[]);
+  };
+
+  // The server's check of scanned codes; a check that could not be made is told with a way to try again.
+  const checkCodes = async (codes: string[]) => {
+    setCheckFailed(null);
+    try {
+      await processValidatedBarcodes(codes);
+      setOpen(false);
+    } catch (error) {
+      if (!(error instanceof Error) || error.message !== strings.barcode.error_while_fetching_Barcode_Response_from_api) throw error;
+      setRows([]);
+      setCheckFailed(codes);
+      setOpen(true);
+    }
   };
 
   const onBarcodePressed = async () => {
@@ -200,7 +220,19 @@ export function TextInputBarcodeWrapper(props: WrappedFieldProps) {
         <DynamicSvg iconName="ScanQrFilledIcon" width={40} height={40} fontSize={40} color="black" />
       </Pressable>
       <BottomSheetModal visible={open} onClose={() => setOpen(false)} theme="white" maxHeight={height * 0.8} testID={`${base}_sheet`}>
-        {open ? (
+        {open && checkFailed ? (
+          <View style={styles.failed} accessibilityRole="alert" testID={`${base}_check_failed`}>
+            <FailureTold />
+            <Typography text={strings.barcode.error_while_fetching_Barcode_Response_from_api} type="body-para-sm" color={Colors.QUORVI_RED} />
+            <Button
+              title={strings.errors.try_again}
+              buttonType="secondary"
+              version="variable-width"
+              onPress={() => void checkCodes(checkFailed).catch((error: unknown) => showRows([], errorMessage(error)))}
+              testID={`${base}_check_try_again`}
+            />
+          </View>
+        ) : open ? (
           <ModalComponent
             itemList={rows}
             isVisible={open}

@@ -209,6 +209,7 @@ export function DropdownWrapper(props: WrappedFieldProps & { itemList?: unknown[
         parentState={props.parentState}
         disable={props.disable === true}
         callAutoFetchApi={props.callAutoFetchApi}
+        isFailedAnswer={isFailedLookup}
         selectedList={selectedList}
         onSelectedHandler={onSelectedHandler}
         postfixIconName={FORM_DROPDOWN.postfixIconName}

@@ -9,6 +9,7 @@ import { callOptionsApi } from './ApiCallWrapper';
 import * as service from './barcodeService';
 import { getTaskEncodedUrl, getValidBarcodeDropdownValues, hitBarcodeUrl } from './barcodeService';
 import { processUnvalidatedBarcodes, splitSerialNo } from './FormBarcode';
+import { laterTap } from '../../test/laterTap';
 
 // The validation answer a test stands in for, when it gives one.
 const stand = vi.hoisted(() => ({ validation: null as null | (() => Promise<unknown>) }));
@@ -230,6 +231,33 @@ describe('barcode field in a form', { timeout: 20_000 }, () => {
     expect(screen.queryByTestId('device_check_sheet')).toBeNull();
     expect((screen.getByTestId('device_check_input') as HTMLInputElement).value).toBe('');
     expect(harness.store.getState().dynamicFormSlice.dynamicFormStates.Pickers?.showLoader).toBe(false);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['refused', { status: 500, data: enciphered({ status: { code: '500', message: 'Down' } }) }],
+    ['garbled', { status: 200, data: 'not a cipher' }],
+  ])('a check of the scanned code that failed (%s) is told as an alert with Try again, which checks it again', async (_case, failure) => {
+    let checks = 0;
+    const harness: FormHarness = renderForm(BARCODES, {
+      host: scanTo(['QV-1']),
+      answer: (request) => {
+        if (!request.url.includes('model/validateqrcode')) return undefined;
+        checks += 1;
+        return checks === 1 ? failure : ok({ barcodeStatus: 'VALID' });
+      },
+    });
+    await screen.findByText('Device check');
+    await scan('device_check');
+    const told = await screen.findByTestId('device_check_check_failed');
+    expect(told.getAttribute('role')).toBe('alert');
+    expect(told.textContent).toContain('Error while fetching Barcode Response from api');
+    expect(screen.queryByText('No barcode detected')).toBeNull();
+    expect(harness.store.getState().dynamicFormSlice.dynamicFormStates.Pickers?.customFormattingRuleData).toBeUndefined();
+    laterTap();
+    await act(async () => fireEvent.click(screen.getByTestId('device_check_check_try_again')));
+    await waitFor(() => expect(harness.store.getState().dynamicFormSlice.dynamicFormStates.Pickers?.customFormattingRuleData).toMatchObject({ barcodeStatus: 'VALID', qrCodes: ['QV-1'] }));
+    expect(harness.sent('model/validateqrcode')).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByTestId('device_check_sheet')).toBeNull());
   });
 
   it('a validated scan feeds "Custom" rules: a dependant shown only for a valid code appears', async () => {

@@ -22,6 +22,8 @@ const SEP = `${BuildConfig.FLAVOR}${SPINNER_SEPARATOR}`;
 const open = (name: string) => act(() => tap(screen.getByTestId(`${name}_readonly`)));
 const inputOf = (name: string) => screen.getByTestId(`${name}_input`) as HTMLInputElement;
 const sheet = (name: string) => screen.getByTestId(`${name}_sheet`);
+/** A failed lookup as a form's options request gives it: the server's refusal, with its message. */
+const FAILED = { status: { code: '500', message: 'Options are down' } };
 
 describe('dropdown values', () => {
   it.each([
@@ -205,6 +207,32 @@ describe('picker sheet', () => {
     render(<SearchableBottomSheet itemList={[{ label: 'Own' }]} callAutoFetchApi={async () => answer} testID="pick" />);
     await act(async () => tap(screen.getByTestId('pick_readonly')));
     for (const label of shown) expect(await within(screen.getByTestId('pick_sheet')).findByText(label)).toBeTruthy();
+  });
+
+  const UNDERSTOOD = "There is some issue in understanding Server's Response! Please try again later!";
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['an answer that could not be read', async () => new Error('Service answer not successful (undeciphered)'), UNDERSTOOD],
+    ['a failed lookup with the server\'s message', async () => FAILED, 'Options are down'],
+    ['a fetch that throws', async () => Promise.reject(new Error('down')), UNDERSTOOD],
+  ])('%s is told as an alert, never as the caller rows nor as none', async (_case, fetch, text) => {
+    render(<SearchableBottomSheet itemList={[{ label: 'Own' }]} callAutoFetchApi={fetch} isFailedAnswer={(answer) => answer === FAILED} testID="pick" />);
+    await act(async () => tap(screen.getByTestId('pick_readonly')));
+    const told = await within(screen.getByTestId('pick_sheet')).findByRole('alert');
+    expect(told.textContent).toContain(text);
+    expect(within(screen.getByTestId('pick_sheet')).queryByText('Own')).toBeNull();
+    expect(screen.queryByText('No data found')).toBeNull();
+  });
+
+  it('the next opening whose fetch answers shows its rows, not the failure before', async () => {
+    let answers = 0;
+    const fetch = async () => (++answers === 1 ? FAILED : [{ label: 'Fetched' }]);
+    render(<SearchableBottomSheet itemList={[]} callAutoFetchApi={fetch} isFailedAnswer={(answer) => answer === FAILED} testID="pick" />);
+    await act(async () => tap(screen.getByTestId('pick_readonly')));
+    await within(screen.getByTestId('pick_sheet')).findByRole('alert');
+    await act(async () => tap(screen.getByTestId('okay,_got_it')));
+    await act(async () => tap(screen.getByTestId('pick_readonly')));
+    expect(await within(screen.getByTestId('pick_sheet')).findByText('Fetched')).toBeTruthy();
+    expect(within(screen.getByTestId('pick_sheet')).queryByRole('alert')).toBeNull();
   });
 
   it('a disabled picker does not open and asks for nothing', async () => {

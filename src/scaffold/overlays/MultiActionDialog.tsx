@@ -27,10 +27,10 @@ export interface MultiActionDialogProps {
   handleCtaItemClick: (item: ActionItem) => void;
   handleClose: () => void;
   /**
-   * The actions could not be loaded: said as a failure in the sheet, with a way to ask again, never as a sheet
-   * without actions.
+   * The actions could not be loaded: said as a failure in the sheet, with a way to ask again when `onRetry` is
+   * given, never as a sheet without actions or as the list before it.
    */
-  failure?: { title: string; message: string; onRetry: () => void };
+  failure?: { title?: string; message: string; onRetry?: () => void };
 }
 
 /** The chevron of each row: a quiet grey, so the row's text leads. */
@@ -101,7 +101,7 @@ export function MultiActionDialog({
         </View>
       ) : failure ? (
         <View testID="MultiActionDialog_failed">
-          <ErrorView compact errorTitle={failure.title} errorSubTitle={failure.message} buttonVisible onRetryClicked={failure.onRetry} />
+          <ErrorView compact errorTitle={failure.title} errorSubTitle={failure.message} buttonVisible={failure.onRetry !== undefined} onRetryClicked={failure.onRetry} />
         </View>
       ) : items.length === 0 ? (
         <View style={styles.centre}>

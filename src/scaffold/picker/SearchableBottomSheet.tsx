@@ -8,6 +8,7 @@ import { getTestId } from '../../foundation/utils/testIds';
 import { printLog } from '../../foundation/utils/printLog';
 import { ModalComponent, entryLabel } from './ModalComponent';
 import { isRecord } from '../../foundation/utils/values';
+import { FailureTold } from '../../foundation/failures';
 
 // A read-only input showing the current choice; a press opens the rows in a bottom sheet. With a fetch it asks
 // the server for the rows each time it opens, and shows the server's message when the answer has none.
@@ -32,6 +33,8 @@ export interface SearchableBottomSheetProps {
   searchQuery?: { query?: unknown; option?: unknown } | null;
   /** A disabled picker shows its value and does not open. */
   disable?: boolean;
+  /** Whether an answer of `callAutoFetchApi` is a failure (refused, garbled, no network): told, never read as rows. */
+  isFailedAnswer?: (answer: unknown) => boolean;
   testID?: string;
   [prop: string]: unknown;
 }
@@ -108,6 +111,8 @@ export function SearchableBottomSheet(props: SearchableBottomSheetProps) {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<unknown>(value);
   const [fetched, setFetched] = useState<unknown>([]);
+  // What the last opening's fetch could not bring, as the sheet says it; null while it has not failed.
+  const [failure, setFailure] = useState<string | null>(null);
   useEffect(() => setShown(value), [value]);
 
   const rows = useMemo(() => {
@@ -124,21 +129,32 @@ export function SearchableBottomSheet(props: SearchableBottomSheetProps) {
       mounted.current = false;
     };
   }, []);
-  const latest = useRef({ callAutoFetchApi, testID, label });
-  latest.current = { callAutoFetchApi, testID, label };
+  const latest = useRef({ callAutoFetchApi, testID, label, isFailedAnswer: props.isFailedAnswer });
+  latest.current = { callAutoFetchApi, testID, label, isFailedAnswer: props.isFailedAnswer };
 
   const getApiData = useCallback(async () => {
     const fetch = latest.current.callAutoFetchApi;
     if (typeof fetch !== 'function') return;
     const mine = ++opening.current;
+    setFailure(null);
+    const failed = (text: string) => {
+      setFetched([]);
+      setFailure(text || strings.errors.there_is_some_issue_in_understanding_Server_Response_Please_try_again_later);
+    };
     try {
       const answer = await fetch();
       if (mine !== opening.current || !mounted.current) return;
+      // A failed fetch is never an empty list, nor the rows the field had before it.
+      if (answer instanceof Error || latest.current.isFailedAnswer?.(answer) === true) {
+        failed(errorMessageOf(answer));
+        return;
+      }
       const key = latest.current.testID || (typeof latest.current.label === 'string' ? latest.current.label.replace('*', '').trim() : '');
       const list = listOfAnswer(answer, key);
       setFetched(list === undefined || list === null ? answer : list);
     } catch (error) {
-      printLog('Error while fetching dropDown data: ', error);
+      printLog('Error while fetching dropDown data: ', error instanceof Error ? error.message : undefined);
+      if (mine === opening.current && mounted.current) failed('');
     }
   }, []);
 
@@ -168,7 +184,7 @@ export function SearchableBottomSheet(props: SearchableBottomSheetProps) {
   );
 
   const inError = !!searchQuery && !isEmpty(searchQuery.query) && isEmpty(searchQuery.option);
-  const message = rows.length === 0 ? errorMessageOf(fetched) : '';
+  const message = failure ?? (rows.length === 0 ? errorMessageOf(fetched) : '');
   const okay = strings.button.okay_got_it;
   return (
     <View>
@@ -188,6 +204,7 @@ export function SearchableBottomSheet(props: SearchableBottomSheetProps) {
         {open ? (
           message !== '' ? (
             <View style={styles.errorView} testID={testID ? `${testID}_error` : undefined} accessibilityRole="alert">
+              <FailureTold />
               <DynamicSvg iconName="CancelEnclosedIcon" width={40} height={40} fontSize={40} color={Colors.QUORVI_RED} />
               <Typography text="ERROR" type="body-single-line-md-bold" color={Colors.QUORVI_RED} />
               <Typography text={message} type="body-para-sm" color={Colors.BLACK} />

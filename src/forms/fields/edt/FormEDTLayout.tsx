@@ -142,7 +142,8 @@ export function EDTLayoutWrapper(props: WrappedFieldProps & { hideSection?: bool
   return (
     <View testID={`${name}_lazy`}>
       <Button title={title} buttonType="tertiary" version="variable-width" noTextTransform isCapitalize={false} onPress={fire} testID={`${name}_title`} />
-      {showTables && entries.length > 0
+      {/* A failed ask never leaves the answer before it standing as the section's content. */}
+      {showTables && props.loadFailed !== true && entries.length > 0
         ? entries.map((entry, index) => {
             if (entry.type === 'divider') return <Divider key={index} testID={`${name}_divider`} />;
             if (entry.type === 'table' && entry.showLinearTableOnApp === true) return <LinearTableView key={index} section={entry} testID={`${name}_linear_${index}`} />;

@@ -11,6 +11,7 @@ import { URL_TASK } from '../../../core/urls';
 import { getHostModules, overrideHostModules } from '../../../host';
 import { setDynamicFormIncomingEdge } from '../../dynamicFormSlice';
 import { edtPollingTimes, updatePollingTimes } from '../../engine/lazyEdt';
+import { tapsAtRest } from '../../../foundation/navigation/tapGuard';
 import { DynamicFormScreen } from '../../screen/DynamicFormScreen';
 import { EDTLayoutWrapper, edtEntries, mapRowsToTableCellData } from './FormEDTLayout';
 
@@ -115,6 +116,28 @@ describe('lazy section on the form screen', () => {
     await waitFor(() => expect(screen.getByTestId('card_hist_linear_0')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('card_other_linear_0')).toBeTruthy());
     expect(edtCalls()).toHaveLength(2);
+  });
+
+  it('an ask that fails after an answer drops the answer and says so; Try again draws the new one', async () => {
+    let asks = 0;
+    setup(lazyForm({}), () => {
+      asks += 1;
+      if (asks === 2) return { status: { code: '500', message: 'Section service down' }, statusType: 'ERROR', result: null };
+      return { status: { code: '200' }, result: { tbl: [{ a: asks, b: `answer ${asks}` }] } };
+    });
+    await act(async () => fireEvent.click(await screen.findByTestId('card_hist_title')));
+    await waitFor(() => expect(screen.getByText('answer 1')).toBeTruthy());
+    // A later tap, as a person's: the one-tap rule takes it as a tap of its own.
+    await waitFor(() => expect(tapsAtRest()).toBe(true));
+    await act(async () => fireEvent.click(screen.getByTestId('card_hist_title')));
+    const failed = await screen.findByTestId('card_hist_failed');
+    expect(failed.getAttribute('role')).toBe('alert');
+    expect(screen.queryByText('answer 1')).toBeNull();
+    expect(screen.queryByTestId('card_hist_linear_0')).toBeNull();
+    await waitFor(() => expect(tapsAtRest()).toBe(true));
+    await act(async () => fireEvent.click(screen.getByTestId('card_hist_try_again')));
+    await waitFor(() => expect(screen.getByText('answer 3')).toBeTruthy());
+    expect(screen.queryByTestId('card_hist_failed')).toBeNull();
   });
 
   it('a hidden section with visible false and auto-render draws nothing and calls nothing', async () => {
