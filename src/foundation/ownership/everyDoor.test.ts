@@ -181,7 +181,6 @@ const HOST_NOT_YET_STAMPED: readonly string[] = [
   'src/forms/fields/media/FileUploadWrapper.tsx',
   'src/forms/fields/media/SignatureModal.tsx',
   'src/forms/fields/media/mediaCapture.ts',
-  'src/forms/fields/map/placesService.ts',
   'src/forms/fields/FormText.tsx',
   'src/widgets/commerce/otp/OtpWidgetComponent.tsx',
   'src/widgets/collections/ad-wrapper/AdWrapper.tsx',
