@@ -48,6 +48,8 @@ async function backToList(page: Page): Promise<void> {
   if (await shown(banner)) {
     await tap(page, banner.getByTestId('ctl_reload_retry'));
     await banner.waitFor({ state: 'detached', timeout: 30_000 });
+    // The sort the failed reload was sent with is the list's once its Retry's answer is drawn.
+    await firstCard(page).getByText(sortedTo).waitFor({ timeout: 30_000 });
   }
   await firstCard(page).waitFor({ timeout: 30_000 });
 }
@@ -192,6 +194,7 @@ describe('the route sweep: task lists', () => {
 
   it.each(['android', 'ios'] as Platform[])('%s: each read of a task list that fails is told, never as its answer', { timeout: JOURNEY_MS }, async (platform) => {
     listOpenedFor = '';
+    sortedTo = LATEST_FIRST;
     const { page } = await openMarkedTaskList(browser(), platform);
     // What the menu's walk takes for its answer is what the floating button shows once its menu loads.
     await tap(page, app(page).getByTestId('FloatingActionButtonWidgetContainer'));

@@ -9,6 +9,7 @@ import { FormMap, addressQuery, startPoint } from './FormMap';
 import { laterTap } from '../../../test/laterTap';
 import { MapSearchScreen } from './MapSearchScreen';
 import { failureLedger } from '../../../foundation/failures';
+import { endSession } from '../../../foundation/auth/session';
 import { fetchAddressFromCoordinates, fetchPlacePredictions, getAddressDetails } from './placesService';
 
 vi.mock('../../../foundation/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
@@ -74,6 +75,35 @@ describe('places service', () => {
       expect((await fetchAddressFromCoordinates(1, 2)).failed).toBe(true);
       expect(failureLedger.tally().entered).toBe(2);
       expect(JSON.stringify(failureLedger.untold())).not.toContain('secret-key');
+    } finally {
+      stop();
+    }
+  });
+
+  it('a search whose session ended while it was out reaches nobody: its request is aborted and nothing is entered', async () => {
+    const stop = failureLedger.reportUntoldTo(() => undefined, 60_000);
+    try {
+      let aborted = false;
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(
+          (_input: string, init: RequestInit) =>
+            new Promise<Response>((_resolve, reject) => {
+              init.signal?.addEventListener('abort', () => {
+                aborted = true;
+                reject(new DOMException('aborted', 'AbortError'));
+              });
+            }),
+        ),
+      );
+      let settled = false;
+      void fetchPlacePredictions('indira').then(() => (settled = true));
+      await waitFor(() => expect(vi.mocked(fetch)).toHaveBeenCalledTimes(1));
+      endSession();
+      await waitFor(() => expect(aborted).toBe(true));
+      await act(async () => {});
+      expect(settled).toBe(false);
+      expect(failureLedger.tally().entered).toBe(0);
     } finally {
       stop();
     }

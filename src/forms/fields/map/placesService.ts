@@ -3,7 +3,7 @@ import { getHostModules } from '../../../host';
 import { printLog } from '../../../foundation/utils/printLog';
 import { isRecord } from '../../../foundation/utils/values';
 import { failureLedger, operationName } from '../../../foundation/failures';
-import { appRun, forOwners, stampOwners } from '../../../foundation/ownership';
+import { appRun, forOwners, isOwnerEnd, stampOwners, type Stamp } from '../../../foundation/ownership/owner';
 import { sessionSlot } from '../../../foundation/auth/session';
 
 // The place search of the map field: plain requests to the places web service, outside the app's HTTP client
@@ -48,29 +48,37 @@ function warn(text: string, error: unknown, key?: string) {
 
 export async function getApiKey(): Promise<string> {
   try {
-    // A key handed over after the session ended starts no lookup in the next.
-    return await forOwners(stampOwners(appRun, sessionSlot), getHostModules().AESModule.getGcpApiKey());
+    return await getHostModules().AESModule.getGcpApiKey();
   } catch (error) {
     warn('Failed to fetch GCP API key:', error);
     throw new Error('API_KEY_ERROR', { cause: error });
   }
 }
 
+/** The owners a places ask is stamped with as it starts: the app's run and the session. */
+const placesStamp = (): Stamp => stampOwners(appRun, sessionSlot);
+
+/** The host's key for one ask, heard only while the ask's owners are there. */
+const keyFor = (stamp: Stamp): Promise<string> => forOwners(stamp, getApiKey());
+
 /**
  * GET of a places path with its query, every value percent-encoded. It is a door of its own (the app's clients do
- * not carry it): a failure in transport, an error status or a body that cannot be read is entered in the failure
- * ledger under the session, by its path alone (the key rides in the query).
+ * not carry it): the ask's owners' end aborts it and its answer then reaches nobody, and a failure in transport, an
+ * error status or a body that cannot be read is entered in the failure ledger under them, by its path alone (the
+ * key rides in the query).
  */
-async function getJson(path: string, query: Record<string, string>, fetcher: typeof fetch = fetch): Promise<AnyRecord> {
+async function getJson(path: string, query: Record<string, string>, stamp: Stamp, fetcher: typeof fetch = fetch): Promise<AnyRecord> {
   const search = new URLSearchParams(query).toString();
-  const stamp = stampOwners(appRun, sessionSlot);
-  try {
-    const answer = await fetcher(`${PLACES_API_BASE}${path}?${search}`, { method: 'GET', credentials: 'omit' });
+  const ask = async (): Promise<AnyRecord> => {
+    const answer = await fetcher(`${PLACES_API_BASE}${path}?${search}`, { method: 'GET', credentials: 'omit', signal: stamp.signal });
     if (!answer.ok) throw new Error(`Places service answered ${answer.status}`);
     const body = (await answer.json()) as unknown;
     return isRecord(body) ? body : {};
+  };
+  try {
+    return await forOwners(stamp, ask());
   } catch (error) {
-    failureLedger.enter(operationName('GET', path), stamp);
+    if (!isOwnerEnd(error)) failureLedger.enter(operationName('GET', path), stamp);
     throw error;
   }
 }
@@ -80,9 +88,10 @@ export const MIN_QUERY_LENGTH = 3;
 export async function fetchPlacePredictions(input: string): Promise<{ predictions: Prediction[]; error?: string }> {
   if (typeof input !== 'string' || input.length < MIN_QUERY_LENGTH) return { predictions: [] };
   let key: string | undefined;
+  const stamp = placesStamp();
   try {
-    key = await getApiKey();
-    const body = await getJson('/maps/api/place/autocomplete/json', { input, key, language: 'en' });
+    key = await keyFor(stamp);
+    const body = await getJson('/maps/api/place/autocomplete/json', { input, key, language: 'en' }, stamp);
     // Only "found these" and "found none" answer the query; any other status (a refusal, a quota, an error) or a
     // body without its list is a failed search, never an empty one.
     const status = typeof body.status === 'string' ? body.status : '';
@@ -100,9 +109,10 @@ export async function fetchPlacePredictions(input: string): Promise<{ prediction
 
 export async function fetchPlaceDetails(placeId: string): Promise<PlaceDetails> {
   let key: string | undefined;
+  const stamp = placesStamp();
   try {
-    key = await getApiKey();
-    const body = await getJson('/maps/api/place/details/json', { place_id: placeId, key });
+    key = await keyFor(stamp);
+    const body = await getJson('/maps/api/place/details/json', { place_id: placeId, key }, stamp);
     const result = isRecord(body.result) ? body.result : {};
     if (!isRecord(result.geometry)) return { lat: null, lng: null, address: null, error: 'NO_GEOMETRY' };
     const location = isRecord(result.geometry.location) ? result.geometry.location : {};
@@ -117,9 +127,10 @@ export async function fetchPlaceDetails(placeId: string): Promise<PlaceDetails> 
 
 export async function fetchAddressFromCoordinates(latitude: number, longitude: number): Promise<ReverseAddress> {
   let key: string | undefined;
+  const stamp = placesStamp();
   try {
-    key = await getApiKey();
-    const body = await getJson('/maps/api/geocode/json', { latlng: `${latitude},${longitude}`, key });
+    key = await keyFor(stamp);
+    const body = await getJson('/maps/api/geocode/json', { latlng: `${latitude},${longitude}`, key }, stamp);
     const results = Array.isArray(body.results) ? body.results : [];
     if (body.status === 'OK' && results.length > 0) {
       const first = isRecord(results[0]) ? results[0] : {};
