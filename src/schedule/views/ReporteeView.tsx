@@ -194,6 +194,20 @@ export const TimelineHeader = memo(function TimelineHeader({ timeSlots, totalWid
   );
 });
 
+/**
+ * How many rows the list draws with its first frame: those the window can show, and one more. The rows below come
+ * after it, `ROWS_A_BATCH` a task: a hundred reportees' list draws its first screen sooner, and never holds the
+ * page for long after it (a task of ten rows at once took a phone's frames for a good while).
+ */
+export function rowsToFill(windowHeight: number): number {
+  const height = Number.isFinite(windowHeight) && windowHeight > 0 ? windowHeight : 0;
+  return Math.min(MOST_FIRST_ROWS, Math.max(MIN_FIRST_ROWS, Math.ceil(height / ROW_HEIGHT) + 1));
+}
+/** Rows drawn a task once the first frame is in. */
+export const ROWS_A_BATCH = 3;
+const MIN_FIRST_ROWS = 4;
+const MOST_FIRST_ROWS = 12;
+
 /** The bounds of the shown offset: the timeline's end meets the window's right edge at the lower one. */
 export function panBounds(windowWidth: number, totalWidth: number): { lower: number; upper: number } {
   return { lower: windowWidth - totalWidth, upper: 0 };
@@ -247,6 +261,7 @@ export function ReporteeView({ users, timeSlots: storedSlots }: { users: GanttPe
     return () => clearInterval(timer);
   }, [timeSlots]);
   const lineHeight = persons.length > 0 ? persons.length * ROW_HEIGHT : C.PERSON_TASK_SUMMARY_HEIGHT;
+  const firstRows = rowsToFill(window.height);
 
   const renderRow = useCallback(
     ({ item }: { item: GanttPerson }) => <PersonViewTaskRow user={item} timeSlots={timeSlots} scrollX={boundedTranslateX} panned={panned} />,
@@ -261,7 +276,8 @@ export function ReporteeView({ users, timeSlots: storedSlots }: { users: GanttPe
           data={persons}
           keyExtractor={(item, index) => String(item?.id ?? index)}
           renderItem={renderRow}
-          initialNumToRender={12}
+          initialNumToRender={firstRows}
+          maxToRenderPerBatch={ROWS_A_BATCH}
           windowSize={5}
           testID="gantt-reportee-list"
         />

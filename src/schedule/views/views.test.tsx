@@ -6,7 +6,7 @@ import { createAppStore } from '../../app/store/appStore';
 import { transformAPIResponse, type GanttChartData, type GanttPerson, type GanttTask } from '../../attendance';
 import { setWindowSize } from '../../widgets/test/windowSize';
 import { SelfView, TIME_LINE_INTERVAL_MS } from './SelfView';
-import { ReporteeView, panBounds, taskSummary } from './ReporteeView';
+import { ReporteeView, panBounds, rowsToFill, taskSummary } from './ReporteeView';
 import { DashedLine } from './DashedLine';
 import { DashedLines } from './DashedLines';
 
@@ -227,6 +227,34 @@ describe('reportee view', { timeout: 30_000 }, () => {
       }),
       { numRuns: 15 },
     );
+  });
+});
+
+describe("the reportee list's first rows", () => {
+  it.each([
+    ['a phone of 800 points', 800, 7],
+    ['a short window', 300, 4],
+    ['a tall tablet', 2000, 12],
+    ['no height known', 0, 4],
+    ['a height that is not a number', Number.NaN, 4],
+  ])('%s draws %s rows with its first frame', (_case, height, rows) => {
+    expect(rowsToFill(height)).toBe(rows);
+  });
+
+  it('a hundred reportees: the first frame draws the rows the window shows and one more, not more', async () => {
+    setWindowSize(360, 700);
+    const persons = Array.from({ length: 100 }, (_none, i) => ({ key: `P${i}`, value: `Reportee ${i + 1}` }));
+    const { store, data } = await storeWith(reporteeBody([], persons));
+    render(
+      <Provider store={store}>
+        <ReporteeView users={(data.mappedTaskData ?? []) as GanttPerson[]} timeSlots={data.timeSlots} />
+      </Provider>,
+    );
+    const rows = () => screen.queryAllByTestId(/^reportee-row-/).length;
+    // 700 / 148 points a row: five rows and part of a sixth, and one more.
+    expect(rows()).toBe(6);
+    expect(screen.getByTestId('reportee-row-P0')).toBeTruthy();
+    expect(screen.queryByTestId('reportee-row-P6')).toBeNull();
   });
 });
 
