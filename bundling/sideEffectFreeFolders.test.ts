@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { HAS_SIDE_EFFECTS, SIDE_EFFECT_FREE } from './sideEffectFreeFolders';
+import { HAS_SIDE_EFFECTS, mayDrop, SIDE_EFFECT_FREE } from './sideEffectFreeFolders';
 
 // The bundler drops a module of a side-effect-free folder that nothing uses, its top-level work with it: a
 // registration made at import in such a module would silently not happen in the production build. A feature
@@ -47,6 +47,16 @@ function bareImports(file: string): string[] {
 }
 
 describe('side-effect-free folders', () => {
+  it.each([
+    ['a component of the design system', '/work/src/design-system/components/Button.tsx', true],
+    ['a style sheet imported for its rules', '/work/src/design-system/components/WebView/pdfPages.css', false],
+    ['a style sheet asked with a query', '/work/src/design-system/components/WebView/pdfPages.css?direct', false],
+    ['a slice that joins the store as it loads', '/work/src/tasks/taskListSlices.ts', false],
+    ['a module outside those folders', '/work/src/app/shell/startMainApp.ts', false],
+  ])('%s may be dropped when unused: %s', (_name, id, dropped) => {
+    expect(mayDrop(id)).toBe(dropped);
+  });
+
   it('the feature folders are among them', () => {
     for (const dir of FEATURE_FOLDERS) expect(SIDE_EFFECT_FREE.test(`/work/${dir}/any.ts`)).toBe(true);
   });

@@ -23,6 +23,12 @@ export const SIDE_EFFECT_FREE = /\/src\/(design-system|foundation|core|host|scaf
 export const HAS_SIDE_EFFECTS =
   /\/src\/(widgets\/core\/widgetIssues|tasks\/(taskListSlices|taskDetailSlices)|pages\/(bottomSheet\/widgetBSSlice|dynamicUi\/dynamicUiSlice|widgetRenderer\/widgetRendererSlice|appWidgets\/callRecording\/audioPlayerSlice))\.ts$/;
 
+/** Script modules only: a style sheet in those folders is imported for its effect alone, and must stay. */
+const SCRIPT = /\.[cm]?[jt]sx?$/;
+
+/** Whether the bundler may drop the module `id` when nothing of it is used. */
+export const mayDrop = (id: string): boolean => SIDE_EFFECT_FREE.test(id) && SCRIPT.test(id) && !HAS_SIDE_EFFECTS.test(id);
+
 export function sideEffectFreeFolders(): Plugin {
   return {
     name: 'quorvi-side-effect-free-folders',
@@ -30,7 +36,7 @@ export function sideEffectFreeFolders(): Plugin {
     transform: {
       order: 'post',
       handler(code, id) {
-        return SIDE_EFFECT_FREE.test(id) && !HAS_SIDE_EFFECTS.test(id) ? { code, map: null, moduleSideEffects: false } : null;
+        return mayDrop(id) ? { code, map: null, moduleSideEffects: false } : null;
       },
     },
   };
