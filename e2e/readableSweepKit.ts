@@ -3,13 +3,13 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { miniAppRoutes, ROUTES_LEFT_OUT, routeTableRoutes, sweptOn, type SweepRoute } from './codeLoadSweepKit';
 import { APP_FRAME, baseURL, openDevHost, pageAtRest, pageErrors, type Platform } from './support';
-import { fieldLogin, focusPlace, readingFaults, type Reading } from './readableKit';
+import { fieldLogin, focusPlace, readingFaults, unnamedControls, type Reading } from './readableKit';
 
 // The reading sweep (`readable-sweep-*.e2e.ts`): every screen the code and the local backend know of, found where
 // they are kept (the route tables of both roots, the served pages the backend answers, the form fixtures), each
-// drawn at 2× text and at 320 px: no text cut or off the frame, no content drawn zero high, every control drawn
-// reached by Tab, and the focus never falling out of the app. A new route, page or fixture is swept without being
-// named here; one that cannot be reached alone says why in `LEFT_OUT`.
+// drawn at 2× text and at 320 px: no text cut or off the frame, no content drawn zero high, every control with a
+// role and a name, every control drawn reached by Tab, and the focus never falling out of the app. A new route,
+// page or fixture is swept without being named here; one that cannot be reached alone says why in `LEFT_OUT`.
 //
 // One page per reading walks its cases in turn (the host stops the root and starts the next), so a file costs
 // one page's start, not one per case.
@@ -240,7 +240,8 @@ export async function readCase(page: Page, platform: Platform, entry: ReadingCas
   } catch (error) {
     return [`did not open: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`];
   }
-  const faults = [...(await readingFaults(page)), ...(await zeroHigh(page)).map((what) => `zero high: ${what}`), ...(await tabFaults(page))];
+  // Every control says what it is and what it is called (a role, a name that is not its drawing's file, a state).
+  const faults = [...(await readingFaults(page)), ...(await zeroHigh(page)).map((what) => `zero high: ${what}`), ...(await unnamedControls(page)), ...(await tabFaults(page))];
   return [...faults, ...pageErrors(page).slice(errorsBefore).map((error) => `page error: ${error}`)];
 }
 
@@ -260,7 +261,7 @@ export async function readingPage(browser: Browser, platform: Platform, reading:
  */
 export function readingSweep(browser: () => Browser, platform: Platform): void {
   describe(`every screen read on ${platform}`, () => {
-    it.each(SWEEP_READINGS)('with %s: no text cut or off the frame, nothing zero high, every control reached by Tab', { timeout: 600_000 }, async (name, reading) => {
+    it.each(SWEEP_READINGS)('with %s: no text cut or off the frame, nothing zero high, every control named and reached by Tab', { timeout: 600_000 }, async (name, reading) => {
       const page = await readingPage(browser(), platform, reading);
       const faults: Record<string, string[]> = {};
       for (const entry of readingCases(platform)) {
