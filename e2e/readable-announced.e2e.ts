@@ -183,3 +183,22 @@ describe.each<Platform>(['android', 'ios'])('a document refused for its size on 
     await page.close();
   }, JOURNEY_MS);
 });
+
+describe.each<Platform>(['android', 'ios'])('a page launch answered with no page on %s', (platform) => {
+  it('a widget page handed to the tabbed page screen is told in words, as an alert, with Retry reached by keys', async () => {
+    const edge = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/quick-actions', data: { visitId: 'V-7' } };
+    const page = await launchWithInteraction(browser(), { platform, props: edgeLaunchProps(platform, loginStampedNow(), 'dynamicUiRenderer/v2', edge) });
+    await openOnIos(page, platform, edge);
+    const frame = page.getByTestId('dev_host_frame');
+    // Not a blank screen: the page's error panel, in words, announced, with its way on.
+    const told = frame.getByTestId('DUErrorComp');
+    await told.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 60_000 });
+    expect(await announced(frame, 'Something went wrong')).toBe(true);
+    await page.getByTestId('dev_host_save_name').focus();
+    expect(await tabTo(page, told.getByRole('button', { name: 'Retry' }), 40), 'Tab reaches Retry').toBe(true);
+    await shot(page, `no-page-told-${platform}`);
+    await expectAccessible(page, `a page launch with no page ${platform}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
+});

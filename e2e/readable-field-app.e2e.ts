@@ -187,6 +187,33 @@ describe.each<Platform>(['android', 'ios'])('the field app read on %s', (platfor
   });
 });
 
+describe.each<Platform>(['android', 'ios'])('the served tabs on %s', (platform) => {
+  it('at 320 px × 2× each tab reads whole beside the next, and Left and Right move between them as a tab list does', { timeout: 120_000 }, async () => {
+    const { page, frame } = await openEdge(platform, { width: 320, fontScale: 2 }, 'dynamicUiRenderer/v2', SITE_VISIT);
+    await frame.getByText('Fibre install at Sector 4').waitFor({ timeout: 60_000 });
+    const tabs = frame.getByTestId('TabsWidgetContainer');
+    const overview = tabs.getByRole('tab', { name: 'Overview' });
+    const history = tabs.getByRole('tab', { name: 'History' });
+    await restingBox(history);
+    // Neither label cut, drawn over the other or off the frame ("Overview" once lost its "O" and ran under "History").
+    expect((await readingFaults(page)).filter((fault) => /Overview|History/.test(fault))).toEqual([]);
+    await page.getByTestId('dev_host_save_name').focus();
+    expect(await tabTo(page, overview, 40), 'Tab reaches the first tab').toBe(true);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => history.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+    await frame.getByText('Customer confirmed the slot').waitFor({ timeout: 15_000 });
+    await expect.poll(async () => (await focusPlace(page)).id, { message: 'the focus moves with the choice', timeout: 10_000 }).toBe('TabsWidgetContainer_History');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => overview.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+    await frame.getByText('Fibre install at Sector 4').waitFor({ timeout: 15_000 });
+    // From the first tab Left goes round to the last.
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => history.getAttribute('aria-selected'), { timeout: 10_000 }).toBe('true');
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+});
+
 describe.each<Platform>(['android', 'ios'])('signing out by keys alone on %s', (platform) => {
   it('the logout\'s YES gives the focus to the sign-in, inside the app', { timeout: 120_000 }, async () => {
     const page = await signInFieldUser(browser(), platform);

@@ -72,7 +72,8 @@ export async function readingFaults(page: Page): Promise<string[]> {
       if (inView.length === 0) continue;
       const name = JSON.stringify(text.trim().slice(0, 50));
       if (!scrollsAcross(element) && inView.some((box) => box.left < edge.left - 1 || box.right > edge.right + 1)) faults.push(`off the frame: ${name}`);
-      for (const match of text.matchAll(/\S{2,}/g)) {
+      // A line may break after a hyphen ("bill-" / "payment"): the parts on either side are the words measured.
+      for (const match of text.matchAll(/[^\s-]{2,}/g)) {
         const word = document.createRange();
         word.setStart(node, match.index);
         word.setEnd(node, match.index + match[0].length);

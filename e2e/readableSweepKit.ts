@@ -3,13 +3,13 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { miniAppRoutes, ROUTES_LEFT_OUT, routeTableRoutes, sweptOn, type SweepRoute } from './codeLoadSweepKit';
 import { APP_FRAME, baseURL, openDevHost, pageAtRest, pageErrors, type Platform } from './support';
-import { fieldLogin, focusPlace, readingFaults, type Reading } from './readableKit';
+import { fieldLogin, focusPlace, readingFaults, unnamedControls, type Reading } from './readableKit';
 
 // The reading sweep (`readable-sweep-*.e2e.ts`): every screen the code and the local backend know of, found where
 // they are kept (the route tables of both roots, the served pages the backend answers, the form fixtures), each
-// drawn at 2× text and at 320 px: no text cut or off the frame, no content drawn zero high, every control drawn
-// reached by Tab, and the focus never falling out of the app. A new route, page or fixture is swept without being
-// named here; one that cannot be reached alone says why in `LEFT_OUT`.
+// drawn at 2× text and at 320 px: no text cut or off the frame, no content drawn zero high, every control with a
+// role and a name, every control drawn reached by Tab, and the focus never falling out of the app. A new route,
+// page or fixture is swept without being named here; one that cannot be reached alone says why in `LEFT_OUT`.
 //
 // One page per reading walks its cases in turn (the host stops the root and starts the next), so a file costs
 // one page's start, not one per case.
@@ -80,7 +80,15 @@ export function formFixtureCases(): ReadingCase[] {
   }));
 }
 
-const fromRoute = (route: SweepRoute): ReadingCase => ({ name: route.name, root: route.root, props: route.props, hostScript: route.hostScript, open: route.open, ready: route.ready, leftOutOn: route.leftOutOn });
+/**
+ * What shows once a screen of the route tables is open, where a part of it loads after the screen has drawn: the
+ * reportee's logs draw a stand-in table until the table family has loaded, and the stand-in then leaves.
+ */
+const ROUTE_READY: Record<string, (app: Locator) => Locator> = {
+  ReporteeTracking: (app) => app.getByTestId('TableWidget_table'),
+};
+
+const fromRoute = (route: SweepRoute): ReadingCase => ({ name: route.name, root: route.root, props: route.props, hostScript: route.hostScript, open: route.open, ready: ROUTE_READY[route.name] ?? route.ready, leftOutOn: route.leftOutOn });
 
 /** Every case of the sweep on `platform`: both roots' route tables, the sign-in, the served pages and the forms. */
 export function readingCases(platform: Platform): ReadingCase[] {
@@ -97,94 +105,8 @@ export function readingCases(platform: Platform): ReadingCase[] {
  * mended and taken off (issue 149). A fault not listed here fails the sweep; one listed that is gone needs nothing.
  */
 export const OPEN_FAULTS: Record<string, Record<string, readonly string[]>> = {
-  '2× text': {
-    DynamicForm: [
-      "overlap: \"Submit visit\" / \"Save Draft\"",
-      "not reached by Tab: button_more_icon",
-      "not reached by Tab: button_submit_visit",
-      "not reached by Tab: button_save_draft",
-    ],
-    NotificationRinger: [
-      "overlap: \"Call Customer\" / \"Acknowledge\"",
-      "off the frame: \"Visit overdue: SR-1001\"",
-    ],
-    Settings: [
-      "off the frame: \"Change language of your account\"",
-    ],
-    Tracking: [
-      "word broken: \"9000000101\" in \"9000000101\"",
-      "word broken: \"9000000102\" in \"9000000102\"",
-    ],
-    'the form New Lead': [
-      "overlap: \"Submit visit\" / \"Save Draft\"",
-      "not reached by Tab: button_more_icon",
-      "not reached by Tab: button_submit_visit",
-      "not reached by Tab: button_save_draft",
-    ],
-    'the form Site Survey': [
-      "overlap: \"Submit visit\" / \"Save Draft\"",
-      "not reached by Tab: button_more_icon",
-      "not reached by Tab: button_submit_visit",
-      "not reached by Tab: button_save_draft",
-    ],
-    'the served page offers-tracking': [
-      "cut: \"Get 2 GB extra every day on Saturday and Sunday\"",
-      "off the frame: \"Get 2 GB extra every day on Saturday and Sunday\"",
-    ],
-    'the served page overview-card': [
-      "off the frame: \"01:02:05 left\"",
-    ],
-    'the served page quick-actions': [
-      "word broken: \"bill-payment\" in \"Powered by the national bill-payment system\"",
-      "off the frame: \"Flat ₹50 cashback on your first bill\"",
-    ],
-    'the served page second-build': [
-      "cut: \"Access to the rooftop is through the east stairwell; collect\"",
-    ],
-    'the served page second-build-alone': [
-      "cut: \"Access to the rooftop is through the east stairwell; collect\"",
-    ],
-    'the served page task-table': [
-      "word broken: \"survey\" in \"Signal survey\"",
-    ],
-  },
-  '320 px': {
-    DynamicForm: [
-      "not reached by Tab: button_more_icon",
-      "not reached by Tab: button_submit_visit",
-      "not reached by Tab: button_save_draft",
-    ],
-    ReporteeTracking: [
-      "word broken: \"Completed\" in \"Completed\"",
-      "not reached by Tab: ActivityTableStandIn_table_cell_0_0_heading",
-    ],
-    'the form New Lead': [
-      "not reached by Tab: button_more_icon",
-      "not reached by Tab: button_submit_visit",
-      "not reached by Tab: button_save_draft",
-    ],
-    'the form Site Survey': [
-      "not reached by Tab: button_more_icon",
-      "not reached by Tab: button_submit_visit",
-      "not reached by Tab: button_save_draft",
-    ],
-    'the served page offers-tracking': [
-      "cut: \"Get 2 GB extra every day on Saturday and Sunday\"",
-      "off the frame: \"Get 2 GB extra every day on Saturday and Sunday\"",
-    ],
-    'the served page task-table': [
-      "not reached by Tab: taskTable_pagination_pageSize_input_clear",
-      "the focus fell to the page after N Tabs",
-      "not reached by Tab: taskTable_pagination_pageSize_input_appendIcon",
-      "not reached by Tab: taskTable_assign_leftCta",
-    ],
-    'the served page second-build': [
-      "cut: \"Access to the rooftop is through the east stairwell; collect\"",
-    ],
-    'the served page second-build-alone': [
-      "cut: \"Access to the rooftop is through the east stairwell; collect\"",
-    ],
-  },
+  '2× text': {},
+  '320 px': {},
 };
 
 /** The faults of `found` (by case) that `OPEN_FAULTS` does not list for `reading`. */
@@ -273,8 +195,11 @@ async function tabFaults(page: Page): Promise<string[]> {
   const controls = await drawnControls(page);
   const reached = new Set<string>();
   const faults: string[] = [];
+  // Tab stops below the view come first where they lead in the page's order (a long form's fields before its
+  // footer): the walk has room for every stop of the frame, not only those in view.
+  const stops = await page.evaluate((frameSelector) => document.querySelector(frameSelector)?.querySelectorAll('a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])').length ?? 0, APP_FRAME);
   await page.getByTestId('dev_host_save_name').focus();
-  const steps = Math.min(120, controls.length * 2 + 10);
+  const steps = Math.min(300, Math.max(stops, controls.length) * 2 + 10);
   let inApp = false;
   for (let step = 0; step < steps && reached.size < controls.length; step += 1) {
     await page.keyboard.press('Tab');
@@ -315,7 +240,8 @@ export async function readCase(page: Page, platform: Platform, entry: ReadingCas
   } catch (error) {
     return [`did not open: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`];
   }
-  const faults = [...(await readingFaults(page)), ...(await zeroHigh(page)).map((what) => `zero high: ${what}`), ...(await tabFaults(page))];
+  // Every control says what it is and what it is called (a role, a name that is not its drawing's file, a state).
+  const faults = [...(await readingFaults(page)), ...(await zeroHigh(page)).map((what) => `zero high: ${what}`), ...(await unnamedControls(page)), ...(await tabFaults(page))];
   return [...faults, ...pageErrors(page).slice(errorsBefore).map((error) => `page error: ${error}`)];
 }
 
@@ -335,7 +261,7 @@ export async function readingPage(browser: Browser, platform: Platform, reading:
  */
 export function readingSweep(browser: () => Browser, platform: Platform): void {
   describe(`every screen read on ${platform}`, () => {
-    it.each(SWEEP_READINGS)('with %s: no text cut or off the frame, nothing zero high, every control reached by Tab', { timeout: 600_000 }, async (name, reading) => {
+    it.each(SWEEP_READINGS)('with %s: no text cut or off the frame, nothing zero high, every control named and reached by Tab', { timeout: 600_000 }, async (name, reading) => {
       const page = await readingPage(browser(), platform, reading);
       const faults: Record<string, string[]> = {};
       for (const entry of readingCases(platform)) {

@@ -859,9 +859,12 @@ export async function textLayoutFaults(page: Page): Promise<TextLayoutFault[]> {
     });
     const label = (el: Element) => (el.textContent ?? '').trim().slice(0, 60);
     const faults: { kind: 'cut' | 'overlap'; text: string; other?: string }[] = [];
+    // A text folded behind a control that says it opens it (collapsed, naming the text it controls) is no cut.
+    const folded = (el: Element) =>
+      Array.from(frame.querySelectorAll('[aria-expanded="false"][aria-controls]')).some((control) => shown(control) && (control.getAttribute('aria-controls') ?? '').split(/\s+/).some((id) => id !== '' && document.getElementById(id)?.contains(el)));
     for (const el of onScreen) {
       const html = el as HTMLElement;
-      if (html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 2) faults.push({ kind: 'cut', text: label(el) });
+      if ((html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 2) && !folded(el)) faults.push({ kind: 'cut', text: label(el) });
     }
     // Two texts overlap where their drawn runs do (the line boxes of a label on a field's border may touch).
     const runBoxes = (el: Element) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { backendRequests, edgeLaunchProps, expectAccessible, laterTap, launchWithInteraction, loginStampedNow, markBackendRequests, openDevHost, openOnIos, pageErrors, sharedBrowser, shot, type BackendRequest, type Platform } from './support';
+import { expectNamedControls } from './readableKit';
 
 const browser = sharedBrowser();
 
@@ -184,6 +185,9 @@ describe.each(['android', 'ios'] as const)('the floating menu and an empty list 
       // The floating menu and the answer's OKAY, GOT IT again for the next entry.
       await laterTap(page);
       await frame.getByTestId('FloatingActionButtonWidgetContainer').click();
+      // Every control of the open menu (its entries, the backdrop that closes it) has a role and a name.
+      await page.getByText(entry).waitFor({ timeout: 30_000 });
+      await expectNamedControls(page, `the floating menu ${platform}`);
       // The menu opens under the finger, and the answer's sheet over the footer's button: each is a tap of its own.
       await laterTap(page);
       await page.getByText(entry).click({ timeout: 30_000 });

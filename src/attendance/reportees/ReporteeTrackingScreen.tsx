@@ -350,7 +350,7 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
     <View style={styles.screen} testID="reportee_tracking_screen">
       <TopAppBar navigation={navigation} showDivider navigationIcon={{ onPress: goBack }} />
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} focusable accessibilityLabel="Reportee day">
+        <ScrollView contentContainerStyle={styles.content} focusable role="region" accessibilityLabel="Reportee day">
           <DatePickerComponent resetActivityLogs={resetActivityLogs} />
           <Typography text={agent?.agent_name ?? ''} type="body-para-lg-bold" isBold style={styles.name} testID="reportee_name" />
           <AttendanceStatusComponent attendanceStatus={day.attendanceStatus} isAttendanceVisible={day.attendance} />

@@ -20,7 +20,8 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 32 },
   card: { margin: 10, backgroundColor: Colors.WHITE },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.MARGIN_10 },
-  half: { flex: 1 },
+  // Halves of the row, each never narrower than its longest word: a number at large text takes the room it needs.
+  half: { flex: 1, minWidth: 'auto' },
   firstRow: { marginBottom: Spacing.MARGIN_20 },
   // A darker shade of the number's blue, readable on the white card (4.5:1).
   mobile: { color: '#0062cc' },

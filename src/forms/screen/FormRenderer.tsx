@@ -123,13 +123,15 @@ const styles = StyleSheet.create({
     elevation: 5,
     minHeight: 56,
   },
+  // Never lower than its buttons: a title that wraps at large text makes them taller than the footer's share.
+  footerHeld: { minHeight: 'auto' },
 });
 
 export const FooterComponent = memo(function FooterComponent(props: { buttonSectionKey?: string; show: boolean; nodes: NodeMap; roots: readonly string[] }) {
   const node = props.buttonSectionKey ? props.nodes[props.buttonSectionKey] : undefined;
   if (!node || !props.show) return null;
   return (
-    <View style={styles.footer} testID="FormFooter">
+    <View style={[styles.footer, styles.footerHeld]} testID="FormFooter">
       <FormOverflowButton node={node} nodes={props.nodes} roots={props.roots} />
     </View>
   );

@@ -153,6 +153,8 @@ describe('page request flow', () => {
     ],
     ['a server error answer', { status: 401, data: enciphered({ status: { code: '401', message: 'Session expired' } }) }, 'Session expired', '401'],
     ['a time-out', { fail: 'timeout' }, 'Something went wrong', null],
+    // A widget page's body (items, no pages) would draw a blank screen: it is told as a failure instead.
+    ['a version-2 answer whose body holds no pages', { status: 200, data: enciphered({ result: { header: { title: 'Quick actions' }, body: { items: [{ type: 'QuickActionsCardWidget' }] } } }) }, 'Something went wrong', null],
   ] as Array<[string, FakeAnswer, string, string | null]>)('ends %s on the error path', async (_label, answer, error, code) => {
     serve(() => answer);
     openPage();

@@ -43,7 +43,11 @@ export function pageErrorOf(failure: unknown): { error: string; code: string | n
   return { error, code };
 }
 
-/** An answer that says nothing (undecipherable) or a version-2 answer without a page is a failure, not an empty page. */
+/**
+ * An answer that says nothing (undecipherable) or a version-2 answer without a page is a failure, not an empty page;
+ * so is a version-2 answer whose body holds no list of pages (a widget page's body handed to this screen), which
+ * would draw a blank screen without a word.
+ */
 function checkAnswer(answer: unknown, isV1: boolean): void {
   if (!isRecord(answer) || Object.keys(answer).length === 0) throw new PageAnswerError(PAGE_FALLBACK_ERROR);
   if (nestsDeeperThan(answer)) throw new MalformedAnswerError();
@@ -55,6 +59,7 @@ function checkAnswer(answer: unknown, isV1: boolean): void {
       message: textOf(status.message),
     });
   }
+  if (!isV1 && !Array.isArray(recordOf(recordOf(answer.result).body).pages)) throw new PageAnswerError(PAGE_FALLBACK_ERROR);
 }
 
 /** One page load: adapt by type, send, map by version, store. */

@@ -38,9 +38,10 @@ export function DialogSheet({
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose} accessibilityLabel={accessibilityLabel || 'Dialog'}>
       <View style={styles.root}>
+        {/* A backdrop that closes the sheet is a Close button to every tool; one that does not is no stop at all. */}
         <Pressable
           style={styles.backdrop}
-          accessibilityLabel="Close"
+          {...(closeOnPressOutside ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Close' } : { accessible: false, focusable: false, tabIndex: -1 as const, 'aria-hidden': true })}
           testID={testID ? `${testID}_backdrop` : undefined}
           onPress={closeOnPressOutside ? onClose : undefined}
         />

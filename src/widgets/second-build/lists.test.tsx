@@ -140,10 +140,11 @@ describe('the tab bar', () => {
   it.each([
     [0.31, 100],
     [1.5, 316 - 2 * 4],
-  ])('pills with the ratio %s on a bar 316 wide are %s wide', (ratio, width) => {
+  ])('pills with the ratio %s on a bar 316 wide are %s wide at the least', (ratio, width) => {
     render(<TabsWidgetComponent testID="p" showAsPills minWidthForSingleTabRatio={ratio} data={[{ text: 'A' }, { text: 'B' }, { text: 'C' }]} />);
     layOut('p', 316);
-    expect(widthOf(screen.getByTestId('p_A').parentElement as HTMLElement)).toBeCloseTo(width);
+    // The share is the slot's least width: a pill whose text needs more is wider (large text).
+    expect(parseFloat(getComputedStyle(screen.getByTestId('p_A').parentElement as HTMLElement).minWidth)).toBeCloseTo(width);
   });
 
   it('draws nothing for empty data, not even the divider', () => {

@@ -91,11 +91,13 @@ export function getButtonStyles(pressState: ButtonPressState | undefined, props:
     alignSelf: fixed ? 'flex-start' : 'stretch',
     cursor: props.disabled || props.controlState === 'disabled' ? 'not-allowed' : 'pointer',
   } as ViewStyle);
+  // A title wider than its button (large text, a narrow phone) wraps inside it: the rows around it are held to the
+  // button's width and give way, where they would otherwise run past its sides.
   return shareButtonStyles({
     container,
-    buttonLoaderContainer: { flexDirection: loaderLeft ? 'row-reverse' : 'row', alignItems: 'center', justifyContent: 'center', gap: length(size.gap) ?? 8 },
-    buttonIconContainer: { flexDirection: iconRight ? 'row-reverse' : 'row', alignItems: 'center', justifyContent: 'center', gap: length(size.gap) ?? 8 },
+    buttonLoaderContainer: { flexDirection: loaderLeft ? 'row-reverse' : 'row', alignItems: 'center', justifyContent: 'center', gap: length(size.gap) ?? 8, maxWidth: '100%' },
+    buttonIconContainer: { flexDirection: iconRight ? 'row-reverse' : 'row', alignItems: 'center', justifyContent: 'center', gap: length(size.gap) ?? 8, flexShrink: 1, minWidth: 0 },
     buttonIcon: {},
-    buttonText: text,
+    buttonText: { ...text, flexShrink: 1 },
   });
 }

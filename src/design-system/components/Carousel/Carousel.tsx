@@ -50,6 +50,8 @@ export interface CarouselProps<T = unknown> {
   onInViewChange?: (info: { inView: boolean; item: T; index: number }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the carousel shows, for its name; by default it names its slides' count. */
+  accessibilityLabel?: string;
 }
 
 export interface CarouselHandle {
@@ -175,7 +177,11 @@ export const Carousel = forwardRef(function Carousel<T>(props: CarouselProps<T>,
           pagingEnabled={paging.perPage === 1 && paging.spacing === 0 && paging.seekGap === 0}
           snapToInterval={paging.perPage === 1 && paging.spacing === 0 && paging.seekGap === 0 ? undefined : (slideWidth + paging.spacing) * paging.scroll || undefined}
           decelerationRate="fast"
+          // A keyboard stop of its own (the arrow keys scroll it), so it says what it is and what it holds.
           tabIndex={0}
+          role="region"
+          aria-roledescription="carousel"
+          aria-label={typeof props.accessibilityLabel === 'string' && props.accessibilityLabel !== '' ? props.accessibilityLabel : `Carousel of ${count} ${count === 1 ? 'slide' : 'slides'}`}
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onScrollEnd}
           onScrollEndDrag={onScrollEnd}

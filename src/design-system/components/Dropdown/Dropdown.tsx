@@ -150,7 +150,9 @@ export const Dropdown = forwardRef(function Dropdown(props: DropdownProps, ref: 
         onBlur={() => { if (r.clearInputOnBlur !== false) setSearch(''); r.onBlur?.(); }}
         showAppend
         appendItems={{ postfixIcon: { iconName: open ? 'UpChevronIcon' : 'DownChevronIcon', isActionable: true }, isPressable: true, onPress: () => { toggle(!open); r.onPostfixIconPress?.(); },
-          showClearButton: Boolean(selected), onClearButtonPress: () => { setSelected(undefined); r.onInputClear?.(); } }}
+          // The chosen entry stays clearable while the open list empties the field for a search: a Tab into the
+          // field opens the list, and the clear button after it must not vanish under the focus.
+          showClearButton: Boolean(selected), clearsWhenEmpty: Boolean(selected), onClearButtonPress: () => { setSelected(undefined); r.onInputClear?.(); } }}
         containerStyle={r.inputContainerStyle}
         {...(r.inputContainerProps ?? {})}
         testID={`${testID}_input`}

@@ -44,7 +44,7 @@ function Decoration({ items, side, iconSize, testID, value, maxLength, onClear, 
     <View style={styles.decoration} {...getTestId(testID, side)}>
       {items.showDivider && side === 'append' ? <View style={styles.divider} /> : null}
       {items.showLoader ? <Loader size="sm" /> : null}
-      {items.showClearButton && value ? (
+      {items.showClearButton && (value || items.clearsWhenEmpty) ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={onClear} {...getTestId(testID, 'clear')}>
           <Icon name="CancelIcon" fontSize={iconSize - 4} color="BLACK_800" />
         </Pressable>

@@ -12,7 +12,15 @@ const ICON_ACTIONS: Readonly<Record<string, () => string>> = {
   CalendarIcon: () => strings.dynamic_form.choose_date,
   CalendarButtonIcon: () => strings.dynamic_form.choose_date,
   ClockIcon: () => strings.dynamic_form.choose_time,
+  SearchIcon: () => strings.dynamic_form.search,
+  MoreIcon: () => strings.dynamic_form.more_actions,
+  KebabIcon: () => strings.dynamic_form.more_actions,
 };
+
+/** What a press on an icon named `iconName` does, where the icon stands for one action; empty otherwise. */
+export function iconAction(iconName: string): string {
+  return Object.hasOwn(ICON_ACTIONS, iconName) ? ICON_ACTIONS[iconName]() : '';
+}
 
 /**
  * The name of a field's icon that acts, as assistive tools announce it: its own name when it has one ("Show

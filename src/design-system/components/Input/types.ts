@@ -21,6 +21,8 @@ export interface InputDecoration {
   onPress?: (value?: string, event?: GestureResponderEvent) => void;
   actionCta?: { title?: string; onPress?: () => void; [extra: string]: unknown };
   showClearButton?: boolean;
+  /** The clear button stays while the field's own text is empty (a picker's search over a chosen entry). */
+  clearsWhenEmpty?: boolean;
   onClearButtonPress?: () => void;
   showLoader?: boolean;
   showDivider?: boolean;

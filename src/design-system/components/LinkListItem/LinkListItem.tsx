@@ -201,7 +201,7 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
       <View style={styles.texts}>
         <Typography text={resolved.title} type="body-single-line-xs" color={look.titleColor} {...getTestId(testID, 'title')} />
         <View style={styles.headingLine}>
-          <Typography text={resolved.heading} type="body-para-sm-bold" color={look.headingColor} style={transform(resolved.headingTextTransform)} {...getTestId(testID, 'heading')} />
+          <Typography text={resolved.heading} type="body-para-sm-bold" color={look.headingColor} style={[styles.lineText, transform(resolved.headingTextTransform)]} {...getTestId(testID, 'heading')} />
           {resolved.metaInfoTag && Object.keys(resolved.metaInfoTag).length > 0 ? (
             <Pressable disabled={!resolved.metaInfoCtaPress} onPress={() => resolved.metaInfoCtaPress?.()} {...getTestId(testID, 'metaInfoTag')}>
               <InfoTag size="sm" {...resolved.metaInfoTag} />
@@ -216,11 +216,11 @@ export const LinkListItem = forwardRef(function LinkListItem(props: LinkListItem
             </Pressable>
           ) : null}
           {liveSub ? (
-            <LiveTypography source={liveSub} type="body-para-xs" color={look.subHeadingColor} style={transform(resolved.subHeadingTextTransform)} {...getTestId(testID, 'subHeading')} />
+            <LiveTypography source={liveSub} type="body-para-xs" color={look.subHeadingColor} style={[styles.lineText, transform(resolved.subHeadingTextTransform)]} {...getTestId(testID, 'subHeading')} />
           ) : (
-            <Typography text={resolved.subHeading} type="body-para-xs" color={look.subHeadingColor} style={transform(resolved.subHeadingTextTransform)} {...getTestId(testID, 'subHeading')} />
+            <Typography text={resolved.subHeading} type="body-para-xs" color={look.subHeadingColor} style={[styles.lineText, transform(resolved.subHeadingTextTransform)]} {...getTestId(testID, 'subHeading')} />
           )}
-          <Typography text={resolved.subHeadingBold} type="body-para-xs-bold" color={look.subHeadingBoldColor} {...getTestId(testID, 'subHeadingBold')} />
+          <Typography text={resolved.subHeadingBold} type="body-para-xs-bold" color={look.subHeadingBoldColor} style={styles.lineText} {...getTestId(testID, 'subHeadingBold')} />
         </View>
         <Typography text={resolved.infoText} type="body-para-xxs" color={look.infoTextColor} {...getTestId(testID, 'infoText')} />
         {metaInfoLink ? (
@@ -288,6 +288,8 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 16 },
   texts: { flex: 1, gap: 2 },
   headingLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  // A text longer than its line wraps within the row rather than running past it.
+  lineText: { flexShrink: 1 },
   center: { alignSelf: 'center' },
   metaInfoCta: { alignSelf: 'flex-start', marginTop: 2 },
   flush: { paddingHorizontal: 0 },

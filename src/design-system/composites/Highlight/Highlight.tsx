@@ -83,7 +83,8 @@ export function Highlight(props: HighlightProps) {
   const iconType = r.iconType ?? r.type;
   const gradients = highlightGradients(r.type);
   const textType = isLargeScreen ? 'body-para-sm' : 'body-para-xs';
-  const lines = Number(r.textNumberOfLines) > 0 ? Number(r.textNumberOfLines) : 1;
+  // Cut only at a line count the server names: by default the strip's words read whole, at large text too.
+  const lines = Number(r.textNumberOfLines) > 0 ? Number(r.textNumberOfLines) : undefined;
 
   let graphic: ReactNode;
   if (iconType === constants.LOTTIE) {

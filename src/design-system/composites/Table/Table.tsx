@@ -1,5 +1,5 @@
-import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from '../../components/Pressable/Pressable';
 import { LightSurface, StateConfigContext } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
@@ -10,6 +10,8 @@ import { getTableProps, getTableStyles } from './styles';
 import { applyQuickFilter, buildQuickFilters, columnGrowth, rowKeys, writeRows, type WrittenRows } from './tableModel';
 import { TableCell } from './TableCell';
 import { TableHeader } from './TableHeader';
+import { columnMinWidths } from './columnWidths';
+import { typeGrowth } from '../../foundations/fontScale';
 import type { ActionIconDescriptor, CellRecord, QuickFilterItem, TableProps, TableRow } from './types';
 
 const EMPTY: never[] = [];
@@ -23,16 +25,20 @@ const growthStyle = styleStore<ViewStyle>('tableGrowth', 64);
 /** A body or header cell's look in column `c` of `count`: its border (all but the last) and its growth. */
 type ColumnLook = (c: number, count: number) => StyleProp<ViewStyle>;
 
-// One look per column and place, made on first use for the table's column widths and kept while they stay.
-function columnLooksOf(columnsWidth: number[] | undefined, styles: ReturnType<typeof getTableStyles>): ColumnLook {
+// One look per column and place, made on first use for the table's column widths and kept while they stay. A
+// column shares the row by its width and never goes under its least width (`columnMinWidths`).
+function columnLooksOf(columnsWidth: number[] | undefined, minWidths: readonly number[], styles: ReturnType<typeof getTableStyles>): ColumnLook {
   const inner: StyleProp<ViewStyle>[] = [];
   const last: StyleProp<ViewStyle>[] = [];
   return (c, count) => {
     const end = c === count - 1;
     const looks = end ? last : inner;
-    return (looks[c] ??= [!end && styles.rightBorder, growthStyle({ flexGrow: columnGrowth(columnsWidth, c), flexBasis: 0 })]);
+    return (looks[c] ??= [!end && styles.rightBorder, growthStyle({ flexGrow: columnGrowth(columnsWidth, c), flexBasis: 0, minWidth: Math.ceil(minWidths[c] ?? 0) })]);
   };
 }
+
+// The checkbox column: the box and the padding on both sides, and its border.
+const CHECKBOX_COLUMN_WIDTH = 20 + 16 * 2 + 1;
 
 // The table's own styles, made once for each checkbox placement (the only input they read).
 const sheets = new Map<boolean, ReturnType<typeof getTableStyles>>();
@@ -99,6 +105,18 @@ const Row = memo(function Row({ row, position, count, selected, showCheckbox, is
   return <View style={rowStyle} {...getTestId(testID, `table_cell_${position}`)}>{content}</View>;
 });
 
+/** The table's header and rows, in a box that scrolls sideways at their least width where the table is narrower. */
+function Across({ scrolls, width, testID, children }: { scrolls: boolean; width: number; testID: string; children: ReactNode }) {
+  if (!scrolls) return <>{children}</>;
+  return (
+    <ScrollView horizontal style={acrossStyles.scroller} contentContainerStyle={acrossStyles.content} {...getTestId(testID, 'across')}>
+      <View style={{ width }}>{children}</View>
+    </ScrollView>
+  );
+}
+
+const acrossStyles = { scroller: { flexGrow: 0 }, content: { flexGrow: 1 } } as const;
+
 /** A data table with row selection and per-column quick filters; it keeps only its own view state. */
 export function Table(props: TableProps) {
   const r = getTableProps(props, useContext(StateConfigContext)) as TableProps;
@@ -106,7 +124,6 @@ export function Table(props: TableProps) {
   const header = Array.isArray(r.header) ? r.header : EMPTY;
   const list = Array.isArray(r.list) ? r.list : EMPTY;
   const styles = tableStyles(r.checkboxPosition);
-  const columnLook = useMemo(() => columnLooksOf(r.columnsWidth, styles), [r.columnsWidth, styles]);
 
   // The list is followed by content: a new array with the same rows keeps the applied filter. The rows are
   // written out only when needed: to compare a new list with the one shown, and for the row keys of a selection.
@@ -138,6 +155,22 @@ export function Table(props: TableProps) {
     [filtered, version, stableList],
   );
   const displayed = useMemo(() => positions.map((p) => stableList[p]), [positions, stableList]);
+
+  // Columns as wide as their widest words (at the host's font scale); a table whose columns need more than its width
+  // scrolls sideways instead of breaking words.
+  const grow = typeGrowth();
+  const headerKey = header.map((column) => `${String(column?.title)}:${String(Boolean(column?.showQuickFilter))}`).join('|');
+  const headerMins = useMemo(() => columnMinWidths(header, [], grow), [headerKey, grow]); // eslint-disable-line react-hooks/exhaustive-deps
+  const rowMins = useMemo(() => columnMinWidths([], stableList, grow), [stableList, grow]);
+  const minWidths = useMemo(
+    () => Array.from({ length: Math.max(headerMins.length, rowMins.length) }, (_, c) => Math.max(headerMins[c] ?? 0, rowMins[c] ?? 0)),
+    [headerMins, rowMins],
+  );
+  const columnLook = useMemo(() => columnLooksOf(r.columnsWidth, minWidths, styles), [r.columnsWidth, minWidths, styles]);
+  const leastWidth = Math.ceil(minWidths.reduce((sum, width) => sum + width, 0) + (r.showCheckbox ? CHECKBOX_COLUMN_WIDTH : 0));
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const scrollsAcross = width > 0 && leastWidth > width + 1;
 
   // Selection is keyed by row identity, so ticks stay on their rows across filters and new lists.
   const [selection, setSelection] = useState<ReadonlySet<string>>(() => new Set());
@@ -195,7 +228,8 @@ export function Table(props: TableProps) {
   // The table's colours do not change with the theme, so what it holds keeps the light look on them.
   return (
     <LightSurface>
-      <View style={[styles.container, r.style]} {...getTestId(testID)}>
+      <View style={[styles.container, r.style]} onLayout={onLayout} {...getTestId(testID)}>
+        <Across scrolls={scrollsAcross} width={leastWidth} testID={testID}>
         {header.length > 0 ? (
           <View style={[styles.tableHeaderContainer, styles.bottomBorder]} {...getTestId(testID, 'tableHeader')}>
             {r.showCheckbox ? (
@@ -237,6 +271,7 @@ export function Table(props: TableProps) {
             </View>
           </View>
         )}
+        </Across>
       </View>
     </LightSurface>
   );

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExterna
 import { safeText } from '../../../foundation/utils/safeText';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
-import { Button, Typography } from '../../../design-system';
+import { Button, Typography, pressAreaRole } from '../../../design-system';
 import { strings } from '../../../foundation/strings';
 import { useFormNavigation } from '../../screen/formNavigation';
 import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
@@ -94,7 +94,8 @@ export const TaskCardItem = memo(function TaskCardItem({ card, index, requestEdg
     [props, index, onUserAction],
   );
   return (
-    <Pressable style={styles.holder} onPress={onPress} testID={`form_task_card_${index}`}>
+    // The card opens its task and holds buttons of its own: a group around them (named by its texts), not a button.
+    <Pressable style={styles.holder} onPress={onPress} {...pressAreaRole(true)} testID={`form_task_card_${index}`}>
       {Widget ? <Widget {...cardProps} /> : null}
     </Pressable>
   );

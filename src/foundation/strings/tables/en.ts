@@ -103,6 +103,8 @@ export const en = {
     close_list: "Close list",
     choose_date: "Choose date",
     choose_time: "Choose time",
+    search: "Search",
+    more_actions: "More actions",
     choose_date_and_time: "Choose date and time",
     field_action: "{action}, {field}",
   },

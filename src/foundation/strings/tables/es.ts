@@ -105,6 +105,8 @@ export const es: TranslationTable = {
     close_list: 'Cerrar la lista',
     choose_date: 'Elegir la fecha',
     choose_time: 'Elegir la hora',
+    search: 'Buscar',
+    more_actions: 'Más acciones',
     choose_date_and_time: 'Elegir la fecha y la hora',
     field_action: '{action}, {field}',
   },

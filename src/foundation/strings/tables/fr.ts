@@ -105,6 +105,8 @@ export const fr: TranslationTable = {
     close_list: 'Fermer la liste',
     choose_date: 'Choisir la date',
     choose_time: 'Choisir l’heure',
+    search: 'Rechercher',
+    more_actions: 'Plus d’actions',
     choose_date_and_time: 'Choisir la date et l’heure',
     field_action: '{action}, {field}',
   },

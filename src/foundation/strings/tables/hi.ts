@@ -105,6 +105,8 @@ export const hi: TranslationTable = {
     close_list: 'सूची बंद करें',
     choose_date: 'तारीख़ चुनें',
     choose_time: 'समय चुनें',
+    search: 'खोजें',
+    more_actions: 'और विकल्प',
     choose_date_and_time: 'तारीख़ और समय चुनें',
     field_action: '{action}, {field}',
   },

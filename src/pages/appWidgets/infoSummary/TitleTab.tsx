@@ -13,6 +13,8 @@ export function getTitleTabStyles() {
     left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
     right: { flexDirection: 'row', alignItems: 'center' },
     infoIcon: { marginLeft: 6 },
+    // A title longer than the row wraps within it, beside its icon and what stands on the right.
+    title: { flexShrink: 1 },
   });
 }
 
@@ -34,7 +36,7 @@ export function TitleTab({ singleCardDetails = {}, isMobileScreen, onUserAction,
       {hasLeft ? (
         <View style={styles.left}>
           {title ? (
-            <Typography text={title} type={isMobileScreen ? TEXT_TYPE.TITLE_SINGLE_LINE_LG : TEXT_TYPE.TITLE_SINGLE_LINE_XL} {...getTestId(testID, 'titleText')} />
+            <Typography text={title} type={isMobileScreen ? TEXT_TYPE.TITLE_SINGLE_LINE_LG : TEXT_TYPE.TITLE_SINGLE_LINE_XL} style={styles.title} {...getTestId(testID, 'titleText')} />
           ) : null}
           {icon.showIcon === true ? (
             <Tooltip position="top-start" {...infoIconToolTipPropTypes} isVisible={tooltipShown} onClose={flip}>

@@ -151,7 +151,16 @@ describe('TaskCardWidget version 1 layout', () => {
     const row = column.parentElement as HTMLElement;
     expect(givenStyleOf(column).marginTop).toBe('8px');
     expect([givenStyleOf(row).flexDirection, givenStyleOf(row).justifyContent]).toEqual(['row', 'space-between']);
-    expect(row.contains(screen.getByRole('button', { name: 'MoreIcon' }))).toBe(true);
+    expect(row.contains(screen.getByRole('button', { name: 'More actions' }))).toBe(true);
+  });
+
+  it.each([
+    ['a "more" drawing, by what it opens', { iconName: 'MoreIcon' }, 'More actions'],
+    ['the server\u2019s own name first', { iconName: 'MoreIcon', accessibilityLabel: 'Task actions' }, 'Task actions'],
+    ['a drawing that stands for no one action, by its name', { iconName: 'StarIcon' }, 'StarIcon'],
+  ])('the action button is named %s', (_case, icon, name) => {
+    render(<TaskCardWidget testID={T} detailsTaskCardList={[{ taskCardtitleText: 'Fix line', actionIcon: { ...action, ...icon } }]} onUserAction={vi.fn()} />);
+    expect(screen.getByRole('button', { name }).getAttribute('aria-label')).toBe(name);
   });
 
   it('draws one line between each two cards and none after the last', () => {

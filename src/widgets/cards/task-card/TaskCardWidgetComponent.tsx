@@ -11,6 +11,7 @@ import {
   DynamicSvg,
   Divider,
   getTestId,
+  iconAction,
   InfoTag,
   LILAC_200,
   LILAC_400,
@@ -227,7 +228,8 @@ function TaskCardListV1(props: TaskCardWidgetProps) {
         <>
           {titleColumn}
           {showAction ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={actionIcon} style={styles.actionIcon} onPress={(event) => actionPress?.(event)}>
+            // Named by what it does (the server's own name first), never by the file name of its drawing.
+            <Pressable accessibilityRole="button" accessibilityLabel={textOf(action?.accessibilityLabel) || iconAction(actionIcon) || actionIcon} style={styles.actionIcon} onPress={(event) => actionPress?.(event)}>
               <DynamicSvg iconName={actionIcon} color={BLACK_900} fontSize={20} />
             </Pressable>
           ) : null}

@@ -56,8 +56,9 @@ export function AdWrapper({ children, slotId, adUnitId, withDelay, fireImpressio
     <InView triggerOnce onChange={onFirstView} testID={testID ? `${testID}_adInView` : 'AdWrapper_inView'}>
       <View>
         {children}
-        {/* Takes the presses on the item; the item's own controls stay readable to assistive tools. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={press} accessible={false} focusable={false} testID={testID ? `${testID}_adPress` : 'AdWrapper_press'} />
+        {/* Takes the presses on the item; the item's own controls stay readable to assistive tools and are the
+            keyboard's stops: the layer over them is none (no Tab stop without a role or a name). */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={press} accessible={false} focusable={false} tabIndex={-1} aria-hidden testID={testID ? `${testID}_adPress` : 'AdWrapper_press'} />
       </View>
     </InView>
   );

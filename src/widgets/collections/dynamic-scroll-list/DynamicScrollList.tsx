@@ -371,6 +371,8 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
   const shown = enableStickyFooter ? cutShort(rendered, showAll, expand.initialItemCount ?? 4) : rendered;
 
   const { onScroll: _onScroll, testID: _scrollTestId, ...scrollOverrides } = asRecord(animatedScrollViewProps);
+  const shownCount = Array.isArray(shown) ? shown.length : 0;
+  const listName = typeof props.listHeaderTitle === 'string' && props.listHeaderTitle !== '' ? props.listHeaderTitle : `List of ${shownCount} ${shownCount === 1 ? 'item' : 'items'}`;
   const scrollingList = recyclingMode ? (
     <Suspense fallback={null}>
       <RecyclingList
@@ -403,8 +405,10 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
       ItemSeparatorComponent={separator ?? undefined}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      // Keyboard users scroll the list itself when its rows hold nothing to focus.
+      // Keyboard users scroll the list itself when its rows hold nothing to focus: a stop that says what it is.
       tabIndex={0}
+      role="region"
+      aria-label={listName}
       style={style(props.flatListStyle)}
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollToIndexFailed={onScrollToIndexFailed}

@@ -18,7 +18,8 @@ function layOut(testID: string, width: number) {
   const node = screen.getByTestId(testID) as unknown as { __reactLayoutHandler?: (event: unknown) => void };
   act(() => node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: 48 } } }));
 }
-const widthOfTab = (id: string) => parseFloat(getComputedStyle(screen.getByTestId(id).parentElement as HTMLElement).width);
+// A slot is the bar's share wide at the least (wider where its tab's text needs it).
+const widthOfTab = (id: string) => parseFloat(getComputedStyle(screen.getByTestId(id).parentElement as HTMLElement).minWidth);
 
 describe('TabsWidget', () => {
   it('is registered, and draws nothing without data', () => {

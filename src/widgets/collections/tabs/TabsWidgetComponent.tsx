@@ -143,11 +143,27 @@ export const TabsWidgetComponent = forwardRef(function TabsWidgetComponent(props
     if (metaData && typeof onUserAction === 'function') onUserAction(metaData, { index, ...entry });
   };
 
+  // As a tab list does: Left and Right (and Home and End) move to a neighbouring tab and choose it, the focus with it.
+  const onKeyDown = (event: { key: string; currentTarget: unknown; preventDefault: () => void }) => {
+    const bar = event.currentTarget as HTMLElement | null;
+    if (!bar || typeof bar.querySelectorAll !== 'function') return;
+    const tabs = Array.from(bar.querySelectorAll<HTMLElement>('[role="tab"]'));
+    const at = tabs.findIndex((tab) => tab === document.activeElement || tab.contains(document.activeElement));
+    const from = at >= 0 ? at : selected;
+    const last = entries.length - 1;
+    const to = { ArrowRight: from >= last ? 0 : from + 1, ArrowLeft: from <= 0 ? last : from - 1, Home: 0, End: last }[event.key];
+    if (to === undefined || at < 0 || !entries[to]) return;
+    event.preventDefault();
+    onItemPress(entries[to], to);
+    tabs[to]?.focus();
+  };
+
   return (
     <View
       style={[showAsPills ? styles.pillBar : null, styleOf(style)]}
       {...containerProps}
       onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
+      {...({ onKeyDown } as object)}
       {...getTestId(testID)}
     >
       <FlatList
@@ -161,8 +177,9 @@ export const TabsWidgetComponent = forwardRef(function TabsWidgetComponent(props
         keyExtractor={(entry, index) => (typeof entry.text === 'string' && entry.text ? entry.text : `tab-${index}`)}
         onScrollToIndexFailed={onScrollToIndexFailed}
         extraData={selected}
+        // A slot holds its tab whole: as wide as the bar's share, wider where the tab's text needs it (large text).
         renderItem={({ item, index }) => (
-          <View style={[styles.slot, slot !== undefined ? { width: slot } : null, showAsPills && index < entries.length - 1 ? styles.pillGap : null]}>
+          <View style={[styles.slot, slot !== undefined ? { minWidth: slot } : null, showAsPills && index < entries.length - 1 ? styles.pillGap : null]}>
             <Tab
               {...item}
               text={typeof item.text === 'string' ? item.text : ''}

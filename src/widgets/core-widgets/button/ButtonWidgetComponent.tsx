@@ -64,6 +64,7 @@ export function createButtonWidgetComponent(PriceDetailWidget: ComponentType<Any
     const rightTitled = hasTitle(resolvedRight);
     if (!leftTitled && !rightTitled) return null;
 
+    const withDivider = leftTitled && rightTitled && showDividerBetweenButtons;
     const { containerBackgroundColor, buttonAlignment, buttonVerticalAlignment, borderTopColor } = containerProps;
     const styles = getButtonWidgetStyles({
       direction,
@@ -76,10 +77,10 @@ export function createButtonWidgetComponent(PriceDetailWidget: ComponentType<Any
       leftCta: resolvedLeft,
       rightCta: resolvedRight,
       windowWidth: width,
+      withDivider,
     });
     const { priceBreakup: leftBreakup, ...leftButtonProps } = resolvedLeft;
     const { priceBreakup: rightBreakup, ...rightButtonProps } = resolvedRight;
-    const withDivider = leftTitled && rightTitled && showDividerBetweenButtons;
     const spacing = tokens.spacing;
 
     const press = (side: Side) => (event: unknown) => {

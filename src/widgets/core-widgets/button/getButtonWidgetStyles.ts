@@ -16,6 +16,8 @@ export interface ButtonWidgetStyleInput {
   leftCta: CtaRecord;
   rightCta: CtaRecord;
   windowWidth: number;
+  /** A divider between the two buttons, which then keep their own room around it. */
+  withDivider?: boolean;
 }
 
 export const hasTitle = (cta: CtaRecord | undefined): boolean => typeof cta?.title === 'string' && cta.title.length > 0;
@@ -37,12 +39,14 @@ export function getButtonWidgetStyles(input: ButtonWidgetStyleInput) {
   const rightTitled = hasTitle(rightCta);
   const leftButton: Mutable<ViewStyle> = {};
   if (leftCta.version === 'variable-width' && (column || !rightTitled)) leftButton.width = '100%';
-  if (rightTitled && direction === 'row-reverse') leftButton.marginLeft = spacing.SPACING_16;
   if (rightTitled && direction === 'column-reverse') leftButton.marginTop = spacing.SPACING_16;
   const rightButton: Mutable<ViewStyle> = {};
   if (rightCta.version === 'variable-width' && (column || !leftTitled)) rightButton.width = '100%';
-  if (leftTitled && direction === 'row') rightButton.marginLeft = spacing.SPACING_16;
   if (leftTitled && direction === 'column') rightButton.marginTop = spacing.SPACING_16;
+  // Two buttons side by side keep to one row while each one's longest word fits its half; where one does not (large
+  // text, a narrow phone) the second goes under the first, each the row's width, rather than breaking the word.
+  const bothTitled = leftTitled && rightTitled;
+  const sideBySide: ViewStyle = horizontal ? { flexWrap: 'wrap', ...(bothTitled ? { columnGap: input.withDivider ? 0 : spacing.SPACING_16, rowGap: spacing.SPACING_16 } : null) } : {};
   return StyleSheet.create({
     container: {
       display: 'flex',
@@ -54,8 +58,9 @@ export function getButtonWidgetStyles(input: ButtonWidgetStyleInput) {
       paddingVertical: containerBackgroundColor ? spacing.SPACING_16 : spacing.SPACING_0,
       ...(input.showBorderTop ? { borderTopWidth: 1, borderTopColor: borderTopColor || LILAC_500 } : null),
       ...(input.showBorderTopAsFullWidth ? { width: input.windowWidth } : null),
+      ...sideBySide,
     },
-    button: horizontal && buttonAlignment === 'center' ? { flex: 1 } : {},
+    button: horizontal && buttonAlignment === 'center' ? { flex: 1, minWidth: 'auto' } : {},
     leftButton,
     rightButton,
     priceBreakupContainer: { marginBottom: spacing.SPACING_4 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { BLACK_900, Button, checkIsPlatform, Typography, typographyConfig } from '../../../design-system';
 import type { AnyProps } from '../../core';
@@ -24,6 +24,8 @@ export default function TruncatedText({
   const [measuring, setMeasuring] = useState(true);
   const [cut, setCut] = useState(false);
   const [expanded, setExpanded] = useState(false);
+  // The button says what it opens: the text it folds, as a collapsed part of the page.
+  const textId = `truncated-${useId().replace(/:/g, '')}`;
   const onLayout = (event: LayoutChangeEvent) => {
     if (!measuring) return;
     const lineHeight = lineHeightOf(theme, type);
@@ -42,13 +44,14 @@ export default function TruncatedText({
         color={color}
         textAlignment={textAlignment}
         onLayout={onLayout}
+        nativeID={textId}
         numberOfLines={limited ? numberOfLines : undefined}
         // At most the line's width: in the wrapping row a text that does not shrink would lay out as one long line
         // and never count as overflowing.
         style={[styles.text, limited && checkIsPlatform('web') ? ({ display: '-webkit-box' } as object) : null]}
         {...textProps}
       />
-      {limited ? <Button onPress={() => setExpanded(true)} {...buttonProps} title={readMoreText} /> : null}
+      {limited ? <Button onPress={() => setExpanded(true)} {...buttonProps} title={readMoreText} aria-expanded={false} aria-controls={textId} /> : null}
     </View>
   );
 }

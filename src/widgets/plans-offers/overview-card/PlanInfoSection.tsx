@@ -25,9 +25,11 @@ export interface PlanInfoSectionProps {
 
 export function getPlanInfoSectionStyles() {
   return StyleSheet.create({
-    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    // The countdown goes under the plan's name where the two do not fit one line (large text, a narrow phone).
+    titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    planName: { flexShrink: 1 },
     subTitleRow: { flexDirection: 'row', alignItems: 'center' },
-    subTitle: { marginBottom: tokens.spacing.SPACING_4 },
+    subTitle: { marginBottom: tokens.spacing.SPACING_4, flexShrink: 1 },
     tooltip: { marginHorizontal: tokens.spacing.SPACING_4, alignItems: 'center', justifyContent: 'center' },
   });
 }
@@ -45,7 +47,7 @@ function PlanInfoSectionInner(props: PlanInfoSectionProps) {
     <View style={cleanServerStyle(props.style) as StyleProp<ViewStyle>} {...getTestId(testID)}>
       <View style={[styles.titleRow, cleanServerStyle(props.planInfoTitleContainerStyle) as StyleProp<ViewStyle>]}>
         {isValidObject(planNameProps) ? (
-          <Typography type={isSmallScreen ? 'body-single-line-lg-bold' : 'body-single-line-xl-bold'} {...spreadable(planNameProps)} />
+          <Typography type={isSmallScreen ? 'body-single-line-lg-bold' : 'body-single-line-xl-bold'} style={styles.planName} {...spreadable(planNameProps)} />
         ) : null}
         {isValidObject(timerProps) ? <Timer {...spreadable(timerProps)} onUserAction={props.onUserAction} /> : null}
       </View>

@@ -69,6 +69,10 @@ export function MapView({ initialRegion, style, testID = 'MapView', children, ti
         // A fitted start keeps its free zoom, as the camera that fits it does.
         const made = lib.map(node, { zoomControl: true, attributionControl: false, ...(fitted ? { zoomSnap: 0 } : {}) });
         created = made;
+        // Leaflet makes its box a keyboard stop (the arrow keys pan it): it says what it is.
+        const box = made.getContainer();
+        box.setAttribute('role', 'region');
+        if (!box.hasAttribute('aria-label')) box.setAttribute('aria-label', 'Map');
         // Tiles load for where a move ends, not for every zoom level a flight passes (each level a layer of new
         // images, on every frame of the flight): the tiles of the last view are scaled meanwhile.
         if (tileUrl) lib.tileLayer(tileUrl, { maxZoom: 19, updateWhenZooming: false, updateWhenIdle: true }).addTo(made);

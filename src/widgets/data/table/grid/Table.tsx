@@ -5,6 +5,8 @@ import {
   BLUE_GREY_200,
   Checkbox,
   checkIsPlatform,
+  columnMinWidths,
+  type CellRoom,
   getTestId,
   IconButton,
   LILAC_100,
@@ -17,6 +19,7 @@ import {
   StateConfigContext,
   Typography,
   tokens,
+  typeGrowth,
   WHITE,
 } from '../../../../design-system';
 import { spreadable, type AnyProps, type OnUserAction } from '../../../core';
@@ -44,6 +47,9 @@ import { TableHeader } from './TableHeader';
 
 const { spacing } = tokens;
 const EMPTY: never[] = [];
+
+// The grid's cells: padded 12 on each side, 8 to the right of their texts, a border; titles bold small.
+const GRID_CELL_ROOM: CellRoom = { around: spacing.SPACING_12 * 2 + spacing.SPACING_8 + 1, headerType: 'body-para-sm-bold' };
 
 function getTableStyles(theme: string | undefined) {
   const white = theme === 'white';
@@ -99,17 +105,19 @@ const ShownHeader = memo(TableHeader);
 
 // A header cell's box: kept per column record while its place, weight, minimum width and own style stay.
 const headerBoxes = new WeakMap<object, { key: string; own: unknown; styles: Styles; box: StyleProp<ViewStyle> }>();
-function headerBox(styles: Styles, column: TableColumn, c: number, count: number, columnsWidth: unknown): StyleProp<ViewStyle> {
+function headerBox(styles: Styles, column: TableColumn, c: number, count: number, columnsWidth: unknown, least: number | undefined): StyleProp<ViewStyle> {
   const weight = columnWeight(columnsWidth, c);
   const width = typeof column.minWidth === 'number' ? column.minWidth : undefined;
-  const key = `${c}|${count}|${weight}|${width}`;
+  // Where the server sets no width, the column is never narrower than its widest word (`columnMinWidths`).
+  const leastWidth = width === undefined && least !== undefined && least > 0 ? Math.ceil(least) : undefined;
+  const key = `${c}|${count}|${weight}|${width}|${leastWidth}`;
   const known = headerBoxes.get(column);
   if (known && known.key === key && known.own === column.style && known.styles === styles) return known.box;
   const box: StyleProp<ViewStyle> = [
     c !== count - 1 && styles.rightBorder,
     { flexGrow: weight, flexBasis: 0 },
     column.style as StyleProp<ViewStyle>,
-    { minWidth: width, width },
+    { minWidth: width ?? leastWidth, width },
   ];
   headerBoxes.set(column, { key, own: column.style, styles, box });
   return box;
@@ -186,6 +194,8 @@ interface RowViewProps {
   expandable: boolean;
   /** The version of the page's content: rows the caller changed in place under a new list are drawn again. */
   version: number;
+  /** Each column's least width (its widest word), for the columns the server sets no width for. */
+  least: readonly number[];
 }
 
 // What a row draws from the grid's settings; the grid's handlers are read at press time from `actions`.
@@ -220,6 +230,7 @@ function sameRow(a: RowViewProps, b: RowViewProps): boolean {
     a.version === b.version &&
     a.header.length === b.header.length &&
     a.header.every((column, c) => column.minWidth === b.header[c].minWidth) &&
+    a.least === b.least &&
     a.styles === b.styles &&
     a.testID === b.testID &&
     a.actions === b.actions &&
@@ -228,7 +239,7 @@ function sameRow(a: RowViewProps, b: RowViewProps): boolean {
   );
 }
 
-const RowView = memo(function RowView({ display, r, count, nextNestedSame, expanded, checked, radioSelected, grid, header, styles, testID, actions, expandable }: RowViewProps) {
+const RowView = memo(function RowView({ display, r, count, nextNestedSame, expanded, checked, radioSelected, grid, header, styles, testID, actions, expandable, least }: RowViewProps) {
   const { item: row, topLevelIndex: p, isNested } = display;
   if (row.length === 0) return null;
   const showBorder = r !== count - 1 && !nextNestedSame;
@@ -283,6 +294,7 @@ const RowView = memo(function RowView({ display, r, count, nextNestedSame, expan
             } : undefined}
             onDropdownItemPress={own.showDropdown ? ({ selectedItem }) => live().onDropdownItemPress?.({ selectedItem, ...info(c) }) : undefined}
             style={[cellStyle, own.customCellStyle as StyleProp<ViewStyle>]}
+            leastWidth={typeof minWidth === 'number' ? undefined : least[c]}
             testID={`${testID}_table_cell_${r}_${c}`}
           />
         );
@@ -326,6 +338,12 @@ export function Table(grid: TableGridProps) {
   const listVersion = useContentVersion(given);
   const rows = useMemo(() => given, [listVersion]); // eslint-disable-line react-hooks/exhaustive-deps
   const quickFilters = quickFilterDataOf(header, totalData);
+  // Each column's least width, from every row (not the page's alone, so the columns keep their widths page to page).
+  const grow = typeGrowth();
+  const measured = totalData.length > 0 ? totalData : rows;
+  const headerKey = header.map((column) => `${String(column.title)}:${String(column.minWidth)}:${String(Boolean(column.showQuickFilter))}`).join('|');
+  const least = useMemo(() => columnMinWidths(header, measured as never, grow, GRID_CELL_ROOM), [headerKey, measured, grow]); // eslint-disable-line react-hooks/exhaustive-deps
+  const leastWidths = least;
 
   // The selection is held as rows, never as places on the page: a row is ticked (or its radio marked) exactly
   // when it is selected, whatever search, filter or page shows it. An owner that keeps the selection itself hands
@@ -470,7 +488,7 @@ export function Table(grid: TableGridProps) {
                 onHeaderIconPress={headerPresses.of(c).icon}
                 quickFilterList={quickFilters[c] ?? EMPTY}
                 onQuickFilterChange={headerPresses.of(c).filter}
-                style={headerBox(styles, column, c, header.length, grid.columnsWidth)}
+                style={headerBox(styles, column, c, header.length, grid.columnsWidth, leastWidths[c])}
                 testID={`${testID}_tableHeader_${c}`}
                 onUserAction={grid.onUserAction}
                 tableData={grid.tableData}
@@ -504,6 +522,7 @@ export function Table(grid: TableGridProps) {
                   testID={testID}
                   actions={actions}
                   version={listVersion}
+                  least={least}
                   expandable={Array.isArray(nested) && nested.length > 0}
                 />
               );

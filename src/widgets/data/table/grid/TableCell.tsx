@@ -58,13 +58,29 @@ function lastMinWidth(style: unknown): { found: boolean; value?: unknown } {
   return { found: false };
 }
 
+// Least widths, one shared style each (a grid has a few columns).
+const leastWidths = new Map<number, ViewStyle>();
+function leastWidthStyle(width: unknown): ViewStyle | undefined {
+  if (typeof width !== 'number' || !(width > 0)) return undefined;
+  const whole = Math.ceil(width);
+  let known = leastWidths.get(whole);
+  if (!known && leastWidths.size < 256) leastWidths.set(whole, (known = StyleSheet.create({ box: { minWidth: whole } }).box));
+  return known ?? { minWidth: whole };
+}
+
+const BREAK_UNFITTING = { overflowWrap: 'anywhere' } as unknown as ViewStyle;
+
 /** The column's minimum width as the grid put it into the cell's box style. */
 function minWidthIn(style: StyleProp<ViewStyle>): number | undefined {
   const n = readNumber(lastMinWidth(style).value);
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** Web only: words break anywhere when the column has a minimum width not above `maxWidthToBreakAll`. */
+/**
+ * Web only: in a column with a minimum width not above `maxWidthToBreakAll`, a word too long for the column alone
+ * breaks where it must (a long number or code stays inside it); any other word goes whole to the next line, so a
+ * word that fits its column is never broken (large text, a narrow phone).
+ */
 function breakAllStyle(style: StyleProp<ViewStyle>, maxWidthToBreakAll: unknown): ViewStyle | undefined {
   if (!checkIsPlatform('web')) return undefined;
   const min = minWidthIn(style);
@@ -72,7 +88,7 @@ function breakAllStyle(style: StyleProp<ViewStyle>, maxWidthToBreakAll: unknown)
   const limit = readNumber(maxWidthToBreakAll);
   const absent = maxWidthToBreakAll === undefined || maxWidthToBreakAll === null || maxWidthToBreakAll === '';
   if (!absent && !(Number.isFinite(limit) && Math.trunc(min) <= Math.trunc(limit))) return undefined;
-  return { wordBreak: 'break-all' } as unknown as ViewStyle;
+  return BREAK_UNFITTING;
 }
 
 interface PressAreaProps {
@@ -123,6 +139,8 @@ export interface TableCellProps extends AnyProps {
   onActionIconPress?: (info: { onPress: unknown; selectedItem: AnyProps }) => void;
   onDropdownItemPress?: (info: { selectedItem: unknown }) => void;
   style?: StyleProp<ViewStyle>;
+  /** The least width of the cell's column where the server sets none: as wide as the column's widest word. */
+  leastWidth?: number;
 }
 
 /** One body cell of the table grid: its texts, tag, call to action, chevron, action icons and context menu. */
@@ -157,6 +175,7 @@ export function TableCell(props: TableCellProps) {
     contextMenuIconPressHandler,
     maxWidthToBreakAll,
     style,
+    leastWidth,
     testID = 'TableCell',
     onUserAction,
   } = props;
@@ -202,7 +221,7 @@ export function TableCell(props: TableCellProps) {
   };
 
   return (
-    <View style={[styles.container, style, icons.length > 0 && styles.actions]} {...getTestId(testID)}>
+    <View style={[styles.container, style, icons.length > 0 && styles.actions, leastWidthStyle(leastWidth)]} {...getTestId(testID)}>
       {headingText || subText || tagText || cta ? (
         <View style={[styles.textColumn, breakAllStyle(style, maxWidthToBreakAll)]} {...getTestId('cellContainer')}>
           {headingText

@@ -101,8 +101,11 @@ describe('Table grid', () => {
     render(<Table testID="G" header={[{ title: 'a', minWidth: 120 }, { title: 'b' }]} columnsWidth={[30, 70]} list={list} />);
     const box = (r: number, c: number) => givenStyleOf(screen.getByTestId(`G_table_cell_${r}_${c}`));
     for (const r of [0, 1]) expect(box(r, 0)).toMatchObject({ flexGrow: '0.3', minWidth: '120px', width: '120px', borderRightWidth: '1px' });
-    expect(box(0, 1)).toMatchObject({ flexGrow: '0.7', borderRightWidth: '', minWidth: '' });
+    expect(box(0, 1)).toMatchObject({ flexGrow: '0.7', borderRightWidth: '', width: '' });
     expect(box(1, 1)).toMatchObject({ flexGrow: '5', backgroundColor: 'rgb(1, 2, 3)', borderRightWidth: '' });
+    // A column the server sets no width for is never narrower than its widest word, in every row alike.
+    expect(box(0, 1).minWidth).toMatch(/^\d+px$/);
+    expect(box(1, 1).minWidth).toBe(box(0, 1).minWidth);
     expect([0, 1].map((r) => givenStyleOf(screen.getByTestId(`G_table_row_${r}`)).zIndex)).toEqual(['2', '1']);
   });
 
@@ -130,19 +133,21 @@ describe('Table grid', () => {
   });
 });
 
-describe('Table grid: words break anywhere in narrow columns (web)', () => {
+describe('Table grid: a word too long for a narrow column breaks where it must (web)', () => {
   it.each([
-    ['a column minimum width and no limit', [{ title: 'a', minWidth: 80 }], {}, undefined, 'break-all'],
-    ['a column minimum width under the limit', [{ title: 'a', minWidth: 80 }], {}, 100, 'break-all'],
-    ['a column minimum width equal to the limit, in whole pixels', [{ title: 'a', minWidth: 100.6 }], {}, '100.2', 'break-all'],
+    ['a column minimum width and no limit', [{ title: 'a', minWidth: 80 }], {}, undefined, 'anywhere'],
+    ['a column minimum width under the limit', [{ title: 'a', minWidth: 80 }], {}, 100, 'anywhere'],
+    ['a column minimum width equal to the limit, in whole pixels', [{ title: 'a', minWidth: 100.6 }], {}, '100.2', 'anywhere'],
     ['a column minimum width over the limit', [{ title: 'a', minWidth: 120 }], {}, 100, ''],
     ['no minimum width', [{ title: 'a' }], {}, undefined, ''],
-    ['a cell style with its own minimum width, drawn after the column box', [{ title: 'a' }], { customCellStyle: [{ minWidth: 300 }, { minWidth: 50 }] }, 100, 'break-all'],
+    ['a cell style with its own minimum width, drawn after the column box', [{ title: 'a' }], { customCellStyle: [{ minWidth: 300 }, { minWidth: 50 }] }, 100, 'anywhere'],
     ['a cell style whose later part clears the minimum width', [{ title: 'a' }], { customCellStyle: [{ minWidth: 50 }, { minWidth: undefined }] }, undefined, ''],
   ])('%s', (_case, header, cell, maxWidthToBreakAll, expected) => {
     render(<Table testID="G" header={header} list={[[{ heading: 'averyveryverylongword', ...cell }]]} maxWidthToBreakAll={maxWidthToBreakAll} />);
     const box = within(screen.getByTestId('G_table_cell_0_0')).getByTestId('cellContainer');
-    expect(givenStyleOf(box).wordBreak).toBe(expected);
+    // Words that fit the column are never broken: only one too long for it alone breaks.
+    expect(givenStyleOf(box).wordBreak).toBe('');
+    expect(givenStyleOf(box).overflowWrap).toBe(expected);
   });
 });
 

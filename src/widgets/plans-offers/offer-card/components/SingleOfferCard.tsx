@@ -28,7 +28,7 @@ export function SingleOfferCard(props: AnyProps) {
   const {
     heading,
     subHeading,
-    numberOfLinesSubHeading = 1,
+    numberOfLinesSubHeading,
     formattedText = [],
     headingColor = BLACK_800,
     subHeadingColor = BLACK_700,
@@ -122,7 +122,9 @@ export function SingleOfferCard(props: AnyProps) {
               text={subText}
               type={isSmallScreen ? 'body-para-xs' : 'body-para-sm'}
               color={text(subHeadingColor, BLACK_700)}
-              numberOfLines={typeof numberOfLinesSubHeading === 'number' ? numberOfLinesSubHeading : 1}
+              // Cut only at a line count the server asks for: by default it reads whole, at large text and on a
+              // narrow phone too, where one line would cut the offer's terms mid-sentence.
+              numberOfLines={typeof numberOfLinesSubHeading === 'number' && numberOfLinesSubHeading > 0 ? numberOfLinesSubHeading : undefined}
               selectable={false}
               style={styles.subHeading}
               {...getTestId(testID, 'subHeading')}
