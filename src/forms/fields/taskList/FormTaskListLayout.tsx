@@ -10,6 +10,8 @@ import { Colors } from '../../../foundation/theme';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import { mapButtonWidgetProps, mapDetailsWidgetProps } from '../../../widgets/cards/task-card/cardMappers';
 import { getWidget, getWidgetLoadVersion, requestWidget, subscribeWidgetLoads } from '../../../widgets/core';
+// The task card is asked for by its key: the families' loader table must be there, whatever else has loaded.
+import '../../../widgets/families';
 import { ValidationWrapper, type WrappedFieldProps } from '../../screen/ValidationWrapper';
 import { getTaskList } from './taskListService';
 import { isRecord } from '../../../foundation/utils/values';
