@@ -42,6 +42,16 @@ const tally = (page: Page): Promise<Tally> =>
   page.evaluate(() => window.devHost?.failureTally?.() ?? { entered: 0, told: 0, silent: 0, reported: 0 });
 const untold = (page: Page): Promise<string[]> => page.evaluate(() => window.devHost?.untoldFailures?.() ?? []);
 
+/** Marks what `told` matches on screen before the send, so a tell left by the walk before is not taken for this one's. */
+const SEEN = 'data-sweep-told-before';
+async function markToldBefore(page: Page, told: Locator): Promise<void> {
+  await page.evaluate((mark) => document.querySelectorAll(`[${mark}]`).forEach((node) => node.removeAttribute(mark)), SEEN);
+  await told.evaluateAll((nodes, mark) => nodes.forEach((node) => node.setAttribute(mark, '')), SEEN);
+}
+/** How many of `told`'s matches show now that were not on screen before the send (drawn again counts as new). */
+const freshTold = (told: Locator): Promise<number> =>
+  told.evaluateAll((nodes, mark) => nodes.filter((node) => !node.hasAttribute(mark) && node.checkVisibility()).length, SEEN);
+
 /** Fails `walk`'s request once with `fault` on its step, and checks that the failure was told and nothing read as success. */
 export async function walkFault(page: Page, walk: RouteWalk, fault: SweepFault): Promise<void> {
   await walk.prepare(page);
@@ -49,6 +59,7 @@ export async function walkFault(page: Page, walk: RouteWalk, fault: SweepFault):
   const stop = await faultNext(page, walk.url, fault, walk.everyTry ? undefined : 1);
   const sent = page.waitForRequest(walk.url, { timeout: 90_000 });
   const answered = page.waitForResponse(walk.url, { timeout: 90_000 }).catch(() => undefined);
+  await markToldBefore(page, walk.told(page));
   await walk.send(page);
   await sent;
   await answered;
@@ -58,6 +69,14 @@ export async function walkFault(page: Page, walk: RouteWalk, fault: SweepFault):
   // as success. Then nothing is left untold, and nothing was written off as told to nobody.
   if (fault === 'status=500')
     await expect.poll(async () => (await tally(page)).entered - before.entered, { timeout: 20_000, message: `${where}: entered in the ledger` }).toBeGreaterThan(0);
+  // The tell must be this answer's: one drawn after the send (a failed view's Try again draws its view again), or a
+  // failure the ledger counted told since; a tell the walk before left on screen proves nothing.
+  await expect
+    .poll(async () => (await freshTold(walk.told(page))) > 0 || (await tally(page)).told > before.told, {
+      timeout: 20_000,
+      message: `${where}: told after the answer`,
+    })
+    .toBe(true);
   await walk.told(page).first().waitFor({ timeout: 20_000 });
   await expect.poll(() => untold(page), { timeout: 20_000, message: `${where}: everything told` }).toEqual([]);
   const after = await tally(page);
