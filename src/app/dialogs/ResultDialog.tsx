@@ -13,6 +13,7 @@ import {
 import { hideDialog, useAppDispatch, useAppSelector, type ResultDialogState } from '../store';
 import { strings } from '../../foundation/strings';
 import { useFailureTold } from '../../foundation/failures';
+import { useIsFrontRoot } from '../../foundation/navigation/frontRoot';
 import { DialogButton } from './DialogButton';
 import { BottomSheetModal } from '../../scaffold';
 
@@ -32,9 +33,14 @@ export function buttonTestId(title: string): string {
   return `button_${title.toLowerCase().replace(/\s/g, '_')}`;
 }
 
-/** The app's one result sheet, shown while its slice says visible. */
+/**
+ * The app's one result sheet, shown while its slice says visible. Every mounted root draws its dialogs (on Android
+ * the screens beneath stay mounted, on one store): only the root in front draws the sheet, so one sheet shows and
+ * it is the one a person can press; the root beneath draws it once it is in front again.
+ */
 export function ResultDialog() {
   const dialog = useAppSelector((state) => state.resultDialogSlice);
+  const inFront = useIsFrontRoot();
   const dispatch = useAppDispatch();
   const close = useCallback(() => dispatch(hideDialog()), [dispatch]);
   const answer = useCallback(
@@ -45,8 +51,9 @@ export function ResultDialog() {
     },
     [dialog, dispatch],
   );
-  useFailureTold(dialog.visible && !dialog.isSuccess && !dialog.isProgress);
-  if (!dialog.visible) return null;
+  const shows = dialog.visible && inFront;
+  useFailureTold(shows && !dialog.isSuccess && !dialog.isProgress);
+  if (!shows) return null;
   const { icon, color, titleColor } = getResultLook(dialog);
   const positiveTitle = dialog.buttonText || strings.button.okay_got_it;
   const negativeTitle = dialog.negativeButtonText || strings.button.cancel;

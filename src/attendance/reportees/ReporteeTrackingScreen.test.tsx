@@ -165,6 +165,22 @@ describe('reportee tracking screen', () => {
     expect(screen.getByTestId('reportee_map')).toBeTruthy();
   });
 
+  it('a Retry that fails again: the panel says it is busy while it reads, then tells the failure again at rest', async () => {
+    let release: (answer: FakeAnswer) => void = () => {};
+    presence = () => ({ status: 500, data: enciphered({ status: { code: '500', message: 'Status lookup failed' }, statusType: 'ERROR' }) });
+    setup(V2);
+    await settled();
+    const panel = () => within(screen.getByTestId('reportee_presence_unread')).getByTestId('error_view');
+    expect(panel().getAttribute('aria-busy')).not.toBe('true');
+    presence = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+    fireEvent.click(within(screen.getByTestId('reportee_presence_unread')).getByTestId('error_view_button'));
+    await waitFor(() => expect(panel().getAttribute('aria-busy')).toBe('true'));
+    await act(async () => release({ status: 200, data: { data: 'garbled' } }));
+    await waitFor(() => expect(panel().getAttribute('aria-busy')).not.toBe('true'));
+    expect(screen.getByTestId('reportee_presence_unread').textContent).toContain("There is some issue in understanding Server's Response!");
+    expect(screen.queryByTestId('reportee_absent_card')).toBeNull();
+  });
+
   it('before the first presence answer, no absent card shows', async () => {
     let release: (answer: FakeAnswer) => void = () => {};
     presence = () => new Promise<FakeAnswer>((resolve) => (release = resolve));

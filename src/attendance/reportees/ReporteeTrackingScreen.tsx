@@ -363,6 +363,8 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
                 errorSubTitle={day.presenceUnread}
                 buttonVisible
                 buttonTitle={strings.button.retry}
+                // Its Retry reads the day again: the panel says it is busy, and tells again if that fails too.
+                retrying={day.loader}
                 onRetryClicked={() => void getViewItems(selectedDate)}
               />
             </View>
@@ -382,6 +384,8 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
                 errorTitle={strings.errors.oops_something_went_wrong}
                 buttonVisible
                 buttonTitle={strings.button.retry}
+                // Its Retry reads the day again: the panel says it is busy, and tells again if that fails too.
+                retrying={day.loader}
                 onRetryClicked={() => void getViewItems(selectedDate)}
               />
             </View>
