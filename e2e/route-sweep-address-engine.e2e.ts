@@ -89,7 +89,8 @@ const walks = (platform: Platform): RouteWalk[] => [
       await laterTap(page);
     },
     send: (page) => surfaceOf(page).getByTestId('confirmButton.mainContainer').click(),
-    told: (page) => surfaceOf(page).getByTestId('engineToast'),
+    // Told in the page, as an alert with its Try again, besides the toast.
+    told: (page) => surfaceOf(page).getByRole('alert').filter({ hasText: "couldn't check this address" }).filter({ has: page.getByTestId('feasibilityError.label') }),
     success: (page) => surfaceOf(page).getByTestId('pincodeInput.textInput'),
     everyTry: true,
   },
