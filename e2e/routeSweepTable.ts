@@ -140,7 +140,7 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'POST bank /__dev/savedBills/read': { notWalked: CONTROL },
   'POST bank /__dev/savedBills': { notWalked: CONTROL },
   'GET address-engine /omniwidget/rest/lob/getFieldsConfigurations': { walked: 'route-sweep-address-engine.e2e.ts' },
-  'GET address-engine /omniwidget/rest/city/getCities': { notWalked: 'not yet walked: asked only by the local journey configuration as its city page mounts, and that configuration draws no word for a city list that failed (its served fields would have to)' },
+  'GET address-engine /omniwidget/rest/city/getCities': { walked: 'route-sweep-address-engine.e2e.ts' },
   'GET address-engine /omniwidget/rest/address/autocomplete': { walked: 'route-sweep-address-engine.e2e.ts' },
   'POST address-engine /omniwidget/rest/address/findAddressForGeoLocation': { notWalked: 'not yet walked: asked only by a served configuration that names it, and none of the local backend\'s configurations does' },
   'POST address-engine /omniwidget/rest/address/mapAddress': { walked: 'route-sweep-address-engine.e2e.ts' },
