@@ -123,7 +123,7 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'POST bank /utl/frontend/validateOtp': { walked: 'route-sweep-bill-pay-checks.e2e.ts' },
   'POST bank /utl/frontend/retailer/fetchBill/:version/:category': { walked: 'route-sweep-bill-pay.e2e.ts' },
   'POST bank /utl/frontend/retailer/v2/fetchBill/:version/:category': { walked: 'route-sweep-bill-pay.e2e.ts' },
-  'POST bank /utl/frontend/validateBill/:version/:category': { notWalked: 'not yet walked: asked only for a biller the bank marks validate-and-pay, and the local bank\'s biller forms mark none' },
+  'POST bank /utl/frontend/validateBill/:version/:category': { walked: 'route-sweep-bill-pay.e2e.ts' },
   'POST bank /utl/frontend/fetchCustCCF': { walked: 'route-sweep-bill-pay.e2e.ts' },
   'POST bank /utl/frontend/limit/enquiry': { walked: 'route-sweep-bill-pay.e2e.ts' },
   'POST bank /utl/frontend/pan/panValidation': { walked: 'route-sweep-bill-pay.e2e.ts' },
