@@ -50,7 +50,7 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'POST task-manager-service /widgetRenderer/bottomSheet': { walked: 'route-sweep-pages.e2e.ts' },
   'POST task-manager-service /app-widgets/page': { walked: 'route-sweep-widgets.e2e.ts' },
   'POST task-manager-service /app-widgets/unsafe-addresses': { notWalked: notYet('the hostile-address page of the served-picture journey; its page and child-task reads are the code the widgets\' sweep walks on /app-widgets/page and /app-widgets/children') },
-  'POST task-manager-service /app-widgets/outsized-page': { notWalked: notYet('the app widgets\' reads') },
+  'POST task-manager-service /app-widgets/outsized-page': { walked: 'route-sweep-outsized-page.e2e.ts' },
   'POST task-manager-service /app-widgets/unsafe-children': { notWalked: notYet('the hostile-address page of the served-picture journey; its page and child-task reads are the code the widgets\' sweep walks on /app-widgets/page and /app-widgets/children') },
   'POST task-manager-service /app-widgets/children': { walked: 'route-sweep-widgets.e2e.ts' },
   'GET download-service /files/:name': { notWalked: 'not a request of the app\'s doors: a file the host\'s viewer or the page\'s audio player loads itself' },
