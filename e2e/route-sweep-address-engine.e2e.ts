@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { laterTap, openDevHost, pageAtRest, pageErrors, sharedBrowser, type Platform } from './support';
+import { expectAccessible, laterTap, openDevHost, pageAtRest, pageErrors, sharedBrowser, type Platform } from './support';
 import { sweepRoutes, type RouteWalk } from './routeSweepKit';
 import { walkedBy } from './routeSweepTable';
 
@@ -115,6 +115,9 @@ describe("the route sweep: the address engine's calls", () => {
     const page = await openDevHost(browser(), { tool: 'engine-playground', platform });
     await page.getByTestId('engine_playground').waitFor({ timeout: 60_000 });
     await sweepRoutes(page, walks(platform));
+    // The last walk leaves the failed check told in the page, with its Try again: read as a screen reader reads it.
+    await surfaceOf(page).getByTestId('feasibilityRetry.enabled.buttonContainer').waitFor({ timeout: 30_000 });
+    await expectAccessible(page, `failed feasibility check ${platform}`, { include: ['[data-testid="engine_playground_surface"]'] });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });
