@@ -152,6 +152,25 @@ const walks = (platform: Platform): RouteWalk[] => [
     success: (page) => appOf(page).getByTestId('billpay_fetch_bill'),
   },
   {
+    // The broadband biller the bank marks validate-and-pay: its fetch goes to the validation service.
+    route: 'POST bank /utl/frontend/validateBill/:version/:category',
+    url: /\/bank\/utl\/frontend\/validateBill\//,
+    async prepare(page) {
+      await landed(page, platform);
+      const app = appOf(page);
+      await openBillCategory(app, 'BROADBAND');
+      await laterTap(page);
+      await app.getByTestId('billpay_search_row_BB03').click({ timeout: 30_000 });
+      await app.getByTestId('billpay_field_reference1').fill('AC99120', { timeout: 15_000 });
+      await app.getByTestId('billpay_field_customerMobileNo').fill('9123456789');
+      await pageAtRest(page);
+      await laterTap(page);
+    },
+    send: (page) => appOf(page).getByTestId('billpay_form_button').click(),
+    told: (page) => errorDialog(page),
+    success: (page) => appOf(page).getByTestId('billpay_fetch_bill').or(paidShown(page)),
+  },
+  {
     route: 'POST bank /utl/frontend/limit/enquiry',
     url: /\/bank\/utl\/frontend\/limit\/enquiry$/,
     prepare: (page) => gasBillShown(page, platform),

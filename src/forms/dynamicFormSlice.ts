@@ -297,8 +297,13 @@ export const dynamicFormSlice = createSlice({
       const error = payload.error;
       entry.formError = error !== null && typeof error === 'object' ? error : {};
       const edge = payload.edge;
-      if (edge && typeof edge === 'object') entry.failedSectionPoll = edge;
-      else delete entry.failedSectionPoll;
+      if (edge && typeof edge === 'object') {
+        entry.failedSectionPoll = edge;
+        // A failed refresh never leaves the section's earlier answer standing under the error view: its tables hide
+        // until the next answer fills them.
+        const node = sectionNode(entry, edge.viewKey);
+        if (node) node.hideSection = true;
+      } else delete entry.failedSectionPoll;
     }),
     /** A retry of the failed section: the loaded form leaves its error state (its values and nodes stay). */
     retryFailedSection: onScreen<ForScreen>((entry) => {

@@ -226,11 +226,16 @@ describe('Confirm in the reference configuration', () => {
   });
 
   it.each([...FAILURES, ['a success without an answer', { body: envelope({}) }]])(
-    'when the check fails with %s: the error event and a toast, and the confirm step stays',
+    'when the check fails with %s: the error event, a toast and an alert with Try again in the page, and the confirm step stays',
     async (_name, failure) => {
       const { host } = await onConfirm({ feasibility: [failure as Answer] });
+      expect(screen.queryByTestId('feasibilityError.label')).toBeNull();
       press('confirmButton.mainContainer');
       expect((await screen.findByTestId('engineToast')).textContent).toMatch(/couldn't check this address/);
+      const told = await screen.findByTestId('feasibilityError.container');
+      expect(told.getAttribute('role')).toBe('alert');
+      expect(told.textContent).toMatch(/couldn't check this address/);
+      await screen.findByTestId('feasibilityRetry.enabled.buttonContainer');
       expect(hostEvents(host.eventListener, 'WtoC_Error')).toEqual([expect.objectContaining({ severity: 'INFO', trigger: 'Submitted' })]);
       expect(hostEvents(host.eventListener, 'WtoC_Submitted')).toEqual([]);
       expect(common()).toMatchObject({ screenName: 'CONFIRM', checkingFeasibility: false });
@@ -241,16 +246,28 @@ describe('Confirm in the reference configuration', () => {
     },
   );
 
-  it('a failed check tried again goes on once the answer comes', async () => {
+  it.each(['feasibilityRetry', 'confirmButton'])('a failed check tried again with %s goes on once the answer comes, the alert gone', async (retry) => {
     const { host, requests } = await onConfirm({ feasibility: ['timeout', ok(FEASIBLE)] });
     press('confirmButton.mainContainer');
-    await screen.findByTestId('engineToast');
-    await screen.findByTestId('confirmButton.enabled.buttonContainer');
+    await screen.findByTestId('feasibilityError.label');
+    await screen.findByTestId(`${retry}.enabled.buttonContainer`);
     laterTap();
-    press('confirmButton.mainContainer');
+    press(`${retry}.mainContainer`);
     await screen.findByTestId('pincodeInput.textInput');
+    expect(screen.queryByTestId('feasibilityError.label')).toBeNull();
     expect(callsTo(requests, 'feasibility')).toHaveLength(2);
     expect(hostEvents(host.eventListener, 'WtoC_Submitted')).toHaveLength(1);
+  });
+
+  it('a failed check says nothing more once the user picks another address', async () => {
+    const { requests } = await onConfirm({ feasibility: [{ status: 500, body: envelope({}, 500) }] });
+    press('confirmButton.mainContainer');
+    await screen.findByTestId('feasibilityError.label');
+    act(() => void engineDispatch(setCommonData({ key: 'screenName', value: 'SEARCH' })));
+    await pick();
+    await screen.findByTestId('confirmButton.enabled.buttonContainer');
+    expect(screen.queryByTestId('feasibilityError.label')).toBeNull();
+    expect(callsTo(requests, 'feasibility')).toHaveLength(1);
   });
 
   it('is held while the check runs: a second press sends no second check', async () => {

@@ -23,6 +23,7 @@ import { CUSTOM_TASK_NAME, GLOBAL_CONFIG_MILESTONES, INIT_TASK, RULE_CONDITION_T
 import { parentEventListener } from './hostBridge';
 import type { EngineHostProps } from './hostProperties';
 import { getPlatformServices, isApp } from './platformServices';
+import { CitiesFailedNotice } from './CitiesFailedNotice';
 import { LoadFailedNotice } from './LoadFailedNotice';
 import { useParams } from './useParams';
 import { useScreenFocus } from './useScreenFocus';
@@ -133,6 +134,7 @@ export function MainComponent(props: MainComponentProps) {
         ) : null}
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
           <ToastContainer />
+          <CitiesFailedNotice />
           <ComponentContainer isMainComponent components={tree} commonData={commonData} />
           <View nativeID="components-id" />
         </ScrollView>

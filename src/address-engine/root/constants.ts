@@ -80,3 +80,4 @@ export const ENGINE_FAILURE_TEXT = 'Something went wrong.';
 /** The words the engine says where its form could not be loaded, and the way on. */
 export const LOAD_FAILED_TEXT = 'The address form could not be loaded.';
 export const LOAD_RETRY_TEXT = 'Try again';
+export const CITIES_FAILED_TEXT = 'The list of cities could not be loaded.';

@@ -153,6 +153,26 @@ describe('form state', () => {
     expect(entry('b')).toEqual(front);
   });
 
+  it("a failed status poll hides its section's earlier answer until the next answer, and only that section's", () => {
+    const layout = () => ({ props: { layoutJSON: { sections: [{ type: 'table', rows: [] }] } } });
+    store.dispatch(fetchFormSuccess({ id: 'a', data: form({ lazy: layout(), other: layout() }) }));
+    for (const viewKey of ['lazy', 'other']) store.dispatch(updateEdtNode({ id: 'a', edge: { viewKey }, data: { rows: [{ label: 'Plan', value: 'Old' }] } }));
+    const nodes = () => entry('a').formResponse!.nodes!;
+    expect([nodes().lazy!.hideSection, nodes().other!.hideSection]).toEqual([false, false]);
+    const poll = { type: 'api_dynamic', value: '{PREFIX}/edt/status', viewKey: 'lazy' };
+    store.dispatch(pollingError({ id: 'a', edge: poll }));
+    expect(entry('a')).toMatchObject({ status: 'ERROR', failedSectionPoll: poll });
+    expect([nodes().lazy!.hideSection, nodes().other!.hideSection]).toEqual([true, false]);
+    // Its try again leaves it hidden until the poll answers.
+    store.dispatch(retryFailedSection({ id: 'a' }));
+    expect(nodes().lazy!.hideSection).toBe(true);
+    store.dispatch(updateEdtNode({ id: 'a', edge: poll, data: { rows: [{ label: 'Plan', value: 'New' }] } }));
+    expect(nodes().lazy!.hideSection).toBe(false);
+    // A poll failure naming no section of the form hides nothing.
+    store.dispatch(pollingError({ id: 'a', edge: { ...poll, viewKey: 'gone' } }));
+    expect([nodes().lazy!.hideSection, nodes().other!.hideSection]).toEqual([false, false]);
+  });
+
   it('a failed lazy call marks its section until the next call of it or its answer', () => {
     store.dispatch(fetchFormSuccess({ id: 'a', data: form({ lazy: { props: { layoutJSON: {} } } }) }));
     store.dispatch(lazySectionFailed({ id: 'a', viewKey: 'lazy' }));
