@@ -7,6 +7,7 @@ export {
   setDUDataSuccess,
   setDUDataError,
   clearDUData,
+  forgetDUPage,
   selectDynamicUIState,
 } from './dynamicUi/dynamicUiSlice';
 export type { DyUiScreenState, DynamicUiState } from './dynamicUi/dynamicUiSlice';

@@ -90,9 +90,9 @@ function count(value: unknown, fallback: number): number {
   return Number.isInteger(n) && n > 0 && n <= 5000 ? n : fallback;
 }
 
-/** Long generated pages: "?items=N" cards (version 2), "?rows=N" master rows (version 1). */
+/** Long generated pages: "?items=N" cards ("&perSection=M" to a section, 10 unless told; version 2), "?rows=N" master rows (version 1). */
 function longV2Page(req: DevRequest): DevAnswer {
-  return { status: 200, body: versionTwoPage(count(req.query.items, 300)) };
+  return { status: 200, body: versionTwoPage(count(req.query.items, 300), count(req.query.perSection, 10)) };
 }
 
 function longV1Page(req: DevRequest): DevAnswer {

@@ -48,6 +48,19 @@ describe('screens', () => {
     expect(of('dispatch').find((d) => d.action === 'setDynamicFormIncomingEdge')?.payload).toMatchObject({ id: 'screen-1' });
   });
 
+  it('a page opened on iOS gets a new screen id of its own, filed with it; Android leaves the filing to the host', async () => {
+    const ios = setup();
+    await ios.run([{ type: 'dynamicUiRenderer/v2', value: '/a' }, { type: 'dynamicUiRenderer/v2', value: '/b' }]);
+    const [first, second] = ios.of('screen');
+    const filed = ios.of('dispatch').filter((d) => d.action === 'setDUIncomingEdge').map((d) => d.payload as { id?: string });
+    expect(filed.map((payload) => payload.id)).toEqual([first.uniqueScreenID, second.uniqueScreenID]);
+    expect(first.uniqueScreenID).toMatch(/.+/);
+    expect(second.uniqueScreenID).not.toBe(first.uniqueScreenID);
+    const android = setup({ platform: 'android' });
+    await android.run({ type: 'dynamicUiRenderer/v2', value: '/a' });
+    expect(android.of('dispatch').filter((d) => d.action === 'setDUIncomingEdge')).toEqual([]);
+  });
+
   it('opening a task list clears sort and filters but keeps the search', async () => {
     const { run, of } = setup();
     await run({ type: 'cardViewTaskList' });

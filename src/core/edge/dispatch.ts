@@ -236,10 +236,14 @@ function leadingInteger(value: unknown): number | null {
 
 const openDynamicUi: EdgeHandler = (ctx) => {
   if (!ctx.services.isAndroid()) {
+    // iOS keeps the page beneath mounted: the new page is filed under a screen id of its own, never over that page.
+    const id = ctx.services.getUniqueId();
     ctx.services.dispatch('setDUIncomingEdge', {
+      id,
       data: ctx.edge,
       dynamicUIVersion: ctx.services.getDynamicUIVersion(safeText(ctx.edge.type)),
     });
+    return open(ctx, EDGE_SCREENS.DynamicUiScreen, fromDrawer(ctx), ctx.edge, id);
   }
   return open(ctx, EDGE_SCREENS.DynamicUiScreen, fromDrawer(ctx), ctx.edge, '');
 };

@@ -6,6 +6,7 @@ export {
   setDUDataSuccess,
   setDUDataError,
   clearDUData,
+  forgetDUPage,
   selectDynamicUIState,
   mergeTabAnswer,
 } from './dynamicUiSlice';

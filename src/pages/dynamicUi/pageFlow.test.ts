@@ -8,7 +8,7 @@ import { answerWith, enciphered, fakeDecrypt, installFakeHost, type FakeAnswer, 
 import { createAppStore } from '../../app/store/appStore';
 import { URL_TASK } from '../../core/urls';
 import { transformV2Response } from '../model/mapV2';
-import { clearDUData, fetchDUData, mergeTabAnswer, selectDynamicUIState, setDUDataError, setDUDataSuccess, setDUIncomingEdge } from './dynamicUiSlice';
+import { clearDUData, fetchDUData, forgetDUPage, mergeTabAnswer, selectDynamicUIState, setDUDataError, setDUDataSuccess, setDUIncomingEdge } from './dynamicUiSlice';
 import { watchFetchDUData } from './pageSaga';
 
 let store: ReturnType<typeof createAppStore>['store'];
@@ -125,6 +125,40 @@ describe('page request flow', () => {
     await settled();
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(page().data?.header?.title).toBe('Second');
+  });
+
+  it('lands each page screen\'s answer on that screen: a page opened over another leaves its load running', async () => {
+    serve((seen) => {
+      const beneath = sentBody(seen).visitId === 'V-7';
+      const title = beneath ? 'Page beneath' : 'Page over it';
+      return { status: 200, delayMs: beneath ? 120 : 0, data: enciphered({ result: { header: { title }, body: { pages: [{ title }] } } }) };
+    });
+    openPage();
+    store.dispatch(fetchDUData({ id: 'screen-1', data: request(0), dynamicUIVersion: 'V2' }));
+    const over = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/other', data: { visitId: 'V-9' } };
+    store.dispatch(setDUIncomingEdge({ data: over, dynamicUIVersion: 'V2', id: 'screen-2' }));
+    store.dispatch(fetchDUData({ id: 'screen-2', data: { body: { visitId: 'V-9', selectedTabIndex: 0 }, url: over.value, type: over.type }, dynamicUIVersion: 'V2' }));
+    const entry = (id: string) => selectDynamicUIState(store.getState(), id);
+    await expect.poll(() => [entry('screen-1').status, entry('screen-2').status], { timeout: 2000 }).toEqual(['SUCCESS', 'SUCCESS']);
+    expect(entry('screen-1').data?.header?.title).toBe('Page beneath');
+    expect(entry('screen-1').incomingEdge).toEqual(V2_EDGE);
+    expect(entry('screen-2').data?.header?.title).toBe('Page over it');
+  });
+
+  it('ends the load of a page screen that closed: its answer files nothing', async () => {
+    let answered = 0;
+    serve(() => {
+      answered += 1;
+      return { status: 200, delayMs: 60, data: enciphered({ result: { header: { title: 'Late' }, body: { pages: [{ title: 'Late' }] } } }) };
+    });
+    openPage();
+    store.dispatch(setDUIncomingEdge({ data: V2_EDGE, dynamicUIVersion: 'V2', id: 'screen-2' }));
+    store.dispatch(fetchDUData({ id: 'screen-1', data: request(0), dynamicUIVersion: 'V2' }));
+    store.dispatch(forgetDUPage('screen-1'));
+    store.dispatch(fetchDUData({ id: 'screen-2', data: request(0), dynamicUIVersion: 'V2' }));
+    await expect.poll(() => selectDynamicUIState(store.getState(), 'screen-2').status, { timeout: 2000 }).toBe('SUCCESS');
+    expect(answered).toBeGreaterThanOrEqual(1);
+    expect(Object.keys(store.getState().dynamicUiSlice.dynamicUIStates)).toEqual(['screen-2']);
   });
 
   it('drops a load still running when a new page is filed: the new page never shows the old header', async () => {

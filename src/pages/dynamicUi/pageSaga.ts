@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, race, take, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, put, race, select, take } from 'redux-saga/effects';
 import { EVENT_TYPE, EventHelper } from '../../core/crash';
 import { MalformedAnswerError, isRecord, nestsDeeperThan, recordOf } from '../model/coerce';
 import { transformV1Response } from '../model/mapV1';
@@ -10,9 +11,12 @@ import { DyUiService } from './DyUiService';
 import {
   clearDUData,
   fetchDUData,
+  forgetDUPage,
+  pageIdOf,
   setDUDataError,
   setDUDataSuccess,
   setDUIncomingEdge,
+  type DynamicUiState,
   type FetchDUDataPayload,
 } from './dynamicUiSlice';
 import { preloadPageWidgets } from '../renderer/pageWidgets';
@@ -64,6 +68,9 @@ function checkAnswer(answer: unknown, isV1: boolean): void {
 
 /** One page load: adapt by type, send, map by version, store. */
 export function* fetchUIDataSaga(action: PayloadAction<FetchDUDataPayload>): Generator {
+  // The answer lands on the page screen that asked, whichever page was filed since.
+  const id = action.payload?.id;
+  const owner = typeof id === 'string' && id !== '' ? { id } : {};
   const request = recordOf(action.payload?.data);
   const isV1 = action.payload?.dynamicUIVersion === 'V1';
   const tabIndex = isRecord(request.body) ? request.body.selectedTabIndex : undefined;
@@ -75,20 +82,49 @@ export function* fetchUIDataSaga(action: PayloadAction<FetchDUDataPayload>): Gen
     checkAnswer(answer, isV1);
     const mapped: DyUiResponse = isV1 ? transformV1Response((answer as { result?: unknown }).result) : transformV2Response(answer);
     yield call(preloadPageWidgets, mapped);
-    yield put(setDUDataSuccess({ data: mapped, selectedTabIndex: typeof tabIndex === 'number' ? tabIndex : undefined }));
+    yield put(setDUDataSuccess({ ...owner, data: mapped, selectedTabIndex: typeof tabIndex === 'number' ? tabIndex : undefined }));
   } catch (failure) {
     // A malformed answer is the server's fault, not the network's: no client layer has reported it.
     if (failure instanceof MalformedAnswerError) EventHelper.logApiErrorEvent(EVENT_TYPE.BUGSNAG_API_ERROR, failure, { flow: 'page', url: typeof url === 'string' ? url : '' });
-    yield put(setDUDataError(pageErrorOf(failure)));
+    yield put(setDUDataError({ ...owner, ...pageErrorOf(failure) }));
   }
 }
 
-/** A load is dropped when a new page is filed or the screen clears the slice: its answer belongs to another page. */
-export function* loadUnlessSuperseded(action: PayloadAction<FetchDUDataPayload>): Generator {
-  yield race({ load: call(fetchUIDataSaga, action), superseded: take([setDUIncomingEdge.type, clearDUData.type]) });
+type PageStoreView = { dynamicUiSlice?: DynamicUiState };
+
+const EMPTY_SLICE: DynamicUiState = { dynamicUIStates: {}, currentScreenId: null };
+
+function idOf(view: PageStoreView, payload: unknown): string {
+  return pageIdOf(view.dynamicUiSlice ?? EMPTY_SLICE, payload as { id?: string } | undefined);
 }
 
-/** The latest page request wins; an earlier one still running is abandoned. */
+/**
+ * A load is dropped when its page is filed again, cleared or forgotten (its screen closed): its answer belongs to a
+ * page that is no longer there. Another screen's page leaves it running.
+ */
+export function* loadUnlessSuperseded(action: PayloadAction<FetchDUDataPayload>): Generator {
+  const id = (yield select((view: PageStoreView) => idOf(view, action.payload))) as string;
+  const owned: PayloadAction<FetchDUDataPayload> = { ...action, payload: { ...action.payload, id } };
+  const endsIt = (next: { type?: unknown; payload?: unknown }): boolean => {
+    if (next.type === forgetDUPage.type) return next.payload === id;
+    if (next.type !== setDUIncomingEdge.type && next.type !== clearDUData.type) return false;
+    const given = (next.payload as { id?: unknown } | undefined)?.id;
+    // An action without an id is for the page filed last, which this may be.
+    return typeof given !== 'string' || given === '' || given === id;
+  };
+  yield race({ load: call(fetchUIDataSaga, owned), superseded: take(endsIt as never) });
+}
+
+/** Each page screen's latest request wins; an earlier one of the same screen still running is abandoned. */
 export function* watchFetchDUData(): Generator {
-  yield takeLatest(fetchDUData.type, loadUnlessSuperseded);
+  const running = new Map<string, Task>();
+  while (true) {
+    const action = (yield take(fetchDUData.type)) as PayloadAction<FetchDUDataPayload>;
+    const id = (yield select((view: PageStoreView) => idOf(view, action.payload))) as string;
+    const earlier = running.get(id);
+    if (earlier) yield cancel(earlier);
+    const task = (yield fork(loadUnlessSuperseded, { ...action, payload: { ...action.payload, id } })) as Task;
+    running.set(id, task);
+    for (const [key, held] of running) if (!held.isRunning()) running.delete(key);
+  }
 }

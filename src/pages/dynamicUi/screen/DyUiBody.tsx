@@ -70,6 +70,8 @@ function DyUiBodyImpl() {
         <FlatList
           ref={listViewRef}
           testID="DyUiSectionList"
+          // A page of text alone has nothing to tab to: the list itself takes the focus, so the keyboard scrolls it.
+          focusable
           data={selectedTabBody}
           keyExtractor={sectionKey}
           renderItem={renderSection}

@@ -10,7 +10,7 @@ import { installFakeHost } from '../../../core/http/testSupport';
 import { isTapHeld } from '../../../foundation/navigation/tapGuard';
 import { createAppStore } from '../../../app/store/appStore';
 import { transformV2Response } from '../../model/mapV2';
-import { clearDUData, setDUDataError, setDUDataSuccess, setDUIncomingEdge } from '../dynamicUiSlice';
+import { clearDUData, forgetDUPage, setDUDataError, setDUDataSuccess, setDUIncomingEdge } from '../dynamicUiSlice';
 import { DynamicUiScreen } from './DynamicUiScreen';
 import { laterTap } from '../../../test/laterTap';
 
@@ -79,11 +79,12 @@ describe('page screen', () => {
     expect(screen.getByTestId('SkeletonLoadingComp')).toBeTruthy();
   });
 
-  it('clears the page when the screen closes', () => {
+  it('forgets its own page when the screen closes, and a late answer then lands nowhere', () => {
     const view = mountPage();
-    answer(tabs);
     view.unmount();
-    expect(actions.at(-1)?.type).toBe(clearDUData.type);
+    expect(actions.at(-1)).toEqual(forgetDUPage('S1'));
+    store.dispatch(setDUDataSuccess({ id: 'S1', data: transformV2Response(tabs), selectedTabIndex: 0 }));
+    expect(store.getState().dynamicUiSlice.dynamicUIStates).toEqual({});
   });
 
   it('shows the expired-session panel with its Login button when the first load fails with code 401', () => {
@@ -290,7 +291,7 @@ describe('on iOS', () => {
     expect(store.getState().dynamicUiSlice.dynamicUIStates.S2?.status).toBe('SUCCESS');
   });
 
-  it('files its own page again when it regains focus after another page was opened over it', () => {
+  it('keeps its own page while another page opened over it is answered, and is not asked again on its return', () => {
     installFakeHost('ios');
     store = createAppStore({ runRootFlow: false }).store;
     actions = [];
@@ -312,19 +313,87 @@ describe('on iOS', () => {
     render(
       <Provider store={store}>
         <NavigationContext.Provider value={navigation as never}>
-          <DynamicUiScreen />
+          <DynamicUiScreen route={{ params: { uniqueScreenID: 'S1' } }} />
         </NavigationContext.Provider>
       </Provider>,
     );
     expect(requests()).toHaveLength(1);
-    act(() => listeners.blur!.forEach((callback) => callback()));
-    expect(actions.at(-1)?.type).toBe(clearDUData.type);
+    act(() => {
+      store.dispatch(setDUDataSuccess({ id: 'S1', data: transformV2Response(tabs), selectedTabIndex: 0 }));
+    });
+    expect(screen.getByText('Fibre install at Sector 4')).toBeTruthy();
+    // A notification files a second page under its own id; this screen loses focus and the other page is answered.
     const other = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/other', data: { visitId: 'V-9' } };
     act(() => {
-      store.dispatch(setDUIncomingEdge({ data: other, dynamicUIVersion: 'V2' }));
+      store.dispatch(setDUIncomingEdge({ data: other, dynamicUIVersion: 'V2', id: 'S2' }));
+    });
+    act(() => listeners.blur!.forEach((callback) => callback()));
+    act(() => {
+      store.dispatch(setDUDataSuccess({ id: 'S2', data: transformV2Response(history), selectedTabIndex: 0 }));
+    });
+    // Hidden beneath, it still draws its own answer, not the other page's.
+    expect(screen.getByText('Fibre install at Sector 4')).toBeTruthy();
+    expect(store.getState().dynamicUiSlice.dynamicUIStates.S1).toMatchObject({ incomingEdge: EDGE, status: 'SUCCESS' });
+    const before = requests().length;
+    act(() => listeners.focus!.forEach((callback) => callback()));
+    expect(requests()).toHaveLength(before);
+    expect(actions.filter((action) => action.type === clearDUData.type)).toEqual([]);
+    expect(screen.getByText('Fibre install at Sector 4')).toBeTruthy();
+  });
+
+  it('asks again on its return when it had no answer yet, for its own page only', () => {
+    installFakeHost('ios');
+    store = createAppStore({ runRootFlow: false }).store;
+    actions = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: UnknownAction) => {
+      actions.push(action);
+      return dispatch(action);
+    }) as typeof store.dispatch;
+    const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: 'focus' | 'blur', callback: () => void) => {
+        listeners[event]!.push(callback);
+        return () => undefined;
+      },
+      getState: () => ({ routes: [{}, {}, {}] }),
+    };
+    store.dispatch(setDUIncomingEdge({ data: EDGE, dynamicUIVersion: 'V2', id: 'S1' }));
+    render(
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <DynamicUiScreen route={{ params: { uniqueScreenID: 'S1' } }} />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    act(() => listeners.blur!.forEach((callback) => callback()));
+    act(() => {
+      store.dispatch(setDUIncomingEdge({ data: { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/other', data: {} }, dynamicUIVersion: 'V2', id: 'S2' }));
     });
     act(() => listeners.focus!.forEach((callback) => callback()));
     expect(store.getState().dynamicUiSlice.dynamicUIStates.S1?.incomingEdge).toEqual(EDGE);
-    expect(requests().at(-1)).toEqual({ body: { ...EDGE.data, selectedTabIndex: 0 }, url: EDGE.value, type: EDGE.type });
+    const sent = actions.filter((a) => a.type === 'dynamicUiSlice/fetchDUData').map((a) => a.payload as { id?: string; data: unknown });
+    expect(sent).toEqual([
+      { id: 'S1', data: { body: { ...EDGE.data, selectedTabIndex: 0 }, url: EDGE.value, type: EDGE.type }, dynamicUIVersion: 'V2' },
+      { id: 'S1', data: { body: { ...EDGE.data, selectedTabIndex: 0 }, url: EDGE.value, type: EDGE.type }, dynamicUIVersion: 'V2' },
+    ]);
+  });
+
+  it('opened with an edge nothing filed, files it under an id of its own and leaves the page filed last alone', () => {
+    installFakeHost('ios');
+    store = createAppStore({ runRootFlow: false }).store;
+    store.dispatch(setDUIncomingEdge({ data: EDGE, dynamicUIVersion: 'V2', id: 'S1' }));
+    const own = { type: 'dynamicUiRenderer/v2', value: '{PREFIX}/pages/v2/other', data: { visitId: 'V-9' } };
+    render(
+      <Provider store={store}>
+        <DynamicUiScreen route={{ params: { screenProps: own } }} />
+      </Provider>,
+    );
+    const filed = store.getState().dynamicUiSlice.dynamicUIStates;
+    expect(filed.S1).toMatchObject({ incomingEdge: EDGE });
+    const mine = Object.keys(filed).filter((key) => key !== 'S1');
+    expect(mine).toHaveLength(1);
+    expect(filed[mine[0]!]).toMatchObject({ incomingEdge: own, status: 'LOADING' });
   });
 });

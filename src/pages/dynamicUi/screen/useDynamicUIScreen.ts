@@ -9,11 +9,12 @@ type PageStoreView = { dynamicUiSlice?: DynamicUiState };
 export function useDynamicUIScreen() {
   const navigation = NavigationService.useCustomNavigation();
   const dispatch = useDispatch();
-  const { listViewRef, selectedTabIndex, setSelectedTabIndex } = useDynamicUiScreenContext();
-  const page = useSelector((state: PageStoreView) => selectDynamicUIState(state));
+  const { screenId, listViewRef, selectedTabIndex, setSelectedTabIndex } = useDynamicUiScreenContext();
+  const page = useSelector((state: PageStoreView) => selectDynamicUIState(state, screenId));
   return {
     navigation,
     dispatch,
+    screenId,
     listViewRef,
     selectedTabIndex,
     setSelectedTabIndex,

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Edge } from '../../../core/edge';
 import { deepCopy, isRecord, recordOf } from '../../model/coerce';
 import type { DyUiResponse } from '../../model/types';
+import { useDynamicUiScreenContext } from './DynamicUiContext';
 import { fetchDUData, selectDynamicUIState, type DyUiPageRequest, type DynamicUiState } from '../dynamicUiSlice';
 
 type PageStoreView = { dynamicUiSlice?: DynamicUiState };
@@ -26,17 +27,19 @@ export function buildPageRequest(incomingEdge: Edge | null | undefined, tabIndex
 
 /**
  * A function that requests the page for a tab. The request is worked out again only when the edge or
- * the tab changes; the page data is read as it is at that moment.
+ * the tab changes; the page data is read as it is at that moment. The request is the page screen's own.
  */
-export function useInitiateAPIRequest(incomingEdge: Edge | null | undefined, selectedTabIndex: number): () => void {
+export function useInitiateAPIRequest(incomingEdge: Edge | null | undefined, selectedTabIndex: number, ownId?: string, ownVersion?: string): () => void {
   const dispatch = useDispatch();
-  const page = useSelector((state: PageStoreView) => selectDynamicUIState(state));
+  const fromContext = useDynamicUiScreenContext().screenId;
+  const screenId = ownId ?? fromContext;
+  const page = useSelector((state: PageStoreView) => selectDynamicUIState(state, screenId));
   const dataNow = useRef(page.data);
   dataNow.current = page.data;
-  const version = page.dynamicUIVersion;
+  const version = ownVersion ?? page.dynamicUIVersion;
   const request = useMemo(() => buildPageRequest(incomingEdge, selectedTabIndex, dataNow.current), [incomingEdge, selectedTabIndex]);
   return useCallback(() => {
     if (!request) return;
-    dispatch(fetchDUData({ data: request, dynamicUIVersion: version }));
-  }, [dispatch, request, version]);
+    dispatch(fetchDUData({ ...(screenId === '' ? {} : { id: screenId }), data: request, dynamicUIVersion: version }));
+  }, [dispatch, request, version, screenId]);
 }

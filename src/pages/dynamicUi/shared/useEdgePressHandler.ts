@@ -5,6 +5,7 @@ import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import { deepCopy, isRecord, recordOf } from '../../model/coerce';
 import { selectDynamicUIState, type DynamicUiState } from '../dynamicUiSlice';
+import { useDynamicUiScreenContext } from '../screen/DynamicUiContext';
 
 type PageStoreView = { dynamicUiSlice?: DynamicUiState };
 
@@ -42,9 +43,10 @@ export function usePageEdgeRunner(): (source: unknown) => void {
   // The page edge is read when pressed: a long page holds thousands of pressable elements, and none
   // needs to draw again when the page edge changes.
   const store = useStore<PageStoreView>();
+  const { screenId } = useDynamicUiScreenContext();
   return useCallback(
-    (source: unknown) => runPageEdges(source, selectDynamicUIState(store.getState()).incomingEdge, navigation),
-    [store, navigation],
+    (source: unknown) => runPageEdges(source, selectDynamicUIState(store.getState(), screenId).incomingEdge, navigation),
+    [store, navigation, screenId],
   );
 }
 
