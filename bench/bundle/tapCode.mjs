@@ -2,6 +2,8 @@
 // that hold it and everything they import statically, less the first load's chunks, with their gzip sizes and the
 // app modules they hold. `node bench/bundle/tapCode.mjs <module> …` (paths from the root); with BENCH_BASE=<git rev>
 // the same for that revision's build (exported with `git archive`, built on this tree's packages), side by side.
+// TAP_CODE_CHUNKS=1 also lists each chunk a tap fetches, largest first, with its largest modules (their rendered
+// sizes): where a tap's code comes from, before any of it is moved.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,7 +17,9 @@ async function chunksOf(root, outDir) {
     name: 'tap-code-recorder',
     generateBundle(_options, bundle) {
       for (const [file, chunk] of Object.entries(bundle)) {
-        if (chunk.type === 'chunk') chunks[file] = { isEntry: chunk.isEntry, imports: chunk.imports, modules: Object.keys(chunk.modules).map((id) => path.relative(root, id.replace(/^\0/, '').split('?')[0])) };
+        if (chunk.type !== 'chunk') continue;
+        const modules = Object.entries(chunk.modules).map(([id, module]) => ({ id: path.relative(root, id.replace(/^\0/, '').split('?')[0]), bytes: module.renderedLength }));
+        chunks[file] = { isEntry: chunk.isEntry, imports: chunk.imports, modules: modules.map(({ id }) => id), sizes: modules };
       }
     },
   };
@@ -61,6 +65,9 @@ async function measure(root, targets) {
         chunks: fetched.length,
         gzipBytes: fetched.reduce((sum, file) => sum + gzip(file), 0),
         appModules: fetched.flatMap((file) => chunks[file].modules).filter((id) => id.startsWith('src/')).length,
+        byChunk: fetched
+          .map((file) => ({ file, gzipBytes: gzip(file), largest: [...chunks[file].sizes].sort((a, b) => b.bytes - a.bytes).slice(0, 5) }))
+          .sort((a, b) => b.gzipBytes - a.gzipBytes),
       };
     }
     return { firstLoadGzipBytes: firstBytes, firstLoadChunks: first.size, byTarget };
@@ -89,4 +96,8 @@ console.log(`first load: ${kb(own.firstLoadGzipBytes)} gzip in ${own.firstLoadCh
 for (const target of targets) {
   const line = (m) => (m ? (m.inFirstLoad ? 'in the first load' : `${kb(m.gzipBytes)} gzip in ${m.chunks} chunks, ${m.appModules} app modules`) : 'not in the build');
   console.log(`  ${target}: ${line(own.byTarget[target])}${base ? `; base: ${line(base.byTarget[target])}` : ''}`);
+  if (!process.env.TAP_CODE_CHUNKS) continue;
+  for (const chunk of own.byTarget[target]?.byChunk ?? []) {
+    console.log(`    ${kb(chunk.gzipBytes).padStart(9)} gzip ${chunk.file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '.js')}: ${chunk.largest.map(({ id, bytes }) => `${id} ${kb(bytes)}`).join(', ')}`);
+  }
 }
