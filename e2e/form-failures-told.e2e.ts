@@ -53,7 +53,7 @@ describe.each<Platform>(['android', 'ios'])('form failures told on %s', (platfor
     await frame.getByText('Installation check').waitFor({ timeout: 60_000 });
     await chooseInSheet(page, 'state', 'Karnataka');
     await chooseInSheet(page, 'city', 'Mysuru');
-    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('MYS');
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('Mysuru');
 
     const endFault = await faultNext(page, '**/forms/options/cities', 'status=500');
     await chooseInSheet(page, 'state', 'Tamil Nadu');

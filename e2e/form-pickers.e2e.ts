@@ -48,7 +48,9 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
     await expectAccessible(page, `form pickers ${platform} city sheet`, { include: ['[data-testid="city_sheet"]'] });
     expect(existsSync(await shot(page, `form-pickers-${platform}-city-sheet`))).toBe(true);
     await citySheet.getByText('Chennai', { exact: true }).click();
-    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('CHN');
+    // A picker reads its option's name; the code is what the submit carries below.
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('Chennai');
+    expect(await inputValue(page, 'state')).toBe('Tamil Nadu');
 
     // A date through the platform's chooser.
     await page.getByTestId('install_date_readonly').click();
@@ -100,6 +102,7 @@ describe.each<Platform>(['android', 'ios'])('form pickers on %s', (platform) => 
     await expect.poll(async () => (await requests(page, '/forms/submit')).length, { timeout: 20_000 }).toBe(submits + 1);
     const sent = JSON.stringify((await requests(page, '/forms/submit')).at(-1)!.body);
     expect(sent).toContain('"city":"CHN"');
+    expect(sent).toContain('"state":"TN"');
     expect(sent).toContain('"install_date":"05/03/2026"');
     expect(sent).toContain('"router_serial":"SN1"');
     expect(pageErrors(page)).toEqual([]);
@@ -112,7 +115,7 @@ describe.each<Platform>(['android', 'ios'])('a dependent choice on %s', (platfor
     const page = await openInstallationCheck(platform);
     await chooseInSheet(page, 'state', 'Karnataka');
     await chooseInSheet(page, 'city', 'Bengaluru');
-    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('BLR');
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('Bengaluru');
 
     const before = (await requests(page, 'forms/options/cities')).length;
     await chooseInSheet(page, 'state', 'Tamil Nadu');
@@ -122,7 +125,7 @@ describe.each<Platform>(['android', 'ios'])('a dependent choice on %s', (platfor
     await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('');
     expect(existsSync(await shot(page, `form-pickers-${platform}-city-cleared`))).toBe(true);
     await chooseInSheet(page, 'city', 'Chennai');
-    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('CHN');
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('Chennai');
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -88,6 +88,30 @@ describe.each<Platform>(['android', 'ios'])('the field app read on %s', (platfor
     await schedule.page.close();
   });
 
+  it('at 320 px with 2× text: the task list, its filters and its sort sheet', { timeout: 240_000 }, async () => {
+    const reading: Reading = { width: 320, fontScale: 2 };
+    const where = `${platform} 320 px at 2× text`;
+    const list = await openEdge(platform, reading, 'cardViewTaskList', TASK_LIST_EDGE);
+    await list.frame.getByText(FIRST_LISTED_TASK).waitFor({ timeout: 60_000 });
+    await readable(list.page, `task list ${where}`);
+    await list.frame.getByTestId('ctl_more_filters_badge').click();
+    await list.frame.getByTestId('FiltersScreen').waitFor({ timeout: 60_000 });
+    await list.frame.getByTestId('FiltersLoader').waitFor({ state: 'detached', timeout: 60_000 });
+    await readable(list.page, `filters ${where}`);
+    await list.page.close();
+
+    const sorted = await openEdge(platform, reading, 'cardViewTaskList', TASK_LIST_EDGE);
+    await sorted.frame.getByText(FIRST_LISTED_TASK).waitFor({ timeout: 60_000 });
+    await sorted.frame.getByTestId('ctl_sort_badge').click();
+    await restingBox(sorted.frame.getByTestId('SortComponent_cross'));
+    // The sheet's texts lie over the list's, which stays drawn beneath: its overlaps are no fault, a cut or broken text is.
+    expect((await readingFaults(sorted.page)).filter((fault) => !fault.startsWith('overlap:')), `sort sheet ${where}`).toEqual([]);
+    await expectNamedControls(sorted.page, `sort sheet ${where}`);
+    await expectAccessible(sorted.page, `sort sheet ${where}`);
+    expect(pageErrors(sorted.page)).toEqual([]);
+    await sorted.page.close();
+  });
+
   it('the task list leaves the floating button its corner: no card\'s control lies under it, at rest or scrolled to the end', { timeout: 120_000 }, async () => {
     const list = await openEdge(platform, {}, 'cardViewTaskList', TASK_LIST_EDGE);
     await list.frame.getByText(FIRST_LISTED_TASK).waitFor({ timeout: 60_000 });

@@ -289,7 +289,7 @@ describe('barcode field in a form', { timeout: 20_000 }, () => {
     expect(screen.getByText('Reason for manual Router serial')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('router_serial_reason_readonly')));
     await act(async () => fireEvent.click(within(sheetOf('router_serial_reason')).getByText('Label torn')));
-    await waitFor(() => expect((screen.getByTestId('router_serial_reason_input') as HTMLInputElement).value).toBe('TORN'));
+    await waitFor(() => expect((screen.getByTestId('router_serial_reason_input') as HTMLInputElement).value).toBe('Label torn'));
     expect(getHostModules()).toBeTruthy();
   });
 });

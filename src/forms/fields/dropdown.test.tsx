@@ -9,7 +9,7 @@ import { bodyOf, formOf, held, ok, renderForm } from '../test/formHarness';
 import { formValueFilterKeys, getReqData, optionsRequestBody } from './ApiCallWrapper';
 import { choiceAfterNewOptions, selectedListOf, spinnerStartValue, storedMultiChoice, storedSingleChoice } from './FormDropdown';
 import { ModalComponent, filterEntries } from '../../scaffold/picker/ModalComponent';
-import { SearchableBottomSheet, getOriginalKey, listOfAnswer } from '../../scaffold/picker/SearchableBottomSheet';
+import { SearchableBottomSheet, getOriginalKey, listOfAnswer, shownText } from '../../scaffold/picker/SearchableBottomSheet';
 import { laterTap } from '../../test/laterTap';
 
 /** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
@@ -172,6 +172,22 @@ describe('picker sheet', () => {
     expect(filterEntries(rows, '')).toEqual(rows);
   });
 
+  const STATES = [{ label: 'Tamil Nadu', value: 'TN' }, { label: 'Karnataka', value: 'KA' }, 'Goa', { value: 'XX' }];
+  it.each<[string, unknown, string]>([
+    ['a code is named by its option', 'TN', 'Tamil Nadu'],
+    ['a chosen record reads its label', { label: 'Karnataka', value: 'KA' }, 'Karnataka'],
+    ['a label held as it is stays', 'Karnataka', 'Karnataka'],
+    ['a code no option names shows as it is', 'MH', 'MH'],
+    ['an option without a label shows its code', 'XX', 'XX'],
+    ['a plain-text option is its own name', 'Goa', 'Goa'],
+    ['a number held is matched by its text', 7, '7'],
+    ['a list reads each entry by its name', ['KA', { label: 'Tamil Nadu', value: 'TN' }, 'MH'], 'Karnataka, Tamil Nadu, MH'],
+    ['nothing shows nothing', undefined, ''],
+    ['a record of neither shows nothing', { id: 1 }, ''],
+  ])('the field shows: %s', (_name, value, expected) => {
+    expect(shownText(value, [...STATES, { label: 'Seven', value: 8 }, { label: 7 }])).toBe(expected);
+  });
+
   it('multi mode: Apply counts the pending rows; Reset then Apply hands an empty list', () => {
     const onMulti = vi.fn();
     const toggle = vi.fn();
@@ -295,9 +311,11 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     await act(async () => answers[0]!.release(ok({ city: [{ label: 'Bengaluru', value: 'BLR' }, { label: 'Mysuru', value: 'MYS' }] })));
     expect(await within(sheet('city_2')).findByText('Mysuru')).toBeTruthy();
     await act(async () => tap(within(sheet('city_2')).getByText('Mysuru')));
-    await waitFor(() => expect(inputOf('city_2').value).toBe('MYS'));
+    // The field reads the city's name; the form holds its code.
+    await waitFor(() => expect(inputOf('city_2').value).toBe('Mysuru'));
     open('city_2');
     await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(2));
+    expect(bodyOf(harness.sent('forms/options/cities')[1]!).formData).toMatchObject({ city_2: 'MYS' });
     await act(async () => answers[1]!.release(ok({ city: [{ label: 'Hubballi', value: 'HBL' }] })));
   });
 
@@ -341,14 +359,39 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     expect(bodyOf(harness.sent('forms/submit')[0]!)).toMatchObject({ outcome: 'DONE', state_2: 'KA' });
   });
 
+  it('single and multiple choices read their options\' names while the submit carries their codes', async () => {
+    const harness = renderForm(
+      formOf([
+        { key: 'state', type: 'select', props: { label: 'State', defaultValue: 'TN', values: [{ label: 'Karnataka', value: 'KA' }, { label: 'Tamil Nadu', value: 'TN' }] } },
+        { key: 'langs', type: 'auto-complete-multiple', props: { label: 'Languages', values: [{ label: 'Tamil', value: 'TA' }, { label: 'Kannada', value: 'KN' }] } },
+        { key: 'submit', type: 'button', props: { label: 'Submit', submit: true, onSuccess: [{ type: 'api_submit', value: 'API_SUBMIT_PLACEHOLDER' }] } },
+      ]),
+    );
+    await screen.findByText('State');
+    // A served default is a code: the field names it.
+    await waitFor(() => expect(inputOf('state').value).toBe('Tamil Nadu'));
+    open('state');
+    await act(async () => tap(within(sheet('state')).getByText('Karnataka')));
+    await waitFor(() => expect(inputOf('state').value).toBe('Karnataka'));
+    open('langs');
+    await act(async () => tap(within(sheet('langs')).getByText('Tamil')));
+    await act(async () => tap(within(sheet('langs')).getByText('Kannada')));
+    await act(async () => tap(within(sheet('langs')).getByTestId('button_apply')));
+    await waitFor(() => expect(inputOf('langs').value).toBe('Tamil, Kannada'));
+    await act(async () => tap(screen.getByTestId('button_submit')));
+    await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
+    expect(bodyOf(harness.sent('forms/submit')[0]!)).toMatchObject({ state: 'KA', langs: ['TA', 'KN'] });
+  });
+
   it.each([
-    ['does not offer it', '', [{ label: 'Hubballi', value: 'HBL' }]],
-    ['still offers it', 'MYS', [{ label: 'Mysuru', value: 'MYS' }, { label: 'Hubballi', value: 'HBL' }]],
-  ])('a changed parent asks for the options again; when the new list %s, the city holds %j', async (_name, expected, list) => {
+    ['does not offer it', '', '', [{ label: 'Hubballi', value: 'HBL' }]],
+    ['still offers it', 'MYS', 'Mysuru', [{ label: 'Mysuru', value: 'MYS' }, { label: 'Hubballi', value: 'HBL' }]],
+  ])('a changed parent asks for the options again; when the new list %s, the city holds %j', async (_name, expected, shown, list) => {
     const { answers, harness } = await openCityWithOptionsHeld();
     await act(async () => answers[0]!.release(ok({ city: [{ label: 'Mysuru', value: 'MYS' }] })));
     await act(async () => tap(await within(sheet('city_2')).findByText('Mysuru')));
-    await waitFor(() => expect(inputOf('city_2').value).toBe('MYS'));
+    await waitFor(() => expect(inputOf('city_2').value).toBe('Mysuru'));
+    expect(inputOf('state_2').value).toBe('Karnataka');
     open('state_2');
     await act(async () => tap(within(sheet('state_2')).getByText('Tamil Nadu')));
     // The new state's cities are asked for at once, though the city's sheet stays closed.
@@ -356,8 +399,9 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     expect(bodyOf(harness.sent('forms/options/cities')[1]!).filters).toEqual([{ key: 'state', category: 'formValue', value: 'TN' }]);
     expect(screen.queryByTestId('city_2_sheet')).toBeNull();
     await act(async () => answers[1]!.release(ok({ city: list })));
-    await waitFor(() => expect(inputOf('city_2').value).toBe(expected));
-    // What the field shows is what is sent.
+    await waitFor(() => expect(inputOf('city_2').value).toBe(shown));
+    expect(inputOf('state_2').value).toBe('Tamil Nadu');
+    // The field's name stands for the code that is sent.
     open('outcome');
     await act(async () => tap(within(sheet('outcome')).getByText('Done')));
     await act(async () => tap(screen.getByTestId('button_submit')));
@@ -386,7 +430,7 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(1));
     await act(async () => karnataka.release(ok({ city: [{ label: 'Mysuru', value: 'MYS' }] })));
     await act(async () => tap(await within(sheet('city_2')).findByText('Mysuru')));
-    await waitFor(() => expect(inputOf('city_2').value).toBe('MYS'));
+    await waitFor(() => expect(inputOf('city_2').value).toBe('Mysuru'));
     open('state_2');
     await act(async () => tap(within(sheet('state_2')).getByText('Tamil Nadu')));
     const notice = await screen.findByTestId('city_2_lookup_failed');
@@ -433,7 +477,7 @@ describe('served keys of any name', { timeout: 20_000 }, () => {
     for (const row of ['Gold', 'Silver']) {
       open('plan');
       await act(async () => tap(within(sheet('plan')).getByText(row)));
-      await waitFor(() => expect(inputOf('plan').value).toBe(row === 'Gold' ? 'G' : 'S'));
+      await waitFor(() => expect(inputOf('plan').value).toBe(row));
     }
     expect(screen.getByText('Odd key')).toBeTruthy();
   });

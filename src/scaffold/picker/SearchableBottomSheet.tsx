@@ -46,19 +46,27 @@ const styles = StyleSheet.create({
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
-/** The text of one shown entry: its `value`, else its `label`, else the entry itself. */
-function entryText(entry: unknown): string {
-  if (isRecord(entry)) {
-    const picked = entry.value ?? entry.label;
-    return picked === undefined || picked === null || typeof picked === 'object' ? '' : String(picked);
+const plain = (value: unknown) => (value === undefined || value === null || typeof value === 'object' ? '' : String(value));
+
+/**
+ * The name one entry is shown by: a record's `label` (else its `value`); a text or number held as a choice is
+ * named by the option whose `value` it is (what the server stores is a code, the user reads the option's name),
+ * else shown as it is (a label held, or a value no option names).
+ */
+function entryText(entry: unknown, options: readonly unknown[]): string {
+  if (isRecord(entry)) return plain(entry.label) || plain(entry.value);
+  const held = plain(entry);
+  if (held === '') return '';
+  for (const option of options) {
+    if (isRecord(option) && plain(option.value) === held) return plain(option.label) || held;
   }
-  return entry === undefined || entry === null || typeof entry === 'object' ? '' : String(entry);
+  return held;
 }
 
-/** What the input shows for a value: a list's entries joined by ", ", else the one entry's text. */
-export function shownText(value: unknown): string {
-  if (Array.isArray(value)) return value.map(entryText).join(', ');
-  return entryText(value);
+/** What the input shows for a value: a list's entries joined by ", ", else the one entry, each by its option's name. */
+export function shownText(value: unknown, options: readonly unknown[] = []): string {
+  if (Array.isArray(value)) return value.map((entry) => entryText(entry, options)).join(', ');
+  return entryText(value, options);
 }
 
 /** The key without a replica suffix: a last "_" piece that reads as a number (an empty one counts) goes. */
@@ -113,12 +121,15 @@ export function SearchableBottomSheet(props: SearchableBottomSheetProps) {
   const [fetched, setFetched] = useState<unknown>([]);
   // What the last opening's fetch could not bring, as the sheet says it; null while it has not failed.
   const [failure, setFailure] = useState<string | null>(null);
+  // The rows last picked, so a choice stays named by its option while the sheet's fetched rows are not at hand.
+  const [picked, setPicked] = useState<readonly unknown[]>([]);
   useEffect(() => setShown(value), [value]);
 
   const rows = useMemo(() => {
     if (Array.isArray(fetched) && fetched.length > 0) return fetched;
     return Array.isArray(itemList) ? itemList : [];
   }, [fetched, itemList]);
+  const named = useMemo(() => [...rows, ...picked], [rows, picked]);
 
   // Each opening numbers its fetch; an answer to an earlier opening is dropped.
   const opening = useRef(0);
@@ -170,6 +181,7 @@ export function SearchableBottomSheet(props: SearchableBottomSheetProps) {
   const onSingleItemSelected = useCallback(
     (row: unknown) => {
       onSelectedHandler?.(row);
+      setPicked([row]);
       const labelText = isRecord(row) ? (row.label ?? row.text ?? row) : row;
       setShown(labelText === undefined || labelText === null ? 'null' : labelText);
     },
@@ -178,6 +190,7 @@ export function SearchableBottomSheet(props: SearchableBottomSheetProps) {
   const onMultiItemSelected = useCallback(
     (entries: unknown[]) => {
       onSelectedHandler?.(entries);
+      setPicked(entries);
       setShown(entries.map((entry) => entryLabel(entry)).join(', '));
     },
     [onSelectedHandler],
@@ -189,7 +202,7 @@ export function SearchableBottomSheet(props: SearchableBottomSheetProps) {
   return (
     <View>
       <Input
-        value={shownText(shown)}
+        value={shownText(isMultiSelect && Array.isArray(selectedList) ? selectedList : shown, named)}
         label={label}
         placeholder={placeholder}
         readOnly

@@ -1,10 +1,10 @@
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { lazyPart } from '../../foundation/utils/lazyPart';
 import { CouldNotOpenPart } from '../../scaffold/CouldNotOpen';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Pressable } from '../../design-system/components/Pressable';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { Button, Checkbox, DynamicSvg, Divider, ErrorEmptyList, Notifier, Radio, Typography } from '../../design-system';
+import { Button, Checkbox, DynamicSvg, Divider, ErrorEmptyList, Notifier, Radio, Typography, typeGrowth } from '../../design-system';
 import { STATUS } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
@@ -44,6 +44,10 @@ const styles = StyleSheet.create({
   category: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.BORDER },
   categoryShown: { backgroundColor: Colors.BG_COLOR_SECONDARY },
   options: { width: '56%', paddingHorizontal: 12 },
+  // Stacked: the categories above their options, each the frame's width.
+  bodyStacked: { flexDirection: 'column' },
+  categoriesStacked: { width: '100%', maxHeight: '40%' },
+  optionsStacked: { width: '100%', flex: 1 },
   option: { paddingVertical: 10 },
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   footerButton: { width: '45%' },
@@ -305,6 +309,9 @@ export function FilterOptions({
   );
 }
 
+/** The frame's width in type-scale points below which the filters' two columns stack. */
+const STACK_BELOW_WIDTH = 240;
+
 export function FiltersBody({
   filtersData,
   selectedFilterType,
@@ -321,9 +328,13 @@ export function FiltersBody({
   const isShown = (category: FilterCategory) =>
     !!selectedFilterType &&
     (selectedFilterType.columnMappedTo ? category.columnMappedTo === selectedFilterType.columnMappedTo : category.key === selectedFilterType.key);
+  // Side by side, an option's column is a little over half the frame: on a narrow phone with large text its words
+  // no longer fit there, so the categories go above their options.
+  const { width } = useWindowDimensions();
+  const stacked = width / typeGrowth() < STACK_BELOW_WIDTH;
   return (
-    <View style={styles.body}>
-      <View style={styles.categories}>
+    <View style={[styles.body, stacked ? styles.bodyStacked : null]} testID={stacked ? 'filters_stacked' : undefined}>
+      <View style={[styles.categories, stacked ? styles.categoriesStacked : null]}>
       <ScrollView testID="filters_categories">
         {filtersData.map((category, index) => {
           const shown = isShown(category);
@@ -345,7 +356,7 @@ export function FiltersBody({
         })}
       </ScrollView>
       </View>
-      <View style={styles.options}>
+      <View style={[styles.options, stacked ? styles.optionsStacked : null]}>
         {selectedFilterType ? (
           <FilterOptions key={categoryKey(selectedFilterType)} data={selectedFilterType} selectedFilterList={selectedFilterList} setSelectedFilterList={setSelectedFilterList} />
         ) : null}

@@ -44,9 +44,10 @@ export function Radio(props: RadioProps) {
   const sizeEntry = (pick(r.config, 'size', r.size) ?? {}) as { radioSize?: number; labelFontType?: string };
   const d = sizeEntry.radioSize ?? 16;
   const gap = resolveLength(r.spacing) ?? 8;
+  // The label shrinks to the room the row leaves it, so a long one wraps instead of running past the frame.
   const label = r.label ? (
     <Typography text={r.label} type={`${sizeEntry.labelFontType ?? 'body-para-sm'}${r.isBoldLabel ? '-bold' : ''}`} color={colours.labelColor}
-      style={r.labelPosition === 'left' ? { marginRight: gap } : { marginLeft: gap }} {...getTestId(testID, 'label')} />
+      style={r.labelPosition === 'left' ? { marginRight: gap, flexShrink: 1 } : { marginLeft: gap, flexShrink: 1 }} {...getTestId(testID, 'label')} />
   ) : null;
   const cardStyle = r.showAsCard
     ? { flex: 1, justifyContent: 'space-between' as const, paddingHorizontal: 16, paddingVertical: 14, borderRadius: 12, borderWidth: r.checked ? 2 : 1, borderColor: r.checked ? BLUE_500 : LILAC_400 }
