@@ -29,9 +29,10 @@ describe.each(['android', 'ios'] as Platform[])('a served page with a long secti
     expect(await frame.getByText('Work order 100', { exact: true }).count()).toBe(0);
     expect((await more.textContent())?.toLowerCase()).toBe('show 20 more (20 not shown)');
 
-    // The last window, and no button once nothing is left out.
+    // The last window from the keyboard, and no button once nothing is left out.
     await laterTap(page);
-    await more.click();
+    await more.focus();
+    await page.keyboard.press('Enter');
     await expect
       .poll(async () => [await frame.getByText('Work order 119', { exact: true }).count(), await more.count()], { timeout: 15_000 })
       .toEqual([1, 0]);

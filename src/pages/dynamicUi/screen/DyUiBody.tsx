@@ -70,8 +70,11 @@ function DyUiBodyImpl() {
         <FlatList
           ref={listViewRef}
           testID="DyUiSectionList"
-          // A page of text alone has nothing to tab to: the list itself takes the focus, so the keyboard scrolls it.
+          // A page of text alone has nothing to tab to: the list itself takes the focus, so the keyboard scrolls it,
+          // and says what it is.
           focusable
+          role="region"
+          aria-label="Page content"
           data={selectedTabBody}
           keyExtractor={sectionKey}
           renderItem={renderSection}

@@ -41,21 +41,19 @@ function gapOf(section: DyUiSection): number {
 function ItemsList({ section, withGaps }: { section: DyUiSection; withGaps: boolean }) {
   const gap = withGaps ? gapOf(section) : 0;
   const enabled = enabledOf(section);
-  const renderItem = useCallback(({ item }: { item: DyUiItem }) => <ItemMapper sectionItem={item} isSectionEnabled={enabled} />, [enabled]);
-  const Separator = useCallback(() => <View style={{ height: gap }} testID="section_gap" />, [gap]);
-  // The list does not scroll itself, so it would draw every item: it draws a window, and more on request.
+  // The list does not scroll itself, so a virtualised list would only put off drawing what it holds (and draw a
+  // window that grew on a key press only at the next scroll): it draws a window of items, and more on request.
   const { drawn, left, showMore } = useItemWindow(itemsOf(section));
   return (
     <>
-      <FlatList
-        data={drawn as DyUiItem[]}
-        keyExtractor={itemKey}
-        renderItem={renderItem}
-        ItemSeparatorComponent={gap !== 0 ? Separator : undefined}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={false}
-      />
+      <View>
+        {(drawn as DyUiItem[]).map((item, index) => (
+          <View key={itemKey(item, index)}>
+            {index > 0 && gap !== 0 ? <View style={{ height: gap }} testID="section_gap" /> : null}
+            <ItemMapper sectionItem={item} isSectionEnabled={enabled} />
+          </View>
+        ))}
+      </View>
       <ShowMoreItems left={left} onPress={showMore} testID="section_show_more" />
     </>
   );
