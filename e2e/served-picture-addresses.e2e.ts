@@ -52,7 +52,11 @@ describe('served picture addresses of a media row and child-task lists', () => {
       expect(asked.filter(notWeb)).toEqual([]);
       expect(asked.filter((address) => /etc\/passwd|javascript/i.test(address))).toEqual([]);
       expect(refusedLocal).toEqual([]);
-      await expectAccessible(page, `served picture addresses ${platform}`, { include: ['[data-testid="dev_host_frame"]'] });
+      // The preview fades in over the page: it is read once it has come to rest (a check mid-fade reads the page's
+      // colours through it), and a fault that stays is told as the check's own.
+      const readPreview = () => expectAccessible(page, `served picture addresses ${platform}`, { include: ['[data-testid="dev_host_frame"]'] });
+      await expect.poll(() => readPreview().then(() => true, () => false), { timeout: 15_000 }).toBe(true);
+      await readPreview();
       expect(pageErrors(page)).toEqual([]);
       await page.close();
     }, 180_000);

@@ -18,7 +18,8 @@ describe('task details', { timeout: 120_000 }, () => {
       await frame.getByText('Customer: R. Sharma').waitFor({ timeout: 30_000 });
       const tabs = frame.getByTestId('TabsWidgetContainer');
       expect(await tabs.getByText('M6 Notes').count()).toBe(0);
-      await frame.getByText('Start Visit').waitFor({ timeout: 15_000 });
+      // The footer's own caption (a covered page may still hold a "Start visit" of its own).
+      await frame.getByText('Start Visit', { exact: true }).waitFor({ timeout: 15_000 });
       await shot(page, `task-details-${platform}-first-tab`);
       await expectAccessible(page, `task details ${platform}`, { include: ['#dev_host_frame'] });
 
