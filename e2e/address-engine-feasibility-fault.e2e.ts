@@ -31,7 +31,7 @@ describe('the address engine when its feasibility check fails', { timeout: 180_0
     await expectAccessible(page, `address engine failed check ${platform}`, PLAYGROUND_SURFACE_SCOPE);
 
     await confirmAndWaitForDetails(surface);
-    expect(await engineCalls(source, '/feasibility/checkFeasibility')).toHaveLength(2);
+    expect(await engineCalls(page, source, '/feasibility/checkFeasibility')).toHaveLength(2);
     expect((await hostEvents(page)).filter((e) => e.eventName === 'WtoC_Submitted')).toHaveLength(1);
     const { count, logged } = await submitDetails(page, surface);
     expect(count).toBe(1);

@@ -16,7 +16,7 @@ describe('the address engine journey in the widget playground', { timeout: 180_0
     await surface.getByTestId('addressSearch.textInput').waitFor({ timeout: 30_000 });
     await shot(page, `address-engine-journey-search-${platform}`);
     const { suggestion, lastKeyAt } = await searchAbc(surface);
-    const autocomplete = await engineCalls(source, '/address/autocomplete');
+    const autocomplete = await engineCalls(page, source, '/address/autocomplete');
     expect(autocomplete.map((r) => [r.method, r.query.queryString, r.query.platform])).toEqual([['GET', 'abc', platform]]);
     // Sent once the typing had stopped for 500 ms (the clocks of this run and the backend are the same).
     expect(autocomplete[0]!.at - lastKeyAt).toBeGreaterThanOrEqual(450);
@@ -24,12 +24,12 @@ describe('the address engine journey in the widget playground', { timeout: 180_0
     await expectAccessible(page, `address engine suggestions ${platform}`, PLAYGROUND_SURFACE_SCOPE);
 
     await suggestion.click();
-    await expect.poll(async () => (await engineCalls(source, '/address/mapAddress')).map((r) => [r.method, (r.body as { dropdownValue?: string }).dropdownValue])).toEqual([['POST', 'addr-4']]);
+    await expect.poll(async () => (await engineCalls(page, source, '/address/mapAddress')).map((r) => [r.method, (r.body as { dropdownValue?: string }).dropdownValue])).toEqual([['POST', 'addr-4']]);
     await surface.getByTestId('confirmButton.mainContainer').waitFor({ timeout: 20_000 });
     await expect.poll(() => surface.getByTestId('pinAddress.text').textContent()).toBe('Abc Towers Connaught Place');
     await shot(page, `address-engine-journey-confirm-${platform}`);
     await confirmAndWaitForDetails(surface);
-    expect((await engineCalls(source, '/feasibility/checkFeasibility')).map((r) => r.method)).toEqual(['POST']);
+    expect((await engineCalls(page, source, '/feasibility/checkFeasibility')).map((r) => r.method)).toEqual(['POST']);
     expect(await hostEventNames(page)).toContain('WtoC_Submitted');
 
     await fillDetails(surface);

@@ -27,7 +27,7 @@ describe('the address engine when a mapping fails', { timeout: 180_000 }, () => 
     // Picked again, the address is mapped: the confirm step shows it, and what is submitted carries it.
     await pickSuggestion(surface, suggestion);
     expect(await error.count()).toBe(0);
-    expect(await engineCalls(source, '/address/mapAddress')).toHaveLength(2);
+    expect(await engineCalls(page, source, '/address/mapAddress')).toHaveLength(2);
     await confirmAndWaitForDetails(surface);
     const { count, logged } = await submitDetails(page, surface);
     expect(count).toBe(1);

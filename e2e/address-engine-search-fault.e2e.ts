@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { engineCalls } from './addressEngineKit';
+import { engineCalls, markEngineRequests } from './addressEngineKit';
 import { expectAccessible, faultNext, openDevHost, pageErrors, sharedBrowser, shot, type Platform } from './support';
 
 // The address engine in the engine playground (the SDK path, the reference configuration) when its search's suggestions cannot be had: however the request
@@ -20,6 +20,7 @@ const SURFACE = { include: ['[data-testid="engine_playground_surface"]'] };
 async function openSearch(platform: Platform, name: string): Promise<{ page: Page; surface: Locator; source: string }> {
   const source = `e2e-search-${name}-${platform}-${Date.now()}`;
   const page = await openDevHost(browser(), { tool: 'engine-playground', platform });
+  await markEngineRequests(page);
   await page.getByTestId('engine_playground').waitFor({ timeout: 60_000 });
   await page.getByTestId('engine_playground_fixture').selectOption('reference');
   await page.getByTestId('engine_playground_props').fill(JSON.stringify({ integrationType: 'ReactNative_SDK', lob: 'BROADBAND', pageName: 'ADDRESS_CAPTURE', requestorSource: source, channelCity: 'Pune' }));
@@ -47,7 +48,7 @@ describe.each(PLATFORMS)('the address search on %s', (platform) => {
     const error = surface.getByTestId('addressError.label');
     await expect.poll(() => error.textContent().catch(() => null), { timeout: 90_000 }).toBe(ERROR_TEXT);
     expect(await shown(surface).count()).toBe(0);
-    expect((await engineCalls(source, '/address/autocomplete')).length).toBeGreaterThan(0);
+    expect((await engineCalls(page, source, '/address/autocomplete')).length).toBeGreaterThan(0);
     await expectAccessible(page, `address search failed ${fault} ${platform}`, SURFACE);
     await shot(page, `address-engine-search-${fault.replace(/\W/g, '')}-${platform}`);
 
@@ -83,7 +84,7 @@ describe.each(PLATFORMS)('the address search on %s', (platform) => {
     if (laterSuggestion) await expect.poll(() => searchRecords(page, 'Failure'), { timeout: 10_000 }).toBe(1);
     else await expect.poll(() => searchRecords(page, 'Success'), { timeout: 10_000 }).toBe(1);
     // The late answer has come and gone: the page still shows the later answer, and the earlier search is not asked again.
-    await expect.poll(async () => (await engineCalls(source, '/address/autocomplete')).filter((call) => call.query.queryString === 'kor').length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await engineCalls(page, source, '/address/autocomplete')).filter((call) => call.query.queryString === 'kor').length, { timeout: 10_000 }).toBe(1);
     if (laterSuggestion) {
       expect(await shown(surface).allTextContents()).toEqual([laterSuggestion]);
       expect(await error.count()).toBe(0);

@@ -1,19 +1,32 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { surfaceFrame } from './playgroundKit';
-import { backendRequests, playgroundEvents, playgroundSurface, type BackendRequest } from './support';
+import { backendRequests, journeyMark, markBackendRequests, playgroundEvents, playgroundSurface, type BackendRequest } from './support';
 
 // Steps of the address engine journeys in the widget playground (opened with support's `openPlayground` for a
 // platform), on the local backend's reference configuration.
 
-/** The engine's calls of one run (told apart by its requestor source) to one of its services. */
-export async function engineCalls(source: string, path: string): Promise<BackendRequest[]> {
+/**
+ * The engine's calls of one run (told apart by its requestor source) to one of its services, from the page's own
+ * log (`markEngineRequests`): in the backend's shared log the journeys beside it would push them out while it waits.
+ */
+export async function engineCalls(page: Page, source: string, path: string): Promise<BackendRequest[]> {
   const ofRun = (r: BackendRequest) => r.query.requestorSource === source || (r.body as { requestorSource?: string } | null)?.requestorSource === source;
-  return (await backendRequests(new RegExp(`/omniwidget/rest${path}$`))).filter(ofRun);
+  return (await backendRequests(new RegExp(`/omniwidget/rest${path}$`), journeyMark(page))).filter(ofRun);
+}
+
+/** Marks the page's requests before the engine sends any, for `engineCalls`; a page marked already keeps its mark. */
+export async function markEngineRequests(page: Page): Promise<string> {
+  try {
+    return journeyMark(page);
+  } catch {
+    return markBackendRequests(page);
+  }
 }
 
 /** Draws the engine's sample with a requestor source of this run's own, so its calls can be told apart. */
 export async function drawEngine(page: Page, source: string): Promise<FrameLocator> {
+  await markEngineRequests(page);
   await page.locator('[data-testid="widget_playground_key_QorOmniWidget"]').click();
   const box = page.getByTestId('widget_playground_props');
   const sample = JSON.parse(await box.inputValue()) as { omniWidgetProps: Record<string, unknown> };

@@ -575,7 +575,8 @@ async function routeJourney(page: Page, change: JourneyRouting): Promise<void> {
     return;
   }
   journeyRouting.set(page, { ...change });
-  await page.route('**/svc/**', (route) => route.continue({ headers: { ...route.request().headers(), ...journeyHeaders(page) } }));
+  // Falls back, so that a route the journey set before it (a fault, an answer of its own) still has the request.
+  await page.route('**/svc/**', (route) => route.fallback({ headers: { ...route.request().headers(), ...journeyHeaders(page) } }));
 }
 
 /**

@@ -91,6 +91,22 @@ describe('the place search', () => {
     await waitFor(() => expect(onSelect).toHaveBeenCalledWith(12.97, 77.64, 'Indiranagar, Bengaluru'));
   });
 
+  it("a place chosen while the typing before it is still settling stays told once that search is asked; typing again clears it", async () => {
+    render(<MapSearchScreen onSelect={vi.fn()} setSearchMode={vi.fn()} />);
+    await search('indir');
+    const row = await screen.findByTestId('map_search_result_pl-1');
+    // Typed on, then the listed place chosen at once: its details fail before the typing has settled.
+    fireEvent.change(screen.getByTestId('map_search_input_input'), { target: { value: 'indira' } });
+    answers.push(() => ({ body: {}, status: 503 }));
+    await act(async () => fireEvent.click(row));
+    await screen.findByTestId('map_search_failed');
+    await waitFor(() => expect(searches()).toHaveLength(2), { timeout: 3000 });
+    await screen.findByTestId('map_search_result_pl-1');
+    expect(screen.getByTestId('map_search_failed').textContent).toContain('The place could not be opened');
+    fireEvent.change(screen.getByTestId('map_search_input_input'), { target: { value: 'indiran' } });
+    expect(screen.queryByTestId('map_search_failed')).toBeNull();
+  });
+
   it('whatever the service sends, a search either lists records or says it failed; it never throws', async () => {
     await fc.assert(
       fc.asyncProperty(fc.anything(), async (body) => {

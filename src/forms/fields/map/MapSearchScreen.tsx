@@ -42,8 +42,10 @@ export function MapSearchScreen({ onSelect, setSearchMode }: MapSearchScreenProp
   const [query, setQuery] = useState('');
   const [predictions, setPredictions] = useState<Prediction[]>([]);
   const [loading, setLoading] = useState(false);
-  // What failed last (null while nothing did): its words and the ask that Try again repeats.
-  const [failure, setFailure] = useState<{ text: string; retry: () => void } | null>(null);
+  // What failed last (null while nothing did): a search or a chosen place, its words and the ask that Try again
+  // repeats. A search that settles from typing done before a place was chosen leaves that place's failure told;
+  // typing after it clears it.
+  const [failure, setFailure] = useState<{ of: 'search' | 'place'; text: string; retry: () => void } | null>(null);
   // Try again asks for the same query once more.
   const [askAgain, setAskAgain] = useState(0);
   const settled = useDebounce(query, SEARCH_DEBOUNCE_MS);
@@ -59,13 +61,13 @@ export function MapSearchScreen({ onSelect, setSearchMode }: MapSearchScreenProp
   useEffect(() => {
     const ask = ++latestAsk.current;
     setLoading(true);
-    setFailure(null);
+    setFailure((told) => (told?.of === 'place' ? told : null));
     void fetchPlacePredictions(settled).then((answer) => {
       // An answer for an older query never replaces the list of a newer one.
       if (!alive.current || ask !== latestAsk.current) return;
       setLoading(false);
       setPredictions(answer.predictions);
-      if (answer.error !== undefined) setFailure({ text: strings.dynamic_form.places_not_searched, retry: () => setAskAgain((n) => n + 1) });
+      if (answer.error !== undefined) setFailure({ of: 'search', text: strings.dynamic_form.places_not_searched, retry: () => setAskAgain((n) => n + 1) });
     });
   }, [settled, askAgain]);
 
@@ -75,7 +77,7 @@ export function MapSearchScreen({ onSelect, setSearchMode }: MapSearchScreenProp
     const place = await fetchPlaceDetails(prediction.place_id);
     if (!alive.current) return;
     if (place.lat === null || place.lng === null) {
-      setFailure({ text: strings.dynamic_form.place_not_opened, retry: () => void choose(prediction) });
+      setFailure({ of: 'place', text: strings.dynamic_form.place_not_opened, retry: () => void choose(prediction) });
       return;
     }
     onSelect(place.lat, place.lng, place.address ?? '');
@@ -102,7 +104,10 @@ export function MapSearchScreen({ onSelect, setSearchMode }: MapSearchScreenProp
           <Input
             value={query}
             placeholder={strings.dynamic_form.search_for_a_place}
-            onChangeText={setQuery}
+            onChangeText={(text: string) => {
+              setQuery(text);
+              setFailure((told) => (told?.of === 'place' ? null : told));
+            }}
             appendItems={{ showLoader: loading, showClearButton: query !== '', onClearButtonPress: () => setQuery('') }}
             showAppend
             textInputOverrides={{ accessibilityLabel: strings.dynamic_form.search_for_a_place, autoFocus: true }}
