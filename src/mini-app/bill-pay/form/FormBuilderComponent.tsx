@@ -23,6 +23,7 @@ import {
   createPayload,
   isBillerPartialPay,
   isFormValid,
+  preloadBillerPatterns,
   setVisibleFieldList,
   validateFieldData,
   type BillerField,
@@ -123,6 +124,7 @@ export class FormBuilderComponent extends Component<FormBuilderProps, State> {
 
   componentDidMount() {
     this.mounted = true;
+    void preloadBillerPatterns();
     this.setVisibleFieldList();
   }
 

@@ -192,8 +192,12 @@ export function isValidationApplicable(rule: unknown): rule is FieldRule {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false && !Number.isNaN(value);
 }
 
-// The biller form carries served patterns: their matcher loads with it.
-void preloadServedPatterns();
+/**
+ * Starts loading the served patterns' matcher (once). Not at import: this module is part of the landing's code, and
+ * the matcher's evaluation would stand before the landing's first frame. The landing starts it once it is drawn and
+ * idle, the biller form as it opens; a rule judged before it has arrived is held as not checked, never passed.
+ */
+export const preloadBillerPatterns = (): Promise<void> => preloadServedPatterns();
 
 const badPatterns = new Set<string>();
 const patternCache = new Map<string, RegExp | null>();

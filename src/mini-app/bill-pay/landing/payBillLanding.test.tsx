@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRef, type ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureLedger } from '../../../foundation/failures';
 import { emitDeviceEvent } from '../../../host/dev';
@@ -13,6 +13,22 @@ import { PayBillRoutePreview } from '../navigation/PayBillStack';
 import { QEBPayBillStackContainer } from '../navigation/QEBPayBillStackContainer';
 import { landingHeaderOptions } from './landingHeader';
 import { QEBUtilityComponent } from './QEBUtilityComponent';
+import { FormBuilderComponent } from '../form/FormBuilderComponent';
+
+// The served patterns' matcher is watched as it is asked for (and still loads for real).
+const matcherLoads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../../foundation/utils/servedPattern', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../../foundation/utils/servedPattern')>();
+  return {
+    ...real,
+    preloadServedPatterns: () => {
+      matcherLoads.count += 1;
+      return real.preloadServedPatterns();
+    },
+  };
+});
+// Taken once every module above has been evaluated: what their imports alone asked for.
+const matcherLoadsAtImport = matcherLoads.count;
 
 type Answer = BankRequestAnswer;
 const success = (body: object): Answer => ({ isSuccess: true, response: body as Record<string, unknown> });
@@ -192,6 +208,66 @@ describe('pay-bill landing', () => {
     h.answer('utl/frontend/retailer/utility', CATEGORIES);
     fireEvent.click(screen.getByTestId('carouselTile_WATER'));
     expect(nav.navigate).toHaveBeenCalledWith('QEBPayBillHomeComponent', { subCategory: 'WATER' });
+  });
+});
+
+describe("the biller rules' matcher", () => {
+  const idle = new Map<number, () => void>();
+  let handles = 0;
+  beforeEach(() => {
+    idle.clear();
+    matcherLoads.count = 0;
+    // The browser's idle callbacks, run when the test says the browser is idle.
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+      idle.set(++handles, run);
+      return handles;
+    });
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => void idle.delete(handle));
+  });
+  afterEach(() => {
+    // Unmounted while the stand-ins are there: a screen cancels its idle work as it goes.
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+  const runIdle = () =>
+    act(() => {
+      const due = [...idle.values()];
+      idle.clear();
+      for (const run of due) run();
+    });
+
+  it("is not asked for by the landing's code as it loads", () => {
+    expect(matcherLoadsAtImport).toBe(0);
+  });
+
+  it('is asked for once the landing is drawn and the browser idle, not while its answers are awaited', () => {
+    const h = host();
+    render(<QEBUtilityComponent navigation={navigation()} />);
+    h.answer('utl/frontend/retailer/utility', CATEGORIES);
+    // Idle while the other answer is awaited: the landing is not drawn yet.
+    runIdle();
+    expect(matcherLoads.count).toBe(0);
+    h.answer('utl/frontend/v1/ui-configs', CONFIGS);
+    expect(screen.getByTestId('carouselTile_WATER')).toBeTruthy();
+    expect(matcherLoads.count).toBe(0);
+    runIdle();
+    expect(matcherLoads.count).toBe(1);
+  });
+
+  it('is not asked for by a landing closed before the browser was idle', () => {
+    const h = host();
+    const view = render(<QEBUtilityComponent navigation={navigation()} />);
+    h.answer('utl/frontend/retailer/utility', CATEGORIES);
+    h.answer('utl/frontend/v1/ui-configs', CONFIGS);
+    view.unmount();
+    runIdle();
+    expect(matcherLoads.count).toBe(0);
+  });
+
+  it('is asked for as a biller form opens, idle or not', () => {
+    const form = [{ fieldId: 1, type: 'AN', apiKey: 'reference1', label: 'Consumer number', isVisible: '1', level: 1, dispOrder: 1, validations: { regex: { value: '^[0-9]{4}$', errorMessage: 'Four digits' } } }];
+    render(<FormBuilderComponent fieldList={form} handlePayload={vi.fn()} />);
+    expect(matcherLoads.count).toBe(1);
   });
 });
 
