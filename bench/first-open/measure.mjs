@@ -188,6 +188,28 @@ async function timed(page, target, act) {
       byFile.set(file, (byFile.get(file) ?? 0) + time);
     }
     const files = [...byFile.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15).map(([file, time]) => `${time.toFixed(0)} ms ${file}`);
+    // Where the time went, window by window from the profile's start (about the tap): each window's busiest work.
+    const WINDOW_MS = 50;
+    const windows = new Map();
+    let at = 0;
+    profile.samples.forEach((id, i) => {
+      at += (gaps[i] ?? 0) / 1000;
+      const frame = byId.get(id).callFrame;
+      if (frame.functionName === '(idle)') return;
+      const key = `${frame.functionName || '(anon)'} ${frame.url.replace(/^.*\//, '')}`;
+      const slot = Math.floor(at / WINDOW_MS);
+      const window = windows.get(slot) ?? new Map();
+      window.set(key, (window.get(key) ?? 0) + (gaps[i + 1] ?? 0) / 1000);
+      windows.set(slot, window);
+    });
+    const byWindow = [...windows.entries()]
+      .sort((a, b) => a[0] - b[0])
+      .map(([slot, window]) => {
+        const busy = [...window.values()].reduce((sum, time) => sum + time, 0);
+        const top = [...window.entries()].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([key, time]) => `${time.toFixed(0)} ${key}`);
+        return `${slot * WINDOW_MS}–${(slot + 1) * WINDOW_MS}: busy ${busy.toFixed(0)} ms: ${top.join(', ')}`;
+      });
+    process.stderr.write(`PROFILE by ${WINDOW_MS} ms window:\n    ${byWindow.join('\n    ')}\n`);
     process.stderr.write(`PROFILE (self time, tap to settled):\n    ${top.join('\n    ')}\n  by file:\n    ${files.join('\n    ')}\n`);
     process.stderr.write(`TRACE ${target.selector}: drawn at ${trace.drawn}\n  fetched:\n    ${trace.fetched.join('\n    ')}\n  long tasks: ${trace.tasks.join(', ')}\n`);
   }

@@ -193,9 +193,10 @@ export function isValidationApplicable(rule: unknown): rule is FieldRule {
 }
 
 /**
- * Starts loading the served patterns' matcher (once). Not at import: this module is part of the landing's code, and
- * the matcher's evaluation would stand before the landing's first frame. The landing starts it once it is drawn and
- * idle, the biller form as it opens; a rule judged before it has arrived is held as not checked, never passed.
+ * Starts loading the served patterns' matcher (once), as a biller form opens. Not at import: this module is part of
+ * the landing's code, and the matcher's evaluation would stand before the landing's first frame (nor on the
+ * landing's idle, which comes between its answers). A rule judged before it has arrived is held as not checked,
+ * never passed.
  */
 export const preloadBillerPatterns = (): Promise<void> => preloadServedPatterns();
 

@@ -12,8 +12,6 @@ import { getCategories, getLoadApi } from '../services/NetworkBridge';
 import { serviceSettings } from './billTypes';
 import { categoryOutcome } from './categoryOutcome';
 import { logBillPayEvent } from '../kit/analytics';
-import { preloadBillerPatterns } from '../form/billerFormModel';
-import { whenIdle } from '../../../foundation/utils/onDemandModule';
 
 interface Props {
   navigation?: MyBillsNavigation;
@@ -57,7 +55,6 @@ export class QEBUtilityComponent extends Component<Props, State> {
 
   private pendingAnswers = 0;
   private mounted = false;
-  private cancelPatternsPreload?: () => void;
 
   componentDidMount() {
     this.mounted = true;
@@ -94,18 +91,12 @@ export class QEBUtilityComponent extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    this.cancelPatternsPreload?.();
   }
 
   // The loader stays until both parallel answers are in, not just the first.
   private answerArrived() {
     this.pendingAnswers = Math.max(0, this.pendingAnswers - 1);
-    if (this.pendingAnswers === 0 && this.mounted) {
-      this.setState({ showLoader: false });
-      // The biller forms' rule matcher, once the landing is drawn and the browser idle: a category's form then
-      // judges its rules at once, and the landing's first frame never waits for it.
-      this.cancelPatternsPreload ??= whenIdle(() => void preloadBillerPatterns(), 2000);
-    }
+    if (this.pendingAnswers === 0 && this.mounted) this.setState({ showLoader: false });
   }
 
   private async storeServiceSettings(ok: boolean, answer: unknown) {

@@ -240,31 +240,18 @@ describe("the biller rules' matcher", () => {
     expect(matcherLoadsAtImport).toBe(0);
   });
 
-  it('is asked for once the landing is drawn and the browser idle, not while its answers are awaited', () => {
+  it('is not asked for by the landing, drawn and idle: only a biller form asks for it', () => {
     const h = host();
     render(<QEBUtilityComponent navigation={navigation()} />);
     h.answer('utl/frontend/retailer/utility', CATEGORIES);
-    // Idle while the other answer is awaited: the landing is not drawn yet.
     runIdle();
-    expect(matcherLoads.count).toBe(0);
     h.answer('utl/frontend/v1/ui-configs', CONFIGS);
     expect(screen.getByTestId('carouselTile_WATER')).toBeTruthy();
-    expect(matcherLoads.count).toBe(0);
-    runIdle();
-    expect(matcherLoads.count).toBe(1);
-  });
-
-  it('is not asked for by a landing closed before the browser was idle', () => {
-    const h = host();
-    const view = render(<QEBUtilityComponent navigation={navigation()} />);
-    h.answer('utl/frontend/retailer/utility', CATEGORIES);
-    h.answer('utl/frontend/v1/ui-configs', CONFIGS);
-    view.unmount();
     runIdle();
     expect(matcherLoads.count).toBe(0);
   });
 
-  it('is asked for as a biller form opens, idle or not', () => {
+  it('is asked for as a biller form opens', () => {
     const form = [{ fieldId: 1, type: 'AN', apiKey: 'reference1', label: 'Consumer number', isVisible: '1', level: 1, dispOrder: 1, validations: { regex: { value: '^[0-9]{4}$', errorMessage: 'Four digits' } } }];
     render(<FormBuilderComponent fieldList={form} handlePayload={vi.fn()} />);
     expect(matcherLoads.count).toBe(1);
