@@ -176,8 +176,12 @@ export function baseURL(): string {
   return inject(onSources ? 'sourcesURL' : 'baseURL');
 }
 
-/** Opens the dev host page with the given query (no root started unless the query says so), its clock pinned if asked. */
-export async function openDevHost(browser: Browser, query: Record<string, string> = {}, { clock }: { clock?: ClockPin } = {}): Promise<Page> {
+/**
+ * Opens the dev host page with the given query (no root started unless the query says so), its clock pinned if
+ * asked. `ownClock` installs the page's own clock (`page.clock`) before the app loads: time still flows, and the
+ * journey may move it on past a wait the app makes of its own (`page.clock.fastForward`).
+ */
+export async function openDevHost(browser: Browser, query: Record<string, string> = {}, { clock, ownClock = false }: { clock?: ClockPin; ownClock?: boolean } = {}): Promise<Page> {
   // A context of its own (closed with the page), which the accessibility check needs to inject axe-core.
   // The widget playground lists every widget key above its frame: a tall page keeps the drawn widget clear of
   // the page's sticky bar however long that list grows.
@@ -187,6 +191,7 @@ export async function openDevHost(browser: Browser, query: Record<string, string
   page.on('close', () => void context.close().catch(() => undefined));
   watchConsole(page);
   if (clock !== undefined) await pinClock(page, clock);
+  if (ownClock) await page.clock.install();
   const qs = new URLSearchParams(query).toString();
   await page.goto(`${baseURL()}/${qs ? `?${qs}` : ''}`);
   return page;
