@@ -757,6 +757,35 @@ export async function faultNext(page: Page, url: string | RegExp, fault: string,
   return () => page.unroute(url, handler);
 }
 
+/**
+ * Holds the answer of the page's next request to `url` in the browser: the backend takes it at once (answering it
+ * with `fault` if given, as `faultNext` asks), and the app hears the answer only once the returned call lets it go.
+ * That call resolves when the app has been handed it (or had given the request up); a request never sent lets
+ * nothing go.
+ */
+export async function holdNextAnswer(page: Page, url: string | RegExp, fault?: string): Promise<() => Promise<void>> {
+  let letGo: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (letGo = resolve));
+  let handed: Promise<void> = Promise.resolve();
+  await page.route(
+    url,
+    async (route) => {
+      handed = (async () => {
+        const response = await route.fetch({ headers: { ...route.request().headers(), ...journeyHeaders(page), ...(fault === undefined ? {} : { 'x-dev-fault': fault }) } });
+        await released;
+        // The app may have given the request up meanwhile: then nothing is handed.
+        await route.fulfill({ response }).catch(() => undefined);
+      })();
+      await handed;
+    },
+    { times: 1 },
+  );
+  return async () => {
+    letGo();
+    await handed;
+  };
+}
+
 export interface InteractionLaunchOptions extends LaunchOptions {
   /** Runs on the opened page before the root starts: to route or fault its first requests, or mark them. */
   before?: (page: Page) => Promise<unknown>;
