@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, expectConsole, holdNextAnswer, laterTap, openDevHost, openMarkedTaskList, pageErrors, shot, type Platform } from './support';
+import { clickNotification, expectConsole, holdNextAnswer, type HeldAnswer, laterTap, openDevHost, openMarkedTaskList, pageErrors, shot, type Platform } from './support';
 import { coveredForm, formEdge, formScreens, input, topForm } from './formWorkStackedKit';
 
 // The sweep of a form's own work answered while another form is in front: for each kind of work a form starts, it
@@ -21,7 +21,7 @@ type Stage = {
   platform: Platform;
   task: (n: 'A' | 'B') => string;
   /** Answers the lower form's work is kept from, each let go once the form in front has been typed in. */
-  held: Array<() => Promise<void>>;
+  held: HeldAnswer[];
 };
 
 interface FormKind {
@@ -377,7 +377,7 @@ export function formWorkSweepJourneys(browser: () => Browser, platform: Platform
         await input(upper, upperKind.field).fill(TYPED);
 
         // The lower form's answer comes now, with the other form in front.
-        for (const letGo of s.held) await letGo();
+        for (const answer of s.held) await answer.release();
         await scenario.landed(s, coveredForm(page, platform));
         const front = topForm(frame);
         await front.getByText(upperKind.ready).first().waitFor({ timeout: 10_000 });

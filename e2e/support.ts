@@ -757,32 +757,49 @@ export async function faultNext(page: Page, url: string | RegExp, fault: string,
   return () => page.unroute(url, handler);
 }
 
+/** An answer held in the browser: the backend has it, the app has not heard it yet. */
+export interface HeldAnswer {
+  /** Resolves once the request was sent and the backend answered it. */
+  sent: Promise<void>;
+  /** Lets the answer go; resolves once the app was handed it, or had given the request up (or never sent it). */
+  release(): Promise<'answered' | 'given up'>;
+}
+
 /**
  * Holds the answer of the page's next request to `url` in the browser: the backend takes it at once (answering it
- * with `fault` if given, as `faultNext` asks), and the app hears the answer only once the returned call lets it go.
- * That call resolves when the app has been handed it (or had given the request up); a request never sent lets
- * nothing go.
+ * with `fault` if given, as `faultNext` asks), and the app hears the answer only once it is let go.
  */
-export async function holdNextAnswer(page: Page, url: string | RegExp, fault?: string): Promise<() => Promise<void>> {
+export async function holdNextAnswer(page: Page, url: string | RegExp, fault?: string): Promise<HeldAnswer> {
+  let sentNow: () => void = () => undefined;
+  const sent = new Promise<void>((resolve) => (sentNow = resolve));
   let letGo: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (letGo = resolve));
-  let handed: Promise<void> = Promise.resolve();
+  let handed: Promise<'answered' | 'given up'> = Promise.resolve('given up');
   await page.route(
     url,
     async (route) => {
       handed = (async () => {
         const response = await route.fetch({ headers: { ...route.request().headers(), ...journeyHeaders(page), ...(fault === undefined ? {} : { 'x-dev-fault': fault }) } });
+        sentNow();
         await released;
-        // The app may have given the request up meanwhile: then nothing is handed.
-        await route.fulfill({ response }).catch(() => undefined);
+        try {
+          await route.fulfill({ response });
+          return 'answered' as const;
+        } catch {
+          // The app gave the request up meanwhile: nothing is handed.
+          return 'given up' as const;
+        }
       })();
       await handed;
     },
     { times: 1 },
   );
-  return async () => {
-    letGo();
-    await handed;
+  return {
+    sent,
+    async release() {
+      letGo();
+      return handed;
+    },
   };
 }
 
