@@ -76,13 +76,15 @@ function road(applicant: Applicant): Road {
       },
       (walk) => walk.see(walk.app.getByTestId('ca_pan_aadhaar_check')),
       async (walk) => {
+        // The check reads the documents' status a few seconds after it opens; the capture follows its answer.
+        await walk.waitOut(walk.app.getByTestId('ca_biometric_screen'));
         // The host's fingerprint device answers the capture with its KUA record.
-        await walk.see(walk.app.getByTestId('ca_biometric_screen'));
         await walk.app.getByTestId('ca_loader').waitFor({ state: 'detached', timeout: 30_000 });
         await walk.tap(walk.app.getByTestId('ca_bio_fingerprint'));
       },
       async (walk) => {
-        await walk.see(walk.app.getByTestId('ca_basic_details'), 40_000);
+        // The application's state is read some seconds after the capture was accepted.
+        await walk.waitOut(walk.app.getByTestId('ca_basic_details'), 40_000);
         await walk.app.getByTestId('ca_loader').waitFor({ state: 'detached', timeout: 30_000 });
         await walk.fill(walk.app.locator('[data-testid="ca_basic_father"] input, input[data-testid="ca_basic_father"]'), 'Ravi Verma');
         for (const id of ['ca_basic_marital', 'ca_basic_occupation', 'ca_basic_education']) await pick(walk, id, walk.page.getByTestId(`${id}_item_0`));
@@ -133,7 +135,8 @@ function road(applicant: Applicant): Road {
 
 async function openMarked(browser: Browser, platform: Platform): Promise<Page> {
   // The launch panel holds the mini-app's launch, so that the host's Start starts it again.
-  const page = await openDevHost(browser, { platform, root: 'PeltoBBPS', props: JSON.stringify(LAUNCH) });
+  // The page's own clock, so that the road's steps wait out the checks the app makes some seconds on.
+  const page = await openDevHost(browser, { platform, root: 'PeltoBBPS', props: JSON.stringify(LAUNCH) }, { ownClock: true });
   await page.waitForFunction(() => !!window.devHost);
   await markBackendRequests(page);
   await page.evaluate((photo) => {

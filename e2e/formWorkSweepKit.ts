@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { clickNotification, expectConsole, faultNext, laterTap, openDevHost, openMarkedTaskList, pageErrors, shot, type Platform } from './support';
+import { clickNotification, expectConsole, holdNextAnswer, type HeldAnswer, laterTap, openDevHost, openMarkedTaskList, pageErrors, shot, type Platform } from './support';
 import { coveredForm, formEdge, formScreens, input, topForm } from './formWorkStackedKit';
 
 // The sweep of a form's own work answered while another form is in front: for each kind of work a form starts, it
@@ -15,7 +15,14 @@ import { coveredForm, formEdge, formScreens, input, topForm } from './formWorkSt
 const JOURNEY_MS = 300_000;
 const TYPED = 'Typed in B';
 
-type Stage = { page: Page; frame: Locator; platform: Platform; task: (n: 'A' | 'B') => string };
+type Stage = {
+  page: Page;
+  frame: Locator;
+  platform: Platform;
+  task: (n: 'A' | 'B') => string;
+  /** Answers the lower form's work is kept from, each let go once the form in front has been typed in. */
+  held: HeldAnswer[];
+};
 
 interface FormKind {
   /** The view type a notification opens. */
@@ -39,7 +46,7 @@ const FORMS: Record<'survey' | 'readings' | 'media' | 'addresses' | 'handover', 
 interface Scenario {
   name: string;
   form: FormKind;
-  /** Prepares the faults, opens the lower form and starts its work; the answer is still on its way when it ends. */
+  /** Prepares the faults, opens the lower form and starts its work; its answer is held (`held`) or on its way when it ends. */
   begin(s: Stage): Promise<void>;
   /** Waits until the answer has landed on the covered form `below` (and does what the user does with a sheet). */
   landed(s: Stage, below: Locator): Promise<void>;
@@ -85,7 +92,7 @@ const SCENARIOS: readonly Scenario[] = [
     name: 'a lazy section and its polls',
     form: FORMS.media,
     async begin(s) {
-      await faultNext(s.page, '**/edt/async', 'late=1500', 1);
+      s.held.push(await holdNextAnswer(s.page, '**/edt/async'));
       const media = await openForm(s, FORMS.media, s.task('A'));
       await media.getByTestId('FormBlockingLoader').waitFor({ timeout: 20_000 });
     },
@@ -104,7 +111,7 @@ const SCENARIOS: readonly Scenario[] = [
     form: FORMS.media,
     logs: /Lazy section call failed/,
     async begin(s) {
-      await faultNext(s.page, '**/edt/async', 'late=3000|status=500', 1);
+      s.held.push(await holdNextAnswer(s.page, '**/edt/async', 'status=500'));
       const media = await openForm(s, FORMS.media, s.task('A'));
       await media.getByTestId('FormBlockingLoader').waitFor({ timeout: 20_000 });
     },
@@ -129,7 +136,7 @@ const SCENARIOS: readonly Scenario[] = [
     logs: /Status poll failed/,
     async begin(s) {
       // The first poll is the lower form's own: it is sent as soon as the section's call is answered.
-      await faultNext(s.page, '**/edt/status', 'late=5000|status=500', 1);
+      s.held.push(await holdNextAnswer(s.page, '**/edt/status', 'status=500'));
       const media = await openForm(s, FORMS.media, s.task('A'));
       await media.getByTestId('FormBlockingLoader').waitFor({ timeout: 20_000 });
     },
@@ -151,7 +158,7 @@ const SCENARIOS: readonly Scenario[] = [
     name: 'a slow load whose draft holds copies',
     form: FORMS.addresses,
     async begin(s) {
-      await faultNext(s.page, '**/dynamicFormRender/v2', 'late=6000', 1);
+      s.held.push(await holdNextAnswer(s.page, '**/dynamicFormRender/v2'));
       await openForm(s, FORMS.addresses, s.task('A'), false);
     },
     async landed(_s, below) {
@@ -174,7 +181,7 @@ const SCENARIOS: readonly Scenario[] = [
     name: 'a slow load that fails',
     form: FORMS.readings,
     async begin(s) {
-      await faultNext(s.page, '**/dynamicFormRender/v2', 'late=5000|status=500', 1);
+      s.held.push(await holdNextAnswer(s.page, '**/dynamicFormRender/v2', 'status=500'));
       await openForm(s, FORMS.readings, s.task('A'), false);
     },
     async landed(_s, below) {
@@ -220,7 +227,7 @@ const SCENARIOS: readonly Scenario[] = [
     async begin(s) {
       const readings = await openForm(s, FORMS.readings, s.task('A'));
       await input(readings, 'reason').fill('R1');
-      await faultNext(s.page, '**/forms/submit', 'late=4000', 1);
+      s.held.push(await holdNextAnswer(s.page, '**/forms/submit'));
       await laterTap(s.page);
       await readings.getByText('Send readings').first().click();
     },
@@ -237,7 +244,7 @@ const SCENARIOS: readonly Scenario[] = [
     async begin(s) {
       const handover = await openForm(s, FORMS.handover, s.task('A'));
       await input(handover, 'reason').fill('H1');
-      await faultNext(s.page, '**/forms/submit', 'late=4000', 1);
+      s.held.push(await holdNextAnswer(s.page, '**/forms/submit'));
       await laterTap(s.page);
       await handover.getByText('Hand over').first().click();
     },
@@ -358,7 +365,7 @@ export function formWorkSweepJourneys(browser: () => Browser, platform: Platform
         const { page, frame } = await openMarkedTaskList(browser(), platform);
         const journey = `${SCENARIOS.indexOf(scenario)}-${over}`;
         // Task ids of the journey's own: the backend counts each task's status polls, whoever asks.
-        const s: Stage = { page, frame, platform, task: (n) => `SWEEP-${platform}-${journey}-${n}` };
+        const s: Stage = { page, frame, platform, task: (n) => `SWEEP-${platform}-${journey}-${n}`, held: [] };
         if (scenario.logs) expectConsole(page, scenario.logs, 'the failure is logged by its kind');
         await scenario.begin(s);
 
@@ -369,6 +376,8 @@ export function formWorkSweepJourneys(browser: () => Browser, platform: Platform
         await noLoader(upper);
         await input(upper, upperKind.field).fill(TYPED);
 
+        // The lower form's answer comes now, with the other form in front.
+        for (const answer of s.held) await answer.release();
         await scenario.landed(s, coveredForm(page, platform));
         const front = topForm(frame);
         await front.getByText(upperKind.ready).first().waitFor({ timeout: 10_000 });

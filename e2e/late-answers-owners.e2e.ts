@@ -1,6 +1,7 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, clickNotification, expectAccessible, faultNext, launchRoot, markBackendRequests, pageAtRest, pageErrors, sharedBrowser, shot, TASK_LIST_EDGE } from './support';
-import { afterHeld, allowInteraction, frameOf, heldRequest, openFilledSurvey, resultShown, signIn, signOut, signOutFromAnywhere, stopAndStart } from './lateAnswersKit';
+import { backendRequests, clickNotification, expectAccessible, holdNextAnswer, launchRoot, type HeldAnswer, markBackendRequests, pageAtRest, pageErrors, sharedBrowser, shot, TASK_LIST_EDGE } from './support';
+import { allowInteraction, frameOf, openFilledSurvey, resultShown, signIn, signOut, signOutFromAnywhere, stopAndStart } from './lateAnswersKit';
 
 // An answer goes to whoever asked, or nowhere: a request held late across a sign-out and the next user's sign-in,
 // or across the host's Stop and Start, shows, stores and sends nothing in the session or run that follows.
@@ -8,19 +9,27 @@ import { afterHeld, allowInteraction, frameOf, heldRequest, openFilledSurvey, re
 const browser = sharedBrowser();
 const JOURNEY_MS = 180_000;
 
+/** Lets the held answer go and waits until the page has drawn whatever followed it. */
+async function afterAnswer(page: Page, held: HeldAnswer): Promise<void> {
+  await held.release();
+  await pageAtRest(page);
+  await pageAtRest(page);
+}
+
 describe.each(['android', 'ios'] as const)('late answers across an owner\'s end on %s', (platform) => {
   it("a late logout ends only its own session: the next user stays signed in, stored and authorised", { timeout: JOURNEY_MS }, async () => {
     const page = await launchRoot(browser(), { platform });
     const marker = await markBackendRequests(page);
     const frame = frameOf(page);
     await signIn(page, 'password');
-    await faultNext(page, '**/auth/logout', 'late=10000', 1);
-    const logout = heldRequest(page, '/auth/logout');
+    // The logout's answer is held in the browser until the next user has signed in.
+    const logout = await holdNextAnswer(page, '**/auth/logout');
     await signOut(page);
     await logout.sent;
 
     await signIn(page, 'code');
-    expect(await logout.over).toBe('answered');
+    expect(await logout.release()).toBe('answered');
+    await pageAtRest(page);
     await pageAtRest(page);
     // The second user's login and number are still stored, the home still shows.
     expect(await page.evaluate(() => window.devHost!.cacheGet('msisdn'))).toContain('9000000002');
@@ -47,13 +56,13 @@ describe.each(['android', 'ios'] as const)('late answers across an owner\'s end 
     await signIn(page, 'password');
     await allowInteraction(page);
     await openFilledSurvey(page, 'T-1000');
-    await faultNext(page, '**/forms/submit', 'late=30000', 1);
-    const submit = heldRequest(page, '/forms/submit');
+    // The submit's answer is held in the browser until the next user has signed in.
+    const submit = await holdNextAnswer(page, '**/forms/submit');
     await frameOf(page).getByTestId('button_submit_visit').last().click();
     await submit.sent;
     await signOutFromAnywhere(page, platform);
     await signIn(page, 'code');
-    await afterHeld(page, submit);
+    await afterAnswer(page, submit);
 
     expect(await resultShown(page)).toBe(0);
     expect(await page.getByText('OKAY, GOT IT').count()).toBe(0);
@@ -77,8 +86,8 @@ describe.each(['android', 'ios'] as const)('late answers across an owner\'s end 
     await signIn(page, 'password');
     await allowInteraction(page);
     await openFilledSurvey(page, 'T-1000');
-    await faultNext(page, '**/forms/submit', 'late=30000', 1);
-    const submit = heldRequest(page, '/forms/submit');
+    // The submit's answer is held in the browser until the next run's form is filled.
+    const submit = await holdNextAnswer(page, '**/forms/submit');
     await frame.getByTestId('button_submit_visit').last().click();
     await submit.sent;
 
@@ -86,7 +95,7 @@ describe.each(['android', 'ios'] as const)('late answers across an owner\'s end 
     await signIn(page, 'password');
     await allowInteraction(page);
     await openFilledSurvey(page, 'T-1001', 'Not sent');
-    await afterHeld(page, submit);
+    await afterAnswer(page, submit);
 
     expect(await resultShown(page)).toBe(0);
     expect(await frame.getByTestId('customer_name_field').last().locator('input').inputValue()).toBe('Not sent');

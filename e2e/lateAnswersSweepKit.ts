@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { backendRequests, faultNext, launchRoot, markBackendRequests, pageAtRest, pageErrors, shot, type HostCall, type Platform } from './support';
-import { afterHeld, allowInteraction, frameOf, heldRequest, openFilledSurvey, resultShown, signIn, signOutFromAnywhere, stopAndStart, type UserName } from './lateAnswersKit';
+import { backendRequests, launchRoot, markBackendRequests, pageAtRest, pageErrors, shot, type HostCall, type Platform } from './support';
+import { allowInteraction, frameOf, openFilledSurvey, resultShown, signIn, signOutFromAnywhere, stopAndStart, type UserName } from './lateAnswersKit';
+import { holdRequest } from './miniAppSweepKit';
 
 // The sweep of the main app's late answers. A journey, sign-in to a form's submit, is run once with its requests
 // recorded by the local backend; then each request it made is held late in a run of its own while the owner that
@@ -20,8 +21,6 @@ export type OwnerEnd = 'sign-out' | 'stop';
 
 const TASK = 'T-1000';
 const NEXT_TASK = 'T-1001';
-// Held well beyond the journey of the next owner: an answer that got through would come while the checks look.
-const HELD = 'late=30000';
 
 /** The journey's steps, each waiting for what it needs and acting only while the journey has not been abandoned. */
 async function journey(page: Page, user: UserName, taskId: string, going: () => boolean): Promise<void> {
@@ -61,8 +60,6 @@ export function endsFor(request: RecordedRequest): OwnerEnd[] {
   return request.signedIn ? ['sign-out', 'stop'] : ['stop'];
 }
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /**
  * Holds `request` late on its first sending, ends its owner meanwhile, and checks that nothing of its answer shows,
  * is stored, reaches the host or sends anything, while the next owner's own journey completes.
@@ -71,8 +68,9 @@ export async function replayHeld(browser: Browser, platform: Platform, request: 
   const page = await launchRoot(browser, { platform });
   const marker = await markBackendRequests(page);
   const frame = frameOf(page);
-  await faultNext(page, new RegExp(`${escaped(request.path)}(\\?|$)`), HELD, 1);
-  const held = heldRequest(page, request.path, request.method);
+  // Held in the browser (the backend has answered it) until the next owner is at rest on their form: the answer
+  // then comes while the checks look.
+  const held = await holdRequest(page, `${request.method} ${request.path}`);
   let going = true;
   // The first owner's journey goes as far as the held answer lets it; it is given up once that request has left (a
   // wait it is in may end once the next owner's screen shows, and it then does nothing more).
@@ -96,7 +94,10 @@ export async function replayHeld(browser: Browser, platform: Platform, request: 
   await pageAtRest(page);
   const hostLogBefore = await page.evaluate(() => window.devHost!.log.length);
   const sentBefore = (await backendRequests('', marker)).length;
-  await afterHeld(page, held);
+  await held.release();
+  // Whatever the answer started has drawn.
+  await pageAtRest(page);
+  await pageAtRest(page);
   const what = `${request.method} ${request.path} held across ${end} on ${platform}`;
   expect(await resultShown(page), `${what}: a sheet shows`).toBe(0);
   expect(await frame.getByText(/Session Expired/i).count(), `${what}: the next owner is told the session expired`).toBe(0);

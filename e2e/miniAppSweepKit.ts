@@ -19,7 +19,18 @@ export interface Walker {
   fill(locator: Locator, text: string): Promise<void>;
   /** Waits for `locator` (as a step's end: a screen that shows). */
   see(locator: Locator, timeout?: number): Promise<void>;
+  /**
+   * Waits for `locator` where the app shows it only after a timed wait of its own (a check or a poll some seconds
+   * on): while it has not shown, the page's clock (installed by the road's opener, `ownClock`) is moved on a second
+   * at a time, so the wait's timers fire in turn without the journey sitting through them.
+   */
+  waitOut(locator: Locator, timeout?: number): Promise<void>;
 }
+
+/** How far the page's clock is moved on at a time while a step waits out the app's own wait. */
+const CLOCK_STEP_MS = 1_000;
+/** How long a step looks for what it waits for before the clock is moved on again. */
+const LOOK_MS = 200;
 
 export interface Road {
   name: string;
@@ -49,6 +60,22 @@ function walker(page: Page, app: Locator, stopped: () => boolean): Walker {
     },
     async see(locator, timeout = 30_000) {
       await locator.first().waitFor({ timeout });
+      check();
+    },
+    async waitOut(locator, timeout = 30_000) {
+      const until = Date.now() + timeout;
+      for (;;) {
+        check();
+        try {
+          await locator.first().waitFor({ timeout: LOOK_MS });
+          break;
+        } catch (error) {
+          if (Date.now() >= until) throw error;
+        }
+        // A road stopped meanwhile moves no clock: its launch is left as it stands.
+        check();
+        await page.clock.fastForward(CLOCK_STEP_MS);
+      }
       check();
     },
   };

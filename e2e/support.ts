@@ -176,8 +176,12 @@ export function baseURL(): string {
   return inject(onSources ? 'sourcesURL' : 'baseURL');
 }
 
-/** Opens the dev host page with the given query (no root started unless the query says so), its clock pinned if asked. */
-export async function openDevHost(browser: Browser, query: Record<string, string> = {}, { clock }: { clock?: ClockPin } = {}): Promise<Page> {
+/**
+ * Opens the dev host page with the given query (no root started unless the query says so), its clock pinned if
+ * asked. `ownClock` installs the page's own clock (`page.clock`) before the app loads: time still flows, and the
+ * journey may move it on past a wait the app makes of its own (`page.clock.fastForward`).
+ */
+export async function openDevHost(browser: Browser, query: Record<string, string> = {}, { clock, ownClock = false }: { clock?: ClockPin; ownClock?: boolean } = {}): Promise<Page> {
   // A context of its own (closed with the page), which the accessibility check needs to inject axe-core.
   // The widget playground lists every widget key above its frame: a tall page keeps the drawn widget clear of
   // the page's sticky bar however long that list grows.
@@ -187,6 +191,7 @@ export async function openDevHost(browser: Browser, query: Record<string, string
   page.on('close', () => void context.close().catch(() => undefined));
   watchConsole(page);
   if (clock !== undefined) await pinClock(page, clock);
+  if (ownClock) await page.clock.install();
   const qs = new URLSearchParams(query).toString();
   await page.goto(`${baseURL()}/${qs ? `?${qs}` : ''}`);
   return page;
@@ -750,6 +755,52 @@ export async function faultNext(page: Page, url: string | RegExp, fault: string,
   const handler = (route: Route) => route.continue({ headers: { ...route.request().headers(), ...journeyHeaders(page), 'x-dev-fault': fault } });
   await page.route(url, handler, times === undefined ? undefined : { times });
   return () => page.unroute(url, handler);
+}
+
+/** An answer held in the browser: the backend has it, the app has not heard it yet. */
+export interface HeldAnswer {
+  /** Resolves once the request was sent and the backend answered it. */
+  sent: Promise<void>;
+  /** Lets the answer go; resolves once the app was handed it, or had given the request up (or never sent it). */
+  release(): Promise<'answered' | 'given up'>;
+}
+
+/**
+ * Holds the answer of the page's next request to `url` in the browser: the backend takes it at once (answering it
+ * with `fault` if given, as `faultNext` asks), and the app hears the answer only once it is let go.
+ */
+export async function holdNextAnswer(page: Page, url: string | RegExp, fault?: string): Promise<HeldAnswer> {
+  let sentNow: () => void = () => undefined;
+  const sent = new Promise<void>((resolve) => (sentNow = resolve));
+  let letGo: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (letGo = resolve));
+  let handed: Promise<'answered' | 'given up'> = Promise.resolve('given up');
+  await page.route(
+    url,
+    async (route) => {
+      handed = (async () => {
+        const response = await route.fetch({ headers: { ...route.request().headers(), ...journeyHeaders(page), ...(fault === undefined ? {} : { 'x-dev-fault': fault }) } });
+        sentNow();
+        await released;
+        try {
+          await route.fulfill({ response });
+          return 'answered' as const;
+        } catch {
+          // The app gave the request up meanwhile: nothing is handed.
+          return 'given up' as const;
+        }
+      })();
+      await handed;
+    },
+    { times: 1 },
+  );
+  return {
+    sent,
+    async release() {
+      letGo();
+      return handed;
+    },
+  };
 }
 
 export interface InteractionLaunchOptions extends LaunchOptions {
