@@ -61,7 +61,8 @@ describe.each(['android', 'ios'] as Platform[])('served values of the wrong kind
     // those are left out, and each row draws the rest of itself, as does the row after them.
     const renderer = front(frame, 'WidgetRendererScreen');
     await renderer.getByText('renews on the 4th', { exact: false }).waitFor({ timeout: 60_000 });
-    for (const text of ['Benefits', 'Data rolls over', 'Unlimited 599', '28 days']) expect(await renderer.getByText(text, { exact: true }).count(), text).toBe(1);
+    // Each family of rows may come in a chunk of its own: every row is waited for.
+    for (const text of ['Benefits', 'Data rolls over', 'Unlimited 599', '28 days']) await renderer.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
     for (const record of ['Plan details', 'Your plan', 'Unlimited calls', '[object Object]']) expect(await renderer.getByText(record).count(), record).toBe(0);
     await expectNoErrorPage(frame);
     await expectAccessible(page, `a page with records for titles ${platform}`);
