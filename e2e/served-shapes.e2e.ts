@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  backendRequests,
   baseURL,
   chooseInSheet,
   clickNotification,
@@ -9,6 +10,7 @@ import {
   laterTap,
   launchWithInteraction,
   loginStampedNow,
+  markBackendRequests,
   openOnIos,
   pageErrors,
   sharedBrowser,
@@ -18,8 +20,8 @@ import {
 
 // Served values that are valid JSON but not what their place holds, met as a user meets them, each screen opened
 // over the one before: a page whose titles are records, a task page whose style is a record that cannot be
-// written as text (and holds one), a form with fields keyed "__proto__" and "constructor", and search options
-// keyed by records. Each screen draws; a bad value costs its own text or style only, never its screen; nothing of
+// written as text (and holds one), a form with fields keyed "__proto__" and "constructor" (which it sends, with
+// what was typed in them), and search options keyed by records. Each screen draws; a bad value costs its own text or style only, never its screen; nothing of
 // it lands on the prototype every record shares. The console guard fails the journey on any error the app writes.
 
 const browser = sharedBrowser();
@@ -51,7 +53,12 @@ async function expectNoErrorPage(frame: Locator): Promise<void> {
 
 describe.each(['android', 'ios'] as Platform[])('served values of the wrong kind on %s', (platform) => {
   it("each screen draws; a record in a text's or a style's place, or as a key, costs that place only", { timeout: JOURNEY_MS }, async () => {
-    const page = await launchWithInteraction(browser(), { platform, props: edgeLaunchProps(platform, loginStampedNow(), 'widgetRenderer', recordTitles()) });
+    let marker = '';
+    const page = await launchWithInteraction(browser(), {
+      platform,
+      props: edgeLaunchProps(platform, loginStampedNow(), 'widgetRenderer', recordTitles()),
+      before: async (opened) => (marker = await markBackendRequests(opened)),
+    });
     const frame = page.getByTestId('dev_host_frame');
     const members = await sharedMembers(page);
     expect(members).not.toContain('polluted');
@@ -130,6 +137,16 @@ describe.each(['android', 'ios'] as Platform[])('served values of the wrong kind
     await past.click();
     await again.waitFor({ state: 'detached', timeout: 30_000 });
     await expectNoErrorPage(frame);
+
+    // The form sends both fields under their own keys, with what was typed in them.
+    await laterTap(page);
+    await front(frame, 'DynamicFormScreen').getByTestId('button_send_notes').click();
+    await expect.poll(async () => (await backendRequests('/forms/submit', marker)).length, { timeout: 20_000 }).toBe(1);
+    const sent = (await backendRequests('/forms/submit', marker))[0]!.body as Record<string, unknown>;
+    expect(Object.hasOwn(sent, '__proto__')).toBe(true);
+    expect(sent['__proto__']).toBe('Ring twice');
+    expect(sent.constructor).toBe('Lake View');
+    expect(sent.plan).toBe('S');
 
     expect(await sharedMembers(page)).toEqual(members);
     expect(pageErrors(page)).toEqual([]);
