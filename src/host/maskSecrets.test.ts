@@ -24,6 +24,14 @@ describe('the one masking rule', () => {
     expect(devHostMask(input)).toEqual(expected);
   });
 
+  it('a member named "__proto__" stays a member of the masked copy, masked as any other, and the prototype is left alone', () => {
+    const masked = maskSecrets(JSON.parse('{"__proto__":{"otp":"123456","note":"x"},"gate":"Ring twice"}')) as Record<string, unknown>;
+    expect(Object.hasOwn(masked, '__proto__')).toBe(true);
+    expect(masked['__proto__']).toEqual({ otp: '***', note: 'x' });
+    expect(Object.getPrototypeOf(masked)).toBe(Object.prototype);
+    expect(masked.gate).toBe('Ring twice');
+  });
+
   it('a record whose fields cannot be read, a function or an error never throw', () => {
     const unreadable = new Proxy({}, { ownKeys: () => { throw new Error('no keys'); } });
     expect(maskSecrets({ a: unreadable, cb: () => 1, e: new Error('boom'), n: BigInt(7) })).toEqual({ a: '[unreadable]', cb: '[callback]', e: { name: 'Error', message: 'boom' }, n: '7' });

@@ -181,7 +181,11 @@ function maskValue(value: unknown, depth: number): unknown {
     } catch {
       return '[unreadable]';
     }
-    for (const [key, item] of entries) out[key] = maskField(key, item, depth);
+    for (const [key, item] of entries) {
+      // A member named "__proto__" stays a member of the masked copy: assigned, it would be the copy's prototype.
+      if (key === '__proto__') Object.defineProperty(out, key, { value: maskField(key, item, depth), enumerable: true, writable: true, configurable: true });
+      else out[key] = maskField(key, item, depth);
+    }
     return out;
   }
   return value;

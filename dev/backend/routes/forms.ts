@@ -31,6 +31,8 @@ function appDrawer(req: DevRequest): DevAnswer {
 /** Forms with an answer of their own, by view type. */
 const FORMS: Record<string, (req: DevRequest) => DevAnswer> = {
   'APP DRAWER': appDrawer,
+  // Fields keyed "__proto__" and "constructor", as JSON text may key them: each is a field like any other.
+  'Gate Notes': () => ({ status: 200, body: loadFixture('forms/protoKeyed') }),
 };
 
 /** The view type under which the form preview tool's pasted form is answered. */

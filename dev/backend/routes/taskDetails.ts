@@ -21,7 +21,10 @@ const refused = (status: number, message: string): DevAnswer => ({
   body: { status: { code: String(status), message }, statusType: 'ERROR', result: null },
 });
 
-/** Task ids with the fixture's own details page; "SR-EMPTY" has one without tabs. */
+/**
+ * Task ids with the fixture's own details page; "SR-EMPTY" has one without tabs, and "SR-2040" one whose "Page" item
+ * carries a record for its style that cannot be written as text.
+ */
 const DETAIL_TASKS = ['SR-1001', 'SR-1002', 'VISIT-7'];
 
 type DetailsEnvelope = { result: { header: AnyRecord; body: { items: Array<{ items: AnyRecord[] }> } } };
@@ -60,6 +63,7 @@ function details(req: DevRequest): DevAnswer {
   if (template) return ok(template.details);
   const taskId = bodyOf(req).taskId ?? bodyOf(req).key;
   if (taskId === 'SR-EMPTY') return ok({ type: 'taskWidgetDetails', header: { title: 'SR-EMPTY' }, body: { items: [] } });
+  if (taskId === 'SR-2040') return { status: 200, body: loadFixture('taskDetails/recordStyle') };
   if (typeof taskId !== 'string') return refused(404, 'No such task');
   if (DETAIL_TASKS.includes(taskId)) return { status: 200, body: loadFixture('taskDetails/details') };
   // Every task of the common task list opens.

@@ -67,6 +67,8 @@ export const routes: DevRoute[] = [
   { method: 'POST', service, path: '/tasks/fab', handler: fixture('taskList/fabMenu') },
   { method: 'POST', service, path: '/tasks/searchConfig', handler: fixture('taskList/searchConfig') },
   { method: 'GET', service, path: '/tasks/searchConfig', handler: fixture('taskList/searchConfig') },
+  // Search options whose keys are records (one with a "__proto__" entry besides): each option is still offered.
+  { method: 'POST', service, path: '/tasks/searchConfig/record-keys', handler: fixture('taskList/searchConfigRecordKeys') },
   { method: 'GET', service, path: '/tasks/suggest', handler: suggestions },
   { method: 'POST', service, path: '/tasks/failing', handler: fixture('taskList/failed') },
 ];

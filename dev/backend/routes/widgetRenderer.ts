@@ -73,5 +73,8 @@ export const routes: DevRoute[] = [
   { method: 'POST', path: '/quorviwork/widget/v1/skeleton', service: 'task-manager-service', handler: fleet },
   // A page whose items name three widget families (section title, key-value list, link row).
   { method: 'POST', path: '/widgetRenderer/families', service: 'task-manager-service', handler: () => ({ status: 200, body: loadFixture('widgetRenderer/familiesPage') }) },
+  // The same kind of page with records served where its titles' texts go (a section's, a title row's) and as a
+  // title row's child: each costs its own text only.
+  { method: 'POST', path: '/widgetRenderer/record-titles', service: 'task-manager-service', handler: () => ({ status: 200, body: loadFixture('widgetRenderer/recordTitlesPage') }) },
   { method: 'POST', path: '/widgetRenderer/bottomSheet', service: 'task-manager-service', handler: () => ({ status: 200, body: loadFixture('widgetRenderer/bottomSheet') }) },
 ];

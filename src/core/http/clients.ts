@@ -4,6 +4,7 @@ import { appRun, forOwners, isOwnerEnd, stampOwners, type Stamp } from '../../fo
 import { failureLedger, operationName } from '../../foundation/failures/ledger';
 import { sessionSlot } from '../../foundation/auth/session';
 import type { RequestSettings } from './types';
+import { wholeBody } from './wholeBody';
 
 export { API_CLIENT_MESSAGES, hostToken } from './clientMessages';
 export type { ApiClientFailure } from './clientMessages';
@@ -102,10 +103,10 @@ export const mainHttpClient = {
     return send(['GET', url], settings, ({ mainInstance }, owned) => mainInstance.get<T>(url, owned).then(dataOf));
   },
   postRequestNew<T = unknown>(url: string, body?: unknown, settings: RequestSettings = {}) {
-    return send(['POST', url], settings, ({ mainInstance }, owned) => mainInstance.post<T>(url, body, owned).then(dataOf));
+    return send(['POST', url], settings, ({ mainInstance }, owned) => mainInstance.post<T>(url, wholeBody(body), owned).then(dataOf));
   },
   putRequestNew<T = unknown>(url: string, body?: unknown, settings: RequestSettings = {}) {
-    return send(['PUT', url], settings, ({ mainInstance }, owned) => mainInstance.put<T>(url, body, owned).then(dataOf));
+    return send(['PUT', url], settings, ({ mainInstance }, owned) => mainInstance.put<T>(url, wholeBody(body), owned).then(dataOf));
   },
 };
 

@@ -10,6 +10,7 @@ import { logRequestFailure, logRequestStart, logRequestSuccess } from './request
 import { requestSteps, uploadRequestSteps } from './requestSteps';
 import { isServiceHost } from './serviceHosts';
 import type { PipelineConfig } from './types';
+import { unwrapBody } from './wholeBody';
 
 // The services' own payload cipher travels with the pipeline: only its clients encipher before sending.
 export { encryptJS } from '../crypto';
@@ -49,6 +50,8 @@ mainInstance.interceptors.request.use(announceDeparture);
 mainInstance.interceptors.request.use(requestSteps);
 // Registered last, so it runs first (axios runs request steps in reverse): the log sees the clear body.
 mainInstance.interceptors.request.use(logRequestStart);
+// Before even the log: a body handed over whole is the caller's record again.
+mainInstance.interceptors.request.use(unwrapBody);
 mainInstance.interceptors.response.use(undefined, logRequestFailure);
 mainInstance.interceptors.response.use(DecryptInterceptor, ErrorInterceptor);
 mainInstance.interceptors.response.use(logRequestSuccess);

@@ -5,7 +5,7 @@ import { createAppStore } from '../../app/store/appStore';
 import { URL_TASK } from '../urls';
 import { mainHttpClient } from './clients';
 import { hitGetUrl, hitUrl } from './submitRequests';
-import { answerWith, enciphered, installFakeHost, type FakeAnswer } from './testSupport';
+import { answerWith, enciphered, fakeDecrypt, installFakeHost, type FakeAnswer } from './testSupport';
 
 vi.mock('../../foundation/utils/printLog', async (importOriginal) => ({ ...(await importOriginal<object>()), printLog: vi.fn() }));
 
@@ -24,6 +24,26 @@ describe('hitUrl', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].method).toBe('POST');
     expect(seen[0].headers['Platform-Source']).toBe('ios');
+  });
+
+  it('sends members named "__proto__", "constructor" and "prototype" at any depth, and nothing reaches the prototype', async () => {
+    const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered({ status: { code: '200' }, result: 'ok' }) }));
+    const body = JSON.parse('{"__proto__":"Ring twice","constructor":"Lake View","formData":{"prototype":"North gate","__proto__":{"polluted":"yes"}}}') as Record<string, unknown>;
+    await hitUrl(`${URL_TASK}forms/submit`, body);
+    const sent = JSON.parse(fakeDecrypt((seen[0]!.body as { data: string }).data)) as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(['__proto__', 'constructor', 'formData']);
+    expect(sent['__proto__']).toBe('Ring twice');
+    expect(sent.constructor).toBe('Lake View');
+    const formData = sent.formData as Record<string, unknown>;
+    expect(formData.prototype).toBe('North gate');
+    expect(Object.hasOwn(formData, '__proto__')).toBe(true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('sends an ordinary body as it is', async () => {
+    const seen = answerWith(mainHttpClient.instance, () => ({ status: 200, data: enciphered({ status: { code: '200' }, result: 'ok' }) }));
+    await hitUrl(`${URL_TASK}forms/submit`, { a: 1, b: { c: [1, 'x'] } });
+    expect(JSON.parse(fakeDecrypt((seen[0]!.body as { data: string }).data))).toEqual({ a: 1, b: { c: [1, 'x'] } });
   });
 
   it.each<[string, FakeAnswer]>([

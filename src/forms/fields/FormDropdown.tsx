@@ -12,6 +12,7 @@ import { listOfAnswer, SearchableBottomSheet } from '../../scaffold/picker/Searc
 import { isRecord } from '../../foundation/utils/values';
 import { useFormScreenId } from '../screen/formNavigation';
 import { isFailedLookup } from '../engine/formLoad';
+import { stateNameOf } from '../engine/fieldNames';
 import { LookupFailedNotice } from './LookupFailedNotice';
 
 // The form's choice fields: a single and a multiple select, each a read-only input that opens the searchable
@@ -118,7 +119,8 @@ function useChoiceKeptByParents(props: WrappedFieldProps & { isMultiSelect?: boo
   retry: () => void;
 } {
   const form = useFormContext();
-  const parents = useMemo(() => formValueFilterKeys(props.parentState), [props.parentState]);
+  // Watched by the names the form state holds them under.
+  const parents = useMemo(() => formValueFilterKeys(props.parentState).map(stateNameOf), [props.parentState]);
   const watched = useWatch({ control: form?.control, name: parents, disabled: parents.length === 0 }) as unknown;
   const latest = useRef(props);
   latest.current = props;

@@ -481,4 +481,31 @@ describe('served keys of any name', { timeout: 20_000 }, () => {
     }
     expect(screen.getByText('Odd key')).toBeTruthy();
   });
+
+  it('fields keyed "__proto__", "constructor" and "prototype" are sent, after a change, with what was typed in them', async () => {
+    const harness = renderForm(
+      formOf([
+        ...['__proto__', 'constructor', 'prototype'].map((key) => ({ key, type: 'text', props: { label: `Field ${key}`, required: true } })),
+        { key: 'plan', type: 'select', props: { label: 'Plan', values: [{ label: 'Silver', value: 'S' }, { label: 'Gold', value: 'G' }] } },
+        { key: 'submit', type: 'button', props: { label: 'Submit', submit: true, onSuccess: [{ type: 'api_submit', value: 'API_SUBMIT_PLACEHOLDER' }] } },
+      ]),
+    );
+    const typedInto = (key: string) => screen.getByTestId(`${key}_field`).querySelector('input')!;
+    await screen.findByTestId('__proto___field');
+    // A computed key: a literal "__proto__" member would set the prototype instead.
+    const typed: Record<string, string> = { ['__proto__']: 'Ring twice', constructor: 'Lake View', prototype: 'North gate' };
+    for (const key of ['__proto__', 'constructor', 'prototype']) await act(async () => fireEvent.change(typedInto(key), { target: { value: typed[key] } }));
+    open('plan');
+    await act(async () => tap(within(sheet('plan')).getByText('Gold')));
+    await waitFor(() => expect(inputOf('plan').value).toBe('Gold'));
+    await act(async () => tap(screen.getByTestId('button_submit')));
+    await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
+    const sent = bodyOf(harness.sent('forms/submit')[0]!);
+    for (const key of ['__proto__', 'constructor', 'prototype']) {
+      expect(Object.hasOwn(sent, key), key).toBe(true);
+      expect(sent[key]).toBe(typed[key]);
+    }
+    expect(sent.plan).toBe('G');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
 });

@@ -14,6 +14,7 @@ import { FormButton } from '../fields/FormButton';
 import type { FormNode, HolderInteractionValue, NodeMap } from '../engine/types';
 import { shownNodeKeys, withOptionValues, withoutHiddenFields } from '../engine/shownFields';
 import { isRecord } from '../../foundation/utils/values';
+import { setEntry } from '../engine/dependants';
 
 // The form's footer: a primary and a secondary action and a "more" sheet with the rest. An action fills the
 // form's values into copies of its edges and hands them to the edge engine; submit actions validate first.
@@ -50,17 +51,20 @@ export function removeFileuploadKeys(values: Record<string, unknown>): Record<st
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(values)) {
     if (isRecord(value) && DOCUMENT_META_DATA in value) continue;
-    kept[key] = value;
+    setEntry(kept, key, value);
   }
   return kept;
 }
 
-/** Copies of the edges with the values written over each one's data, down the `onSuccess` chains. */
+/**
+ * Copies of the edges with the values written over each one's data, down the `onSuccess` chains. A value keyed
+ * "__proto__" stays an entry of the data (an assignment would make it the data's prototype, and send nothing).
+ */
 export function fillDataInEdges(values: Record<string, unknown>, edges: unknown): Edge[] | undefined {
   if (!Array.isArray(edges)) return undefined;
   return edges.map((edge) => {
     if (!isRecord(edge)) return edge as Edge;
-    const filled: Edge = { ...edge, data: Object.assign({}, isRecord(edge.data) ? edge.data : {}, values) };
+    const filled: Edge = { ...edge, data: { ...(isRecord(edge.data) ? edge.data : {}), ...values } };
     const next = fillDataInEdges(values, edge.onSuccess);
     if (next === undefined) delete filled.onSuccess;
     else filled.onSuccess = next;

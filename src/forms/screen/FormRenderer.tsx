@@ -27,6 +27,7 @@ import { addFormEventListener } from './formEvents';
 import { FormOverflowButton } from './FormOverflowButton';
 import { FormSection } from './FormSection';
 import { RevealCopyContext, useFormScreenId } from './formNavigation';
+import { servedKeyMethods } from './servedKeyForm';
 import type { FieldProps } from './ValidationWrapper';
 
 // The visible form: the top-level nodes in a list, each drawn with the field its node type names, the footer
@@ -163,10 +164,13 @@ export interface FormRendererProps {
 }
 
 export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, removedFields, onFormState }: FormRendererProps) {
-  const form = useForm({ mode: 'onChange' });
+  const state = useForm({ mode: 'onChange' });
+  // Everything below the form reads and writes its fields by their served keys, whatever their name.
+  const keyed = useMemo(() => servedKeyMethods(state), [state]);
+  const form = { ...state, ...keyed };
   useEffect(() => {
-    onFormState?.(form);
-  }, [form, onFormState]);
+    onFormState?.(state);
+  }, [state, onFormState]);
   const dispatch = useDispatch();
   const screenId = useFormScreenId();
   const list = useRef<FlatList<string>>(null);
@@ -212,10 +216,10 @@ export function FormRenderer({ nodes, nodeOrder, draftSectionReplication, remove
   useEffect(() => {
     if (!removedFields) return;
     for (const key of removedFields) {
-      form.unregister(key);
-      form.setValue(key, undefined);
+      keyed.unregister(key);
+      keyed.setValue(key, undefined);
     }
-  }, [removedFields, form]);
+  }, [removedFields, keyed]);
 
   // A copy the user added is brought into view: the list draws a window of its rows, so a copy added beyond it
   // would land out of sight and Add would look dead. Draft copies made on load move nothing.

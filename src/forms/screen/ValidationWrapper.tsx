@@ -11,6 +11,7 @@ import { computeAutoFillImage } from '../engine/autoFill';
 import { computeDynamicForm } from '../engine/recompute';
 import { useFormScreenId } from './formNavigation';
 import { asText } from '../engine/values';
+import { stateNameOf } from '../engine/fieldNames';
 import { isRecord } from '../../foundation/utils/values';
 import { compileServedPattern, matchesServed, MAX_PATTERN_TEXT, onServedPatternsReady, preloadServedPatterns } from '../../foundation/utils/servedPattern';
 
@@ -182,7 +183,7 @@ export function mergeDocumentMetaData(current: unknown, incoming: unknown[], rem
   return merged.filter((item) => !removed.includes(item));
 }
 
-/** Binds `renderInput` to the form state under `name` with `rules`. */
+/** Binds `renderInput` to the form state under the field of key `name` with `rules`. */
 export function FormController(props: {
   name: string;
   control: Control<FieldValues>;
@@ -194,7 +195,7 @@ export function FormController(props: {
   return (
     <View style={props.containerStyle}>
       <Controller
-        name={props.name}
+        name={stateNameOf(props.name)}
         control={props.control}
         rules={props.rules as never}
         defaultValue={props.defaultValue}
