@@ -60,9 +60,9 @@ describe.each<Platform>(['android', 'ios'])('form failures told on %s', (platfor
     page.on('requestfinished', (request) => {
       if (request.url().includes('/forms/options/cities')) slowCities.push(request.url());
     });
-    const endSlow = await faultNext(page, '**/forms/options/cities', 'late=4000', 1);
+    const endSlow = await faultNext(page, '**/forms/options/cities', 'late=2500', 1);
     await chooseInSheet(page, 'state', 'Tamil Nadu');
-    await expect.poll(() => inputValue(page, 'city'), { timeout: 3_000 }).toBe('');
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 2_000 }).toBe('');
     expect(slowCities).toEqual([]);
     await expect.poll(() => slowCities.length, { timeout: 20_000 }).toBe(1);
     expect(await inputValue(page, 'city')).toBe('');
