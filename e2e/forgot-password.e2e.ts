@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { tapAgainWhenAnswered } from './oneTapKit';
 import { backendSaw, launchRoot, pageErrors, sharedBrowser, shot, type Platform, laterTap } from './support';
 
 // Forgot password on iOS: from the sign-in form's link, through the code and the new password, back
@@ -77,6 +78,8 @@ describe('forgot password', () => {
 
     for (let i = 0; i < 6; i += 1) await frame.getByTestId(`password_otp_box_${i}`).fill('');
     await frame.getByTestId('password_otp_box_0').fill('123456');
+    // A tap of its own, not the rest of the refused one.
+    await laterTap(page);
     await frame.getByTestId('password_proceed').click();
     await frame.getByText('Password updated successfully').waitFor({ timeout: 15_000 });
     // A fresh sign-in stack at the sign-in form.
@@ -134,6 +137,7 @@ describe.each<Platform>(['android', 'ios'])('reset password on %s', (platform) =
     expect(await sent('/auth/forgotPassword')).toBe(1);
 
     fault.now = 'late=1500';
+    await laterTap(page);
     await frame.getByTestId('password_proceed').dblclick();
     await frame.getByTestId('password_proceed_loader').waitFor();
     expect(await frame.getByTestId('password_proceed').getAttribute('aria-busy')).toBe('true');
@@ -183,6 +187,21 @@ describe.each<Platform>(['android', 'ios'])('a code request that fails at once o
     await frame.getByTestId('password_send_otp').click();
     await frame.getByText('Set New Password').waitFor({ timeout: 15_000 });
     expect(await sent('/otp/generate')).toBe(2);
+
+    // PROCEED keeps the same rule: the reset fails at once, and the second tap that lands on its failure sends
+    // nothing more; a tap of its own later resets.
+    await frame.getByTestId('password_otp_box_0').fill('123456');
+    await frame.getByTestId('password_new').locator('input').fill(PASSWORD);
+    await laterTap(page);
+    fault.now = failure;
+    await tapAgainWhenAnswered(page, 'password_proceed', '[data-testid="password_new_hint"]');
+    expect(await frame.getByTestId('password_new_hint').textContent()).not.toBe('');
+    await laterTap(page);
+    expect(await sent('/auth/forgotPassword')).toBe(1);
+    fault.now = '';
+    await frame.getByTestId('password_proceed').click();
+    await frame.getByText('Password updated successfully').waitFor({ timeout: 15_000 });
+    expect(await sent('/auth/forgotPassword')).toBe(2);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

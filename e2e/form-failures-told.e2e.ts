@@ -45,12 +45,29 @@ const bridgeCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { devHost: { log: Array<{ kind: string; module: string }> } }).devHost.log.filter((e) => e.kind === 'call' && e.module === 'RNNetworkBridgeRetailer').length);
 
 describe.each<Platform>(['android', 'ios'])('form failures told on %s', (platform) => {
-  it('a state changed while its cities cannot load clears the city, says so with Try again, and the submit carries no old city', { timeout: 150_000 }, async () => {
+  it('a state changed while its cities are slow or cannot load clears the city at once, says a failure with Try again, and the submit carries no old city', { timeout: 150_000 }, async () => {
     const edge = { type: 'dynamicFormRender', value: 'Installation Check', data: { taskId: `F-${platform}`, process: 'QUORVI.SURVEILLANCE.INSTALL_AND_FR' } };
     const props = { loginResponse: loginStampedNow({ tokenId: `e2e-failures-${platform}` }), screenName: 'dynamicFormRender', screenProps: JSON.stringify(edge) };
     const page = await launchWithInteraction(browser(), { platform, props, before: markBackendRequests });
     const frame = page.getByTestId('dev_host_frame');
     await frame.getByText('Installation check').waitFor({ timeout: 60_000 });
+    await chooseInSheet(page, 'state', 'Karnataka');
+    await chooseInSheet(page, 'city', 'Mysuru');
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('Mysuru');
+
+    // The new state's cities are slow to come: Mysuru goes the moment the state changes, not once they answer.
+    const slowCities: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/forms/options/cities')) slowCities.push(request.url());
+    });
+    const endSlow = await faultNext(page, '**/forms/options/cities', 'late=2500', 1);
+    await chooseInSheet(page, 'state', 'Tamil Nadu');
+    await expect.poll(() => inputValue(page, 'city'), { timeout: 2_000 }).toBe('');
+    expect(slowCities).toEqual([]);
+    await expect.poll(() => slowCities.length, { timeout: 20_000 }).toBe(1);
+    expect(await inputValue(page, 'city')).toBe('');
+    await endSlow();
+    // Back to Karnataka and Mysuru for the failing lookup's turn.
     await chooseInSheet(page, 'state', 'Karnataka');
     await chooseInSheet(page, 'city', 'Mysuru');
     await expect.poll(() => inputValue(page, 'city'), { timeout: 10_000 }).toBe('Mysuru');

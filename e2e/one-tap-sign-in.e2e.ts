@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { doubleTap } from './oneTapSweep';
-import { PLATFORMS, SLOW_DOUBLE_TAP_GAP_MS, frameOf, handOversOf, handedTypes, waitForHandOver } from './oneTapKit';
-import { backendSaw, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot } from './support';
+import { PLATFORMS, SLOW_DOUBLE_TAP_GAP_MS, frameOf, handOversOf, handedTypes, tapAgainWhenAnswered, waitForHandOver } from './oneTapKit';
+import { backendSaw, laterTap, launchRoot, loginStampedNow, markBackendRequests, pageErrors, sharedBrowser, shot } from './support';
 
 // One tap, one action: each control here that sends a request or hands something to the host is tapped twice in
 // quick succession, as a hurried finger does, and the journey counts one request or one hand-over for it (the kit
@@ -79,7 +79,7 @@ describe.each(PLATFORMS)('one tap, one request on the sign-in roads on %s', (pla
     await page.close();
   });
 
-  it('LOGIN acts once, and the code is checked once', { timeout: 120_000 }, async () => {
+  it('LOGIN acts once, and each code is checked once, Proceed\'s too after a refusal', { timeout: 120_000 }, async () => {
     const { page, frame, sent } = await signInForm();
     await frame.getByTestId('login_user_id').locator('input').fill('9000000002');
     await frame.getByTestId('login_password').locator('input').fill('Field@2025');
@@ -89,10 +89,26 @@ describe.each(PLATFORMS)('one tap, one request on the sign-in roads on %s', (pla
     // The code is sent once on opening the step.
     await expect.poll(() => sent('/otp/generate'), { timeout: 10_000 }).toBe(1);
 
-    // The step checks the code as its last digit is typed (its Proceed is open only for a code not yet checked).
-    await frame.getByTestId('OtpWidgetContainer_otpValue_box_0').fill('123456');
+    // The step checks the code as its last digit is typed. A wrong code is refused at once; a second, refused in the
+    // same words, leaves Proceed open: tapped, its check is refused at once too, and the second tap that lands on
+    // that refusal checks nothing more.
+    const boxes = frame.getByTestId('OtpWidgetContainer_otpValue_box_0');
+    const hint = frame.getByTestId('OtpWidgetContainer_otpValue_hint');
+    await boxes.fill('111111');
+    await hint.getByText('Invalid OTP').waitFor({ timeout: 15_000 });
+    await laterTap(page);
+    await boxes.fill('222222');
+    await expect.poll(() => sent('/otp/v1/validate'), { timeout: 10_000 }).toBe(2);
+    await hint.getByText('Invalid OTP').waitFor({ timeout: 15_000 });
+    await laterTap(page);
+    await tapAgainWhenAnswered(page, 'OtpWidgetContainer_rightCta', '[data-testid="OtpWidgetContainer_otpValue_hint"]', '[data-testid="OtpWidgetContainer_validating"]');
+    await laterTap(page);
+    expect(await sent('/otp/v1/validate')).toBe(3);
+    expect(await hint.textContent()).toBe('Invalid OTP');
+
+    await boxes.fill('123456');
     await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
-    expect(await sent('/otp/v1/validate')).toBe(1);
+    expect(await sent('/otp/v1/validate')).toBe(4);
     expect(await sent('/otp/generate')).toBe(1);
     await shot(page, `one-tap-${platform}-signed-in`);
     expect(pageErrors(page)).toEqual([]);

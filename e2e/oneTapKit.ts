@@ -53,3 +53,43 @@ export function sweepOver(title: string, platform: Platform, roads: readonly Swe
     });
   });
 }
+
+/**
+ * A double tap whose first half is answered before its second: taps the control of `testId`, then taps it again
+ * the moment the answer is drawn, well within the double-tap window after that answer: once `working` (a selector
+ * shown while the control's work runs) has come and gone, or `answered` (a selector) has gone and come back, with
+ * `answered` shown. A fast failure's case, where a guard that let a refused tap come again at once would send twice.
+ */
+export async function tapAgainWhenAnswered(page: Page, testId: string, answered: string, working?: string): Promise<void> {
+  await page.evaluate(
+    ({ testId: id, answered: shown, working: busy }) =>
+      new Promise<void>((resolve, reject) => {
+        const control = () => document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+        const first = control();
+        if (!first) {
+          reject(new Error(`no control ${id}`));
+          return;
+        }
+        const before = document.querySelector(shown);
+        let workSeen = before === null;
+        const look = () => {
+          const now = document.querySelector(shown);
+          const running = busy !== undefined && document.querySelector(busy) !== null;
+          if (running || now === null || now !== before) workSeen = true;
+          if (!workSeen || running || now === null) return;
+          observer.disconnect();
+          clearTimeout(limit);
+          control()?.click();
+          resolve();
+        };
+        const observer = new MutationObserver(look);
+        const limit = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`the tap on ${id} drew no answer (${shown})`));
+        }, 15_000);
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+        first.click();
+      }),
+    { testId, answered, working },
+  );
+}

@@ -109,10 +109,12 @@ export function choiceAfterNewOptions(held: unknown, options: unknown, isMultiSe
 }
 
 /**
- * A choice whose options depend on other fields (its request's filters read them): when one of those changes, the
- * options are asked for with the new values, and a held choice the new list does not offer is cleared. A lookup
- * that fails clears it too (it was made under the old values and nothing says it still holds), and is told with a
- * way to ask again (`failed`, `retry`).
+ * A choice whose options depend on other fields (its request's filters read them). A choice made here, or one a
+ * lookup found offered, belongs to the values those fields had then: when they change, it goes at once, whatever
+ * the new lookup answers and however late, so the form never holds (nor submits) the new values with it. A choice
+ * the form came with (a draft, a value filled in) has not been matched with any values yet: it stays unless the new
+ * list does not offer it. Either way the options are asked for with the new values, and a lookup that fails clears
+ * what is still held and is told with a way to ask again (`failed`, `retry`).
  */
 function useChoiceKeptByParents(props: WrappedFieldProps & { isMultiSelect?: boolean; callAutoFetchApi?: () => Promise<unknown> }): {
   failed: boolean;
@@ -125,6 +127,9 @@ function useChoiceKeptByParents(props: WrappedFieldProps & { isMultiSelect?: boo
   const latest = useRef(props);
   latest.current = props;
   const seen = useRef<string | null>(null);
+  const parentsKey = JSON.stringify(watched ?? null);
+  // The parents' values the held choice was made under (or found offered under); null for one not matched yet.
+  const chosenUnder = useRef<string | null>(null);
   const asked = useRef(0);
   const alive = useRef(true);
   const [failed, setFailed] = useState(false);
@@ -138,6 +143,7 @@ function useChoiceKeptByParents(props: WrappedFieldProps & { isMultiSelect?: boo
     const { callAutoFetchApi, isMultiSelect = false } = latest.current;
     if (typeof callAutoFetchApi !== 'function') return;
     const mine = ++asked.current;
+    const under = seen.current;
     void callAutoFetchApi().then((answer) => {
       // Only the answer for the parents' latest values counts.
       if (mine !== asked.current || !alive.current) return;
@@ -150,14 +156,15 @@ function useChoiceKeptByParents(props: WrappedFieldProps & { isMultiSelect?: boo
       setFailed(false);
       const next = choiceAfterNewOptions(now.value, listOfAnswer(answer, typeof now.name === 'string' ? now.name : ''), isMultiSelect);
       if (next !== undefined) now.onChangeText(next);
+      else if (holdsChoice(now.value, isMultiSelect)) chosenUnder.current = under;
     });
   }, []);
   useEffect(() => {
-    const key = JSON.stringify(watched ?? null);
+    const key = parentsKey;
     const first = seen.current === null;
     if (seen.current === key) return;
     seen.current = key;
-    const { value, callAutoFetchApi, isMultiSelect = false } = latest.current;
+    const { value, callAutoFetchApi, isMultiSelect = false, onChangeText } = latest.current;
     if (first || parents.length === 0 || typeof callAutoFetchApi !== 'function') return;
     // A failure told under the parents' old values is no longer the news: the new values get their own answer.
     setFailed(false);
@@ -165,8 +172,23 @@ function useChoiceKeptByParents(props: WrappedFieldProps & { isMultiSelect?: boo
       asked.current += 1;
       return;
     }
+    if (chosenUnder.current !== null && chosenUnder.current !== key) {
+      chosenUnder.current = null;
+      onChangeText(isMultiSelect ? [] : '');
+    }
     ask();
-  }, [watched, parents, ask]);
+  }, [parentsKey, parents, ask]);
+  // A choice made here (not the one the form came with) belongs to the parents' values of the moment.
+  const valueSeen = useRef(false);
+  useEffect(() => {
+    if (!valueSeen.current) {
+      valueSeen.current = true;
+      return;
+    }
+    if (holdsChoice(props.value, props.isMultiSelect === true)) chosenUnder.current = parentsKey;
+    // Only a change of the choice dates it; the parents' own changes are the effect above's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.value]);
   // A choice made after the failure (the sheet's own request went through) ends what the notice told.
   const holds = holdsChoice(props.value, props.isMultiSelect === true);
   useEffect(() => {

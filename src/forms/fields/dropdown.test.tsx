@@ -384,9 +384,9 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['does not offer it', '', '', [{ label: 'Hubballi', value: 'HBL' }]],
-    ['still offers it', 'MYS', 'Mysuru', [{ label: 'Mysuru', value: 'MYS' }, { label: 'Hubballi', value: 'HBL' }]],
-  ])('a changed parent asks for the options again; when the new list %s, the city holds %j', async (_name, expected, shown, list) => {
+    ['does not offer it', [{ label: 'Hubballi', value: 'HBL' }]],
+    ['offers it too', [{ label: 'Mysuru', value: 'MYS' }, { label: 'Hubballi', value: 'HBL' }]],
+  ])('a changed parent takes the old city away at once, while its lookup is on its way, and a new list that %s brings nothing back', async (_name, list) => {
     const { answers, harness } = await openCityWithOptionsHeld();
     await act(async () => answers[0]!.release(ok({ city: [{ label: 'Mysuru', value: 'MYS' }] })));
     await act(async () => tap(await within(sheet('city_2')).findByText('Mysuru')));
@@ -398,15 +398,44 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(2));
     expect(bodyOf(harness.sent('forms/options/cities')[1]!).filters).toEqual([{ key: 'state', category: 'formValue', value: 'TN' }]);
     expect(screen.queryByTestId('city_2_sheet')).toBeNull();
+    // Its answer has not come: the old state's city is gone already, and stays gone whatever the answer brings.
+    expect(inputOf('city_2').value).toBe('');
     await act(async () => answers[1]!.release(ok({ city: list })));
-    await waitFor(() => expect(inputOf('city_2').value).toBe(shown));
-    expect(inputOf('state_2').value).toBe('Tamil Nadu');
-    // The field's name stands for the code that is sent.
+    expect(inputOf('city_2').value).toBe('');
+    // The submit carries the new state alone.
     open('outcome');
     await act(async () => tap(within(sheet('outcome')).getByText('Done')));
     await act(async () => tap(screen.getByTestId('button_submit')));
     await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
-    expect(bodyOf(harness.sent('forms/submit')[0]!)).toMatchObject({ state_2: 'TN', city_2: expected });
+    const sent = bodyOf(harness.sent('forms/submit')[0]!);
+    expect(sent.state_2).toBe('TN');
+    expect(sent.city_2 ?? '').toBe('');
+    expect(inputOf('city_2').value).toBe('');
+    expect(inputOf('state_2').value).toBe('Tamil Nadu');
+  });
+
+  it('a parent that only takes its first value (the form filling in) leaves a held city the new list offers', async () => {
+    const form = formOf([
+      { key: 'state_3', type: 'select', props: { label: 'State', values: [{ label: 'Karnataka', value: 'KA' }] } },
+      {
+        key: 'city_3',
+        type: 'select',
+        props: {
+          label: 'City',
+          defaultValue: 'MYS',
+          url: '{PREFIX}/forms/options/cities',
+          values: [{ label: 'Mysuru', value: 'MYS' }],
+          masterPayload: { filters: [{ key: 'state', category: 'formValue' }], replicatedFilters: [{ key: 'state_3' }] },
+        },
+      },
+    ]);
+    const harness = renderForm(form, { answer: (request) => (request.url.includes('forms/options/cities') ? ok({ city: [{ label: 'Mysuru', value: 'MYS' }] }) : undefined) });
+    await screen.findByText('City');
+    await waitFor(() => expect(inputOf('city_3').value).toBe('Mysuru'));
+    open('state_3');
+    await act(async () => tap(within(sheet('state_3')).getByText('Karnataka')));
+    await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(1));
+    expect(inputOf('city_3').value).toBe('Mysuru');
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { setHostPlatform } from '../../host';
 import { deferred } from '../../test/deferred';
 import { createRootPresence, enterRoot } from './frontRoot';
 import { navigationRef } from './navigationRef';
-import { DOUBLE_TAP_MS, isRepeatedHandOver, isTapHeld, LEAVES_SCREEN, releaseFrontTapHold, releaseTapGuards, runGuardedTap, sendsTo, TAP_HOLD_LIMIT_MS, tapWorkConflicts, WHOLE_SCREEN, type TapWork } from './tapGuard';
+import { DOUBLE_TAP_MS, isRepeatedHandOver, isTapHeld, LEAVES_SCREEN, NOTHING_SENT, releaseFrontTapHold, releaseTapGuards, runGuardedTap, sendsTo, TAP_HOLD_LIMIT_MS, tapWorkConflicts, WHOLE_SCREEN, type TapWork } from './tapGuard';
 
 /** A tap whose run the test ends by hand; counts how often it ran. */
 function pendingTap() {
@@ -150,14 +150,26 @@ describe('an edge handed to the host again at once', () => {
   });
 
   it.each([
-    ['answered false (its request failed)', () => Promise.resolve(false)],
+    ['answered false (its request failed fast)', () => Promise.resolve(false)],
     ['failed', () => Promise.reject(new Error('down'))],
-  ])('work that did not go through, %s, leaves the next tap of the control free at once', async (_label, work) => {
+  ])('work that went out and %s: the double tap\'s second half sends nothing more, a tap of its own later sends again', async (_label, work) => {
     const retry = vi.fn(work);
     runGuardedTap(retry, 'setPassword');
     await vi.advanceTimersByTimeAsync(0);
+    expect(isTapHeld()).toBe(false);
+    expect(runGuardedTap(retry, 'setPassword')).toBe(false);
+    expect(retry).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(DOUBLE_TAP_MS);
     expect(runGuardedTap(retry, 'setPassword')).toBe(true);
     expect(retry).toHaveBeenCalledTimes(2);
+  });
+
+  it('work that found, once it could check, that it had nothing to send leaves the next tap of the control free at once', async () => {
+    const gated = vi.fn(() => Promise.resolve(NOTHING_SENT));
+    runGuardedTap(gated, 'taskAction');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(runGuardedTap(gated, 'taskAction')).toBe(true);
+    expect(gated).toHaveBeenCalledTimes(2);
   });
 
   it('a double tap\'s window counts from the first tap: work answered after it leaves no window', async () => {

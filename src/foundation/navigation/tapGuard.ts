@@ -39,6 +39,12 @@ export { releaseTapGuards } from './tapHolds';
  * are not kept waiting for it.
  */
 
+/**
+ * What a guarded tap's work answers when it turned out to send nothing (a gate or a check that refused it after the
+ * tap): the action may come again at once. Any other answer, a failed request's too, counts as the action done.
+ */
+export const NOTHING_SENT = Symbol('nothing sent');
+
 /** A host that never answers, or work that never ends, must not leave the screen deaf: the hold ends after this long. */
 export const TAP_HOLD_LIMIT_MS = 15_000;
 
@@ -200,9 +206,11 @@ function withdrawWaitNotice(): void {
  * Runs `run` for a tap unless a tap of the same screen whose work conflicts with what this one `touches` (see
  * `TapWork`; the whole screen unless named) is still at work, or unless it is the second tap of a double tap on the
  * control that names its `action`; answers whether it ran. A run that answers with a promise holds what it touches
- * until that promise has settled (or `TAP_HOLD_LIMIT_MS`), and its action counts as done unless the promise
- * answered false (its work did not go through: a failed request may be sent again at once) or failed; one that
- * answers anything else, or throws, was over at once, holds nothing and did nothing to repeat.
+ * until that promise has settled (or `TAP_HOLD_LIMIT_MS`), and its action counts as done from its tap whatever the
+ * work answered, a failure too: a request that went out and failed fast must not go out again for the second half of
+ * a double tap. Only a promise answering `NOTHING_SENT` (its checks refused it once they could be made) leaves the
+ * action free at once; a run that answers anything else, or throws, was over at once, holds nothing and did nothing
+ * to repeat.
  */
 export function runGuardedTap(run: () => unknown, action?: string, touches: TapWork = WHOLE_SCREEN): boolean {
   const named = action === undefined ? undefined : `tap:${action}`;
@@ -252,11 +260,15 @@ function holdWhileRunning(run: () => unknown, named: string | undefined, touches
   stopWatchingSession = sessionOwnerNow().onEnd(release);
   stopWatchingLaunch = miniAppLaunch.current().onEnd(release);
   const settled = settledOf(run, release).then((outcome) => {
-    // A named action whose work went through counts as done from its tap; one its checks refused, or whose work
-    // did not go through (its promise answered false), may come again at once.
-    if (named !== undefined && outcome.pending && outcome.value !== false) noteDone(named, tappedAt);
+    // A named action whose work went out counts as done from its tap, whatever its answer (a fast failure's second
+    // tap sends nothing more); one its checks refused, at once or later (`NOTHING_SENT`), may come again at once.
+    // A hold already let go (its screen, session or launch ended, or every guard was released) leaves nothing to
+    // remember: the action belonged to what ended.
+    const nothingSent = outcome.value === NOTHING_SENT;
+    if (named !== undefined && outcome.pending && !nothingSent && !released) noteDone(named, tappedAt);
     release();
-    return outcome.pending ? outcome.value : undefined;
+    // The press that started it reads a refusal as false (see `pressOnce`).
+    return nothingSent ? false : outcome.pending ? outcome.value : undefined;
   });
   noteTapWork(settled);
   return true;
@@ -588,8 +600,9 @@ function settledOf(run: () => unknown, over: () => void): Promise<{ pending: boo
     return Promise.resolve(result).then(
       (value: unknown) => ({ pending: true, value }),
       (error: unknown) => {
+        // Its work went out and failed: counted as done, as a failed answer is.
         printLog('A tap\'s run failed', error);
-        return { pending: true, value: false };
+        return { pending: true, value: undefined };
       },
     );
   } catch (error) {

@@ -5,7 +5,7 @@ import { STATUS } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { parseJSON } from '../../foundation/utils';
 import { NavigationService } from '../../foundation/navigation';
-import { runGuardedTap, screenInFront } from '../../foundation/navigation/tapGuard';
+import { NOTHING_SENT, runGuardedTap, screenInFront } from '../../foundation/navigation/tapGuard';
 import type { Edge } from '../../core/edge';
 import { CustomModal, actionListOf, type TaskActionsRecord } from './CustomModal';
 import { firstActionEdge, type TaskActionItem } from './taskActions';
@@ -93,7 +93,7 @@ export function TaskDetailFooter({ screenProps }: { screenProps?: unknown }) {
       // it never reads as the answer of the screen it shows over.
       const tappedOn = screenInFront();
       const asker: RunAsker = { subject: taskNameOf(edge.current), inFront: () => screenInFront() === tappedOn };
-      runGuardedTap(() => (started.run = runUntilAnswered([first as Edge], navigation, asker).then((run) => run.apiCalls > 0)), TASK_ACTION);
+      runGuardedTap(() => (started.run = runUntilAnswered([first as Edge], navigation, asker).then((run) => (run.apiCalls > 0 ? true : NOTHING_SENT))), TASK_ACTION);
       // The screen's tap guard may have dropped it (a hand-over of another tap is still out).
       if (!started.run) return false;
       runningNow.current = from;

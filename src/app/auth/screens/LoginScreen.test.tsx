@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fetchLogin, fetchLoginFailed, fetchLoginSuccess, fetchOtpValidationSuccess, showForceUpdate } from '../authSlice';
 import { overrideHostModules } from '../../../host';
 import { renderWithApp } from '../../language/testing/renderWithApp';
+import { laterTap } from '../../../test/laterTap';
 import { LoginScreen } from './LoginScreen';
 
 function type(testID: string, text: string) {
@@ -37,7 +38,7 @@ describe('LoginScreen', () => {
   // A local or quick server can answer the first tap of a double tap before its second tap is taken.
   it.each([
     ['accepted: the second tap is the same tap and sends nothing', fetchLoginSuccess({ data: { statusType: 'SUCCESS', result: { msisdn: '9000000002', twoFactorAuthentication: { enableOtp: true } } } }), 1],
-    ['refused: the second tap sends again at once', fetchLoginFailed({ error: { message: 'Invalid user id or password' } }), 2],
+    ['refused: the second tap is the rest of the same tap too, and sends nothing', fetchLoginFailed({ error: { message: 'Invalid user id or password' } }), 1],
   ])('a login answered between the two taps of a double tap, %s', async (_name, answer, logins) => {
     const { store, ofType } = renderWithApp(<LoginScreen />);
     type('login_user_id', '9000000002');
@@ -49,6 +50,20 @@ describe('LoginScreen', () => {
     });
     press();
     expect(ofType(fetchLogin.type)).toHaveLength(logins);
+  });
+
+  it('a refused login is sent again by a tap of its own later', async () => {
+    const { store, ofType } = renderWithApp(<LoginScreen />);
+    type('login_user_id', '9000000002');
+    type('login_password', 'Field@2025');
+    press();
+    await act(async () => {
+      store.dispatch(fetchLoginFailed({ error: { message: 'Invalid user id or password' } }));
+      await Promise.resolve();
+    });
+    laterTap();
+    press();
+    expect(ofType(fetchLogin.type)).toHaveLength(2);
   });
 
   it('clears the id error as soon as the user types again', () => {

@@ -113,15 +113,13 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   }, [loginStates, logoutApiCalling, dispatch, navigation]);
 
   // One tap, one login: held from the tap until the answer has come, and a double tap's second half, coming after
-  // an answer that was back at once, is dropped (a refused sign-in may be sent again at once, its fields edited).
+  // an answer that was back at once, a refusal's too, is dropped; a tap of its own later sends again.
   const callLoginApi = (id: string, pw: string) =>
     runGuardedTap(() => {
       // The store, not this render, says whether a login is already on its way.
       if (store.getState().authSlice.loginStates.loginStatus === STATUS.LOADING) return undefined;
       dispatch(fetchLogin({ userId: id, keyMsisdn: id, password: pw, fcmId: '', currentTimeInMillis: Date.now() }));
-      return whenState(store, (state) => state.authSlice.loginStates.loginStatus !== STATUS.LOADING).then(
-        () => store.getState().authSlice.loginStates.loginStatus === STATUS.SUCCESS,
-      );
+      return whenState(store, (state) => state.authSlice.loginStates.loginStatus !== STATUS.LOADING);
     }, 'login', SIGN_IN_WORK);
 
   // The server's text answers the attempt it came from: editing either field or pressing LOGIN again clears it,

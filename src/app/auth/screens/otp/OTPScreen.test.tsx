@@ -13,6 +13,7 @@ import {
 } from '../../authSlice';
 import { authGenerateOtpRequestAdapter } from '../../authAdapters';
 import { renderWithApp } from '../../../language/testing/renderWithApp';
+import { DOUBLE_TAP_MS } from '../../../../foundation/navigation/tapGuard';
 import { OTPScreen } from './OTPScreen';
 
 afterEach(() => vi.useRealTimers());
@@ -167,6 +168,44 @@ describe('OTPScreen', () => {
       store.dispatch(fetchOtpValidationFailed({ error: refusal as never }));
     });
     expect(screen.getByTestId('OtpWidgetContainer_otpValue_hint').textContent).toBe(said);
+  });
+
+  it('Proceed tapped twice after its check failed at once checks once; a tap of its own later checks again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { store, ofType } = renderWithApp(<OTPScreen />);
+    loggedInWithOtp(store);
+    const refuse = async () => {
+      act(() => {
+        store.dispatch(fetchOtpValidationStarted());
+      });
+      await act(async () => {
+        store.dispatch(fetchOtpValidationFailed({ error: { message: 'Invalid OTP' } as never }));
+      });
+    };
+    // A first code refused, then a second typed: it is checked as typed and refused in the same words, and Proceed
+    // stays open for it.
+    typeCode('654321');
+    await refuse();
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+    typeCode('111111');
+    await refuse();
+    expect(ofType(validateOtp.type)).toHaveLength(2);
+    const proceed = screen.getByTestId('OtpWidgetContainer_rightCta');
+    expect(proceed.getAttribute('aria-disabled')).not.toBe('true');
+
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+    fireEvent.click(proceed);
+    expect(ofType(validateOtp.type)).toHaveLength(3);
+    await refuse();
+    // The double tap's second half lands after the fast refusal: nothing more is checked.
+    fireEvent.click(screen.getByTestId('OtpWidgetContainer_rightCta'));
+    await act(async () => undefined);
+    expect(ofType(validateOtp.type)).toHaveLength(3);
+    expect(screen.getByTestId('OtpWidgetContainer_otpValue_hint').textContent).toBe('Invalid OTP');
+
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+    fireEvent.click(screen.getByTestId('OtpWidgetContainer_rightCta'));
+    expect(ofType(validateOtp.type)).toHaveLength(4);
   });
 
   it('leaves no countdown running once the screen is closed', () => {

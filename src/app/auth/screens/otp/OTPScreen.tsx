@@ -147,10 +147,9 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
           () => {
             const before = store.getState().authSlice.validateOtpStates;
             dispatch(validateOtp({ msisdn: otpData.msisdn, otpCode: (payload as OtpActionPayload | undefined)?.otp ?? '', src: 'APP' }));
-            return whenState(store, (state) => answered(state.authSlice.validateOtpStates, before, state.authSlice.validateOtpStates.validationStatus)).then(
-              // A refused code may be checked again at once.
-              () => store.getState().authSlice.validateOtpStates.validationStatus === STATUS.SUCCESS,
-            );
+            // The check went out: its answer, a refusal's too, ends the tap's work; the second half of a double tap
+            // checks nothing more, and a tap of its own later checks again.
+            return whenState(store, (state) => answered(state.authSlice.validateOtpStates, before, state.authSlice.validateOtpStates.validationStatus));
           },
           action?.id === OTP_ACTIONS.proceed ? 'checkCode' : undefined,
           CODE_WORK,
@@ -160,9 +159,7 @@ export function OTPScreen({ navigation, inAppSteps = false }: OTPScreenProps) {
         runGuardedTap(() => {
           const before = store.getState().authSlice.otpStates;
           sendOtp();
-          return whenState(store, (state) => answered(state.authSlice.otpStates, before, state.authSlice.otpStates.otpStatus)).then(
-            () => store.getState().authSlice.otpStates.otpStatus === STATUS.SUCCESS,
-          );
+          return whenState(store, (state) => answered(state.authSlice.otpStates, before, state.authSlice.otpStates.otpStatus));
         }, 'resendCode', CODE_WORK);
         return;
       default:

@@ -91,7 +91,7 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
       return whenState(store, (state) => {
         const status = state.authSlice.otpStates.otpStatus;
         return status === STATUS.SUCCESS || status === STATUS.ERROR;
-      }).then(() => true);
+      });
     }, 'sendOtp', sendsTo('passwordReset/code'));
 
   const inError = !numberValid || isPhoneNumberError;

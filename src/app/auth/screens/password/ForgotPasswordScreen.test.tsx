@@ -335,6 +335,10 @@ describe('ForgotPasswordScreen with its requests running', () => {
     await waitFor(() => expect(screen.getByTestId('password_new_hint').textContent).toBe(text));
     expect(screen.queryByTestId('password_otp_hint')).toBeNull();
     expect(screen.queryByTestId('password_proceed_loader')).toBeNull();
+    // The second tap of a double tap, coming after the failure was answered at once, sends nothing more.
+    fireEvent.click(screen.getByTestId('password_proceed'));
+    await act(async () => undefined);
+    expect(flows.sent(path)).toBe(1);
     aMomentLater();
     fireEvent.click(screen.getByTestId('password_proceed'));
     await waitFor(() => expect(flows.sent(path)).toBe(2));

@@ -109,10 +109,9 @@ export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
       if (check === 'password' || check === 'shortPassword') return setPasswordProblem(check);
       const payload = { password, phoneNumber, otp };
       dispatch(isSignUpFlow ? requestSignUp(payload) : validatePassword(payload));
-      // A password set counts as the tap's whole work; a failed reset may be sent again at once.
-      return whenState(store, (state) => state.authSlice.forgotPasswordStates.passwordStatus !== STATUS.LOADING).then(
-        () => store.getState().authSlice.forgotPasswordStates.passwordStatus === STATUS.SUCCESS,
-      );
+      // The reset went out: its answer, a fast failure's too, ends the tap's work, and the second half of a double
+      // tap sends no second reset. A tap of its own later asks again.
+      return whenState(store, (state) => state.authSlice.forgotPasswordStates.passwordStatus !== STATUS.LOADING);
     }, 'setPassword', sendsTo('passwordReset'));
 
   return (
