@@ -61,6 +61,47 @@ describe.each<Platform>(['android', 'ios'])('text and lists drawn whole on %s', 
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   }, JOURNEY_MS);
+
+  it.each(READINGS)('with %s a long list whose rows give their heights draws its window, and scrolls to its last row', async (name, reading) => {
+    const edge = { ...nearby(), value: nearby().value.replace('nearby-sites', 'visit-queue') };
+    const props = platform === 'android' ? { loginResponse: fieldLogin(), screenName: 'widgetRenderer', screenProps: JSON.stringify(edge) } : { loginResponse: fieldLogin() };
+    const page = await launchReading(browser(), platform, reading, props);
+    const frame = page.getByTestId('dev_host_frame');
+    if (platform === 'ios') {
+      await frame.getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
+      await clickNotification(page, edge);
+    }
+    const queue = frame.getByTestId('visit_queue_withDynamicScrollList');
+    await queue.getByText('Visit 0', { exact: true }).waitFor({ timeout: 60_000 });
+    // At 1× each row is drawn at the 72 it gives; with larger text a row grows to its content.
+    // Each row's height: its cell's, the box the list lays it in.
+    const rowHeights = await queue.getByText(/^Visit \d$/).evaluateAll((nodes) =>
+      nodes.map((node) => {
+        let cell: Element | null = node;
+        while (cell && getComputedStyle(cell).position !== 'absolute') cell = cell.parentElement;
+        return cell?.getBoundingClientRect().height ?? 0;
+      }),
+    );
+    expect(rowHeights.length).toBeGreaterThan(2);
+    for (const height of rowHeights) {
+      if (reading.fontScale) expect(height).toBeGreaterThanOrEqual(72);
+      else expect(height).toBeCloseTo(72, 0);
+    }
+    // Only the window's worth of the sixty is drawn.
+    expect(await queue.getByText(/^Visit \d+$/).count()).toBeLessThan(30);
+    await expectReadable(page, `visit queue ${platform} ${name}`);
+    await expectAccessible(page, `visit queue ${platform} ${name}`);
+    // From the keyboard: the list is a stop of its own, and End scrolls it to its last row.
+    const list = queue.getByRole('region', { name: 'Visits in the queue' });
+    await list.focus();
+    await page.keyboard.press('End');
+    await queue.getByText('Visit 59', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await queue.getByText('Visit 0', { exact: true }).count(), 'the first rows are let go').toBe(0);
+    await shot(page, `readable-sized-${platform}-visit-queue-${name.replace(/\W+/g, '-')}`);
+    await expectReadable(page, `visit queue at its end ${platform} ${name}`);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  }, JOURNEY_MS);
 });
 
 describe('the widget playground at the host\'s font scale', () => {
