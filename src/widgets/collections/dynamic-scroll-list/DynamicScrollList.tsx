@@ -378,7 +378,6 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
         ref={recycler}
         data={recyclingRows}
         renderRow={renderItem}
-        windowWidth={window.width}
         windowHeight={window.height}
         renderAheadOffset={props.renderAheadOffset}
         style={style(props.recyclerListViewStyle)}

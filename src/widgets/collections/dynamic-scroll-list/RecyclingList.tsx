@@ -10,7 +10,6 @@ export interface RecyclingListHandle {
 export interface RecyclingListProps {
   data: AnyProps[];
   renderRow: (item: AnyProps, index: number) => ReactNode;
-  windowWidth: number;
   /** The window's height: a list inside a part sized by its content is as tall as its rows, up to this. */
   windowHeight?: number;
   renderAheadOffset?: unknown;
