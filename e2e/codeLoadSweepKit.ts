@@ -538,12 +538,17 @@ const PART_LAUNCHES: Record<string, PartLaunch> = {
     ready: (app) => app.getByTestId('CustomDates').getByTestId('DateRangePicker'),
     rest: byId('calendar_apply'),
   },
+  'src/widgets/collections/dynamic-scroll-list/DynamicScrollList.tsx': {
+    name: "a served list's recycling list",
+    route: widgetPage('visitQueue', 'pages/v2/visit-queue', (app) => app.getByText("Today's visits", { exact: true })),
+    place: byId('visit_queue_withDynamicScrollList'),
+    ready: (app) => app.getByTestId('visit_queue_withDynamicScrollList').getByText('Visit 0', { exact: true }),
+    rest: (app) => app.getByText("Today's visits", { exact: true }),
+  },
 };
 
 /** Lazy parts of the source the part sweep leaves out, each with why. */
 export const PARTS_LEFT_OUT: Record<string, string> = {
-  'src/widgets/collections/dynamic-scroll-list/DynamicScrollList.tsx':
-    "a served scroll list's recycling list: it is drawn only for a list whose every row gives its own height, and no served page of the local backend has one (the nearby sites' rows give none, so they are drawn as a plain list)",
   'src/design-system/components/WebView/WebView.tsx':
     "the PDF pages of a web view: no screen of the app draws a web view from a served page here (the widget renderer's item types have no PDF viewer); the widget playground draws it, and its failed load is told in its place there (the lazy-part code-load journey)",
 };

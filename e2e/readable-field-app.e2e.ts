@@ -88,7 +88,7 @@ describe.each<Platform>(['android', 'ios'])('the field app read on %s', (platfor
     await schedule.page.close();
   });
 
-  it('at 320 px with 2× text: the task list, its filters and its sort sheet', { timeout: 240_000 }, async () => {
+  it('at 320 px with 2× text: the task list, its filters, its sort sheet and the team\'s schedule', { timeout: 240_000 }, async () => {
     const reading: Reading = { width: 320, fontScale: 2 };
     const where = `${platform} 320 px at 2× text`;
     const list = await openEdge(platform, reading, 'cardViewTaskList', TASK_LIST_EDGE);
@@ -110,6 +110,22 @@ describe.each<Platform>(['android', 'ios'])('the field app read on %s', (platfor
     await expectAccessible(sorted.page, `sort sheet ${where}`);
     expect(pageErrors(sorted.page)).toEqual([]);
     await sorted.page.close();
+
+    // The team's blocks grow with the type: each block's chip and label read whole ("Call" once read "C…").
+    const team = await openEdge(platform, reading, 'calendarView', { ...SCHEDULE, data: { view: 'reportee' } });
+    const block = team.frame.getByTestId('gantt-reportee-view').getByText('Install', { exact: true });
+    await block.waitFor({ timeout: 60_000 });
+    await restingBox(block);
+    for (const words of ['Call', 'Morning call', 'Install', 'Fibre install, Sector 4', 'Survey']) {
+      await expect.poll(() => team.frame.getByText(words, { exact: true }).count(), { message: `${words} is drawn whole`, timeout: 10_000 }).toBeGreaterThan(0);
+    }
+    // The timeline pans sideways: its hours and blocks past the phone's edge are reached by panning, not cut off.
+    expect((await readingFaults(team.page)).filter((fault) => !fault.startsWith('off the frame:')), `team schedule ${where}`).toEqual([]);
+    await shot(team.page, `readable-team-schedule-${platform}-320-2x`);
+    await expectNamedControls(team.page, `team schedule ${where}`);
+    await expectAccessible(team.page, `team schedule ${where}`);
+    expect(pageErrors(team.page)).toEqual([]);
+    await team.page.close();
   });
 
   it('the task list leaves the floating button its corner: no card\'s control lies under it, at rest or scrolled to the end', { timeout: 120_000 }, async () => {

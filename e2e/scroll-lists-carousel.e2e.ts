@@ -42,6 +42,25 @@ describe.each([360, 1200])('lists of widgets at width %i', (width) => {
     await page.close();
   });
 
+  it('a list whose rows give their heights draws the rows in view at those heights, and its last once scrolled to its end', async () => {
+    const page = await openVariant(width, 'QorLinkListItemWidget', 'recycling');
+    const frame = surface(page);
+    const list = frame.locator('[data-testid="pgRecycling_withDynamicScrollList_list"]');
+    await frame.getByText('Visit 0', { exact: true }).waitFor({ timeout: 30_000 });
+    const tops = await frame.getByText(/^Visit [0-3]$/).evaluateAll((nodes) => nodes.map((node) => Math.round(node.getBoundingClientRect().top)));
+    // One under the other, 72 apart: each at the height it gives.
+    expect(tops.slice(1).map((top, i) => top - tops[i]!)).toEqual([72, 72, 72]);
+    expect(await frame.getByText(/^Visit \d+$/).count(), 'a window of the sixty').toBeLessThan(30);
+    // (The scroll view's element takes its own scrollTo: the offset is set directly.)
+    await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await frame.getByText('Visit 59', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await frame.getByText('Visit 0', { exact: true }).count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+    await page.close();
+  });
+
   it('a lazy grid pages its items in as its end scrolls into view', async () => {
     const page = await openVariant(width, 'QorLinkListItemWidget', 'grid');
     const frame = surface(page);
@@ -113,6 +132,7 @@ describe('accessibility of the list, carousel and cover samples', () => {
       ['QorLinkListItemWidget', 'selectable'],
       ['QorLinkListItemWidget', 'scratchCard'],
       ['QorLinkListItemWidget', 'asCarousel'],
+      ['QorLinkListItemWidget', 'recycling'],
     ];
     for (const [key, variant] of samples) {
       await byTestId(page, `widget_playground_key_${key}`).click();

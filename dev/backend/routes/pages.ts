@@ -56,6 +56,10 @@ function v2PageAnswer(req: DevRequest): DevAnswer {
   if (name === 'second-build' || name === 'second-build-alone') return { status: 200, body: loadFixture('pages/secondBuildV2') };
   // A widget page whose list of sites is a recycling list (loaded on demand with the first long list).
   if (name === 'nearby-sites') return { status: 200, body: loadFixture('pages/nearbySitesV2') };
+  // A widget page of text alone, longer than a phone's screen: the site's rules.
+  if (name === 'site-rules') return { status: 200, body: loadFixture('pages/siteRulesV2') };
+  // A widget page whose long list of visits gives each row's height: drawn by the recycling list, a window at a time.
+  if (name === 'visit-queue') return { status: 200, body: loadFixture('pages/visitQueueV2') };
   // A widget page with a table of open tasks whose bottom button assigns the ticked ones (`assignSelected`).
   if (name === 'task-table') return { status: 200, body: loadFixture('pages/taskTableV2') };
   const errors = loadFixture('pages/errors') as Record<string, unknown>;

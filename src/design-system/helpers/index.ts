@@ -22,3 +22,4 @@ export { imageElementAddress, leafView, webElement, webLeafReset } from './webEl
 export { formatAmountWithCommas } from '../../foundation/utils/amounts';
 export { handlePress, resolveLinkAddress } from './handlePress';
 export { useGuardedPress } from './useGuardedPress';
+export { needsScrollStop, useScrollStop } from './scrollStop';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { ErrorEmptyList, Typography, tokens } from '../../design-system';
+import { ErrorEmptyList, Typography, tokens, useScrollStop } from '../../design-system';
 import { APP_CONSTANTS, ICON_NAMES, STATUS } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
@@ -135,6 +135,15 @@ export function WidgetRendererScreen(props: WidgetRendererScreenProps) {
   const state = useSelector((store: { widgetRendererSlice?: WidgetRendererScreens }) => selectScreen(store, screenId), shallowEqual);
   const { height } = useWindowDimensions();
   const scroller = useRef<unknown>(null);
+  // A page of text alone that runs past the screen is scrolled from the keyboard through a stop of its own.
+  const scrollStopRef = useScrollStop(typeof state.pageHeader === 'string' && state.pageHeader.trim() !== '' ? state.pageHeader : 'Page content');
+  const pageScrollRef = useCallback(
+    (handle: unknown) => {
+      scroller.current = handle;
+      scrollStopRef(handle);
+    },
+    [scrollStopRef],
+  );
 
   const latest = useRef(state);
   latest.current = state;
@@ -287,7 +296,12 @@ export function WidgetRendererScreen(props: WidgetRendererScreenProps) {
             testID="WidgetList"
           />
         ) : (
-          <ScrollView ref={scroller as never} style={styles.body} refreshControl={refresh} testID="WidgetRendererScroll">
+          <ScrollView
+            ref={pageScrollRef}
+            style={styles.body}
+            refreshControl={refresh}
+            testID="WidgetRendererScroll"
+          >
             {pageArea}
           </ScrollView>
         )}

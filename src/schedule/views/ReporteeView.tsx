@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { Pressable } from '../../design-system/components/Pressable';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withDecay, type SharedValue } from 'react-native-reanimated';
-import { BLACK_700, BLACK_900, LILAC_300, Typography } from '../../design-system';
+import { BLACK_700, BLACK_900, LILAC_300, MAX_FONT_SIZE_MULTIPLIER, Typography } from '../../design-system';
 import { Colors, Mixins } from '../../foundation/theme';
 import { NavigationService } from '../../foundation/navigation';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';
@@ -50,21 +50,45 @@ export const PersonViewStyles = StyleSheet.create({
   breakLayer: { position: 'absolute', zIndex: 10 },
 });
 
+/**
+ * How much the timeline's blocks grow with the device's large-text setting: as much as the type in them, up to the
+ * type's own limit. A block's words then fit it as they do at 1× (a block an hour long, "Install" on its chip), the
+ * hours and lanes keep their proportions, and at 1× nothing moves.
+ */
+export function blockGrowth(fontScale: unknown): number {
+  if (typeof fontScale !== 'number' || !Number.isFinite(fontScale) || fontScale <= 1) return 1;
+  return Math.min(fontScale, MAX_FONT_SIZE_MULTIPLIER);
+}
+
+/** The timeline's measures at `grow` (see `blockGrowth`). */
+export function personLayout(grow: number) {
+  return {
+    hourWidth: C.PERSON_HOUR_WIDTH * grow,
+    trackHeight: C.PERSON_ROW_HEIGHT * grow,
+    nameHeight: C.PERSON_TASK_SUMMARY_HEIGHT * grow,
+    rowHeight: ROW_HEIGHT * grow,
+    headerHeight: C.PERSON_TIMELINE_HEIGHT * grow,
+    cardHeight: C.PERSON_TASKCARD_HEIGHT * grow,
+  };
+}
+
 export interface PersonViewTaskCardProps {
   task: GanttTask;
   index?: number;
   onPress: (task: GanttTask) => void;
   baseTime: GanttTimeSlot;
+  /** The blocks' growth with large text (1: as designed). */
+  grow?: number;
 }
 
 /** One task or break in a person's track. */
-export const PersonViewTaskCard = memo(function PersonViewTaskCard({ task, onPress, baseTime }: PersonViewTaskCardProps) {
+export const PersonViewTaskCard = memo(function PersonViewTaskCard({ task, onPress, baseTime, grow = 1 }: PersonViewTaskCardProps) {
   const base = baseTimeOf([baseTime]);
   if (base === null || !task?.startTime || !task?.endTime) return null;
-  const { cardWidth } = getPersonViewTaskCardWidth(task);
-  const left = getPersonViewLeftOffset(task.startTime, base);
-  const height = getPersonCardHeight(task);
-  const top = getPersonViewTopOffset(task);
+  const cardWidth = getPersonViewTaskCardWidth(task).cardWidth * grow;
+  const left = getPersonViewLeftOffset(task.startTime, base) * grow;
+  const height = getPersonCardHeight(task) * grow;
+  const top = getPersonViewTopOffset(task) * grow;
   if (task.availability !== 'available') {
     return (
       <BreakComponent
@@ -83,7 +107,7 @@ export const PersonViewTaskCard = memo(function PersonViewTaskCard({ task, onPre
     );
   }
   const chipProps = task.primaryHeader?.props ?? {};
-  const labelHeight = height - 40;
+  const labelHeight = height - 40 * grow;
   return (
     <Pressable
       testID={`reportee-view-task-${task.id}`}
@@ -102,10 +126,11 @@ export const PersonViewTaskCard = memo(function PersonViewTaskCard({ task, onPre
           { borderColor: typeof chipProps.borderColor === 'string' ? chipProps.borderColor : Colors.BORDER, backgroundColor: typeof chipProps.backgroundColor === 'string' ? chipProps.backgroundColor : Colors.WHITE },
         ]}
       >
-        <Typography text={task.primaryHeader?.value ?? ''} type="body-para-sm-bold" numberOfLines={1} />
+        {/* Grown, a chip may take a second line rather than lose its end. */}
+        <Typography text={task.primaryHeader?.value ?? ''} type="body-para-sm-bold" numberOfLines={grow > 1 ? 2 : 1} />
       </View>
       <View style={[PersonViewStyles.labelBox, { height: Math.max(0, labelHeight) }]}>
-        {labelHeight > 16 ? <Typography text={task.primaryLabel?.value ?? ''} type="body-para-sm-bold" numberOfLines={3} ellipsizeMode="tail" style={PersonViewStyles.label} /> : null}
+        {labelHeight > 16 * grow ? <Typography text={task.primaryLabel?.value ?? ''} type="body-para-sm-bold" numberOfLines={3} ellipsizeMode="tail" style={PersonViewStyles.label} /> : null}
       </View>
     </Pressable>
   );
@@ -124,6 +149,8 @@ export interface PersonViewTaskRowProps {
   scrollX: SharedValue<number>;
   /** True once the touch under way has become a pan: its release on a card is no press. */
   panned?: SharedValue<boolean>;
+  /** The blocks' growth with large text (1: as designed). */
+  grow?: number;
 }
 
 function useSlide(offset: SharedValue<number>) {
@@ -131,7 +158,7 @@ function useSlide(offset: SharedValue<number>) {
 }
 
 /** One person: a name strip that stays put, then a track whose content moves with the pan. */
-export const PersonViewTaskRow = memo(function PersonViewTaskRow({ user, timeSlots, scrollX, panned }: PersonViewTaskRowProps) {
+export const PersonViewTaskRow = memo(function PersonViewTaskRow({ user, timeSlots, scrollX, panned, grow = 1 }: PersonViewTaskRowProps) {
   useLayoutEffect(() => {
     reporteeRowDraws.count += 1;
   });
@@ -147,11 +174,12 @@ export const PersonViewTaskRow = memo(function PersonViewTaskRow({ user, timeSlo
     [navigation, panned],
   );
   const tasks = Array.isArray(user?.tasks) ? user.tasks : [];
-  const totalWidth = timeSlots.length * C.PERSON_HOUR_WIDTH;
+  const measures = personLayout(grow);
+  const totalWidth = timeSlots.length * measures.hourWidth;
   const name = typeof user?.name === 'string' && user.name !== '' ? user.name : 'User';
   return (
-    <View style={PersonViewStyles.row} testID={`reportee-row-${String(user?.id ?? '')}`}>
-      <View style={[PersonViewStyles.nameStrip, { width: window.width }]}>
+    <View style={[PersonViewStyles.row, { height: measures.rowHeight }]} testID={`reportee-row-${String(user?.id ?? '')}`}>
+      <View style={[PersonViewStyles.nameStrip, { width: window.width, height: measures.nameHeight }]}>
         <Text style={[PersonViewStyles.name, { fontSize: Mixins.scaleSize(14) }]} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
@@ -159,11 +187,11 @@ export const PersonViewTaskRow = memo(function PersonViewTaskRow({ user, timeSlo
           {taskSummary(tasks)}
         </Text>
       </View>
-      <View style={PersonViewStyles.track}>
-        <Animated.View style={[{ width: totalWidth, height: C.PERSON_ROW_HEIGHT }, slide]}>
-          <DashedLines count={timeSlots.length} spacing={C.PERSON_HOUR_WIDTH} length={C.PERSON_TASKCARD_HEIGHT} />
+      <View style={[PersonViewStyles.track, { height: measures.trackHeight }]}>
+        <Animated.View style={[{ width: totalWidth, height: measures.trackHeight }, slide]}>
+          <DashedLines count={timeSlots.length} spacing={measures.hourWidth} length={measures.cardHeight} />
           {timeSlots[0]
-            ? tasks.map((task, index) => <PersonViewTaskCard key={task?.id ?? index} task={task} index={index} onPress={onPress} baseTime={timeSlots[0]} />)
+            ? tasks.map((task, index) => <PersonViewTaskCard key={task?.id ?? index} task={task} index={index} onPress={onPress} baseTime={timeSlots[0]} grow={grow} />)
             : null}
         </Animated.View>
       </View>
@@ -175,20 +203,22 @@ export interface TimelineHeaderProps {
   timeSlots: GanttTimeSlot[];
   totalWidth: number;
   scrollX: SharedValue<number>;
+  grow?: number;
 }
 
 /** The hour header; it moves with the pan. */
-export const TimelineHeader = memo(function TimelineHeader({ timeSlots, totalWidth, scrollX }: TimelineHeaderProps) {
+export const TimelineHeader = memo(function TimelineHeader({ timeSlots, totalWidth, scrollX, grow = 1 }: TimelineHeaderProps) {
   const slide = useSlide(scrollX);
+  const { hourWidth, headerHeight } = personLayout(grow);
   return (
-    <View style={PersonViewStyles.header} testID="reportee-timeline-header">
-      <Animated.View style={[PersonViewStyles.headerStrip, { width: totalWidth }, slide]}>
+    <View style={[PersonViewStyles.header, { height: headerHeight }]} testID="reportee-timeline-header">
+      <Animated.View style={[PersonViewStyles.headerStrip, { width: totalWidth, height: headerHeight }, slide]}>
         {timeSlots.map((slot, i) => (
-          <View key={i} style={[PersonViewStyles.hour, { left: i * C.PERSON_HOUR_WIDTH }]}>
+          <View key={i} style={[PersonViewStyles.hour, { left: i * hourWidth, width: hourWidth, height: headerHeight }]}>
             <Text style={PersonViewStyles.hourText}>{typeof slot?.value === 'string' ? slot.value : ''}</Text>
           </View>
         ))}
-        <DashedLines count={timeSlots.length} spacing={C.PERSON_HOUR_WIDTH} length={C.PERSON_TIMELINE_HEIGHT} />
+        <DashedLines count={timeSlots.length} spacing={hourWidth} length={headerHeight} />
       </Animated.View>
     </View>
   );
@@ -217,7 +247,9 @@ export function panBounds(windowWidth: number, totalWidth: number): { lower: num
 export function ReporteeView({ users, timeSlots: storedSlots }: { users: GanttPerson[]; /** This screen's own answer's hours. */ timeSlots: unknown }) {
   const timeSlots = useMemo(() => (Array.isArray(storedSlots) ? (storedSlots as GanttTimeSlot[]) : []), [storedSlots]);
   const window = useWindowDimensions();
-  const totalWidth = timeSlots.length * C.PERSON_HOUR_WIDTH;
+  const grow = blockGrowth(window.fontScale);
+  const measures = personLayout(grow);
+  const totalWidth = timeSlots.length * measures.hourWidth;
   const { lower } = panBounds(window.width, totalWidth);
   const persons = useMemo(() => (Array.isArray(users) ? users.filter((user) => typeof user === 'object' && user !== null) : []), [users]);
 
@@ -255,23 +287,23 @@ export function ReporteeView({ users, timeSlots: storedSlots }: { users: GanttPe
 
   const [lineLeft, setLineLeft] = useState<number | null>(null);
   useEffect(() => {
-    const place = () => setLineLeft(currentTimeOffset(new Date(), timeSlots, C.PERSON_HOUR_WIDTH));
+    const place = () => setLineLeft(currentTimeOffset(new Date(), timeSlots, measures.hourWidth));
     place();
     const timer = setInterval(place, TIME_LINE_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [timeSlots]);
-  const lineHeight = persons.length > 0 ? persons.length * ROW_HEIGHT : C.PERSON_TASK_SUMMARY_HEIGHT;
-  const firstRows = rowsToFill(window.height);
+  }, [timeSlots, measures.hourWidth]);
+  const lineHeight = persons.length > 0 ? persons.length * measures.rowHeight : measures.nameHeight;
+  const firstRows = rowsToFill(window.height / grow);
 
   const renderRow = useCallback(
-    ({ item }: { item: GanttPerson }) => <PersonViewTaskRow user={item} timeSlots={timeSlots} scrollX={boundedTranslateX} panned={panned} />,
-    [timeSlots, boundedTranslateX, panned],
+    ({ item }: { item: GanttPerson }) => <PersonViewTaskRow user={item} timeSlots={timeSlots} scrollX={boundedTranslateX} panned={panned} grow={grow} />,
+    [timeSlots, boundedTranslateX, panned, grow],
   );
 
   return (
     <GestureDetector gesture={pan}>
       <View style={PersonViewStyles.view} testID="gantt-reportee-view">
-        <TimelineHeader timeSlots={timeSlots} totalWidth={totalWidth} scrollX={boundedTranslateX} />
+        <TimelineHeader timeSlots={timeSlots} totalWidth={totalWidth} scrollX={boundedTranslateX} grow={grow} />
         <FlatList
           data={persons}
           keyExtractor={(item, index) => String(item?.id ?? index)}
@@ -282,7 +314,7 @@ export function ReporteeView({ users, timeSlots: storedSlots }: { users: GanttPe
           testID="gantt-reportee-list"
         />
         {lineLeft !== null && timeSlots.length > 0 ? (
-          <TimeLineIndicator timeLinePosition={{ top: C.PERSON_TOPOFFSET, left: lineLeft }} timeLineType="vertical" height={lineHeight} initialLeft={lineLeft} translateX={boundedTranslateX} />
+          <TimeLineIndicator timeLinePosition={{ top: C.PERSON_TOPOFFSET * grow, left: lineLeft }} timeLineType="vertical" height={lineHeight} initialLeft={lineLeft} translateX={boundedTranslateX} />
         ) : null}
       </View>
     </GestureDetector>

@@ -6,7 +6,7 @@ import { createAppStore } from '../../app/store/appStore';
 import { transformAPIResponse, type GanttChartData, type GanttPerson, type GanttTask } from '../../attendance';
 import { setWindowSize } from '../../widgets/test/windowSize';
 import { SelfView, TIME_LINE_INTERVAL_MS } from './SelfView';
-import { ReporteeView, panBounds, rowsToFill, taskSummary } from './ReporteeView';
+import { ReporteeView, blockGrowth, panBounds, rowsToFill, taskSummary } from './ReporteeView';
 import { DashedLine } from './DashedLine';
 import { DashedLines } from './DashedLines';
 
@@ -173,6 +173,31 @@ describe('reportee view', { timeout: 30_000 }, () => {
     expect(lone.textContent).toContain('Label 10 am');
     expect(screen.getByTestId('reportee-view-task-1').textContent).toBe('Chip');
     expect(screen.getByText('4 Tasks Allocated')).toBeTruthy();
+  });
+
+  it('with large text the blocks grow with the type: times, lanes, hours and rows in the same proportions, the chip free to wrap', async () => {
+    const { setDeviceFontScale } = await import('../../host/dev');
+    const place = (id: string) => (['left', 'width', 'top', 'height'] as const).map((name) => px(screen.getByTestId(id), name));
+    const tasks = [personItem('10 am', '11 am', { level: 1, overlapCount: 1 }), personItem('1 pm', '2 pm', { level: 2, overlapCount: 3 })];
+    // Beyond the type's own limit of 2 the blocks stop growing with it, as the type does.
+    for (const [scale, grow] of [[2, 2], [3, 2], [1.5, 1.5]] as const) {
+      act(() => setDeviceFontScale(scale));
+      try {
+        const { view } = await mountReportee(reporteeBody(tasks));
+        expect(place('reportee-view-task-0')).toEqual([546, 78, 8, 96].map((size) => size * grow));
+        expect(place('reportee-view-task-1')).toEqual([816, 78, 40, 28].map((size) => size * grow));
+        expect(px(screen.getByTestId('reportee-row-A'), 'height')).toBe(148 * grow);
+        expect(px(screen.getByTestId('reportee-timeline-header'), 'height')).toBe(46 * grow);
+        // The lone block still shows its label, and a grouped one its chip.
+        expect(screen.getByTestId('reportee-view-task-0').textContent).toContain('Label 10 am');
+        expect(screen.getByTestId('reportee-view-task-1').textContent).toBe('Chip');
+        view.unmount();
+      } finally {
+        act(() => setDeviceFontScale(null));
+        vi.useRealTimers();
+      }
+    }
+    expect([blockGrowth(1), blockGrowth(0.85), blockGrowth(Number.NaN), blockGrowth('2'), blockGrowth(undefined)]).toEqual([1, 1, 1, 1, 1]);
   });
 
   it('rows: "User" for a nameless person, an empty summary without tasks, breaks never counted', async () => {

@@ -426,6 +426,8 @@ export const PLAYGROUND_VARIANTS: Record<string, Record<string, Record<string, u
     tabbedList: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.tabs },
     cutShort: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.footer },
     selectable: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.selectable },
+    // Sixty rows that each give their height: the recycling list draws the window's worth.
+    recycling: { rendererKey: 'QorLinkListItemWidget', props: dynamicScrollLists.recycling },
     scratchCard: { rendererKey: 'QorLinkListItemWidget', props: carousels.scratchCard },
     asCarousel: { rendererKey: 'QorLinkListItemWidget', props: carousels.withCarousel },
     // The row drawn as the items of a sectioned list (plain blocks, or one platform list with pinned headers), and

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import fc from 'fast-check';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +11,8 @@ import { stubIntersectionObserverEachTest } from '../../test';
 import './index';
 import '../../core-widgets/link-list-item';
 import { laterTap } from '../../../test/laterTap';
+import { setWindowSize } from '../../test/windowSize';
+import { MOST_ROW_HEIGHT, rowHeights, rowWindow } from './recyclingLayout';
 
 /** A tap of its own: each press of these tests comes well after the one before, never as a double tap. */
 function tap(element: Element | Node | Window | Document): boolean {
@@ -353,4 +356,129 @@ describe('a recycling list asked for', () => {
     render(<DynamicScrollList testID="L" childrenToRender={Row} data={rows(6)} shouldUseRecyclerListView />);
     for (const i of [0, 1, 2, 3, 4, 5]) expect(screen.getByText(`Row ${i}`)).toBeTruthy();
   });
+
+  it.each([
+    ['a height of the wrong kind', '60'],
+    ['a height past any row', MOST_ROW_HEIGHT + 1],
+    ['no height', undefined],
+  ])('of rows of which one gives %s draws every row, as a plain list', (_name, height) => {
+    render(<DynamicScrollList testID="L" childrenToRender={Row} data={rows(4, (i) => ({ height: i === 2 ? height : 60 }))} shouldUseRecyclerListView />);
+    expect(drawn()).toEqual(['Row 0', 'Row 1', 'Row 2', 'Row 3']);
+  });
+});
+
+describe("the recycling list's layout", () => {
+  it.each([
+    ['the rows reaching into the range', [0, 50, 150, 200, 300], 60, 160, { first: 1, last: 2 }],
+    ['a range ending on a row\'s top leaves that row out', [0, 50, 150, 200, 300], 0, 150, { first: 0, last: 1 }],
+    ['a range past the end', [0, 50, 150], 400, 900, { first: 2, last: 1 }],
+    ['a range before the start', [0, 50, 150], -300, -10, { first: 0, last: -1 }],
+    ['no rows', [0], 0, 500, { first: 0, last: -1 }],
+    ['an empty range', [0, 50, 150], 100, 100, { first: 0, last: -1 }],
+  ])('%s', (_name, tops, from, to, expected) => {
+    expect(rowWindow(tops, from, to)).toEqual(expected);
+  });
+
+  it.each([
+    ['nothing drawn: the served heights', [60, 60, 60], {}, [60, 60, 60]],
+    ['drawn taller: the rows not drawn grow alike', [50, 100, 40], { 0: 75 }, [75, 150, 60]],
+    ['drawn no taller: as served', [50, 100], { 0: 50 }, [50, 100]],
+    ['drawn shorter than served: never less', [50, 100], { 0: 20 }, [50, 100]],
+    ['measures of rows that are not there count for nothing', [50], { 3: 500, [-1]: 9 }, [50]],
+  ])('%s', (_name, served, measured, expected) => {
+    expect(rowHeights(served, measured as Record<number, number>)).toEqual(expected);
+  });
+});
+
+/** The row cells of the recycling list `L`, each with its top and least height. */
+const recycledRows = () =>
+  screen.queryAllByTestId(/^L_\d+$/).map((node) => {
+    const cell = node.parentElement!.parentElement as HTMLElement;
+    return { text: node.textContent, top: parseFloat(cell.style.top), height: parseFloat(cell.style.minHeight) };
+  });
+
+/** Draws a recycling list of `data` in a window 600 high and waits for its rows. */
+async function drawRecycling(data: AnyProps[], extra: AnyProps = {}) {
+  setWindowSize(360, 600);
+  const view = render(<DynamicScrollList testID="L" childrenToRender={Row} data={data} shouldUseRecyclerListView renderAheadOffset={100} {...extra} />);
+  await screen.findByTestId('L_0');
+  return view;
+}
+
+describe('the recycling list', () => {
+  afterEach(() => setWindowSize(1024, 768));
+
+  it('draws each row at its served height, one under the other, and only those in and near the window', async () => {
+    await drawRecycling(rows(200, (i) => ({ height: i % 2 === 0 ? 50 : 100 })));
+    const shown = recycledRows();
+    // 600 of window and 100 ahead: the rows down to 700, whose tops are 0, 50, 150, 200, … (75 a row on average).
+    expect(shown.map((row) => row.text)).toEqual(Array.from({ length: 10 }, (_v, i) => `Row ${i}`));
+    expect(shown.map((row) => [row.top, row.height])).toEqual(Array.from({ length: 10 }, (_v, i) => [Math.floor(i / 2) * 150 + (i % 2) * 50, i % 2 === 0 ? 50 : 100]));
+    // The list's content is as tall as all its rows: the scroll reaches the last.
+    const list = screen.getByTestId('L_list');
+    expect(parseFloat((list.firstElementChild!.firstElementChild as HTMLElement).style.height)).toBe(100 * 150);
+    expect(list.getAttribute('tabindex')).toBe('0');
+    expect(list.getAttribute('role')).toBe('region');
+    expect(list.getAttribute('aria-label')).toBe('List of 200 items');
+  });
+
+  it('scrolled, draws the rows of the new window and lets go of those it left', async () => {
+    const seenRows: number[] = [];
+    await drawRecycling(rows(200, (i) => ({ height: 50, index: i, onItemImpression: { id: 'seen' } })), { onUserAction: (_meta: unknown, item: AnyProps) => seenRows.push(Number(item.index)) });
+    expect(seenRows).toEqual(Array.from({ length: 12 }, (_v, i) => i));
+    const list = screen.getByTestId('L_list');
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 5000 });
+    act(() => {
+      fireEvent.scroll(list);
+    });
+    await waitFor(() => expect(recycledRows()[0]?.text).toBe('Row 98'));
+    // From 4900 to 5700: the rows whose tops are 4900 to 5650.
+    expect(recycledRows().map((row) => row.text)).toEqual(Array.from({ length: 16 }, (_v, i) => `Row ${98 + i}`));
+    expect(recycledRows()[0]!.top).toBe(4900);
+    // The rows come into view once each.
+    expect(seenRows).toEqual([...Array.from({ length: 12 }, (_v, i) => i), ...Array.from({ length: 12 }, (_v, i) => 100 + i)]);
+  });
+
+  it('a row whose content needs more than its served height grows to it, the rows below move down, and those not drawn yet are reckoned alike', async () => {
+    await drawRecycling(rows(20, () => ({ height: 60 })));
+    const layOutRow = (index: number, height: number) => {
+      const cell = screen.getByTestId(`L_${index}`).parentElement!.parentElement as unknown as { __reactLayoutHandler?: (event: unknown) => void };
+      act(() => cell.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } }));
+    };
+    [60, 130, 60, 60].forEach((height, index) => layOutRow(index, height));
+    await waitFor(() => expect(recycledRows()[2]!.top).toBe(190));
+    // The four drawn grew from 240 to 310 on the whole: the rows after them are reckoned 60 × 310 / 240 high.
+    expect(recycledRows().slice(0, 6).map((row) => row.top)).toEqual([0, 60, 190, 250, 310, 310 + 77.5]);
+    // Its least height stays the served one: the row is as tall as its content, no taller.
+    expect(recycledRows()[1]!.height).toBe(60);
+  });
+
+  it('takes served heights of the wrong kind without throwing: every row is drawn, recycled rows at their served heights', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await import('./RecyclingList');
+    const height = fc.oneof(fc.integer({ min: 1, max: 400 }), fc.double(), fc.constantFrom(0, -5, Number.NaN, Infinity, 1e308, MOST_ROW_HEIGHT), fc.string(), fc.constant(null), fc.anything());
+    await fc.assert(
+      fc.asyncProperty(fc.array(height, { minLength: 1, maxLength: 8 }), async (heights) => {
+        setWindowSize(360, 600);
+        const data = heights.map((value, i) => ({ heading: `Row ${i}`, height: value }));
+        const view = render(<DynamicScrollList testID="L" childrenToRender={Row} data={data} shouldUseRecyclerListView />);
+        try {
+          await screen.findByTestId('L_0');
+          const recycled = rowsGiveHeights(data);
+          expect(drawn()).toEqual(data.map((row) => row.heading).slice(0, recycled ? drawn().length : data.length));
+          if (recycled) {
+            const shown = recycledRows();
+            expect(shown.length).toBeGreaterThan(0);
+            shown.forEach((row, i) => {
+              expect(row.height).toBe(data[i]!.height);
+              expect(Number.isFinite(row.top)).toBe(true);
+            });
+          }
+        } finally {
+          view.unmount();
+        }
+      }),
+      { numRuns: 40 },
+    );
+  }, 60_000);
 });

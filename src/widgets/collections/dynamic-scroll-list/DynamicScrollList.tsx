@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { lazyPart } from '../../../foundation/utils/lazyPart';
 import { CouldNotOpenPart } from '../../../design-system/components/CouldNotOpen/CouldNotOpenNotice';
 import {
@@ -21,6 +21,7 @@ import { GridScrollList } from './GridScrollList';
 import { cutShort, horizontalItemWidth, impressionKey, nextSelection, tabForScroll, tabForVisibleRows, type SelectionMap } from './listLogic';
 import type { RecyclingListHandle } from './RecyclingList';
 import { TitleAndBanner } from './TitleAndBanner';
+import { servedRowHeight } from './recyclingLayout';
 
 // The recycling list loads with the first long list drawn; a failed load is told in the list's place, with Try again.
 const RecyclingList = lazyPart(() => import('./RecyclingList'), (module) => module.default, { notice: CouldNotOpenPart });
@@ -58,10 +59,7 @@ function ItemCell({ children, item, style: cellStyle, cellKey: _cellKey, index: 
 /** Whether every row of a list gives its own height (what the recycling list lays rows out by). */
 export function rowsGiveHeights(data: unknown): boolean {
   const rows = list(data);
-  return rows.length > 0 && rows.every((row) => {
-    const height = asRecord(row).height;
-    return typeof height === 'number' && Number.isFinite(height) && height > 0;
-  });
+  return rows.length > 0 && rows.every((row) => servedRowHeight(row) > 0);
 }
 
 /**
@@ -166,8 +164,9 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
   const recycler = useRef<RecyclingListHandle>(null);
   const ownScroll = useRef(false);
   // The recycling list lays rows out at the heights they give: rows that give none would be drawn 0 high, so such a
-  // list is drawn as a plain one, sized by its rows.
-  const recyclingMode = useRef(Boolean(shouldUseRecyclerListView) && rowsGiveHeights(data)).current;
+  // list (or a later answer of such rows) is drawn as a plain one, sized by its rows.
+  const recyclingMode = Boolean(shouldUseRecyclerListView) && rowsGiveHeights(data);
+  const recyclingRows = useMemo(() => list(data), [data]);
   const visibleRows = useRef<number[] | undefined>(undefined);
   const reportedRows = useRef(new Set<unknown>());
 
@@ -377,9 +376,8 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
     <Suspense fallback={null}>
       <RecyclingList
         ref={recycler}
-        data={list(data)}
+        data={recyclingRows}
         renderRow={renderItem}
-        windowWidth={window.width}
         windowHeight={window.height}
         renderAheadOffset={props.renderAheadOffset}
         style={style(props.recyclerListViewStyle)}
@@ -389,6 +387,8 @@ export function DynamicScrollList(props: DynamicScrollListProps) {
         onScroll={onListScroll}
         onVisibleRows={onVisibleRows}
         scrollViewProps={scrollOverrides}
+        accessibilityName={listName}
+        {...getTestId(safeTestID, 'list')}
       />
     </Suspense>
   ) : (
