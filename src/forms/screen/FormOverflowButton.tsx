@@ -122,36 +122,36 @@ export const FormOverflowButton = memo(function FormOverflowButton({ node, nodes
     [navigation, nodes, roots],
   );
   const validatedRun = useCallback((action: Action) => form.handleSubmit((values) => run(values, action))(), [form, run]);
-  // A submit tapped while a field's lookup is on its way (a dependent choice's options) is judged once they have
-  // all answered, on the values they leave: sent when the form is then valid, else refused with its fields' words.
-  // Never dropped for coming early, never judged on values a lookup is about to change.
-  const submitWhenSettled = useCallback(
-    (action: Action): Promise<void> | undefined => {
+  // A footer action tapped while a field's lookup is on its way (a dependent choice's options) runs once they have
+  // all answered, on the values they leave: a submit is then sent when the form is valid, else refused with its
+  // fields' words. Never dropped for coming early, never run on values a lookup is about to change.
+  const whenSettled = useCallback(
+    (work: () => unknown): Promise<unknown> | undefined => {
       if (!formLookupsPending(formScreenId)) {
-        void validatedRun(action);
+        work();
         return undefined;
       }
-      return whenFormLookupsEnd(formScreenId).then(() => (mounted.current ? validatedRun(action) : undefined));
+      return whenFormLookupsEnd(formScreenId).then(() => (mounted.current ? work() : undefined));
     },
-    [formScreenId, validatedRun],
+    [formScreenId],
   );
 
-  const pressPrimary = useCallback(() => (primary ? submitWhenSettled(primary) : undefined), [primary, submitWhenSettled]);
+  const pressPrimary = useCallback(() => (primary ? whenSettled(() => validatedRun(primary)) : undefined), [primary, whenSettled, validatedRun]);
   const pressSecondary = useCallback(() => {
     if (!secondary) return undefined;
-    if (isSubmit(secondary)) return submitWhenSettled(secondary);
-    run(form.getValues(), secondary);
-    return undefined;
-  }, [secondary, submitWhenSettled, run, form]);
+    return whenSettled(() => (isSubmit(secondary) ? validatedRun(secondary) : run(form.getValues(), secondary)));
+  }, [secondary, whenSettled, validatedRun, run, form]);
 
   const pressEntry = useCallback(
     async (item: ActionItem) => {
       const action = item as Action;
+      await whenFormLookupsEnd(formScreenId);
+      if (!mounted.current) return;
       if (isSubmit(action) && !(await form.trigger())) return;
       run(form.getValues(), action);
       setSheetOpen(false);
     },
-    [form, run],
+    [form, run, formScreenId],
   );
 
   return (
