@@ -244,9 +244,15 @@ export function formLookupsPending(id: string): boolean {
   return (lookupsOnTheirWay.get(id)?.count ?? 0) > 0;
 }
 
-/** Settles once form screen `id` has no field lookup on its way (at once when it has none). */
-export function whenFormLookupsEnd(id: string): Promise<void> {
-  const entry = lookupsOnTheirWay.get(id);
-  if (entry === undefined) return Promise.resolve();
-  return new Promise((resolve) => entry.ended.push(resolve));
+/**
+ * Settles once form screen `id` has no field lookup on its way (at once when it has none), after what their answers
+ * bring has been set: the fields take an answer in their own handlers, once this lookup has returned, so the wait
+ * lets them run (and waits again for any lookup they started).
+ */
+export async function whenFormLookupsEnd(id: string): Promise<void> {
+  for (let entry = lookupsOnTheirWay.get(id); entry !== undefined; entry = lookupsOnTheirWay.get(id)) {
+    const { ended } = entry;
+    await new Promise<void>((resolve) => ended.push(resolve));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  }
 }
