@@ -63,9 +63,20 @@ describe.each<Platform>(['android', 'ios'])('form failures told on %s', (platfor
     const endSlow = await faultNext(page, '**/forms/options/cities', 'late=2500', 1);
     await chooseInSheet(page, 'state', 'Tamil Nadu');
     await expect.poll(() => inputValue(page, 'city'), { timeout: 2_000 }).toBe('');
+    // A submit tapped at once is taken (the footer stays live while a field's lookup runs), judged once the cities
+    // have answered: the date and outcome are still missing, so it is refused with their words and nothing is sent.
+    const submitsBefore = (await backendRequests('/forms/submit', journeyMark(page))).length;
+    await laterTap(page);
+    const submit = page.getByTestId('button_submit_check');
+    expect(await submit.isEnabled()).toBe(true);
+    await submit.click();
     expect(slowCities).toEqual([]);
+    expect(await page.getByTestId('outcome_error').count()).toBe(0);
     await expect.poll(() => slowCities.length, { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => page.getByTestId('outcome_error').textContent(), { timeout: 10_000 }).toBe('Cannot be empty');
+    expect(await page.getByTestId('install_date_error').textContent()).toBe('Cannot be empty');
     expect(await inputValue(page, 'city')).toBe('');
+    expect((await backendRequests('/forms/submit', journeyMark(page))).length).toBe(submitsBefore);
     await endSlow();
     // Back to Karnataka and Mysuru for the failing lookup's turn.
     await chooseInSheet(page, 'state', 'Karnataka');

@@ -197,6 +197,7 @@ export function isFailedLookup(answer: unknown): boolean {
  */
 export async function getDynamicApiResponse(request: DynamicApiRequest): Promise<unknown> {
   const id = request.formId !== undefined && request.formId !== '' ? request.formId : currentScreenId();
+  const endLookup = beginLookup(id ?? '');
   dispatchToStore(ShowFormLoader({ id: id ?? '', showDynamicFormLoader: true }));
   let answer: unknown;
   try {
@@ -215,6 +216,43 @@ export async function getDynamicApiResponse(request: DynamicApiRequest): Promise
     answer = typeof error === 'object' && error !== null ? error : new Error('The lookup failed');
     failedLookups.add(answer as object);
   }
+  endLookup();
   dispatchToStore(ShowFormLoader({ id: id ?? '', showDynamicFormLoader: false }));
   return answer;
+}
+
+// The fields' own lookups on their way, by form screen: what they answer may still change the form's values.
+const lookupsOnTheirWay = new Map<string, { count: number; ended: Array<() => void> }>();
+
+function beginLookup(id: string): () => void {
+  const entry = lookupsOnTheirWay.get(id) ?? { count: 0, ended: [] };
+  entry.count += 1;
+  lookupsOnTheirWay.set(id, entry);
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    entry.count -= 1;
+    if (entry.count > 0) return;
+    lookupsOnTheirWay.delete(id);
+    for (const resolve of entry.ended) resolve();
+  };
+}
+
+/** Whether a field of form screen `id` has a lookup on its way (its progress bar is up for that, not for a send). */
+export function formLookupsPending(id: string): boolean {
+  return (lookupsOnTheirWay.get(id)?.count ?? 0) > 0;
+}
+
+/**
+ * Settles once form screen `id` has no field lookup on its way (at once when it has none), after what their answers
+ * bring has been set: the fields take an answer in their own handlers, once this lookup has returned, so the wait
+ * lets them run (and waits again for any lookup they started).
+ */
+export async function whenFormLookupsEnd(id: string): Promise<void> {
+  for (let entry = lookupsOnTheirWay.get(id); entry !== undefined; entry = lookupsOnTheirWay.get(id)) {
+    const { ended } = entry;
+    await new Promise<void>((resolve) => ended.push(resolve));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  }
 }

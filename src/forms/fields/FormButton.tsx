@@ -26,7 +26,8 @@ export function formButtonWork(screenId: string, edge: Edge): TapWork {
 
 export interface ButtonWrapperProps {
   title?: unknown;
-  onPress?: () => void;
+  /** The footer's own press; work it answers (a promise) holds the button until it settles. */
+  onPress?: () => unknown;
   disabled?: boolean;
   onSuccess?: unknown;
   [prop: string]: unknown;
@@ -40,12 +41,10 @@ export function ButtonWrapper(props: ButtonWrapperProps) {
   const { onPress, onSuccess } = props;
   const press = useCallback(() => {
     hideKeyboard();
-    if (onPress) {
-      onPress();
-      return;
-    }
+    if (onPress) return onPress();
     const first = Array.isArray(onSuccess) ? (onSuccess[0] as Edge | undefined) : undefined;
     if (first) runGuardedTap(() => traverseEdge([first], {}, navigation), undefined, formButtonWork(screenId, first));
+    return undefined;
   }, [hideKeyboard, onPress, onSuccess, navigation, screenId]);
   if (title === '') return null;
   return (

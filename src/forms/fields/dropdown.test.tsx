@@ -414,6 +414,42 @@ describe('dropdown fields in a form', { timeout: 20_000 }, () => {
     expect(inputOf('state_2').value).toBe('Tamil Nadu');
   });
 
+  it.each([
+    ['is sent once the lookup has answered, with the new state and no city', false],
+    ['is refused once the lookup has answered: the cleared city, required, says so and nothing is sent', true],
+  ])('a submit tapped while the new state\'s cities are on their way %s', async (_name, cityRequired) => {
+    const form = cityRequired ? formOf((CITY_FORM.dynamicJson as { sections: Array<{ items: Array<Record<string, unknown>> }> }).sections[0]!.items.map((item) =>
+      item.key === 'city_2' ? { ...item, props: { ...(item.props as object), required: true } } : item)) : CITY_FORM;
+    const answers = [held<ReturnType<typeof ok>>(), held<ReturnType<typeof ok>>()];
+    let asked = 0;
+    const harness = renderForm(form, { answer: (request) => (request.url.includes('forms/options/cities') ? answers[asked++]!.promise : undefined) });
+    await screen.findByText('Outcome *');
+    open('city_2');
+    await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(1));
+    await act(async () => answers[0]!.release(ok({ city: [{ label: 'Mysuru', value: 'MYS' }] })));
+    await act(async () => tap(await within(sheet('city_2')).findByText('Mysuru')));
+    await waitFor(() => expect(inputOf('city_2').value).toBe('Mysuru'));
+    open('outcome');
+    await act(async () => tap(within(sheet('outcome')).getByText('Done')));
+    open('state_2');
+    await act(async () => tap(within(sheet('state_2')).getByText('Tamil Nadu')));
+    await waitFor(() => expect(harness.sent('forms/options/cities')).toHaveLength(2));
+    // The submit is tapped before the cities answer: it is taken, and waits for them.
+    await act(async () => tap(screen.getByTestId('button_submit')));
+    expect(harness.sent('forms/submit')).toHaveLength(0);
+    await act(async () => answers[1]!.release(ok({ city: [{ label: 'Mysuru', value: 'MYS' }, { label: 'Hubballi', value: 'HBL' }] })));
+    if (cityRequired) {
+      await waitFor(() => expect(screen.getByTestId('city_2_error').textContent).toBe('Cannot be empty'));
+      expect(harness.sent('forms/submit')).toHaveLength(0);
+      return;
+    }
+    await waitFor(() => expect(harness.sent('forms/submit')).toHaveLength(1));
+    const sent = bodyOf(harness.sent('forms/submit')[0]!);
+    expect(sent).toMatchObject({ state_2: 'TN', outcome: 'DONE' });
+    expect(sent.city_2 ?? '').toBe('');
+    expect(screen.queryByTestId('city_2_error')).toBeNull();
+  });
+
   it('a parent that only takes its first value (the form filling in) leaves a held city the new list offers', async () => {
     const form = formOf([
       { key: 'state_3', type: 'select', props: { label: 'State', values: [{ label: 'Karnataka', value: 'KA' }] } },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../design-system/components/Pressable';
 import { useFormContext, type FieldValues } from 'react-hook-form';
@@ -15,6 +15,7 @@ import type { FormNode, HolderInteractionValue, NodeMap } from '../engine/types'
 import { shownNodeKeys, withOptionValues, withoutHiddenFields } from '../engine/shownFields';
 import { isRecord } from '../../foundation/utils/values';
 import { setEntry } from '../engine/dependants';
+import { formLookupsPending, whenFormLookupsEnd } from '../engine/formLoad';
 
 // The form's footer: a primary and a secondary action and a "more" sheet with the rest. An action fills the
 // form's values into copies of its edges and hands them to the edge engine; submit actions validate first.
@@ -101,7 +102,16 @@ export const FormOverflowButton = memo(function FormOverflowButton({ node, nodes
   const navigation = useFormNavigation();
   const formScreenId = useFormScreenId();
   const selectLoader = useMemo(() => selectFieldLoader(formScreenId), [formScreenId]);
-  const busy = useSelector(selectLoader);
+  const loaderUp = useSelector(selectLoader);
+  // The bar up for a field's lookup alone does not stop the footer: a submit tapped then waits for the lookups.
+  const busy = loaderUp && !formLookupsPending(formScreenId);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const [sheetOpen, setSheetOpen] = useState(false);
   const holders = node.props?.holderInteractionValues;
   const { primary, secondary, more } = useMemo(() => chooseFooterActions(holders), [holders]);
@@ -116,22 +126,36 @@ export const FormOverflowButton = memo(function FormOverflowButton({ node, nodes
     [navigation, nodes, roots],
   );
   const validatedRun = useCallback((action: Action) => form.handleSubmit((values) => run(values, action))(), [form, run]);
+  // A footer action tapped while a field's lookup is on its way (a dependent choice's options) runs once they have
+  // all answered, on the values they leave: a submit is then sent when the form is valid, else refused with its
+  // fields' words. Never dropped for coming early, never run on values a lookup is about to change.
+  const whenSettled = useCallback(
+    (work: () => unknown): Promise<unknown> | undefined => {
+      if (!formLookupsPending(formScreenId)) {
+        work();
+        return undefined;
+      }
+      return whenFormLookupsEnd(formScreenId).then(() => (mounted.current ? work() : undefined));
+    },
+    [formScreenId],
+  );
 
-  const pressPrimary = useCallback(() => primary && void validatedRun(primary), [primary, validatedRun]);
+  const pressPrimary = useCallback(() => (primary ? whenSettled(() => validatedRun(primary)) : undefined), [primary, whenSettled, validatedRun]);
   const pressSecondary = useCallback(() => {
-    if (!secondary) return;
-    if (isSubmit(secondary)) void validatedRun(secondary);
-    else run(form.getValues(), secondary);
-  }, [secondary, validatedRun, run, form]);
+    if (!secondary) return undefined;
+    return whenSettled(() => (isSubmit(secondary) ? validatedRun(secondary) : run(form.getValues(), secondary)));
+  }, [secondary, whenSettled, validatedRun, run, form]);
 
   const pressEntry = useCallback(
     async (item: ActionItem) => {
       const action = item as Action;
+      await whenFormLookupsEnd(formScreenId);
+      if (!mounted.current) return;
       if (isSubmit(action) && !(await form.trigger())) return;
       run(form.getValues(), action);
       setSheetOpen(false);
     },
-    [form, run],
+    [form, run, formScreenId],
   );
 
   return (
