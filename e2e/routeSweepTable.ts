@@ -91,7 +91,7 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'POST attendance-service /attendanceManager/logout/saveAttendanceImage': { notWalked: HOST_PICTURE },
   'GET attendance-service /attendanceManager/selfView': { walked: 'route-sweep-attendance.e2e.ts' },
   'POST attendance-service /attendanceManager/attendanceLogs': { walked: 'route-sweep-attendance.e2e.ts' },
-  'POST attendance-service /attendanceManager/geofence/mark': { notWalked: notYet('the geofence form\'s submit, sent by the forms\' submit (its failed form load is walked by its own journey, geofence)') },
+  'POST attendance-service /attendanceManager/geofence/mark': { walked: 'route-sweep-geofence.e2e.ts' },
   'POST task-manager-service /user/getUserDetails/reportees': { walked: 'route-sweep-reportees.e2e.ts' },
   'POST task-manager-service /fetch/agent/tracking/details': { walked: 'route-sweep-reportees.e2e.ts' },
   'POST task-manager-service /v2/agent/activity-logs': { walked: 'route-sweep-reportees.e2e.ts' },
