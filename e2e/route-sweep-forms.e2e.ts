@@ -41,6 +41,7 @@ async function formInFront(page: Page, field: string, edge: Record<string, unkno
   await formAtRest(page);
 }
 
+const VISIT_RECORDS = { type: 'dynamicFormRender', value: 'Visit Records', data: { taskId: 'T-sweep-history' } };
 const INSTALLATION_CHECK = { type: 'dynamicFormRender', value: 'Installation Check', data: { taskId: 'T-sweep-install', process: 'QUORVI.SURVEILLANCE.INSTALL_AND_FR' } };
 
 /** A walk of a picker of the installation check whose sheet asks the server for its options as it opens. */
@@ -110,6 +111,15 @@ const WALKS: readonly RouteWalk[] = [
     send: (page) => askSection(page, 'line_check'),
     told: (page) => form(page).getByTestId('line_check_failed'),
     success: (page) => form(page).getByText('Line tested after the wait'),
+  },
+  {
+    // A lazy section that asks for a list of earlier visits, on a form of its own.
+    route: 'POST task-manager-service /edt/history',
+    url: /\/edt\/history$/,
+    prepare: (page) => formInFront(page, 'past_visits_title', VISIT_RECORDS),
+    send: (page) => askSection(page, 'past_visits'),
+    told: (page) => form(page).getByTestId('past_visits_failed'),
+    success: (page) => form(page).getByText('Earlier visit', { exact: true }),
   },
   {
     route: 'POST task-manager-service /viewActions/v4',
