@@ -63,10 +63,12 @@ export function loadUiConfigurations(): Promise<UiConfigEntry[] | undefined> {
   return forOwners(owners, askUiConfigurations(owners));
 }
 
-function readConfigurations(text: string): UiConfigEntry[] | undefined {
+/** The answer's list of configurations; an answer without one could not be read, which is a failed load. */
+function readConfigurations(text: string): UiConfigEntry[] {
   const parsed: unknown = JSON.parse(text);
   const data = parsed && typeof parsed === 'object' ? (parsed as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as UiConfigEntry[]) : undefined;
+  if (!Array.isArray(data)) throw new Error('ui configurations without their list');
+  return data as UiConfigEntry[];
 }
 
 async function askUiConfigurations(owners: Stamp): Promise<UiConfigEntry[] | undefined> {

@@ -197,6 +197,7 @@ describe('request encryption and UI configurations', () => {
   it.each([
     ['an error status', { status: 500, data: '{}' }, false],
     ['a garbled answer', { status: 200, data: '<html>not json' }, false],
+    ['an answer without its list', { status: 200, data: JSON.stringify({ data: 'Zm9vYmFy!!not-a-cipher' }) }, true],
     ['no network', 'network', true],
   ] as const)('a logo load that fails with %s is entered under the launch, and the form that draws the carried logos marks it silent', async (_case, answer, production) => {
     fakeUtility(production);
