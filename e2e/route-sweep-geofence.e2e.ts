@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageErrors, sharedBrowser, signInFieldUser, type Platform } from './support';
+import { faultNext, pageErrors, sharedBrowser, signInFieldUser, type Platform } from './support';
+import { pressBack } from './backKeyKit';
 import { sweepRoutes, type RouteWalk } from './routeSweepKit';
 import { walkedBy } from './routeSweepTable';
 import { failedSheet, frameOf, pressWhenReady } from './routeSweepSheets';
@@ -48,9 +49,22 @@ describe('the route sweep: geofence', () => {
     await frameOf(page).getByText('PROCEED').click({ timeout: 20_000 });
     await form(page).getByText('Stand inside your work area.').waitFor({ timeout: 30_000 });
     await sweepRoutes(page, WALKS);
-    // What the walk takes for its answer is what the mark, unfailed, shows.
+    // A failure's sheet closed without its OKAY (Android's device back, the sheet's own close on iOS) lets the mark
+    // go again at once: the next press sends, with no "still working" notice; unfailed, it shows what the walks
+    // took for the answer.
     await failureTakenIn(page);
+    await faultNext(page, WALKS[0].url, 'status=500', 1);
     await pressWhenReady(page, markButton(page));
+    const sheet = failedSheet(page);
+    await sheet.waitFor({ timeout: 30_000 });
+    if (platform === 'android') await pressBack(page);
+    else await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 20_000 });
+    let sent = 0;
+    page.on('request', (request) => void (WALKS[0].url.test(new URL(request.url()).pathname) && (sent += 1)));
+    await pressWhenReady(page, markButton(page));
+    await expect.poll(() => sent, { timeout: 5_000 }).toBe(1);
+    await expect(frameOf(page).getByText(/Still working on your last tap/).count()).resolves.toBe(0);
     await WALKS[0].success(page).waitFor({ timeout: 30_000 });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
