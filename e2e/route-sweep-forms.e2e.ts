@@ -216,6 +216,11 @@ describe('the route sweep: forms', () => {
     expectConsole(page, /Lazy section call failed/, 'a section whose call failed is logged by the kind of failure');
     expectConsole(page, /Status poll failed/, 'a section whose status poll failed is logged by the kind of failure');
     await sweepRoutes(page, WALKS);
+    // Unfailed, the lazy section's history list is drawn as its rows.
+    await formInFront(page, 'past_visits_title', VISIT_RECORDS);
+    await askSection(page, 'past_visits');
+    await form(page).getByText('Earlier visit', { exact: true }).waitFor({ timeout: 20_000 });
+    await form(page).getByText('2024-04-01', { exact: true }).waitFor({ timeout: 5_000 });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -33,7 +33,7 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'GET config-master-service /config/v1/get': { walked: 'route-sweep-language.e2e.ts' },
   'POST task-manager-service /closeSr': { walked: 'route-sweep-edge.e2e.ts' },
   'POST task-manager-service /placeCall': { walked: 'route-sweep-drawer.e2e.ts' },
-  'POST postmaster-service /postmaster/click2call/placeCall': { notWalked: 'never called by the app: a task card in a form\'s task list draws its call cell ("Place phone call"), but the card follows only its buttons and its More icon, so a press on the call cell sends nothing' },
+  'POST postmaster-service /postmaster/click2call/placeCall': { notWalked: notYet('the call cell of a form list\'s task card, which places the call and tells both outcomes: walked in the forms sweep it passes on Android, but on iOS the press right after a failed call sends nothing while the dialler that failure opened is still being handed over') },
   'GET task-manager-service /getAccountBalance': { walked: 'route-sweep-edge.e2e.ts' },
   'POST task-manager-service /dn/checkStatus': { walked: 'route-sweep-drawer.e2e.ts' },
   'POST task-manager-service /webview/dataSource': { walked: 'route-sweep-edge.e2e.ts' },
