@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { APP_FRAME, faultNext, fetchGasBill, laterTap, launchBillPay, openBillCategory, pageAtRest, pageErrors, sharedBrowser, type Platform } from './support';
 import { startMiniApp } from './miniAppSweepKit';
-import { sweepRoutes, type RouteWalk } from './routeSweepKit';
+import { SWEEP_FAULTS, sweepRoutes, type RouteWalk, type SweepFault } from './routeSweepKit';
 import { walkedBy } from './routeSweepTable';
 
 // The route sweep's bill-pay group: each bank request of bill pay is failed in turn, with an error status and
@@ -224,6 +224,36 @@ const walks = (platform: Platform): RouteWalk[] => [
   },
 ];
 
+// The biller form's logo configurations, asked of the test address or the production one.
+const LOGOS = /\/bank\/(ret172|Retailer)\/utl\/frontend\/v1\/ui-configs\/load$/;
+const connectLogo = (page: Page): Locator => appOf(page).getByTestId('billpay_connect_logo').locator('img');
+const ledger = (page: Page) =>
+  page.evaluate(() => ({ tally: window.devHost?.failureTally?.() ?? { entered: 0, told: 0, silent: 0, reported: 0 }, untold: window.devHost?.untoldFailures?.() ?? [] }));
+
+/**
+ * The gas biller's form opened from a fresh landing with its logo configurations answered `fault` (or not failed):
+ * the logo it draws. A failed load is silent on purpose: the form draws the logo the app carries, and the failure
+ * is written off as silent where the form decides, never left untold.
+ */
+async function billerLogo(page: Page, platform: Platform, fault?: SweepFault): Promise<string | null> {
+  const before = await ledger(page);
+  const stop = fault ? await faultNext(page, LOGOS, fault, 1) : async () => undefined;
+  const answered = page.waitForResponse(LOGOS, { timeout: 60_000 });
+  await landed(page, platform);
+  await laterTap(page);
+  await openBillCategory(appOf(page), 'GAS');
+  await answered;
+  await appOf(page).getByTestId('billpay_field_reference1').waitFor({ timeout: 30_000 });
+  if (fault) {
+    await expect.poll(async () => (await ledger(page)).tally.silent - before.tally.silent, { timeout: 20_000, message: `the logos answered ${fault}: silent` }).toBeGreaterThan(0);
+  }
+  const after = await ledger(page);
+  expect(after.untold, 'nothing left untold').toEqual([]);
+  expect(after.tally.reported - before.tally.reported, 'nothing reported untold').toBe(0);
+  await stop();
+  return connectLogo(page).getAttribute('src');
+}
+
 describe('the route sweep: bill pay', () => {
   it('walks only routes its table gives to this file', () => {
     expect(walks('android').map((walk) => walk.route).sort()).toEqual(walkedBy(FILE).sort());
@@ -232,6 +262,9 @@ describe('the route sweep: bill pay', () => {
   it.each(['android', 'ios'] as Platform[])('%s: each bank request of bill pay that fails is told, never as its answer', { timeout: JOURNEY_MS }, async (platform) => {
     const { page } = await launchBillPay(browser(), platform, LANDING);
     await sweepRoutes(page, walks(platform));
+    // Served, the form draws the served logo; failed either way, the one the app carries.
+    expect(await billerLogo(page, platform)).toMatch(/_Served\.png$/);
+    for (const fault of SWEEP_FAULTS) expect(await billerLogo(page, platform, fault)).toMatch(/\/Bharat_Connect_Logo\.png$/);
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

@@ -41,6 +41,7 @@ async function formInFront(page: Page, field: string, edge: Record<string, unkno
   await formAtRest(page);
 }
 
+const VISIT_RECORDS = { type: 'dynamicFormRender', value: 'Visit Records', data: { taskId: 'T-sweep-history' } };
 const INSTALLATION_CHECK = { type: 'dynamicFormRender', value: 'Installation Check', data: { taskId: 'T-sweep-install', process: 'QUORVI.SURVEILLANCE.INSTALL_AND_FR' } };
 
 /** A walk of a picker of the installation check whose sheet asks the server for its options as it opens. */
@@ -110,6 +111,15 @@ const WALKS: readonly RouteWalk[] = [
     send: (page) => askSection(page, 'line_check'),
     told: (page) => form(page).getByTestId('line_check_failed'),
     success: (page) => form(page).getByText('Line tested after the wait'),
+  },
+  {
+    // A lazy section that asks for a list of earlier visits, on a form of its own.
+    route: 'POST task-manager-service /edt/history',
+    url: /\/edt\/history$/,
+    prepare: (page) => formInFront(page, 'past_visits_title', VISIT_RECORDS),
+    send: (page) => askSection(page, 'past_visits'),
+    told: (page) => form(page).getByTestId('past_visits_failed'),
+    success: (page) => form(page).getByText('Earlier visit', { exact: true }),
   },
   {
     route: 'POST task-manager-service /viewActions/v4',
@@ -206,6 +216,11 @@ describe('the route sweep: forms', () => {
     expectConsole(page, /Lazy section call failed/, 'a section whose call failed is logged by the kind of failure');
     expectConsole(page, /Status poll failed/, 'a section whose status poll failed is logged by the kind of failure');
     await sweepRoutes(page, WALKS);
+    // Unfailed, the lazy section's history list is drawn as its rows.
+    await formInFront(page, 'past_visits_title', VISIT_RECORDS);
+    await askSection(page, 'past_visits');
+    await form(page).getByText('Earlier visit', { exact: true }).waitFor({ timeout: 20_000 });
+    await form(page).getByText('2024-04-01', { exact: true }).waitFor({ timeout: 5_000 });
     expect(pageErrors(page)).toEqual([]);
     await page.close();
   });

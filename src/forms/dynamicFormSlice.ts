@@ -4,7 +4,7 @@ import { printLog } from '../foundation/utils/printLog';
 import type { Edge } from '../core/edge/types';
 import type { StatusValue } from '../core/store/requestState';
 import type { FormEntity, NodeMap } from './engine/types';
-import { mapEDTData } from './engine/mapEDTData';
+import { historyRecord, mapEDTData } from './engine/mapEDTData';
 import { injectReducers } from '../core/store/sliceRegistry';
 
 // The state of every open form screen, one entry per screen id, and the stack of those ids.
@@ -335,6 +335,21 @@ export const dynamicFormSlice = createSlice({
       if (layout && typeof layout === 'object' && layout.sections !== undefined) mapEDTData(layout.sections, data);
       node.hideSection = false;
     }),
+    /** A lazy section's answer that is a list (its history): the rows of the section's tables. An empty list hides it. */
+    updateEdtHistoryNode: onScreen<ForScreen & { edge: Edge; data?: unknown }>((entry, payload) => {
+      const node = sectionNode(entry, payload.edge?.viewKey);
+      if (!node) return;
+      delete node.loadFailed;
+      const layout = node.props?.layoutJSON as { sections?: unknown } | undefined;
+      const sections = layout && typeof layout === 'object' ? layout.sections : undefined;
+      const record = historyRecord(sections, payload.data);
+      if (!Array.isArray(payload.data) || payload.data.length === 0 || Object.keys(record).length === 0) {
+        node.hideSection = true;
+        return;
+      }
+      mapEDTData(sections, record);
+      node.hideSection = false;
+    }),
   },
 });
 
@@ -372,6 +387,7 @@ export const {
   lazySectionAsked,
   lazySectionFailed,
   updateEdtNode,
+  updateEdtHistoryNode,
 } = dynamicFormSlice.actions;
 
 // This slice joins the store when this module is first imported (with the feature's screens or flows).

@@ -42,6 +42,7 @@ const samples = (id: string): { [K in keyof Actions]: Parameters<Actions[K]> } =
   lazySectionAsked: [{ id, viewKey: 'lazy' }],
   lazySectionFailed: [{ id, viewKey: 'lazy' }],
   updateEdtNode: [{ id, edge: { viewKey: 'lazy' }, data: { tbl: [] } }],
+  updateEdtHistoryNode: [{ id, edge: { viewKey: 'lazy' }, data: [{ a: 1 }] }],
 });
 
 const make = (name: string, id: string) => (dynamicFormSlice.actions as unknown as Record<string, (...args: unknown[]) => { type: string }>)[name]!(...(samples(id) as Record<string, unknown[]>)[name]!);
@@ -62,7 +63,7 @@ describe('every action of the form state names its screen', () => {
   });
 
   it('the answers a lazy section, a draft and a poll dispatch each change one screen\'s entry only', () => {
-    for (const name of ['showProgressLoader', 'hideProgressLoader', 'startEdtPolling', 'stopEdtPolling', 'pollingError', 'updateEdtNode', 'replicateSection', 'lazySectionFailed', 'ShowFormLoader']) {
+    for (const name of ['showProgressLoader', 'hideProgressLoader', 'startEdtPolling', 'stopEdtPolling', 'pollingError', 'updateEdtNode', 'updateEdtHistoryNode', 'replicateSection', 'lazySectionFailed', 'ShowFormLoader']) {
       expect(SCREEN_ENTRY_ACTIONS).toContain(name);
     }
   });

@@ -92,6 +92,11 @@ const MOBILE_KEYS = new Set([
   'merchantno',
   'promoterphone',
   'retailerno',
+  // The number a task's call is placed to, and the task's own contact fields.
+  'targetmsisdn',
+  'ironmancallingnumber',
+  'mobile_number',
+  'contact_number',
 ]);
 
 export const MASK = '***';

@@ -14,6 +14,7 @@ import { hideDialog, useAppDispatch, useAppSelector, type ResultDialogState } fr
 import { strings } from '../../foundation/strings';
 import { useFailureTold } from '../../foundation/failures';
 import { useIsFrontRoot } from '../../foundation/navigation/frontRoot';
+import { releaseFrontTapHold } from '../../foundation/navigation/tapGuard';
 import { DialogButton } from './DialogButton';
 import { BottomSheetModal } from '../../scaffold';
 
@@ -42,7 +43,13 @@ export function ResultDialog() {
   const dialog = useAppSelector((state) => state.resultDialogSlice);
   const inFront = useIsFrontRoot();
   const dispatch = useAppDispatch();
-  const close = useCallback(() => dispatch(hideDialog()), [dispatch]);
+  const tellsFailure = !dialog.isSuccess && !dialog.isProgress;
+  // Closed without an answer (its close, Android's device back): a failure's sheet has told the tap's outcome, so the
+  // tap's work that opened it is over, as when the sheet is dismissed; the next tap of the screen is heard at once.
+  const close = useCallback(() => {
+    if (tellsFailure) releaseFrontTapHold();
+    dispatch(hideDialog());
+  }, [dispatch, tellsFailure]);
   const answer = useCallback(
     (positive: boolean) => {
       // The callback runs before the hide; the edges it follows run later, so a sheet they open stays.
@@ -52,7 +59,7 @@ export function ResultDialog() {
     [dialog, dispatch],
   );
   const shows = dialog.visible && inFront;
-  useFailureTold(shows && !dialog.isSuccess && !dialog.isProgress);
+  useFailureTold(shows && tellsFailure);
   if (!shows) return null;
   const { icon, color, titleColor } = getResultLook(dialog);
   const positiveTitle = dialog.buttonText || strings.button.okay_got_it;

@@ -19,6 +19,7 @@ import {
   startEdtPolling,
   stopEdtPolling,
   updateEdtNode,
+  updateEdtHistoryNode,
   lazySectionAsked,
   lazySectionFailed,
 } from '../dynamicFormSlice';
@@ -151,6 +152,34 @@ describe('form state', () => {
     expect(entry('a')).not.toHaveProperty('failedSectionPoll');
     expect(entry('a').formResponse!.nodes).toBe(nodes);
     expect(entry('b')).toEqual(front);
+  });
+
+  it("a lazy section's history list becomes its tables' rows, on the screen it names; an empty or foreign answer hides it", () => {
+    const table = { type: 'table', mappedTo: 'tbl', showLinearTableOnApp: true, columns: [{ key: 'a', text: 'Date' }, { key: 'b', text: 'Work' }] };
+    const grid = { type: 'table', mappedTo: 'grid', columns: [{ key: 'b' }] };
+    const section = () => ({ props: { layoutJSON: { sections: [structuredClone(table), structuredClone(grid)] } }, loadFailed: true });
+    store.dispatch(fetchFormSuccess({ id: 'a', data: form({ past: section() }) }));
+    store.dispatch(fetchFormSuccess({ id: 'b', data: form({ past: section() }) }));
+    const other = structuredClone(entry('b'));
+    store.dispatch(updateEdtHistoryNode({ id: 'a', edge: { viewKey: 'past' }, data: [{ a: '2024-04-01', b: 'Earlier visit' }, { b: 'Line fixed' }] }));
+    const drawn = entry('a').formResponse!.nodes!.past!;
+    expect(drawn.hideSection).toBe(false);
+    expect(drawn).not.toHaveProperty('loadFailed');
+    const [linear, rows] = (drawn.props!.layoutJSON as { sections: Record<string, unknown>[] }).sections;
+    expect(linear!.columnData).toEqual([
+      [{ key: 'a', text: 'Date', data: '2024-04-01' }, { key: 'b', text: 'Work', data: 'Earlier visit' }],
+      [{ key: 'b', text: 'Work', data: 'Line fixed' }],
+    ]);
+    expect(rows!.rowData).toEqual([[{ data: 'Earlier visit', mappedTo: undefined, type: undefined }], [{ data: 'Line fixed', mappedTo: undefined, type: undefined }]]);
+    expect(entry('b')).toEqual(other);
+    for (const data of [[], { tbl: [] }, 'rows', null]) {
+      store.dispatch(fetchFormSuccess({ id: 'c', data: form({ past: section() }) }));
+      store.dispatch(updateEdtHistoryNode({ id: 'c', edge: { viewKey: 'past' }, data }));
+      expect(entry('c').formResponse!.nodes!.past!.hideSection).toBe(true);
+    }
+    store.dispatch(fetchFormSuccess({ id: 'd', data: form({ past: { props: { layoutJSON: { sections: [{ type: 'label' }] } } } }) }));
+    store.dispatch(updateEdtHistoryNode({ id: 'd', edge: { viewKey: 'past' }, data: [{ a: 1 }] }));
+    expect(entry('d').formResponse!.nodes!.past!.hideSection).toBe(true);
   });
 
   it("a failed status poll hides its section's earlier answer until the next answer, and only that section's", () => {

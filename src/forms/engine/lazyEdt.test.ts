@@ -73,6 +73,14 @@ describe('lazy section call', () => {
     expect(dispatched[2].payload).toMatchObject({ id: 'f', data: { tbl: [{ a: 0 }] } });
   });
 
+  it('a list answer is handed on as the section\'s history, for the screen that asked', async () => {
+    answer = () => ({ status: { code: '200' }, statusType: 'SUCCESS', result: [{ a: '2024-04-01', b: 'Earlier visit' }] });
+    const { dispatched } = run(runLazyCall, { payload: { type: 'api_dynamic', value: '{PREFIX}/edt/history', viewKey: 'past', formScreenId: 'g' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(dispatched)).toEqual(['lazySectionAsked', 'showProgressLoader', 'updateEdtHistoryNode', 'hideProgressLoader']);
+    expect(dispatched[2].payload).toMatchObject({ id: 'g', edge: { viewKey: 'past' }, data: [{ a: '2024-04-01', b: 'Earlier visit' }] });
+  });
+
   it.each([
     ['statusType ERROR', { status: { code: '200' }, statusType: 'ERROR', result: { tbl: [{ a: 0 }] } }],
     ['no envelope', { result: { tbl: [{ a: 0 }] } }],

@@ -17,6 +17,7 @@ import {
   showProgressLoader,
   startEdtPolling,
   stopEdtPolling,
+  updateEdtHistoryNode,
   updateEdtNode,
   type DynamicFormState,
   type ForScreen,
@@ -30,7 +31,8 @@ type AnyRecord = Record<string, unknown>;
 
 /** Status code of a status poll whose work is still running. */
 export const EDT_PENDING = 'ISO1_2002';
-export const UPDATE_EDT_HISTORY_NODE = 'UPDATE_EDT_HISTORY_NODE';
+/** The action a lazy section's history list is handed on by. */
+export const UPDATE_EDT_HISTORY_NODE = updateEdtHistoryNode.type;
 const DEFAULT_STATUS_PATH = '/edt/status';
 const FR_VIEW_TYPE = 'viewFRTask';
 
@@ -155,7 +157,7 @@ export function* runLazyCall(action: PayloadAction<Edge>): Generator {
       return;
     }
     if (isRecord(result)) yield put(updateEdtNode({ id, edge, data: result }));
-    else if (Array.isArray(result)) yield put({ type: UPDATE_EDT_HISTORY_NODE, payload: { id, edge, data: result } });
+    else if (Array.isArray(result)) yield put(updateEdtHistoryNode({ id, edge, data: result }));
     yield put(hideProgressLoader({ id }));
   } catch (error) {
     yield put(hideProgressLoader({ id }));

@@ -39,3 +39,16 @@ export function mapEDTData(sections: unknown, data: unknown): void {
     }
   }
 }
+
+/**
+ * The record a lazy section's history list fills its tables from: the list is each table's records, by the key the
+ * table is mapped to. Anything but a list, or a layout with no table, gives an empty record.
+ */
+export function historyRecord(sections: unknown, list: unknown): AnyRecord {
+  const record: AnyRecord = {};
+  if (!Array.isArray(sections) || !Array.isArray(list)) return record;
+  for (const section of sections) {
+    if (isRecord(section) && section.type === 'table' && filled(section.mappedTo)) record[String(section.mappedTo)] = list;
+  }
+  return record;
+}

@@ -37,6 +37,7 @@ const CLIENTS: Record<string, { door: string; instances: string[]; alsoNamedIn: 
     alsoNamedIn: ['src/mini-app/current-account/http/index.ts'],
   },
   'src/address-engine/api/client.ts': { door: 'src/address-engine/api/client.ts', instances: ['getEngineHttpClient'], alsoNamedIn: ['src/address-engine/api/index.ts'] },
+  'src/mini-app/bill-pay/services/billPayHttpClient.ts': { door: 'src/mini-app/bill-pay/services/billPayHttpClient.ts', instances: ['directClient'], alsoNamedIn: [] },
 };
 
 describe('the HTTP clients', () => {
@@ -57,11 +58,12 @@ describe('the HTTP clients', () => {
     }
   });
 
-  it('axios itself is imported only by the clients and by the one direct sender, which its launch stamps', () => {
-    const direct = 'src/mini-app/bill-pay/services/UiConfigContext.tsx';
-    expect(found(/^import axios\b/m)).toEqual([...Object.keys(CLIENTS), direct].sort());
-    expect(code(direct)).toMatch(/forOwners\(owners, /);
-    expect(code(direct)).toMatch(/\bsignal,/);
+  it('axios itself is imported only by the clients', () => {
+    expect(found(/^import axios\b/m)).toEqual(Object.keys(CLIENTS).sort());
+  });
+
+  it("each client's door enters its failures in the ledger under the owners it stamped", () => {
+    for (const { door } of Object.values(CLIENTS)) expect(code(door)).toMatch(/failureLedger\.enter\(/);
   });
 
   it("no code outside the clients sends on a client's raw instance (tests reach it to fake the transport)", () => {

@@ -9,7 +9,7 @@ import type { Edge } from '../../core/edge/types';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
 import { runGuardedTap } from '../../foundation/navigation/tapGuard';
 import { Colors } from '../../foundation/theme';
-import { mapButtonWidgetProps, mapDetailsWidgetProps } from '../../widgets/cards/task-card/cardMappers';
+import { callCellEdges, mapButtonWidgetProps, mapDetailsWidgetProps } from '../../widgets/cards/task-card/cardMappers';
 import { recordOf as rec } from '../../foundation/utils/values';
 
 type AnyRecord = Record<string, unknown>;
@@ -78,7 +78,10 @@ export const CommonTaskCard = memo(function CommonTaskCard({ item, index, incomi
     (event: unknown) =>
       eventThrottle(() => {
         const record = rec(event);
+        const call = ROUTED_IDS.has(String(record.id)) ? null : callCellEdges(record);
         if (ROUTED_IDS.has(String(record.id))) follow(record.actions);
+        // A call cell's press places its call (the server's call request, told by the result sheet either way).
+        else if (call) follow(call);
         else if (record.onSuccess !== undefined) follow(record.onSuccess);
       }),
     [eventThrottle, follow],

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as edge from '../../core/edge';
-import { mapButtonWidgetProps, mapDetailsWidgetProps } from '../../widgets/cards/task-card/cardMappers';
+import { callCellEdges, mapButtonWidgetProps, mapDetailsWidgetProps } from '../../widgets/cards/task-card/cardMappers';
 import { CommonTaskCard } from './CommonTaskCard';
 import { CTLErrorComponent } from './CTLErrorComponent';
 import { ButtonLoaders, ListLoadingComponent } from './loaders';
@@ -81,6 +81,33 @@ describe('common task card', () => {
     vi.setSystemTime(Date.now() + 500);
     fireEvent.click(screen.getByText('Start'));
     expect(traverse.mock.calls.map((call) => call[0])).toEqual([[{ type: 'left' }]]);
+    traverse.mockRestore();
+  });
+});
+
+describe("a card's call cell", () => {
+  const call = { type: 'api', value: 'https://svc/postmaster-service/postmaster/click2call/placeCall', data: { targetMsisdn: '9000000101' } };
+  const cell = (onSuccess: unknown) => ({ id: 'Contact', actions: [{ id: 'Contact', onSuccess }] });
+
+  it.each([
+    ['the server call request', cell([call]), [call]],
+    ['the dialler', cell([{ type: 'launchDialer', data: {} }]), [{ type: 'launchDialer', data: {} }]],
+    ['a cell that opens a map', cell([{ type: 'mapintent', action: '1,2' }]), null],
+    ['a call beside something else', cell([call, { type: 'go_back' }]), null],
+    ['a press with no edges', cell([]), null],
+    ['a press of the wrong kind', { id: 'x', actions: 'call' }, null],
+  ])('%s', (_name, press, edges) => {
+    expect(callCellEdges(press)).toEqual(edges);
+  });
+
+  it('a press on it places the call once, with the opening edge as parent', () => {
+    installFakeHost('android');
+    const traverse = vi.spyOn(edge, 'traverseEdge').mockReturnValue(new Promise(() => undefined));
+    const withCell = { items: [{ props: { detailsTaskCardList: [{ taskCardtitleText: 'T-2', detailsData: [{ key: 'Contact', value: '📞 Place phone call', onPressValueMetaData: cell([call]) }] }] } }] };
+    render(<CommonTaskCard item={withCell} index={0} incomingEdge={{ type: 'cardViewTaskList' }} />);
+    fireEvent.click(screen.getByText('📞 Place phone call'));
+    fireEvent.click(screen.getByText('📞 Place phone call'));
+    expect(traverse.mock.calls.map((args) => args[0])).toEqual([[call]]);
     traverse.mockRestore();
   });
 });

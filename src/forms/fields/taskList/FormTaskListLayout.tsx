@@ -8,7 +8,7 @@ import { useFormNavigation } from '../../screen/formNavigation';
 import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
 import { Colors } from '../../../foundation/theme';
 import { traverseEdge, type Edge } from '../../../core/edge';
-import { mapButtonWidgetProps, mapDetailsWidgetProps } from '../../../widgets/cards/task-card/cardMappers';
+import { callCellEdges, mapButtonWidgetProps, mapDetailsWidgetProps } from '../../../widgets/cards/task-card/cardMappers';
 import { getWidget, getWidgetLoadVersion, requestWidget, subscribeWidgetLoads } from '../../../widgets/core';
 // The task card is asked for by its key: the families' loader table must be there, whatever else has loaded.
 import '../../../widgets/families';
@@ -79,8 +79,10 @@ export const TaskCardItem = memo(function TaskCardItem({ card, index, requestEdg
   const onUserAction = useCallback(
     (action: unknown) => {
       const record = isRecord(action) ? action : {};
-      if (!ROUTED_IDS.has(safeText(record.id))) return;
-      actionGuard(() => run(record.actions));
+      // A call cell's press places its call (the server's call request, told by the result sheet either way).
+      const call = ROUTED_IDS.has(safeText(record.id)) ? null : callCellEdges(record);
+      if (call) actionGuard(() => run(call));
+      else if (ROUTED_IDS.has(safeText(record.id))) actionGuard(() => run(record.actions));
     },
     [actionGuard, run],
   );

@@ -168,4 +168,14 @@ describe('task list in a form', () => {
       vi.useRealTimers();
     }
   });
+
+  it("a press on a card's call cell places its call, once for a double tap, and opens nothing else", async () => {
+    const run = vi.spyOn(sharedEngine, 'traverseEdge').mockReturnValue(new Promise(() => undefined) as never);
+    show();
+    const cell = await screen.findByText('📞 Place phone call');
+    act(() => fireEvent.click(cell));
+    act(() => fireEvent.click(cell));
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(run.mock.calls[0]![0]).toEqual([expect.objectContaining({ type: 'api', value: PLACE_CALL, data: expect.objectContaining({ targetMsisdn: '900', taskId: 'K' }) })]);
+  });
 });

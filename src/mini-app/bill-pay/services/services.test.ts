@@ -1,15 +1,41 @@
-import axios from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideHostModules, setHostModules } from '../../../host/registry';
 import type { BankRequestAnswer, HostModules } from '../../../host/types';
-import { BBPS_UI_CONFIG_SIT_URL } from '../../../featureSettings';
+import { BBPS_UI_CONFIG_PROD_URL, BBPS_UI_CONFIG_SIT_URL } from '../../../featureSettings';
 import { initEncryption, generateRandomString } from './initEncryption';
 import { fetchCcf, getCategories, validateOtp } from './NetworkBridge';
 import { bankErrorText, isBankSuccess, readFeeAnswer, toCcfData } from './outcome';
-import { configImage, loadUiConfigurations } from './UiConfigContext';
+import { configImage, loadUiConfigurations, UiConfigContextProvider } from './UiConfigContext';
+import { directClient } from './billPayHttpClient';
+import { failureLedger } from '../../../foundation/failures';
+import { startMiniAppLaunch } from '../../shared/launchOwner';
 
-afterEach(() => setHostModules(null));
+let stopReporting: () => void = () => undefined;
+afterEach(() => {
+  setHostModules(null);
+  stopReporting();
+  directClient.defaults.adapter = undefined;
+});
+
+type DirectAnswer = { status: number; data: string } | 'network';
+
+/** Answers the bill-pay app's direct requests without a network, and keeps what was sent. */
+function answerDirect(answer: DirectAnswer): InternalAxiosRequestConfig[] {
+  const seen: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    seen.push(config);
+    if (answer === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    const response = { data: answer.data, status: answer.status, statusText: '', headers: {}, config, request: {} };
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response);
+  };
+  directClient.defaults.adapter = adapter;
+  return seen;
+}
 
 type Answer = (callback: (answer: BankRequestAnswer) => void) => void;
 
@@ -159,13 +185,30 @@ describe('request encryption and UI configurations', () => {
 
   it('posts the encrypted form body to the test address exactly as built, as JSON type', async () => {
     const encrypted = fakeUtility(false);
-    const request = vi.spyOn(axios, 'request').mockResolvedValue({ data: JSON.stringify({ data: [{ key: 'BBPS_CONNECT_LOGO', value: { value: 'https://x/logo.png' } }] }) });
+    const seen = answerDirect({ status: 200, data: JSON.stringify({ data: [{ key: 'BBPS_CONNECT_LOGO', value: { value: 'https://x/logo.png' } }] }) });
     const list = await loadUiConfigurations();
     expect(encrypted).toEqual([JSON.stringify({ keys: ['BBPS_ASSURED_LOGO', 'BBPS_CONNECT_LOGO'], channel: 'RAPP', useCase: 'BBPS_RECHARGES' })]);
-    expect(request).toHaveBeenCalledTimes(1);
-    const config = request.mock.calls[0][0];
-    expect(config).toMatchObject({ method: 'POST', url: BBPS_UI_CONFIG_SIT_URL, headers: { 'Content-Type': 'application/json' }, data: 'data=ab%2B%2F%3D&key=k%3D' });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method: 'post', url: BBPS_UI_CONFIG_SIT_URL, data: 'data=ab%2B%2F%3D&key=k%3D' });
+    expect(seen[0].headers['Content-Type']).toBe('application/json');
     expect(configImage(list, 'BBPS_CONNECT_LOGO', 'default')).toBe('https://x/logo.png');
+  });
+
+  it.each([
+    ['an error status', { status: 500, data: '{}' }, false],
+    ['a garbled answer', { status: 200, data: '<html>not json' }, false],
+    ['an answer without its list', { status: 200, data: JSON.stringify({ data: 'Zm9vYmFy!!not-a-cipher' }) }, true],
+    ['no network', 'network', true],
+  ] as const)('a logo load that fails with %s is entered under the launch, and the form that draws the carried logos marks it silent', async (_case, answer, production) => {
+    fakeUtility(production);
+    stopReporting = failureLedger.reportUntoldTo(() => undefined, 60_000);
+    startMiniAppLaunch();
+    const seen = answerDirect(answer);
+    const view = render(createElement(UiConfigContextProvider));
+    await vi.waitFor(() => expect(failureLedger.tally()).toMatchObject({ entered: 1, silent: 1 }));
+    expect(failureLedger.untold()).toEqual([]);
+    expect(seen[0].url).toBe(production ? BBPS_UI_CONFIG_PROD_URL : BBPS_UI_CONFIG_SIT_URL);
+    view.unmount();
   });
 
   it('gives the plain JSON text when asked not to encrypt', async () => {

@@ -34,3 +34,24 @@ export function mapDetailsWidgetProps(list?: unknown): AnyRecord[] {
     };
   });
 }
+
+/** Whether an edge places a phone call: the server's call request (click2call) or the dialler. */
+function placesCall(edge: AnyRecord): boolean {
+  if (edge.type === 'launchDialer') return true;
+  return edge.type === 'api' && typeof edge.value === 'string' && edge.value.includes('click2call/placeCall');
+}
+
+/**
+ * The edges of a press on a details cell that places a phone call (its press record is `{ id, actions: [{ id,
+ * onSuccess }] }`, the cell reads "Place phone call"); null for a press of anything else, which the card's own
+ * routing decides.
+ */
+export function callCellEdges(event: unknown): AnyRecord[] | null {
+  const actions = rec(event).actions;
+  if (!Array.isArray(actions)) return null;
+  const edges = actions.flatMap((action) => {
+    const onSuccess = rec(action).onSuccess;
+    return Array.isArray(onSuccess) ? onSuccess.map(rec) : [];
+  });
+  return edges.length > 0 && edges.every(placesCall) ? edges : null;
+}
