@@ -227,6 +227,8 @@ describe('the dev host page', () => {
     await shot(page, `dev-host-offline-sign-in-${platform}`);
 
     await goOnline(page, true);
+    // A tap of its own: within 300 ms of the failed one it would be the rest of a double tap.
+    await laterTap(page);
     await frame.getByTestId('login_button').click();
     await frame.getByTestId('welcome_screen').waitFor({ timeout: 30_000 });
     expect(await backendSaw(marker, /\/auth\/login/)).toBe(1);

@@ -116,6 +116,21 @@ describe.each<Platform>(['android', 'ios'])('text and lists drawn whole on %s', 
     await expect.poll(top, { timeout: 10_000 }).toBeGreaterThan(0);
     await page.keyboard.press('End');
     await expect.poll(atEnd, { timeout: 10_000 }).toBe(true);
+    // The browser's own scroll of End has come to rest (its offset still for a few frames) before the next key.
+    await scroll.evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          let last = node.scrollTop;
+          let still = 0;
+          const frame = () => {
+            still = node.scrollTop === last ? still + 1 : 0;
+            last = node.scrollTop;
+            if (still >= 5) resolve();
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
     const end = await top();
     await page.keyboard.press('PageUp');
     await expect.poll(top, { timeout: 10_000 }).toBeLessThan(end);
