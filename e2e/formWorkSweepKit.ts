@@ -289,6 +289,7 @@ const ENTRY_ACTIONS: Record<string, string | { notSwept: string }> = {
   hideProgressLoader: 'a lazy section and its polls',
   startEdtPolling: 'a lazy section and its polls',
   updateEdtNode: 'a lazy section and its polls',
+  updateEdtHistoryNode: { notSwept: "a lazy section's history list: no form of these scenarios has one; the forms' route sweep opens Visit Records and reads its rows; src/forms/engine/lazyEdt.test.ts, formState.test.ts" },
   lazySectionFailed: 'a lazy section whose call fails',
   pollingError: 'a lazy section whose poll fails',
   retryFailedSection: 'a lazy section whose poll fails',
