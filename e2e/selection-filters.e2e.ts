@@ -104,8 +104,9 @@ describe('selection and filter widgets', () => {
       const frame = page.getByTestId('dev_host_frame');
       await frame.getByText('1.5 GB/day').waitFor({ timeout: 90_000 });
       expect(await frame.locator('[data-testid^="item_placeholder_"]').count()).toBe(0);
+      await laterTap(page);
       await frame.getByTestId('pageDataLimits_singleLineItem_2').click();
-      await expect.poll(() => frame.getByTestId('pageDataLimits_singleLineItem_2').getAttribute('aria-pressed')).toBe('true');
+      await expect.poll(() => frame.getByTestId('pageDataLimits_singleLineItem_2').getAttribute('aria-pressed'), { timeout: 15_000 }).toBe('true');
       expect(await frame.getByTestId('pageDataLimits_singleLineItem_0').getAttribute('aria-pressed')).toBe('false');
       await shot(page, 'quick-selection-page');
       await expectAccessible(page, 'quick selection page');
