@@ -34,7 +34,8 @@ describe("a lazy section's answer of the wrong kind", () => {
           for (const rows of [drawn.columnData, drawn.rowData]) if (rows !== undefined) expect((rows as unknown[]).every(Array.isArray)).toBe(true);
         }
       }),
-      { numRuns: 300 },
+      // A table keyed by a record without a prototype, which has no text form.
+      { numRuns: 300, examples: [[{ sections: [{ type: 'table', mappedTo: Object.create(null) as unknown }] }, [], true]] },
     );
   });
 });

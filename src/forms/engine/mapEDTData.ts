@@ -1,16 +1,17 @@
-import { isRecord } from './values';
+import { asText, isRecord } from './values';
 
 type AnyRecord = Record<string, unknown>;
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+// A table's key is read as text; one without a text form (a record without a prototype) is no key.
+const tableKey = (value: unknown) => asText(value);
 const emptyValue = (value: unknown) => value === undefined || value === null || value === '' || value === false || value === 0;
 
 /** Fills the table layout sections of a lazy section from its data, in place: linear groups or grid rows. */
 export function mapEDTData(sections: unknown, data: unknown): void {
   if (!Array.isArray(sections) || sections.length === 0 || !isRecord(data)) return;
   for (const section of sections) {
-    if (!isRecord(section) || section.type !== 'table' || !filled(section.mappedTo)) continue;
-    const records = data[String(section.mappedTo)];
+    if (!isRecord(section) || section.type !== 'table' || tableKey(section.mappedTo) === '') continue;
+    const records = data[tableKey(section.mappedTo)];
     if (!Array.isArray(records) || records.length === 0) continue;
     const columns = (Array.isArray(section.columns) ? section.columns : []).filter(isRecord);
     if (section.showLinearTableOnApp === true) {
@@ -32,7 +33,7 @@ export function mapEDTData(sections: unknown, data: unknown): void {
         return columns.map((column) => {
           const key = typeof column.key === 'string' ? column.key : '';
           const has = key !== '' && Object.hasOwn(record, key) && record[key] !== null && record[key] !== undefined;
-          return { data: has ? String(record[key]) : '', mappedTo: column.mappedTo, type: column.type };
+          return { data: has ? asText(record[key]) : '', mappedTo: column.mappedTo, type: column.type };
         });
       });
       if (rows.length > 0) section.rowData = rows;
@@ -48,7 +49,7 @@ export function historyRecord(sections: unknown, list: unknown): AnyRecord {
   const record: AnyRecord = {};
   if (!Array.isArray(sections) || !Array.isArray(list)) return record;
   for (const section of sections) {
-    if (isRecord(section) && section.type === 'table' && filled(section.mappedTo)) record[String(section.mappedTo)] = list;
+    if (isRecord(section) && section.type === 'table' && tableKey(section.mappedTo) !== '') record[tableKey(section.mappedTo)] = list;
   }
   return record;
 }
