@@ -41,6 +41,11 @@ async function formInFront(page: Page, field: string, edge: Record<string, unkno
   await formAtRest(page);
 }
 
+/** The number the first task card of the form's list calls. */
+const CALLED_NUMBER = '9000000101';
+/** The call cell of the first task card of the form's list. */
+const callCell = (page: Page) => form(page).getByTestId('form_task_card_0').getByText('Place phone call', { exact: false });
+
 const VISIT_RECORDS = { type: 'dynamicFormRender', value: 'Visit Records', data: { taskId: 'T-sweep-history' } };
 const INSTALLATION_CHECK = { type: 'dynamicFormRender', value: 'Installation Check', data: { taskId: 'T-sweep-install', process: 'QUORVI.SURVEILLANCE.INSTALL_AND_FR' } };
 
@@ -94,6 +99,22 @@ const WALKS: readonly RouteWalk[] = [
     },
     told: (page) => form(page).getByTestId('form_task_list_error'),
     success: (page) => form(page).getByText('Asha Rao'),
+  },
+  {
+    // The call cell of the list's first task card places the call; a failed call opens the dialler, then the
+    // "Error" sheet.
+    route: 'POST postmaster-service /postmaster/click2call/placeCall',
+    url: /\/postmaster\/click2call\/placeCall$/,
+    async prepare(page) {
+      await closeSheet(page);
+      // The list failed in the walk before: its Retry draws the cards.
+      const retry = form(page).getByTestId('form_task_list_retry');
+      if ((await retry.count()) > 0) await pressWhenReady(page, retry);
+      await callCell(page).waitFor({ timeout: 20_000 });
+    },
+    send: (page) => pressWhenReady(page, callCell(page)),
+    told: failedSheet,
+    success: succeededSheet,
   },
   {
     route: 'POST task-manager-service /edt/section',
@@ -215,7 +236,13 @@ describe('the route sweep: forms', () => {
     const { page } = await openMarkedTaskList(browser(), platform);
     expectConsole(page, /Lazy section call failed/, 'a section whose call failed is logged by the kind of failure');
     expectConsole(page, /Status poll failed/, 'a section whose status poll failed is logged by the kind of failure');
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
     await sweepRoutes(page, WALKS);
+    // The number the failed calls dialled is masked in the host's log (the dialler's address too) and the console.
+    const hostLog = JSON.stringify(await page.evaluate(() => window.devHost?.log ?? []));
+    expect(hostLog).toContain('tel:******0101');
+    expect([hostLog, ...consoleLines].filter((line) => line.includes(CALLED_NUMBER))).toEqual([]);
     // Unfailed, the lazy section's history list is drawn as its rows.
     await formInFront(page, 'past_visits_title', VISIT_RECORDS);
     await askSection(page, 'past_visits');

@@ -33,7 +33,7 @@ export const ROUTE_SWEEP: Readonly<Record<string, RouteCover>> = {
   'GET config-master-service /config/v1/get': { walked: 'route-sweep-language.e2e.ts' },
   'POST task-manager-service /closeSr': { walked: 'route-sweep-edge.e2e.ts' },
   'POST task-manager-service /placeCall': { walked: 'route-sweep-drawer.e2e.ts' },
-  'POST postmaster-service /postmaster/click2call/placeCall': { notWalked: notYet('the call cell of a form list\'s task card, which places the call and tells both outcomes: walked in the forms sweep it passes on Android, but on iOS the press right after a failed call sends nothing while the dialler that failure opened is still being handed over') },
+  'POST postmaster-service /postmaster/click2call/placeCall': { walked: 'route-sweep-forms.e2e.ts' },
   'GET task-manager-service /getAccountBalance': { walked: 'route-sweep-edge.e2e.ts' },
   'POST task-manager-service /dn/checkStatus': { walked: 'route-sweep-drawer.e2e.ts' },
   'POST task-manager-service /webview/dataSource': { walked: 'route-sweep-edge.e2e.ts' },

@@ -17,6 +17,7 @@ describe('the one masking rule', () => {
     ['the payment MPIN and the OTPs', { customerAuthValue: '2580', customerAuthType: 'mpin', oneTimePassword: '123456', otpCode: '123456' }, { customerAuthValue: '***', customerAuthType: 'mpin', oneTimePassword: '***', otpCode: '***' }],
     ['the onboarding mobile keeps its last four', { caOnbId: '9123456789', promoterPhone: '9876543210' }, { caOnbId: '******6789', promoterPhone: '******3210' }],
     ['a task call keeps the last four of its numbers', { targetMsisdn: '9000000101', ironmanCallingNumber: '9000000101', contact_number: '9000000102', mobile_number: '9000000103' }, { targetMsisdn: '******0101', ironmanCallingNumber: '******0101', contact_number: '******0102', mobile_number: '******0103' }],
+    ['the address a call dials keeps the last four of its number', ['tel:9000000101', 'TEL:+919000000101', 'sms:9000000101', 'tel:', 'https://h/tel:9000000101'], ['tel:******0101', 'TEL:*********0101', 'sms:******0101', 'tel:', 'https://h/tel:9000000101']],
     ['an empty secret shows it was empty', { docNumber: '', token: null, otp: undefined }, { docNumber: '', token: null, otp: undefined }],
     ['a JSON text body', '{"docNumber":"ABCDE1234F","photo":"x"}', '{"docNumber":"***","photo":"***"}'],
   ])('%s', (_name, input, expected) => {

@@ -149,9 +149,14 @@ export function isPictureText(text: string): boolean {
 const hasValue = (value: unknown) => value !== '' && value !== null && value !== undefined;
 const isNumberLike = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint';
 
+// An address that dials or texts a number (the dialler a call opens): the number is a mobile number.
+const DIAL_ADDRESS = /^(tel|sms):(.+)$/is;
+
 function maskText(text: string, depth: number): unknown {
   if (isPictureText(text)) return MASK;
   const trimmed = text.trim();
+  const dialled = DIAL_ADDRESS.exec(trimmed);
+  if (dialled) return `${dialled[1]}:${maskMobile(dialled[2])}`;
   if ((trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'))) {
     try {
       return JSON.stringify(maskValue(JSON.parse(trimmed), depth + 1));

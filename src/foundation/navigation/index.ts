@@ -15,7 +15,7 @@ export type { BackKeyScope } from './hostEvents';
 export { addBackKeyHandler, claimBackKey, claimBackKeyInFront, isBackKeyClaimed } from './backKeyDoor';
 export type { BackKeyHandler, BackKeyLayer, BackKeyOptions } from './backKeyDoor';
 export { RootPresenceContext, createRootPresence, enterRoot, frontRoot, isFrontRoot, useIsFrontRoot, useRootPresence } from './frontRoot';
-export { runGuardedTap, NOTHING_SENT, runWayOut, tapWorkConflicts, sendsTo, WHOLE_SCREEN, LEAVES_SCREEN, type TapWork, enterTapScreen, pressOnce, drawnControl, pressPoint, type PressKind, type PressOptions, SAME_SPOT_PX, runOnceHere, handOverOnce, actionName, noteTapWork, isRepeatedHandOver, isTapHeld, screenInFront, releaseFrontTapHold, releaseTapGuards, DOUBLE_TAP_MS, TAP_HOLD_LIMIT_MS } from './tapGuard';
+export { runGuardedTap, NOTHING_SENT, runWayOut, tapWorkConflicts, sendsTo, WHOLE_SCREEN, LEAVES_SCREEN, type TapWork, enterTapScreen, pressOnce, drawnControl, pressPoint, type PressKind, type PressOptions, SAME_SPOT_PX, runOnceHere, tapThrottle, type TapThrottle, handOverOnce, actionName, noteTapWork, isRepeatedHandOver, isTapHeld, screenInFront, releaseFrontTapHold, releaseTapGuards, DOUBLE_TAP_MS, TAP_HOLD_LIMIT_MS } from './tapGuard';
 export type { RootPresence } from './frontRoot';
 export { isNullOrBlank, isNullOrEmpty, toBoolean } from '../utils/textTests';
 export { debounce, throttle } from './timing';

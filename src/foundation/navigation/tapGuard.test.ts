@@ -3,7 +3,7 @@ import { setHostPlatform } from '../../host';
 import { deferred } from '../../test/deferred';
 import { createRootPresence, enterRoot } from './frontRoot';
 import { navigationRef } from './navigationRef';
-import { DOUBLE_TAP_MS, isRepeatedHandOver, isTapHeld, LEAVES_SCREEN, NOTHING_SENT, releaseFrontTapHold, releaseTapGuards, runGuardedTap, sendsTo, TAP_HOLD_LIMIT_MS, tapWorkConflicts, WHOLE_SCREEN, type TapWork } from './tapGuard';
+import { DOUBLE_TAP_MS, isRepeatedHandOver, isTapHeld, LEAVES_SCREEN, NOTHING_SENT, releaseFrontTapHold, releaseTapGuards, runGuardedTap, drawnControl, pressOnce, sendsTo, TAP_HOLD_LIMIT_MS, tapThrottle, tapWorkConflicts, WHOLE_SCREEN, type TapWork } from './tapGuard';
 
 /** A tap whose run the test ends by hand; counts how often it ran. */
 function pendingTap() {
@@ -337,5 +337,75 @@ describe('what a hold covers: the work its tap touches', () => {
       releaseFrontTapHold();
       expect(isTapHeld()).toBe(false);
     });
+  });
+});
+
+describe("a control's press throttle", () => {
+  const WINDOW_MS = 1000;
+  // Everything the settled work queued has run (the clock is the fake's: only the date is faked).
+  const workSettled = () => new Promise((resolve) => setTimeout(resolve, 0));
+  beforeEach(() => {
+    setHostPlatform('ios');
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    releaseTapGuards();
+    vi.useRealTimers();
+  });
+
+  // How long after the first press the second comes, and whether the first press's work has ended by then (and
+  // how long before the second press).
+  it.each([
+    { case: 'work still running, inside the window', after: 900, endedBefore: null, taken: false },
+    { case: 'work over, a double tap\'s time after its end', after: 400, endedBefore: DOUBLE_TAP_MS - 100, taken: false },
+    { case: 'work over a tap\'s time ago, inside the window', after: 700, endedBefore: DOUBLE_TAP_MS + 100, taken: true },
+    { case: 'work still running, past the window', after: WINDOW_MS, endedBefore: null, taken: true },
+    { case: 'work over at once, past the double tap\'s time', after: DOUBLE_TAP_MS + 50, endedBefore: 'at once', taken: true },
+    { case: 'work over at once, within the double tap\'s time', after: DOUBLE_TAP_MS - 50, endedBefore: 'at once', taken: false },
+  ] as const)('a second press: $case', async ({ after, endedBefore, taken }) => {
+    const throttle = tapThrottle(WINDOW_MS);
+    const step = deferred<void>();
+    const second = vi.fn();
+    const start = Date.now();
+    // The first press's work: a guarded tap (its request and the sheet that tells its answer), or none at all.
+    expect(throttle(() => (endedBefore === 'at once' ? undefined : void runGuardedTap(() => step.promise)))).toBe(true);
+    if (typeof endedBefore === 'number') {
+      vi.setSystemTime(start + after - endedBefore);
+      step.resolve();
+      await workSettled();
+    }
+    vi.setSystemTime(start + after);
+    expect(throttle(second)).toBe(taken);
+    expect(second).toHaveBeenCalledTimes(taken ? 1 : 0);
+    step.resolve();
+  });
+
+  it('a press it dropped leaves the window as it was', async () => {
+    const throttle = tapThrottle(WINDOW_MS);
+    const step = deferred<void>();
+    const start = Date.now();
+    expect(throttle(() => void runGuardedTap(() => step.promise))).toBe(true);
+    vi.setSystemTime(start + 500);
+    expect(throttle(() => undefined)).toBe(false);
+    step.resolve();
+    await workSettled();
+    vi.setSystemTime(start + 500 + DOUBLE_TAP_MS);
+    expect(throttle(() => undefined)).toBe(true);
+  });
+
+  it('the work of a press it took is the work of the control whose press started it', async () => {
+    const throttle = tapThrottle(WINDOW_MS);
+    const control = drawnControl();
+    const step = deferred<void>();
+    expect(pressOnce(control, () => void throttle(() => void runGuardedTap(() => step.promise)))).toBe(true);
+    vi.setSystemTime(Date.now() + WINDOW_MS);
+    // Past the throttle's window, the control itself still holds its press while that work runs.
+    const again = vi.fn();
+    expect(pressOnce(control, again)).toBe(false);
+    step.resolve();
+    await workSettled();
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+    expect(pressOnce(control, again)).toBe(true);
+    expect(again).toHaveBeenCalledTimes(1);
   });
 });

@@ -473,6 +473,59 @@ export function pressOnce(control: object, run: () => unknown, options: PressOpt
 }
 
 /**
+ * Runs `run` and answers the work it started meanwhile (guarded taps, edge runs, hand-overs, and a promise it
+ * answered). That work still counts as the work of the press being handled, if any.
+ */
+function workStartedBy(run: () => void): Array<PromiseLike<unknown>> {
+  const outer = pressInHand;
+  const mine: Array<PromiseLike<unknown>> = [];
+  pressInHand = mine;
+  let answer: unknown;
+  try {
+    answer = run();
+  } finally {
+    pressInHand = outer;
+  }
+  if (isThenable(answer)) mine.push(answer);
+  if (outer !== null) outer.push(...mine);
+  return mine;
+}
+
+/** A leading throttle of a control's presses (see `tapThrottle`): answers whether it took the press. */
+export type TapThrottle = (run: () => void) => boolean;
+
+/**
+ * A leading throttle of a control's presses that holds only as long as the one-tap rule does: the first press is
+ * taken, and a further press within `windowMs` of it is dropped while the work that press started runs or ended
+ * less than `DOUBLE_TAP_MS` ago. Once that work is over (a failed call told by its sheet, the sheet closed), the
+ * next press is a tap of its own, however soon: a window that outlived the work would drop it without a word. A
+ * press after `windowMs` is always taken (work still running then is the guarded tap's to tell).
+ */
+export function tapThrottle(windowMs: number): TapThrottle {
+  let takenAt = Number.NEGATIVE_INFINITY;
+  let running = 0;
+  let endedAt = Number.NEGATIVE_INFINITY;
+  return (run) => {
+    const now = Date.now();
+    if (now - takenAt < windowMs && (running > 0 || now - endedAt < DOUBLE_TAP_MS)) return false;
+    takenAt = now;
+    const work = workStartedBy(run);
+    if (work.length === 0) {
+      endedAt = Date.now();
+      return true;
+    }
+    // Work that never settles holds the window no longer than the window itself.
+    running += work.length;
+    const over = () => {
+      running = Math.max(0, running - 1);
+      endedAt = Date.now();
+    };
+    for (const part of work) part.then(over, over);
+    return true;
+  };
+}
+
+/**
  * Runs `run` as `action` from the screen in front unless the same action from that screen is still at work or
  * ended less than `DOUBLE_TAP_MS` ago (the second half of a double tap); answers what `run` answered, or `refused`.
  * A run that answers a promise is at work until it settles (at most `TAP_HOLD_LIMIT_MS`), and counts as the work of

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable, pressAreaRole } from '../../design-system';
 import { getWidget } from '../../widgets/core';
@@ -7,7 +7,7 @@ import '../../widgets/cards/task-card';
 import { traverseEdge } from '../../core/edge';
 import type { Edge } from '../../core/edge/types';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
-import { runGuardedTap } from '../../foundation/navigation/tapGuard';
+import { runGuardedTap, tapThrottle } from '../../foundation/navigation/tapGuard';
 import { Colors } from '../../foundation/theme';
 import { callCellEdges, mapButtonWidgetProps, mapDetailsWidgetProps } from '../../widgets/cards/task-card/cardMappers';
 import { recordOf as rec } from '../../foundation/utils/values';
@@ -37,20 +37,6 @@ function cardName(props: AnyRecord): string {
   return typeof title === 'string' && title.trim() !== '' ? title.trim() : typeof title === 'number' ? String(title) : 'Task';
 }
 
-/** Keeps the first call and drops every further call within `windowMs`. */
-function useLeadingThrottle(windowMs: number) {
-  const last = useRef(-Infinity);
-  return useCallback(
-    (run: () => void) => {
-      const now = Date.now();
-      if (now - last.current < windowMs) return;
-      last.current = now;
-      run();
-    },
-    [windowMs],
-  );
-}
-
 export interface CommonTaskCardProps {
   item: unknown;
   index: number;
@@ -63,8 +49,9 @@ export const CommonTaskCard = memo(function CommonTaskCard({ item, index, incomi
   const child = rec(Array.isArray(rec(item).items) ? (rec(item).items as unknown[])[0] : undefined);
   const props = rec(child.props);
   const parent = rec(incomingEdge) as Edge;
-  const bodyThrottle = useLeadingThrottle(CARD_BODY_THROTTLE_MS);
-  const eventThrottle = useLeadingThrottle(CARD_EVENT_THROTTLE_MS);
+  // Each window holds while the press it took is at work: a press once that work is over is taken (see `tapThrottle`).
+  const [bodyThrottle] = useState(() => tapThrottle(CARD_BODY_THROTTLE_MS));
+  const [eventThrottle] = useState(() => tapThrottle(CARD_EVENT_THROTTLE_MS));
 
   const follow = useCallback(
     (edges: unknown) => {

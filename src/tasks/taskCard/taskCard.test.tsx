@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as edge from '../../core/edge';
@@ -7,7 +7,8 @@ import { CommonTaskCard } from './CommonTaskCard';
 import { CTLErrorComponent } from './CTLErrorComponent';
 import { ButtonLoaders, ListLoadingComponent } from './loaders';
 import { installFakeHost } from '../../core/http/testSupport';
-import { isTapHeld } from '../../foundation/navigation/tapGuard';
+import { DOUBLE_TAP_MS, isTapHeld } from '../../foundation/navigation/tapGuard';
+import { deferred } from '../../test/deferred';
 
 describe('card property mappers', () => {
   it('row buttons get the 2 s throttle and {id, actions, analyticsData} press records', () => {
@@ -57,30 +58,42 @@ describe('common task card', () => {
     ],
   };
 
-  it('follows the body edges at most once per 1.5 s and the button edges once per 1 s, with the opening edge as parent', async () => {
+  it('follows the body edges once while their work runs (up to 1.5 s) and the button edges likewise (up to 1 s), with the opening edge as parent', async () => {
     installFakeHost('android');
     vi.useFakeTimers({ toFake: ['Date'] });
-    const traverse = vi.spyOn(edge, 'traverseEdge').mockResolvedValue(undefined);
-    // Each press's edges have been handed over before the next press (a tap meanwhile is dropped by the tap guard).
-    const handedOver = () => vi.waitFor(() => expect(isTapHeld()).toBe(false));
+    const handOver = deferred<void>();
+    const traverse = vi.spyOn(edge, 'traverseEdge').mockReturnValueOnce(handOver.promise).mockResolvedValue(undefined);
+    // Everything the settled work queued has run (only the date is faked).
+    const handedOver = async () => {
+      await vi.waitFor(() => expect(isTapHeld()).toBe(false));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
     render(<CommonTaskCard item={item} index={3} incomingEdge={{ type: 'cardViewTaskList', data: { a: 1 } }} />);
     expect(screen.getByText('T-1 · Ann')).toBeTruthy();
     fireEvent.click(screen.getByTestId('CommonTaskCard_3'));
-    await handedOver();
+    // Still being handed over: a press inside the window is the same tap's.
     vi.setSystemTime(Date.now() + 1000);
     fireEvent.click(screen.getByTestId('CommonTaskCard_3'));
     expect(traverse).toHaveBeenCalledTimes(1);
-    vi.setSystemTime(Date.now() + 600);
+    handOver.resolve();
+    await handedOver();
+    // Handed over: the rest of a double tap does nothing, a later press is a press of its own.
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS / 2);
+    fireEvent.click(screen.getByTestId('CommonTaskCard_3'));
+    expect(traverse).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
     fireEvent.click(screen.getByTestId('CommonTaskCard_3'));
     expect(traverse).toHaveBeenCalledTimes(2);
     expect(traverse.mock.calls[0][1]).toEqual({ type: 'cardViewTaskList', data: { a: 1 } });
     traverse.mockClear();
     await handedOver();
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
     fireEvent.click(screen.getByText('Details'));
     await handedOver();
-    vi.setSystemTime(Date.now() + 500);
+    // Another button a tap's time after the first button's work ended, well inside the 1 s window.
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
     fireEvent.click(screen.getByText('Start'));
-    expect(traverse.mock.calls.map((call) => call[0])).toEqual([[{ type: 'left' }]]);
+    expect(traverse.mock.calls.map((call) => call[0])).toEqual([[{ type: 'left' }], [{ type: 'right' }]]);
     traverse.mockRestore();
   });
 });

@@ -1,11 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { safeText } from '../../../foundation/utils/safeText';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
 import { Button, Typography, pressAreaRole } from '../../../design-system';
 import { strings } from '../../../foundation/strings';
 import { useFormNavigation } from '../../screen/formNavigation';
-import { runGuardedTap } from '../../../foundation/navigation/tapGuard';
+import { runGuardedTap, tapThrottle } from '../../../foundation/navigation/tapGuard';
 import { Colors } from '../../../foundation/theme';
 import { traverseEdge, type Edge } from '../../../core/edge';
 import { callCellEdges, mapButtonWidgetProps, mapDetailsWidgetProps } from '../../../widgets/cards/task-card/cardMappers';
@@ -26,20 +26,6 @@ export const CARD_PRESS_THROTTLE_MS = 1500;
 export const CARD_ACTION_THROTTLE_MS = 1000;
 const ROUTED_IDS = new Set(['left-cta', 'right-cta', 'MoreIcon']);
 export const NO_TASKS_TEXT = 'No tasks available';
-
-/** Keeps the first call and drops every further call within the window; the guard goes with its component. */
-function useLeadingThrottle(windowMs: number) {
-  const last = useRef(-Infinity);
-  return useCallback(
-    (run: () => void) => {
-      const now = Date.now();
-      if (now - last.current < windowMs) return;
-      last.current = now;
-      run();
-    },
-    [windowMs],
-  );
-}
 
 /** The task card widget, loading its family on first use. */
 function useTaskCardWidget(): ComponentType<AnyRecord> | undefined {
@@ -67,8 +53,9 @@ export const TaskCardItem = memo(function TaskCardItem({ card, index, requestEdg
   const navigation = useFormNavigation();
   const Widget = useTaskCardWidget();
   const props = useMemo(() => (isRecord(card.props) ? card.props : {}), [card.props]);
-  const pressGuard = useLeadingThrottle(CARD_PRESS_THROTTLE_MS);
-  const actionGuard = useLeadingThrottle(CARD_ACTION_THROTTLE_MS);
+  // The guards go with the card; each holds while the press it took is at work (see `tapThrottle`).
+  const [pressGuard] = useState(() => tapThrottle(CARD_PRESS_THROTTLE_MS));
+  const [actionGuard] = useState(() => tapThrottle(CARD_ACTION_THROTTLE_MS));
   const run = useCallback(
     (edges: unknown) => {
       if (Array.isArray(edges) && edges.length > 0) runGuardedTap(() => traverseEdge(edges as Edge[], requestEdge, navigation));

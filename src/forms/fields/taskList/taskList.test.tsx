@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { FormProvider, useForm } from 'react-hook-form';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sharedEngine } from '../../../core/edge';
+import { DOUBLE_TAP_MS } from '../../../foundation/navigation/tapGuard';
 import { mainHttpClient } from '../../../core/http/clients';
 import { installFakeHost } from '../../../core/http/testSupport';
 import { PLACE_CALL, URL_TASK } from '../../../core/urls';
@@ -164,6 +165,28 @@ describe('task list in a form', () => {
       act(() => fireEvent.click(card));
       expect(run).toHaveBeenCalledTimes(2);
       expect(run.mock.calls[0]![0]).toEqual([expect.objectContaining({ type: 'viewTaskDetails', data: expect.objectContaining({ key: 'K', pageNumber: 0 }) })]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a press on a call cell once the last call's work is over places the call again, however soon", async () => {
+    // The call failed at once and its sheet was closed: the run is over.
+    const run = vi.spyOn(sharedEngine, 'traverseEdge').mockResolvedValue(undefined as never);
+    show();
+    const cell = await screen.findByText('📞 Place phone call');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      act(() => fireEvent.click(cell));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      // The rest of a double tap does nothing; a press a tap's time later is a press of its own.
+      vi.setSystemTime(Date.now() + DOUBLE_TAP_MS / 2);
+      act(() => fireEvent.click(cell));
+      expect(run).toHaveBeenCalledTimes(1);
+      vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+      act(() => fireEvent.click(cell));
+      expect(run).toHaveBeenCalledTimes(2);
+      expect(run.mock.calls[1]![0]).toEqual([expect.objectContaining({ type: 'api', value: PLACE_CALL })]);
     } finally {
       vi.useRealTimers();
     }
