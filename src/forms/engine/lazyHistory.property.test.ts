@@ -13,7 +13,7 @@ const table = fc.record(
   { type: fc.oneof(fc.constant('table'), junk), mappedTo: fc.oneof(fc.constantFrom('tbl', 'rows'), junk), showLinearTableOnApp: fc.oneof(fc.boolean(), junk), columns: fc.oneof(junk, fc.array(column, { maxLength: 3 })) },
   { requiredKeys: [] },
 );
-const layout = fc.oneof(junk, fc.record({ sections: fc.oneof(junk, fc.array(fc.oneof(table, junk), { maxLength: 3 })) }, { requiredKeys: [] }));
+const layout: fc.Arbitrary<unknown> = fc.oneof(junk, fc.record({ sections: fc.oneof(junk, fc.array(fc.oneof(table, junk), { maxLength: 3 })) }, { requiredKeys: [] }));
 const row = fc.oneof(junk, fc.dictionary(fc.constantFrom('a', 'b', 'c'), junk, { maxKeys: 3 }));
 const answer = fc.oneof(junk, fc.array(row, { maxLength: 4 }), fc.dictionary(fc.constantFrom('tbl', 'rows', 'x'), fc.oneof(junk, fc.array(row, { maxLength: 3 })), { maxKeys: 2 }));
 
