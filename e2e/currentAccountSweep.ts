@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, baseURL, journeyMark, markBackendRequests, openDevHost, pageAtRest, pageErrors, type Platform } from './support';
-import { expectDropped, holdRequests, recordedRequests, recordRoad, stopAndStart, walkRoad, startMiniApp, walkUntilSent, type HeldRequest, type Road, type Walker } from './miniAppSweepKit';
+import { backendRequests, baseURL, journeyMark, markBackendRequests, openDevHost, pageAtRest, pageErrors, type HeldAnswer, type Platform } from './support';
+import { expectDropped, holdRequests, recordedRequests, recordRoad, stopAndStart, walkRoad, startMiniApp, walkUntilSent, type Road, type Walker } from './miniAppSweepKit';
 
 // The current account's half of the owner sweep: the road from the landing through the login, its OTP, the e-KYC
 // documents, the biometric capture, the profile, the business address and details and the nominee to the review,
@@ -238,7 +238,7 @@ export function currentAccountSweep(browser: () => Browser, platform: Platform, 
      * whose road goes on to the review. Returns the groups not tried, after a road that broke on the way.
      */
     async function replay(page: Page, chain: string[][], faults: string[]): Promise<string[][]> {
-      const held: Array<{ what: string; hold: HeldRequest }> = [];
+      const held: Array<{ what: string; hold: HeldAnswer }> = [];
       let rest: string[][] = [];
       for (const [index, requests] of chain.entries()) {
         const what = requests.join(' + ');
