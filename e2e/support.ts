@@ -350,7 +350,9 @@ export type BackendRequest = SeenRequest;
 
 /**
  * The local backend's logged requests whose path holds `part` (or matches it, a pattern), oldest first. Given a
- * marker (`markBackendRequests`), only those of the marked page; otherwise other journeys' are among them.
+ * marker (`markBackendRequests`), only those of the marked page; otherwise other journeys' are among them. The
+ * backend keeps a mark's last 300 requests: a page that sends more (a chain of launches) counts what it sends
+ * itself, from the page's own requests.
  */
 export async function backendRequests(part: string | RegExp, marker?: string): Promise<BackendRequest[]> {
   // A marked page's requests come from the backend's log of that mark alone, which other journeys never fill.
