@@ -21,6 +21,11 @@ const STACK_RULE = {
   message: 'Use createFocusingStackNavigator (src/scaffold/focusingStack): each screen it brings in front takes the keyboard\'s focus.',
 };
 
+const CALENDAR_RULE = {
+  name: 'react-native-calendars',
+  message: "Import the calendar alone (react-native-calendars/src/calendar): the package's index also bundles its list and agenda views and the list engine they carry.",
+};
+
 // The syntax refused across the app, each with why.
 const PLATFORM_OS = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
@@ -106,7 +111,7 @@ export default tseslint.config(
     // The web element helper reads react-native-web's whole namespace, not its modal nor its controls.
     ignores: ['src/design-system/components/SystemModal/**', 'src/design-system/components/Pressable/**', 'src/address-engine/**', 'src/design-system/helpers/webElement.ts', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [MODAL_RULE, PRESS_RULE, STACK_RULE] }],
+      'no-restricted-imports': ['error', { paths: [MODAL_RULE, PRESS_RULE, STACK_RULE, CALENDAR_RULE] }],
     },
   },
   {
@@ -115,14 +120,14 @@ export default tseslint.config(
     files: ['src/address-engine/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [PRESS_RULE, STACK_RULE] }],
+      'no-restricted-imports': ['error', { paths: [PRESS_RULE, STACK_RULE, CALENDAR_RULE] }],
     },
   },
   {
     // The one stack of the app, made with its focus rule.
     files: ['src/scaffold/focusingStack.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [MODAL_RULE, PRESS_RULE] }],
+      'no-restricted-imports': ['error', { paths: [MODAL_RULE, PRESS_RULE, CALENDAR_RULE] }],
     },
   },
   {
@@ -130,14 +135,14 @@ export default tseslint.config(
     files: ['src/design-system/components/Pressable/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [MODAL_RULE, STACK_RULE] }],
+      'no-restricted-imports': ['error', { paths: [MODAL_RULE, STACK_RULE, CALENDAR_RULE] }],
     },
   },
   {
     files: ['src/design-system/components/SystemModal/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [PRESS_RULE, STACK_RULE] }],
+      'no-restricted-imports': ['error', { paths: [PRESS_RULE, STACK_RULE, CALENDAR_RULE] }],
     },
   },
   {

@@ -8,7 +8,6 @@ import { reactNativeWebDeepImports } from './bundling/reactNativeWebDeepImports'
 import { launchCompileHints } from './bundling/launchCompileHints';
 import { reloadableChunkImports } from './bundling/reloadableChunkImports';
 import { reloadableDevModules } from './bundling/reloadableDevModules';
-import { recyclerListViewReactNative } from './bundling/recyclerListViewReactNative';
 import { sideEffectFreeFolders } from './bundling/sideEffectFreeFolders';
 import { stackScreensAsImport } from './bundling/stackScreensAsImport';
 import { svgTouchSoundForWeb } from './bundling/svgTouchSoundForWeb';
@@ -30,7 +29,6 @@ export default defineConfig(({ command, mode }) => ({
     reactNativeWeb(),
     // The build's bundling choices (bundling/): what each saves is in its file.
     sideEffectFreeFolders(),
-    recyclerListViewReactNative(),
     stackScreensAsImport(),
     svgTouchSoundForWeb(),
     svgTransformParsers(),

@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList } from 'react-native';
 import { DynamicScrollList, LinkListItemWidgetComponent } from '../src/widgets';
-import { letRecyclerListViewLoad } from './support/recyclerListView';
 import { rounds } from './support/quick';
 
 // A widget drawn as a list of 500 of itself with tabs, and as a 1,000-cell grid, each beside a bare FlatList of
@@ -150,7 +149,6 @@ function layOutPlainList(host: HTMLElement, laidOut: Set<Element>) {
  * scroll pause beside a 16 ms frame; impressions per row over a scripted 10 s scroll (down and back, twice).
  */
 async function thousandRows(line: Line) {
-  letRecyclerListViewLoad();
   await import('../src/widgets/collections/dynamic-scroll-list/RecyclingList');
   const rowsOf = (n: number) => items(n).map((item, i) => ({ ...item, index: i, height: ROW_HEIGHT, onItemImpression: { id: 'rowSeen', row: i } }));
   const longTabs = { data: ['Morning', 'Noon', 'Evening', 'Night'].map((text, i) => ({ text, scrollListToIndex: i * (LONG / 4) })), initialSelectedIndex: -1 };

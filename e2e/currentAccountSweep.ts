@@ -1,7 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendRequests, baseURL, journeyMark, markBackendRequests, openDevHost, pageAtRest, pageErrors, type Platform } from './support';
-import { expectDropped, holdRequests, recordedRequests, recordRoad, stopAndStart, walkRoad, startMiniApp, walkUntilSent, type HeldRequest, type Road, type Walker } from './miniAppSweepKit';
+import { baseURL, markBackendRequests, openDevHost, pageAtRest, pageErrors, type HeldAnswer, type Platform } from './support';
+import { expectDropped, holdRequests, recordedRequests, recordRoad, stopAndStart, walkRoad, startMiniApp, walkUntilSent, type Road, type Walker } from './miniAppSweepKit';
 
 // The current account's half of the owner sweep: the road from the landing through the login, its OTP, the e-KYC
 // documents, the biometric capture, the profile, the business address and details and the nominee to the review,
@@ -158,9 +158,22 @@ async function landed(page: Page) {
   await pageAtRest(page);
 }
 
-/** How many identity saves the backend took from this page (their bodies reach it enciphered). */
-async function docSaves(page: Page): Promise<number> {
-  return (await backendRequests(DOC_SAVES, journeyMark(page))).length;
+/**
+ * Counts the identity saves the page sends from now on (their bodies are enciphered: a save is known by its path).
+ * Counted as they leave the page, not read back from the backend: the backend keeps a journey's last few hundred
+ * requests, which a page's chain of launches outgrows, and a difference of two counts from a log that drops its
+ * oldest entries is no count at all.
+ */
+function countDocSaves(page: Page): () => number {
+  let saves = 0;
+  const onRequest = (request: Request) => {
+    if (DOC_SAVES.test(new URL(request.url()).pathname)) saves += 1;
+  };
+  page.on('request', onRequest);
+  return () => {
+    page.off('request', onRequest);
+    return saves;
+  };
 }
 
 /** The PAN the review shows in its e-KYC card (masked to its last four characters). */
@@ -238,7 +251,7 @@ export function currentAccountSweep(browser: () => Browser, platform: Platform, 
      * whose road goes on to the review. Returns the groups not tried, after a road that broke on the way.
      */
     async function replay(page: Page, chain: string[][], faults: string[]): Promise<string[][]> {
-      const held: Array<{ what: string; hold: HeldRequest }> = [];
+      const held: Array<{ what: string; hold: HeldAnswer }> = [];
       let rest: string[][] = [];
       for (const [index, requests] of chain.entries()) {
         const what = requests.join(' + ');
@@ -258,7 +271,7 @@ export function currentAccountSweep(browser: () => Browser, platform: Platform, 
       }
       const all = held.map((entry) => entry.what).join(', ');
       try {
-        const before = await docSaves(page);
+        const docSaves = countDocSaves(page);
         // The host stops the mini-app and starts it again; another applicant takes the device.
         await stopAndStart(page);
         await landed(page);
@@ -272,7 +285,7 @@ export function currentAccountSweep(browser: () => Browser, platform: Platform, 
         await walkRoad(page, road(SECOND));
         expect(await reviewedPan(page), 'the review shows the second applicant\'s PAN').toBe(SECOND.masked);
         // The second applicant's saves are their own PAN and number: no third save follows a held answer.
-        expect((await docSaves(page)) - before, 'identity saves after Stop and Start').toBe(2);
+        expect(docSaves(), 'identity saves after Stop and Start').toBe(2);
         expect(pageErrors(page)).toEqual([]);
       } catch (error) {
         faults.push(`the second applicant after ${all}: ${message(error)}`);

@@ -111,7 +111,7 @@ const SCENARIOS: readonly Scenario[] = [
     form: FORMS.media,
     logs: /Lazy section call failed/,
     async begin(s) {
-      s.held.push(await holdNextAnswer(s.page, '**/edt/async', 'status=500'));
+      s.held.push(await holdNextAnswer(s.page, '**/edt/async', { fault: 'status=500' }));
       const media = await openForm(s, FORMS.media, s.task('A'));
       await media.getByTestId('FormBlockingLoader').waitFor({ timeout: 20_000 });
     },
@@ -136,7 +136,7 @@ const SCENARIOS: readonly Scenario[] = [
     logs: /Status poll failed/,
     async begin(s) {
       // The first poll is the lower form's own: it is sent as soon as the section's call is answered.
-      s.held.push(await holdNextAnswer(s.page, '**/edt/status', 'status=500'));
+      s.held.push(await holdNextAnswer(s.page, '**/edt/status', { fault: 'status=500' }));
       const media = await openForm(s, FORMS.media, s.task('A'));
       await media.getByTestId('FormBlockingLoader').waitFor({ timeout: 20_000 });
     },
@@ -181,7 +181,7 @@ const SCENARIOS: readonly Scenario[] = [
     name: 'a slow load that fails',
     form: FORMS.readings,
     async begin(s) {
-      s.held.push(await holdNextAnswer(s.page, '**/dynamicFormRender/v2', 'status=500'));
+      s.held.push(await holdNextAnswer(s.page, '**/dynamicFormRender/v2', { fault: 'status=500' }));
       await openForm(s, FORMS.readings, s.task('A'), false);
     },
     async landed(_s, below) {

@@ -1,6 +1,6 @@
 import { sharedBrowser } from './support';
 import { currentAccountSweep } from './currentAccountSweep';
 
-// The owner sweep of the current account on android, share 1 of 4 of its road's groups of requests (a share runs
+// The owner sweep of the current account on android, share 1 of 2 of its road's groups of requests (a share runs
 // within a few minutes): each held across Stop, Start and another applicant.
-currentAccountSweep(sharedBrowser(), 'android', { part: 1, of: 4 });
+currentAccountSweep(sharedBrowser(), 'android', { part: 1, of: 2 });

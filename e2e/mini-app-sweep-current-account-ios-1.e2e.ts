@@ -1,6 +1,6 @@
 import { sharedBrowser } from './support';
 import { currentAccountSweep } from './currentAccountSweep';
 
-// The owner sweep of the current account on ios, share 1 of 4 of its road's groups of requests (a share runs
+// The owner sweep of the current account on ios, share 1 of 2 of its road's groups of requests (a share runs
 // within a few minutes): each held across Stop, Start and another applicant.
-currentAccountSweep(sharedBrowser(), 'ios', { part: 1, of: 4 });
+currentAccountSweep(sharedBrowser(), 'ios', { part: 1, of: 2 });

@@ -1,6 +1,6 @@
-import type { Locator, Page, Request, Route } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
-import { backendRequests, hostCalls, journeyMark, laterTap, pageAtRest, type HostCall, type Platform } from './support';
+import { backendRequests, holdNextAnswer, hostCalls, journeyMark, laterTap, pageAtRest, type HeldAnswer, type HostCall, type Platform } from './support';
 
 // The mini-app's owner sweep: a road is walked once and the requests it sent are read back from the local backend's
 // log of the journey's mark; then each of them is held late while the owner that asked ends (the host opens the
@@ -166,58 +166,15 @@ export async function recordedRequests(page: Page, service: RegExp): Promise<str
 
 const pathOf = (request: string) => request.slice(request.indexOf(' ') + 1);
 
-/** A request held in the browser: sent to the backend at once, its answer kept from the app until let go. */
-export interface HeldRequest {
-  sent: Promise<void>;
-  /** Lets the answer go; resolves once the page was handed it (or the app had given the request up). */
-  release(): Promise<'answered' | 'given up'>;
-}
-
-/** Holds the page's next `request` ("METHOD /service/path" as the backend logs it). */
-export async function holdRequest(page: Page, request: string): Promise<HeldRequest> {
-  const [method, path] = [request.slice(0, request.indexOf(' ')), pathOf(request)];
-  const mark = journeyMark(page);
-  let sentNow: () => void = () => undefined;
-  const sent = new Promise<void>((resolve) => (sentNow = resolve));
-  let letGo: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (letGo = resolve));
-  let outcome: Promise<'answered' | 'given up'> = new Promise(() => undefined);
-  let taken = false;
-  const handler = async (route: Route) => {
-    if (taken || route.request().method() !== method || new URL(route.request().url()).pathname !== `/svc${path}`) {
-      await route.fallback();
-      return;
-    }
-    taken = true;
-    outcome = (async () => {
-      const response = await route.fetch({ headers: { ...route.request().headers(), 'x-dev-journey': mark } });
-      // Sent: the backend has taken it and answered; the app has not heard yet.
-      sentNow();
-      await released;
-      try {
-        await route.fulfill({ response });
-        return 'answered' as const;
-      } catch {
-        return 'given up' as const;
-      }
-    })();
-    await outcome;
-  };
-  await page.route('**/svc/**', handler);
-  return {
-    sent,
-    async release() {
-      letGo();
-      const result = await outcome;
-      await page.unroute('**/svc/**', handler);
-      return result;
-    },
-  };
+/** Holds the answer of the page's next `request` ("METHOD /service/path" as the backend logs it). */
+export function holdRequest(page: Page, request: string): Promise<HeldAnswer> {
+  const path = `/svc${pathOf(request)}`;
+  return holdNextAnswer(page, (url) => url.pathname === path, { method: request.slice(0, request.indexOf(' ')) });
 }
 
 /** Holds the page's next sending of each of `requests` at once: sent once all were sent, let go together. */
-export async function holdRequests(page: Page, requests: readonly string[]): Promise<HeldRequest> {
-  const holds: HeldRequest[] = [];
+export async function holdRequests(page: Page, requests: readonly string[]): Promise<HeldAnswer> {
+  const holds: HeldAnswer[] = [];
   for (const request of requests) holds.push(await holdRequest(page, request));
   return {
     sent: Promise.all(holds.map((hold) => hold.sent)).then(() => undefined),
@@ -232,7 +189,7 @@ export async function holdRequests(page: Page, requests: readonly string[]): Pro
  * Walks the road until `held` was sent (the step awaiting its answer is left where it is). A request the road's
  * end sends after its last step (a list read again behind a host screen) is waited for after that end.
  */
-export async function walkUntilSent(page: Page, road: Road, held: HeldRequest, request: string): Promise<void> {
+export async function walkUntilSent(page: Page, road: Road, held: HeldAnswer, request: string): Promise<void> {
   let stopped = false;
   const walk = walker(page, page.getByTestId('dev_host_frame'), () => stopped);
   const run = (async () => {
@@ -267,7 +224,7 @@ export async function snapshot(page: Page): Promise<Snapshot> {
 const REACHES_HOST = /^(openNewWebView|openPaymentResultScreen|setToken|goToAmountScreen|fetchBillNative|createBankRequest|createBankBBPSRequest|sessionExpire|goBackScreen|finishActivity)$/;
 
 /** Lets the held answer go and checks that nothing of it showed, was stored, reached the host or sent anything. */
-export async function expectDropped(page: Page, held: HeldRequest, what: string, settle?: () => Promise<void>): Promise<HostCall[]> {
+export async function expectDropped(page: Page, held: HeldAnswer, what: string, settle?: () => Promise<void>): Promise<HostCall[]> {
   const before = await snapshot(page);
   await held.release();
   // What the answer would start once it came (a wait before a hand-over) has had its turn.

@@ -350,7 +350,9 @@ export type BackendRequest = SeenRequest;
 
 /**
  * The local backend's logged requests whose path holds `part` (or matches it, a pattern), oldest first. Given a
- * marker (`markBackendRequests`), only those of the marked page; otherwise other journeys' are among them.
+ * marker (`markBackendRequests`), only those of the marked page; otherwise other journeys' are among them. The
+ * backend keeps a mark's last 300 requests: a page that sends more (a chain of launches) counts what it sends
+ * itself, from the page's own requests.
  */
 export async function backendRequests(part: string | RegExp, marker?: string): Promise<BackendRequest[]> {
   // A marked page's requests come from the backend's log of that mark alone, which other journeys never fill.
@@ -765,40 +767,54 @@ export interface HeldAnswer {
   release(): Promise<'answered' | 'given up'>;
 }
 
+/** Which request `holdNextAnswer` holds, and what the backend answers it with. */
+export interface HoldOptions {
+  /** Only a request of this method ("POST"); the page's others to `url` go on as they are. */
+  method?: string;
+  /** The backend answers the held request with this fault, as `faultNext` asks. */
+  fault?: string;
+}
+
 /**
- * Holds the answer of the page's next request to `url` in the browser: the backend takes it at once (answering it
- * with `fault` if given, as `faultNext` asks), and the app hears the answer only once it is let go.
+ * Holds the answer of the page's next request to `url` (a glob, a pattern or a test of the URL) in the browser: the
+ * backend takes it at once, with the page's mark and clock, and the app hears the answer only once it is let go.
+ * Requests to `url` after the held one go on as they are.
  */
-export async function holdNextAnswer(page: Page, url: string | RegExp, fault?: string): Promise<HeldAnswer> {
+export async function holdNextAnswer(page: Page, url: string | RegExp | ((url: URL) => boolean), { method, fault }: HoldOptions = {}): Promise<HeldAnswer> {
   let sentNow: () => void = () => undefined;
   const sent = new Promise<void>((resolve) => (sentNow = resolve));
   let letGo: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (letGo = resolve));
   let handed: Promise<'answered' | 'given up'> = Promise.resolve('given up');
-  await page.route(
-    url,
-    async (route) => {
-      handed = (async () => {
-        const response = await route.fetch({ headers: { ...route.request().headers(), ...journeyHeaders(page), ...(fault === undefined ? {} : { 'x-dev-fault': fault }) } });
-        sentNow();
-        await released;
-        try {
-          await route.fulfill({ response });
-          return 'answered' as const;
-        } catch {
-          // The app gave the request up meanwhile: nothing is handed.
-          return 'given up' as const;
-        }
-      })();
-      await handed;
-    },
-    { times: 1 },
-  );
+  let taken = false;
+  const handler = async (route: Route) => {
+    if (taken || (method !== undefined && route.request().method() !== method)) {
+      await route.fallback();
+      return;
+    }
+    taken = true;
+    handed = (async () => {
+      const response = await route.fetch({ headers: { ...route.request().headers(), ...journeyHeaders(page), ...(fault === undefined ? {} : { 'x-dev-fault': fault }) } });
+      sentNow();
+      await released;
+      try {
+        await route.fulfill({ response });
+        return 'answered' as const;
+      } catch {
+        // The app gave the request up meanwhile: nothing is handed.
+        return 'given up' as const;
+      }
+    })();
+    await handed;
+  };
+  await page.route(url, handler);
   return {
     sent,
     async release() {
       letGo();
-      return handed;
+      const outcome = await handed;
+      await page.unroute(url, handler);
+      return outcome;
     },
   };
 }

@@ -114,7 +114,7 @@ const NOT_IN_FIRST_LOAD = [
 ];
 
 /** Libraries the sign-in screen never uses. */
-const PACKAGES_NOT_IN_FIRST_LOAD = ['uuid', 're2js', '@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'recyclerlistview', 'react-native-toast-message', 'axios', 'redux-saga', '@redux-saga/core', 'react-native-gesture-handler'];
+const PACKAGES_NOT_IN_FIRST_LOAD = ['uuid', 're2js', '@react-navigation/drawer', 'react-native-drawer-layout', 'lodash', 'react-native-toast-message', 'axios', 'redux-saga', '@redux-saga/core', 'react-native-gesture-handler'];
 
 function buildAndAnalyse(): FirstLoad {
   const out = execFileSync('node', ['bench/bundle/firstLoad.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'], timeout: 170_000 });

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The calendar alone: the package's index also loads the list and agenda views and their list engine.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import { getRangeOfDates } from './filterRecord';
 
 const BLUE = '#1f5eff';
