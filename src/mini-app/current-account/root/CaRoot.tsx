@@ -26,7 +26,7 @@ function CaRootView(props: CaStackProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer ref={navigationRef}>
-        {loader === true ? <LoaderOverlay /> : null}
+        {loader === true ? <LoaderOverlay frontScreen={() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined)} /> : null}
         {sessionOver ? <CaMessageDialog msg2={rootTexts.session_timeout} scrn={appFlow} testID="ca_session_dialog" /> : null}
         {error?.flag === true ? <ErrorDialog info={error} /> : null}
         <CaStack {...props} />
