@@ -49,7 +49,7 @@ describe('a back asked for under the wait page', () => {
     const screenBack = vi.fn(() => true);
     const removeScreen = addBackKeyHandler(screenBack, { layer: 'screen' });
     render(<LoaderOverlay />);
-    const page = screen.getByTestId('ca_loader').parentElement!;
+    const page = screen.getByTestId('ca_loader_page');
     fireEvent.touchStart(page, { touches: [{ identifier: 0, pageX: 20, pageY: 20 }], changedTouches: [{ identifier: 0, pageX: 20, pageY: 20 }] });
     fireEvent.touchEnd(page, { touches: [], changedTouches: [{ identifier: 0, pageX: 20, pageY: 20 }] });
     expect(told()?.getAttribute('role')).toBe('alert');

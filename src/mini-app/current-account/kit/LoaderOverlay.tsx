@@ -57,7 +57,7 @@ export function LoaderOverlay({ frontScreen }: LoaderOverlayProps) {
   const note = told === 'held' ? kitTexts.backHeldWhileWaiting : isAndroid() ? kitTexts.backWhileWaitingAndroid : kitTexts.backWhileWaiting;
   return (
     <Modal visible animationType="slide" onRequestClose={() => undefined} onBackKey={onBackKey} {...dialogName(kitTexts.waiting)}>
-      <View style={styles.page} onStartShouldSetResponder={() => true} onResponderRelease={() => setTold((now) => (now === 'no' ? 'wait' : now))}>
+      <View style={styles.page} testID="ca_loader_page" onStartShouldSetResponder={() => true} onResponderRelease={() => setTold((now) => (now === 'no' ? 'wait' : now))}>
         <View testID="ca_loader" accessibilityRole="progressbar" accessibilityLabel={kitTexts.waiting} style={styles.wait}>
           <CaLoaderPicture />
           <Text style={styles.text}>{` ${kitTexts.waiting}  `}</Text>
