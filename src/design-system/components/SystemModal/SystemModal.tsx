@@ -50,8 +50,9 @@ function useFocusReturn(shown: boolean, onDismiss: ModalProps['onDismiss']): Mod
 /**
  * React Native's modal, taking the host's back key while it shows (on Android), as the platform's back does for a
  * modal on a device: the key asks it to close (`onRequestClose`) and goes no further; a modal without
- * `onRequestClose` holds the key (`onBackKey` answers it instead, and may let a press on). Every modal of the app is this one but the address engine's, which answers the key
- * itself, so the key always goes to the topmost thing on screen. Every modal says what names it (`DialogName`), and
+ * `onRequestClose` holds the key (`onBackKey` answers it instead, and may let a press on). Every modal of the app
+ * is this one but the address engine's, which answers the key itself, so the key always goes to the topmost thing
+ * on screen. Every modal says what names it (`DialogName`), and
  * gives the focus back to what opened it as it closes.
  */
 export function SystemModal({ onBackKey, ...props }: SystemModalProps) {
