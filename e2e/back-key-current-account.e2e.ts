@@ -1,18 +1,41 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectBack, pressBackButton } from './backKeyKit';
-import { launchRoot, openDevHost, pageAtRest, pageErrors, sharedBrowser, shot, toCurrentAccountLogin } from './support';
+import { expectBack, expectBackToldUnderWait, pressBackButton } from './backKeyKit';
+import { expectAccessible, holdNextAnswer, launchRoot, openDevHost, pageAtRest, pageErrors, sharedBrowser, shot, toCurrentAccountLogin } from './support';
 
 // The device back key on the current-account app (Android; iOS has no back key): one press, one step. The sheet
 // over a screen closes first, a screen goes back one screen, the stack's first screen hands the key to the host
 // (the host's home, as the landing page's arrow does), and the screens that hold the key hold it while in front.
+// Under the wait page the first press is told and held, and the next goes on: Mobile Number goes back, and the
+// answer that comes after moves nothing.
 
 const browser = sharedBrowser();
 
 describe('the back key on the current-account app', () => {
-  it('android: the OTP sheet closes first, then Mobile Number goes back to the landing, then the key goes to the host', { timeout: 120_000 }, async () => {
+  it('android: under the wait page a back is told, then goes back; the OTP sheet closes first, then Mobile Number goes back to the landing, then the key goes to the host', { timeout: 120_000 }, async () => {
     const page = await launchRoot(browser(), { platform: 'android', root: 'PeltoBBPS', props: { screenName: 'CurrentAccount' } });
     const app = await toCurrentAccountLogin(page, '9123456780');
+    const login = app.getByTestId('ca_login_screen');
+    const landing = app.getByTestId('ca_create_account');
+
+    // The number's check (which sends the code) is on its way under the wait page.
+    const held = await holdNextAnswer(page, '**/current-account/api/v2/validate-merchant-profile');
+    await app.getByTestId('ca_login_proceed').click();
+    await held.sent;
+    await expectBack(page, { holds: login }, pressBackButton, 'the first press under the wait page');
+    await expectBackToldUnderWait(app, 'press back again to leave it now');
+    await expectAccessible(page, 'current-account back told under the wait page');
+    await shot(page, 'back-key-ca-told-under-wait');
+    // The second goes on to Mobile Number, which goes back to the landing; its wait page ends with it.
+    await expectBack(page, { leaves: login, shows: landing }, pressBackButton, 'the second press under the wait page');
+    await app.getByTestId('ca_loader').waitFor({ state: 'detached', timeout: 15_000 });
+    // The check's answer comes after: no sheet, no screen, the landing stays.
+    expect(await held.release()).toMatch(/^(answered|given up)$/);
+    await pageAtRest(page);
+    expect(await app.getByTestId('ca_verify_otp').count()).toBe(0);
+    expect([await landing.isVisible(), await login.count(), await app.getByTestId('ca_error_dialog').count()]).toEqual([true, 0, 0]);
+
+    await toCurrentAccountLogin(page, '9123456780');
     await app.getByTestId('ca_login_proceed').click();
     const sheet = app.getByTestId('ca_verify_otp');
     await sheet.waitFor({ timeout: 30_000 });
@@ -21,13 +44,12 @@ describe('the back key on the current-account app', () => {
     await shot(page, 'back-key-ca-otp-sheet');
 
     // The sheet closes, its countdown with it; Mobile Number stays with the number typed.
-    const login = app.getByTestId('ca_login_screen');
     await expectBack(page, { closes: sheet, stays: login }, pressBackButton);
     expect(await app.getByTestId('ca_otp_countdown').count()).toBe(0);
     expect(await app.getByTestId('ca_login_mobile').inputValue()).toBe('9123456780');
     expect(await app.getByTestId('ca_create_account').isVisible()).toBe(false);
     // Mobile Number goes back to the landing, and the landing hands the key to the host, once.
-    await expectBack(page, { leaves: login, shows: app.getByTestId('ca_create_account') }, pressBackButton);
+    await expectBack(page, { leaves: login, shows: landing }, pressBackButton);
     await expectBack(page, { toHost: 'QEBCurrentAccountBridge.goBackScreen' }, pressBackButton);
     expect(pageErrors(page)).toEqual([]);
     await page.close();

@@ -74,3 +74,28 @@ export async function expectBack(page: Page, outcome: BackOutcome, press: (page:
     expect(await outcome.holds.isVisible(), `what holds the key stays${on}`).toBe(true);
   }
 }
+
+/**
+ * A press at the middle of `box` (measured before `over` came over it, as the header's back arrow before the wait
+ * page slid over it), once `over` is on top at that point, as a person's tap there lands on what is on top; returns
+ * the hand-on calls made in answer.
+ */
+export function tapWhere(box: { x: number; y: number; width: number; height: number }, over: string): (page: Page) => Promise<string[]> {
+  return async (page) => {
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, over };
+    await page.waitForFunction(({ x, y, over: selector }) => document.elementFromPoint(x, y)?.closest(selector) != null, point);
+    const before = await page.evaluate(() => window.devHost!.log.length);
+    await page.mouse.click(point.x, point.y);
+    const calls = await page.evaluate((from) => window.devHost!.log.slice(from).filter((entry) => entry.kind === 'call').map((entry) => `${entry.module}.${entry.op}`), before);
+    return calls.filter((call) => (HANDING_ON as readonly string[]).includes(call));
+  };
+}
+
+/** The wait page's word that the back asked for under it waits for the step on its way: an alert, saying `text`. */
+export async function expectBackToldUnderWait(app: Locator, text: string): Promise<void> {
+  const note = app.getByTestId('ca_loader_back_told');
+  await note.waitFor({ timeout: 15_000 });
+  expect(await note.getAttribute('role')).toBe('alert');
+  expect(await note.textContent()).toContain(text);
+  expect(await app.getByTestId('ca_loader').isVisible()).toBe(true);
+}

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { backendSaw, expectAccessible, faultNext, launchRoot, markBackendRequests, openDevHost, laterTap, pageErrors, sharedBrowser, shot, toCurrentAccountLogin, type Platform } from './support';
+import { expectBack, expectBackToldUnderWait, pressBack, tapWhere } from './backKeyKit';
+import { backendSaw, expectAccessible, faultNext, holdNextAnswer, launchRoot, markBackendRequests, openDevHost, laterTap, pageErrors, sharedBrowser, shot, toCurrentAccountLogin, type Platform } from './support';
 
 const browser = sharedBrowser();
 const VALIDATE = /\/current-account\/.*\/current-account\/api\/v2\/validate-merchant-profile$/;
@@ -145,7 +146,7 @@ describe('the current-account login and identity journey', () => {
   }
 
   for (const platform of ['android', 'ios'] as Platform[]) {
-    it(`${platform}: a PAN save that failed is sent again alone on NEXT, once, and the journey goes on`, async () => {
+    it(`${platform}: a PAN save that failed is sent again alone on NEXT, once, a back under its wait page is told, and the journey goes on`, async () => {
       const page = await openDevHost(browser(), { platform, tool: 'ca-route-preview', route: 'DocumentScreen', params: JSON.stringify({ mobileNumber: '9123456789' }), store: 'identity' });
       const phone = page.getByTestId('ca_preview_phone');
       const documents = phone.getByTestId('ca_document_screen');
@@ -166,10 +167,20 @@ describe('the current-account login and identity journey', () => {
       await expectAccessible(page, `current-account documents, PAN save failed ${platform}`, { include: ['[data-testid="ca_preview_phone"]'] });
       await shot(page, `current-account-documents-${platform}-pan-failed`);
 
-      // NEXT again after the failed save: a retry, a tap of its own.
+      // NEXT again after the failed save: a retry, a tap of its own, its answer held on the way while a back is
+      // asked for (the key on Android, a tap where the header's arrow was on iOS, the wait page over it): the back
+      // is told and held, and the answer goes on to Document Verification.
+      const arrow = await phone.getByTestId('ca_header_back').boundingBox();
+      expect(arrow).not.toBeNull();
+      const held = await holdNextAnswer(page, '**/api/v2/docs');
       await laterTap(page);
       await next.click();
+      await held.sent;
+      await expectBack(page, { holds: documents }, platform === 'android' ? pressBack : tapWhere(arrow!, '[data-testid="ca_loader_page"]'), `back under the wait page ${platform}`);
+      await expectBackToldUnderWait(phone, platform === 'android' ? 'press back again to leave it now' : 'You can go back once it is done.');
+      expect(await held.release()).toBe('answered');
       await phone.getByTestId('ca_pan_aadhaar_check').waitFor({ timeout: 30_000 });
+      expect(await phone.getByTestId('ca_loader_back_told').count()).toBe(0);
       expect([await backendSaw(marker, DOC_SAVES), await backendSaw(marker, CONSENT_SAVES)]).toEqual([3, 1]);
       expect(pageErrors(page)).toEqual([]);
       await page.close();

@@ -98,8 +98,11 @@ export function addBackKeyHandler(handler: BackKeyHandler, options: ScopedBackKe
 }
 
 export interface BackKeyClaim {
-  /** What the key does to the overlay: its own close request. Without it the overlay holds the key. */
-  onBack?: () => void;
+  /**
+   * What the key does to the overlay: its own close request. Without it the overlay holds the key. An answer of
+   * `false` lets this press on to what is beneath the overlay, as if it were not there.
+   */
+  onBack?: () => void | boolean;
   /** Whether the overlay is shown now (its screen in front). */
   isActive?: () => boolean;
 }
@@ -111,10 +114,7 @@ export interface BackKeyClaim {
  */
 export function claimBackKey(scope?: BackKeyScope | null, claim: BackKeyClaim = {}): () => void {
   return addBackKeyHandler(
-    () => {
-      claim.onBack?.();
-      return true;
-    },
+    () => claim.onBack?.() !== false,
     { scope, layer: 'overlay', isActive: claim.isActive },
   );
 }

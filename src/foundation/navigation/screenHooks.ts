@@ -81,11 +81,12 @@ export function useBackPressHandler(callback?: () => void, disabled = false): vo
 
 /**
  * An overlay's hold on the host's back key while `shown` (a sheet, modal, dialog or picker): the key goes to it
- * before the screen, and runs `onBack` (its close request); without `onBack` the key does nothing while it shows.
+ * before the screen, and runs `onBack` (its close request; `false` lets that press on to what is beneath); without
+ * `onBack` the key does nothing while it shows.
  * An overlay on a screen of a stack that another screen covers does not answer. Android only: iOS has no back key,
  * and its screens keep answering the host's back event as they did.
  */
-export function useBackKeyOverlay(shown: boolean, onBack?: () => void): void {
+export function useBackKeyOverlay(shown: boolean, onBack?: () => void | boolean): void {
   const scope = useBackKeyScope();
   const screen = useContext(NavigationContext) as unknown as FocusAware | undefined;
   const latest = useRef(onBack);

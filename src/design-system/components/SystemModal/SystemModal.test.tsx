@@ -32,6 +32,23 @@ describe('SystemModal and the back key', () => {
     expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(screenBacks);
   });
 
+  it.each([
+    ['takes it, and neither its close request nor the screen hears it', true, 0],
+    ['lets it on to the screen, which goes back', false, 1],
+  ])('a modal whose back-key answer is %s', (_, takes, screenBacks) => {
+    const host = installFakeHost('android');
+    const onRequestClose = vi.fn();
+    const onBackKey = vi.fn(() => takes);
+    render(
+      <Screen>
+        <SystemModal aria-label="Please wait" visible onRequestClose={onRequestClose} onBackKey={onBackKey} />
+      </Screen>,
+    );
+    act(() => host.emit('onBackPressed', { onBack: true }));
+    expect([onBackKey.mock.calls.length, onRequestClose.mock.calls.length]).toEqual([1, 0]);
+    expect(host.modules.HostTaskModule.onBackPressed).toHaveBeenCalledTimes(screenBacks);
+  });
+
   it('of two modals, only the one shown last is asked; once it closes the one beneath is', () => {
     const host = installFakeHost('android');
     const sheet = vi.fn();

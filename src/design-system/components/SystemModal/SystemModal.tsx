@@ -10,7 +10,14 @@ import { useBackKeyOverlay } from '../../../foundation/navigation/screenHooks';
  */
 export type DialogName = { accessibilityLabel: string } | { 'aria-label': string } | { 'aria-labelledby': string };
 
-export type SystemModalProps = ModalProps & DialogName;
+export type SystemModalProps = ModalProps &
+  DialogName & {
+    /**
+     * The back key's answer in place of the close request (Android): true when the modal took the press, false to
+     * let it on to what is beneath, as if the modal were not there.
+     */
+    onBackKey?: () => boolean;
+  };
 
 /**
  * Where the keyboard's focus goes back to as the modal closes: the control that held it before the modal showed
@@ -43,13 +50,15 @@ function useFocusReturn(shown: boolean, onDismiss: ModalProps['onDismiss']): Mod
 /**
  * React Native's modal, taking the host's back key while it shows (on Android), as the platform's back does for a
  * modal on a device: the key asks it to close (`onRequestClose`) and goes no further; a modal without
- * `onRequestClose` holds the key. Every modal of the app is this one but the address engine's, which answers the key
- * itself, so the key always goes to the topmost thing on screen. Every modal says what names it (`DialogName`), and
+ * `onRequestClose` holds the key (`onBackKey` answers it instead, and may let a press on). Every modal of the app
+ * is this one but the address engine's, which answers the key itself, so the key always goes to the topmost thing
+ * on screen. Every modal says what names it (`DialogName`), and
  * gives the focus back to what opened it as it closes.
  */
-export function SystemModal(props: SystemModalProps) {
+export function SystemModal({ onBackKey, ...props }: SystemModalProps) {
   const shown = props.visible ?? true;
-  useBackKeyOverlay(shown, props.onRequestClose ? () => props.onRequestClose?.(undefined as never) : undefined);
+  const closeRequest = props.onRequestClose ? () => void props.onRequestClose?.(undefined as never) : undefined;
+  useBackKeyOverlay(shown, onBackKey ?? closeRequest);
   const onDismiss = useFocusReturn(shown, props.onDismiss);
   return <Modal {...props} onDismiss={onDismiss} />;
 }

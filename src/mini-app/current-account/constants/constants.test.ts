@@ -45,7 +45,7 @@ describe('the constants hub', () => {
     expect(Object.keys(FCont)).toHaveLength(176);
     expect(new Set(Object.values(FCont)).size).toBe(176);
     expect(Object.keys(RouteConst)).toHaveLength(35);
-    expect(Object.keys(Cont)).toHaveLength(1034);
+    expect(Object.keys(Cont)).toHaveLength(1037);
     expect(Object.values(Cont).filter((value) => typeof value === 'number')).toHaveLength(32);
     expect(Cont.keywords).toHaveLength(29);
   });

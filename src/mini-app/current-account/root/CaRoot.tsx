@@ -13,6 +13,13 @@ import { caLaunchStarted, caStore, type CaRootState } from '../store';
 import { startSessionOfLaunch } from '../session/launchSession';
 import { CaStack, type CaStackProps } from './CaStackNavigator';
 
+/** The key of the stack's screen in front, once the stack is drawn. */
+function frontScreenKey(navigation: { isReady(): boolean; getCurrentRoute(): unknown }): string | undefined {
+  const route = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+  const key = typeof route === 'object' && route !== null ? (route as { key?: unknown }).key : undefined;
+  return typeof key === 'string' ? key : undefined;
+}
+
 /** The overlays the store raises, over the stack. */
 function CaRootView(props: CaStackProps) {
   const loader = useSelector((state: CaRootState) => state.toggleLoaderCa);
@@ -26,7 +33,7 @@ function CaRootView(props: CaStackProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer ref={navigationRef}>
-        {loader === true ? <LoaderOverlay /> : null}
+        {loader === true ? <LoaderOverlay frontScreen={() => frontScreenKey(navigationRef)} /> : null}
         {sessionOver ? <CaMessageDialog msg2={rootTexts.session_timeout} scrn={appFlow} testID="ca_session_dialog" /> : null}
         {error?.flag === true ? <ErrorDialog info={error} /> : null}
         <CaStack {...props} />

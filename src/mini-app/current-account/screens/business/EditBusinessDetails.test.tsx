@@ -80,6 +80,20 @@ describe('the sources of funds', () => {
     expect((caStore.getState().businessDetails as { sourceOfFunds: string }).sourceOfFunds).toBe('Business income, Savings');
   });
 
+  it('the wait page stays over the consents\' save after the profile\'s, and ends as the step moves on', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const served = api.getMockImplementation()!;
+    api.mockImplementation(async (...args: Parameters<typeof callCaApi>) => (String(args[1]).includes('consent') ? new Promise((resolve) => (answer = resolve)) : served(...args)) as never);
+    const navigation = await open();
+    fireEvent.click(screen.getByTestId('ca_edit_business_proceed'));
+    await waitFor(() => expect(api.mock.calls.some((call) => String(call[1]).includes('consent'))).toBe(true));
+    expect(saves()).toBe(1);
+    expect(caStore.getState().toggleLoaderCa).toBe(true);
+    answer({ data: { meta: { status: 0, code: '0000' } } });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('NomineeDetails', { fromScreen: 'NomineeDetails' }));
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+  });
+
   it('unticking every source and picking "Select" fail the Proceed with their errors; nothing is sent', async () => {
     await open();
     fireEvent.click(box(1));

@@ -197,8 +197,9 @@ export function useEditBusinessDetails(navigation: LeavingNavigation) {
       consentItems,
       consentsToSave,
       consentEvents: { start: businessEvents.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_START, end: businessEvents.CA_EDIT_BUSINESS_SCREEN_SAVE_CONSENT_END },
+      // The wait page stays over the consents' save too, until the step ends: the forward move comes after it,
+      // and a back asked for meanwhile meets the wait page (told) instead of a header whose arrow races it.
       shown: () => mounted.current,
-      onProfileSaved: () => dispatch(toggleLoaderCa(false)),
     });
     if (outcome.kind === 'left') return;
     const end = () => {

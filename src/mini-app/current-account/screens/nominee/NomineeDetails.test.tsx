@@ -205,6 +205,26 @@ describe('the nominee screen', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('after a saved nominee, the no-nominee save runs under the wait page, which ends with its answer on the review', async () => {
+    render(withCaStore(<NomineeDetails navigation={navigation} />));
+    await adultNominee();
+    api.mockResolvedValueOnce(OK as never);
+    fireEvent.click(screen.getByTestId('ca_nominee_submit'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByTestId('ca_nominee_choice_No'));
+    fireEvent.click(await screen.findByTestId('ca_no_nominee_continue'));
+    fireEvent.click(screen.getByTestId('ca_consent_checkbox_0'));
+    let answer: (value: unknown) => void = () => undefined;
+    api.mockResolvedValueOnce(OK as never).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    fireEvent.click(screen.getByTestId('ca_nominee_proceed'));
+    await waitFor(() => expect(api).toHaveBeenCalledTimes(3));
+    expect(api.mock.calls[2]![2]).toEqual({ data: { isNomineeProvided: 'No' }, meta: { appId: 'APP-1' } });
+    expect(caStore.getState().toggleLoaderCa).toBe(true);
+    await act(async () => answer(OK));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
+    expect(caStore.getState().toggleLoaderCa).toBe(false);
+  });
+
   it('declarations given and no earlier save: the declarations only, then the review', async () => {
     render(withCaStore(<NomineeDetails navigation={navigation} />));
     fireEvent.click(screen.getByTestId('ca_nominee_choice_No'));

@@ -282,9 +282,11 @@ export function useNomineeDetails(navigation: NomineeNavigation) {
       loader(false);
       return;
     }
+    // The nominee saved before is cleared under the same wait page: its answer moves on to the review, and a back
+    // asked for meanwhile meets the wait page (told) instead of a header whose arrow races the review.
+    if (nomineeSaved.current) return void (await saveNominee(form.getValues(), 'No'));
     loader(false);
-    if (nomineeSaved.current) await saveNominee(form.getValues(), 'No');
-    else goToReview();
+    goToReview();
   };
 
   const closeModal = () => setModal(false);
