@@ -11,12 +11,14 @@ import { Mixins } from '../../theme/theme';
 import { businessDocumentStyles as styles } from './businessDocumentStyles';
 import { useBusinessDocument } from './useBusinessDocument';
 import { useFailureTold } from '../../../../foundation/failures';
+import { FieldError, useFieldError } from '../../../../design-system/components/FieldError';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void };
 
 const s = Mixins.scaleSize;
 
 export function BusinessDocument(props: { navigation: Navigation; route?: unknown }) {
+  const consentLineId = useFieldError(false).id;
   const appFlow = useCaSelector(selectAppFlow);
   const {
     soleProp,
@@ -129,12 +131,15 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
             <ConsentList {...consents.listProps} consentDatas={shownConsents} />
           </View>
         ) : null}
-        {consents.error.shown && consents.error.text !== '' ? (
-          <View testID="ca_business_doc_consent_error">
-            {errorCode !== '' ? <Text style={styles.code}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null}
-            <Text style={styles.error}>{consents.error.text}</Text>
-          </View>
-        ) : null}
+        {/* Said as it shows; with an error code it tells of the bank's failure: an alert. */}
+        <FieldError id={consentLineId} urgent={errorCode !== ''} testID="ca_business_doc_consent_error">
+          {consents.error.shown && consents.error.text !== '' ? (
+            <>
+              {errorCode !== '' ? <Text style={styles.code}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null}
+              <Text style={styles.error}>{consents.error.text}</Text>
+            </>
+          ) : null}
+        </FieldError>
       </ScrollView>
       <View style={styles.footer}>
         <CaButton title={sharedTexts.NEXT} disabled={busy} onPress={() => void onBusinessDocumentNext()} testID="ca_business_doc_next" />

@@ -12,6 +12,7 @@ import { useVerifyOtp, type VerifyOtpProps } from './useVerifyOtp';
 import { maskedMobile } from './verifyOtpRules';
 import { OTP_BLUE, OTP_GREY, verifyOtpStyles as styles } from './verifyOtpStyles';
 import { useFailureTold } from '../../../../foundation/failures';
+import { FieldError, useFieldError } from '../../../../design-system/components/FieldError';
 
 export type { VerifyOtpProps };
 export { maskedMobile };
@@ -41,6 +42,7 @@ export const ResendArea = memo(ResendAreaView);
 
 /** The bottom sheet where the customer's one-time password is typed: the mobile OTP, or the Aadhaar OTP for its host screen. */
 export function VerifyOtp(props: VerifyOtpProps) {
+  const consentLineId = useFieldError(false).id;
   const { mobileNumber, isAadhaarOTP = false } = props;
   const otp = useVerifyOtp(props);
   const { digits, error, consentState } = otp;
@@ -105,12 +107,15 @@ export function VerifyOtp(props: VerifyOtpProps) {
           <ConsentList {...consentState.listProps} consentDatas={otp.consents} />
         </View>
       ) : null}
-      {consentState.error.shown ? (
-        <View testID="ca_otp_consent_error">
-          {codeLine}
-          <Text style={styles.errorText}>{consentState.error.text}</Text>
-        </View>
-      ) : null}
+      {/* Said as it shows; with an error code it tells of the bank's failure: an alert. */}
+      <FieldError id={consentLineId} urgent={error.code !== ''} testID="ca_otp_consent_error">
+        {consentState.error.shown ? (
+          <>
+            {codeLine}
+            <Text style={styles.errorText}>{consentState.error.text}</Text>
+          </>
+        ) : null}
+      </FieldError>
       <View style={styles.button}>
         <CaButton title={otpTexts.VERIFY_OTP} disabled={otp.busy} onPress={() => (isAadhaarOTP ? props.onVerifyOTP?.([...digits]) : otp.verify())} testID="ca_otp_verify" />
       </View>
