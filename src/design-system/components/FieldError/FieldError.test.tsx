@@ -51,6 +51,14 @@ describe("an input's own error hint", () => {
     expect(document.getElementById(live.id)?.textContent).toBe('');
   });
 
+  it("an error hint of the app's or the server's failure (hintUrgent) is an alert that describes the field", () => {
+    render(<Input label="Password" state="error" hintText="Your password could not be changed." hintUrgent testID="name" />);
+    const alert = screen.getByTestId('name_hint').closest('[role="alert"]') as HTMLElement;
+    expect(alert.textContent).toBe('Your password could not be changed.');
+    expect(field().getAttribute('aria-describedby')).toBe(alert.id);
+    expect(screen.getByTestId('name_hint').closest('[aria-live]')).toBeNull();
+  });
+
   it('a plain hint describes nothing and marks nothing invalid', () => {
     render(<Input label="Name" hintText="As on your PAN card" testID="name" />);
     expect(screen.getByTestId('name_hint').textContent).toBe('As on your PAN card');

@@ -186,7 +186,7 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
           assistive tools (a button around a field would nest one control in another): the field takes the focus,
           and Enter or Space on it presses. */}
       {readOnly && r.readOnlyOnPress ? <Pressable accessible={false} tabIndex={-1} onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
-      <FieldError id={hintId}>
+      <FieldError id={hintId} urgent={hintIsError && r.hintUrgent === true}>
         {r.hintText ? (
           <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={styles.hint}
             multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}
