@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import { Checkbox } from '../Checkbox';
 import { Input } from '../Input/Input';
+import { Radio } from '../Radio';
 import { SystemModal } from '../SystemModal';
 import { FieldError, FieldFailure } from './FieldError';
 
@@ -91,6 +93,25 @@ describe("a form field's line drawn around the input (FieldFailure)", () => {
     );
     expect(field().getAttribute('aria-invalid')).toBeNull();
     expect(field().getAttribute('aria-describedby')).toBeNull();
+  });
+
+  it('marks the choices of the field, its boxes and options, invalid and described by the line while it shows', () => {
+    const draw = (id: string | undefined) => (
+      <FieldFailure id={id}>
+        <Checkbox label="Wiring" testID="wiring" />
+        <Radio label="Done" testID="done" />
+      </FieldFailure>
+    );
+    const { rerender } = render(draw('line'));
+    for (const testID of ['wiring', 'done']) {
+      expect(screen.getByTestId(testID).getAttribute('aria-invalid')).toBe('true');
+      expect(screen.getByTestId(testID).getAttribute('aria-describedby')).toBe('line');
+    }
+    rerender(draw(undefined));
+    for (const testID of ['wiring', 'done']) {
+      expect(screen.getByTestId(testID).getAttribute('aria-invalid')).toBeNull();
+      expect(screen.getByTestId(testID).getAttribute('aria-describedby')).toBeNull();
+    }
   });
 
   it("leaves the inputs of a sheet the field opens alone: they are not the field's", () => {
