@@ -3,7 +3,7 @@ import { Pressable } from '../../../../design-system/components/Pressable';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { ConsentList } from '../../consents/ConsentList';
-import { DropdownField, LabelledTextInput } from '../../kit/formKit';
+import { CaFieldLine, DropdownField, LabelledTextInput } from '../../kit/formKit';
 import { sharedTexts } from '../../shared/texts';
 import { businessTexts } from './businessTexts';
 import { selectAppFlow, useCaSelector } from '../../store';
@@ -70,6 +70,7 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
             text={slot.number}
             disabled={!rowActive}
             width={s(230)}
+            failureId={slot.error !== '' ? `ca_business_doc_number_${index + 1}_line` : undefined}
             testID={`ca_business_doc_number_${index + 1}`}
             onChange={(typed) => typeDocNumber(index, typed)}
           />
@@ -77,7 +78,7 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
             <Text style={[styles.verify, slot.verifyDisabled ? styles.verifyOff : null]}>{slot.verified ? businessTexts.verified : businessTexts.verifyBtn}</Text>
           </Pressable>
         </View>
-        {slot.error !== '' ? <Text style={styles.error}>{slot.error}</Text> : null}
+        <CaFieldLine id={`ca_business_doc_number_${index + 1}_line`} text={slot.error} style={styles.error} />
         {slot.type === businessTexts.UDYAM && !slot.verified ? <Text style={styles.hint}>{businessTexts.UdyamTextSelection}</Text> : null}
       </View>
     );

@@ -13,6 +13,7 @@ import { maskedMobile } from './verifyOtpRules';
 import { OTP_BLUE, OTP_GREY, verifyOtpStyles as styles } from './verifyOtpStyles';
 import { useFailureTold } from '../../../../foundation/failures';
 import { FieldError, useFieldError } from '../../../../design-system/components/FieldError';
+import { CaFieldLine } from '../../kit/formKit';
 
 export type { VerifyOtpProps };
 export { maskedMobile };
@@ -43,6 +44,7 @@ export const ResendArea = memo(ResendAreaView);
 /** The bottom sheet where the customer's one-time password is typed: the mobile OTP, or the Aadhaar OTP for its host screen. */
 export function VerifyOtp(props: VerifyOtpProps) {
   const consentLineId = useFieldError(false).id;
+  const wrongLineId = useFieldError(false).id;
   const { mobileNumber, isAadhaarOTP = false } = props;
   const otp = useVerifyOtp(props);
   const { digits, error, consentState } = otp;
@@ -97,11 +99,7 @@ export function VerifyOtp(props: VerifyOtpProps) {
           <Text style={styles.errorText}>{error.text}</Text>
         </View>
       ) : null}
-      {isAadhaarOTP && props.isWrongOTP ? (
-        <Text style={styles.errorText} testID="ca_otp_wrong">
-          {props.wrongOTPmsg}
-        </Text>
-      ) : null}
+      <CaFieldLine id={wrongLineId} text={isAadhaarOTP && props.isWrongOTP && props.wrongOTPmsg} style={styles.errorText} testID="ca_otp_wrong" />
       {otp.consents.length > 0 ? (
         <View style={styles.consents}>
           <ConsentList {...consentState.listProps} consentDatas={otp.consents} />
