@@ -14,6 +14,8 @@ describe('FieldError: a validation line said as it comes', () => {
   it('is a polite live region drawn before its line, empty and without looks, so the line is said as it comes', () => {
     const { container, rerender } = render(<FieldError id="line" style={{ marginTop: 8 }} testID="line_box" />);
     expect(region(container)?.getAttribute('aria-live')).toBe('polite');
+    // Marked as a field's line: the debug build's watch of untold failures does not count its words as one told.
+    expect(region(container)?.hasAttribute('data-field-line')).toBe(true);
     expect(region(container)?.textContent).toBe('');
     expect(region(container)?.getAttribute('style')).toBeNull();
     expect(screen.queryByTestId('line_box')).toBeNull();
@@ -32,6 +34,7 @@ describe('FieldError: a validation line said as it comes', () => {
     const { container } = render(<FieldError id="line" urgent>{line}</FieldError>);
     expect(container.querySelector('[role="alert"]')?.textContent ?? null).toBe(said);
     expect(container.querySelector('[aria-live]')).toBeNull();
+    expect(container.querySelector('[data-field-line]')).toBeNull();
   });
 });
 
@@ -64,6 +67,8 @@ describe("an input's own error hint", () => {
   it('a plain hint describes nothing and marks nothing invalid', () => {
     render(<Input label="Name" hintText="As on your PAN card" testID="name" />);
     expect(screen.getByTestId('name_hint').textContent).toBe('As on your PAN card');
+    // Not in the live region: a plain hint drawn with a screen is not said as news.
+    expect(screen.getByTestId('name_hint').closest('[aria-live], [role="alert"]')).toBeNull();
     expect(field().getAttribute('aria-invalid')).toBeNull();
     expect(field().getAttribute('aria-describedby')).toBeNull();
   });

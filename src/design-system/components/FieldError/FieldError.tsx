@@ -16,6 +16,12 @@ export interface FieldErrorProps {
   testID?: string;
 }
 
+/**
+ * What marks a polite line in the page (`data-field-line`): it tells of what was typed, never of a request that
+ * failed, so the debug build's watch of untold failures does not take its words for a failure's telling.
+ */
+const FIELD_LINE_MARK = { dataSet: { fieldLine: '' } } as object;
+
 const isEmpty = (children: ReactNode) => children === undefined || children === null || children === false || children === '';
 
 /**
@@ -39,7 +45,7 @@ export function FieldError({ id, plain, urgent, children, style, testID }: Field
     );
   }
   return (
-    <View aria-live="polite" accessibilityLiveRegion="polite" nativeID={id} style={empty ? undefined : style} testID={empty ? undefined : testID}>
+    <View aria-live="polite" accessibilityLiveRegion="polite" nativeID={id} style={empty ? undefined : style} testID={empty ? undefined : testID} {...FIELD_LINE_MARK}>
       {empty ? null : children}
     </View>
   );

@@ -145,6 +145,12 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
     (r.appendItems?.onClearButtonPress ?? r.prependItems?.onClearButtonPress)?.();
   };
 
+  const hint = r.hintText ? (
+    <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={styles.hint}
+      multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}
+      {...getTestId(testID, 'hint')} />
+  ) : null;
+
   const field = (
     <View style={[fieldStyle, focused && FOCUS_RING]}
       {...getTestId(testID, 'field')}>
@@ -186,12 +192,10 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
           assistive tools (a button around a field would nest one control in another): the field takes the focus,
           and Enter or Space on it presses. */}
       {readOnly && r.readOnlyOnPress ? <Pressable accessible={false} tabIndex={-1} onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
+      {/* A plain hint is drawn as it is; an error hint in the live region waiting in its place, so it is said. */}
+      {r.hintText && !hintIsError ? hint : null}
       <FieldError id={hintId} urgent={hintIsError && r.hintUrgent === true}>
-        {r.hintText ? (
-          <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={styles.hint}
-            multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}
-            {...getTestId(testID, 'hint')} />
-        ) : null}
+        {hintIsError ? hint : null}
       </FieldError>
     </View>
   );

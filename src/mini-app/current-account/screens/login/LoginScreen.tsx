@@ -24,8 +24,8 @@ export function LoginScreen(props: { navigation: LoginNavigation; route?: unknow
   const { consentState, errorCode, errorText } = login;
   // An error code on screen tells the failure it stands for.
   useFailureTold(errorCode !== '');
-  // The number's failure line is said as it shows and describes the number's field; a line with an error code tells
-  // of the bank's failure, not of what was typed, and is an alert.
+  // The number's failure line is said as it shows and describes the number's field; a line of the bank's answer
+  // rather than of the number as typed is an alert.
   const errorLine = useFieldError(Boolean(login.errorLine));
   const consentLine = useFieldError(consentState.error.shown);
 
@@ -41,7 +41,7 @@ export function LoginScreen(props: { navigation: LoginNavigation; route?: unknow
           <LoginTextInput label={loginTexts.ENTER_MOBILE_NO_TEXT} text={login.mobile} keyboardType="number-pad" maxLength={10} onChange={login.typeMobile} failureId={login.errorLine ? errorLine.id : undefined} testID="ca_login_mobile" />
         </View>
         {codeLine}
-        <FieldError id={errorLine.id} urgent={errorCode !== ''}>
+        <FieldError id={errorLine.id} urgent={!login.errorLineTyped}>
           {login.errorLine ? (
             <Text style={styles.errorLabel} testID="ca_login_error">
               {errorText}
