@@ -75,6 +75,12 @@ describe.each<Platform>(['android', 'ios'])('form failures told on %s', (platfor
     await expect.poll(() => slowCities.length, { timeout: 20_000 }).toBe(1);
     await expect.poll(() => page.getByTestId('outcome_error').textContent(), { timeout: 10_000 }).toBe('Cannot be empty');
     expect(await page.getByTestId('install_date_error').textContent()).toBe('Cannot be empty');
+    // Said as they show, politely (the refused fields are said in turn), each describing its field, now invalid.
+    const dateLine = await page.getByTestId('install_date_error').evaluate((node) => node.closest('[aria-live="polite"]')?.id ?? '');
+    expect(dateLine).not.toBe('');
+    expect(await page.getByTestId('install_date_input').getAttribute('aria-invalid')).toBe('true');
+    expect((await page.getByTestId('install_date_input').getAttribute('aria-describedby'))?.split(' ')).toContain(dateLine);
+    expect(await page.getByTestId('outcome_error').evaluate((node) => node.closest('[aria-live="polite"]') !== null)).toBe(true);
     expect(await inputValue(page, 'city')).toBe('');
     expect((await backendRequests('/forms/submit', journeyMark(page))).length).toBe(submitsBefore);
     await endSlow();
@@ -218,6 +224,11 @@ describe.each<Platform>(['android', 'ios'])('form failures told on %s', (platfor
     const calls = await bridgeCalls(page);
     await app.getByTestId('billpay_form_button').click();
     await app.getByTestId('billpay_field_reference1_message').getByText(NOT_CHECKED).waitFor({ timeout: 20_000 });
+    // The app's failure, not the payer's: an alert, describing the field, now invalid.
+    const policyLine = await app.getByTestId('billpay_field_reference1_message').evaluate((node) => node.closest('[role="alert"]')?.id ?? '');
+    expect(policyLine).not.toBe('');
+    expect(await app.getByTestId('billpay_field_reference1').getAttribute('aria-invalid')).toBe('true');
+    expect(await app.getByTestId('billpay_field_reference1').getAttribute('aria-describedby')).toBe(policyLine);
     expect(await bridgeCalls(page)).toBe(calls);
     expect(await page.getByTestId('billpay_otp_modal').count()).toBe(0);
     await expectAccessible(page, `biller rule not checked ${platform}`);

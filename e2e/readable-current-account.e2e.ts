@@ -42,7 +42,7 @@ describe.each<Platform>(['android', 'ios'])('the current account by keys alone o
     await app.getByTestId('ca_consent_list').waitFor({ timeout: 30_000 });
     await app.getByTestId('ca_loader').waitFor({ state: 'detached' });
 
-    // Asked without a number: the refusal is announced and tied to the number's field.
+    // Asked without a number: the refusal is said (politely: it is of what was typed) and tied to the number's field.
     await laterTap(page);
     await press(page, app.getByTestId('ca_login_proceed'), 'Get Verification Code');
     await app.getByTestId('ca_login_error').waitFor();
@@ -50,7 +50,7 @@ describe.each<Platform>(['android', 'ios'])('the current account by keys alone o
     expect(await announced(app, refusal)).toBe(true);
     const mobile = app.getByTestId('ca_login_mobile');
     expect(await mobile.getAttribute('aria-invalid')).toBe('true');
-    expect(await mobile.getAttribute('aria-describedby')).toBe(await app.getByTestId('ca_login_error').evaluate((node) => node.closest('[role="alert"]')?.id ?? ''));
+    expect(await mobile.getAttribute('aria-describedby')).toBe(await app.getByTestId('ca_login_error').evaluate((node) => node.closest('[aria-live="polite"]')?.id ?? ''));
     await expectNamedControls(page, `current-account login refused ${platform}`);
     await expectAccessible(page, `current-account login refused ${platform}`);
 

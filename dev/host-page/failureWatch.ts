@@ -11,13 +11,17 @@ const ANNOUNCED = '[role="alert"], [aria-live="assertive"], [aria-live="polite"]
 
 const hasWords = (element: Element): boolean => (element.textContent ?? '').trim() !== '';
 
+/** A field's validation line (`FieldError`, polite): it tells of what was typed, never of a failed request. */
+const FIELD_LINE = '[data-field-line]';
+const tellsFailure = (region: Element): boolean => hasWords(region) && !region.matches(FIELD_LINE);
+
 /** Whether `node`, newly drawn or changed, is words an alert or a live region announces. */
 function announces(node: Node): boolean {
   const element = node instanceof Element ? node : node.parentElement;
   if (!element) return false;
   const region = element.closest(ANNOUNCED);
-  if (region) return hasWords(region);
-  return node instanceof Element && [...node.querySelectorAll(ANNOUNCED)].some(hasWords);
+  if (region) return tellsFailure(region);
+  return node instanceof Element && [...node.querySelectorAll(ANNOUNCED)].some(tellsFailure);
 }
 
 /** What one change of the page drew anew: the nodes it added, the text it changed, the element it made a region. */

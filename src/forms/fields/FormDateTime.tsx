@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import { StyleSheet, View } from 'react-native';
 import { SystemModal as Modal } from '../../design-system/components/SystemModal';
 import { useFormContext, type FieldError, type RegisterOptions } from 'react-hook-form';
-import { Button, Input, PlatformDateTimePicker, Typography, type PickerEvent, type PickerMode } from '../../design-system';
+import { Button, Input, PlatformDateTimePicker, type PickerEvent, type PickerMode } from '../../design-system';
 import { ERROR_MESSAGES } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
@@ -10,7 +10,7 @@ import { printLog } from '../../foundation/utils/printLog';
 import { isIos } from '../../host';
 import { computeDynamicForm } from '../engine/recompute';
 import { useFormScreenId } from '../screen/formNavigation';
-import { FormController, VALIDATION_CONSTANTS, ValidationWrapper, errorText, servedPatternRule, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
+import { FieldLine, FormController, ValidationWrapper, servedPatternRule, type FieldProps, type WrappedFieldProps } from '../screen/ValidationWrapper';
 import { DEFAULT_ITEM_MARGIN } from './formSpacing';
 
 // Date, time and date-time fields: a read-only box showing the stored text; a press opens the platform's
@@ -280,12 +280,9 @@ export function DateValidationWrapper<P extends WrappedFieldProps>(Component: Co
         defaultValue={held !== undefined ? held : props.value}
         containerStyle={styles.block}
         renderInput={({ value, onChange, error }) => (
-          <>
+          <FieldLine error={error as FieldError | undefined} testID={`${name}_error`}>
             <Component {...(props as P)} value={value} error={error as FieldError | undefined} onChangeText={onChangeFor(onChange)} />
-            {error ? (
-              <Typography text={errorText(error)} type={VALIDATION_CONSTANTS.Error_Message_type} color={VALIDATION_CONSTANTS.Error_Color} testID={`${name}_error`} />
-            ) : null}
-          </>
+          </FieldLine>
         )}
       />
     );

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Controller, useFormContext, type Control, type FieldError, type FieldValues, type RegisterOptions } from 'react-hook-form';
-import { Typography } from '../../design-system';
+import { FieldError as ValidationLine, FieldFailure, Typography, useFieldError } from '../../design-system';
 import { ERROR_MESSAGES } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { Colors } from '../../foundation/theme';
@@ -183,6 +183,30 @@ export function mergeDocumentMetaData(current: unknown, incoming: unknown[], rem
   return merged.filter((item) => !removed.includes(item));
 }
 
+/**
+ * A form field with its validation line under it: the line is said as it appears or changes, and the design
+ * system's inputs of the field are invalid and described by it while it shows. A rule that could not be judged is
+ * a failure of the app's, not of what was typed: its line is an alert.
+ */
+export function FieldLine({ error, testID, children }: { error: FieldError | undefined; testID: string; children: ReactNode }) {
+  const line = useFieldError(Boolean(error));
+  return (
+    <>
+      <FieldFailure id={error ? line.id : undefined}>{children}</FieldFailure>
+      <ValidationLine id={line.id} urgent={isPatternPending(error)}>
+        {error ? (
+          <Typography
+            text={errorText(error)}
+            type={VALIDATION_CONSTANTS.Error_Message_type}
+            color={VALIDATION_CONSTANTS.Error_Color}
+            testID={testID}
+          />
+        ) : null}
+      </ValidationLine>
+    </>
+  );
+}
+
 /** Binds `renderInput` to the form state under the field of key `name` with `rules`. */
 export function FormController(props: {
   name: string;
@@ -261,20 +285,9 @@ export function ValidationWrapper<P extends WrappedFieldProps>(Component: Compon
         defaultValue={defaultValue}
         containerStyle={styles.block}
         renderInput={({ value, onChange, error }) => (
-          <>
+          <FieldLine error={error} testID={`${name}_error`}>
             <Component {...(props as P)} value={shownOf(value)} error={error} onChangeText={onChangeFor(onChange)} />
-            {error ? (
-              // A rule that could not be judged is a failure of the app's, not the agent's: it is announced.
-              <View accessibilityRole={isPatternPending(error) ? 'alert' : undefined}>
-                <Typography
-                  text={errorText(error)}
-                  type={VALIDATION_CONSTANTS.Error_Message_type}
-                  color={VALIDATION_CONSTANTS.Error_Color}
-                  testID={`${name}_error`}
-                />
-              </View>
-            ) : null}
-          </>
+          </FieldLine>
         )}
       />
     );

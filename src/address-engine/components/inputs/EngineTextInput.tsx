@@ -6,6 +6,7 @@ import { isRecord } from '../../utils/valueChecks';
 import { cleanStyle } from '../styleReaders';
 import { grownType, typeGrowth } from '../../../design-system/foundations/fontScale';
 import { useFocusRing } from '../../../design-system/helpers/focusRing';
+import { fieldErrorProps, useFieldFailureId } from '../../../design-system/components/FieldError/FieldError';
 
 /** The platform text box with the brand font unless the style names another; a list of styles merges left to right. */
 /** What callers ask of the text box through its reference. */
@@ -16,15 +17,17 @@ export interface TextInputHandle {
 }
 
 export function EngineTextInput({ style, ref, onFocus, onBlur, ...rest }: Omit<TextInputProps, 'style'> & { style?: unknown; ref?: Ref<TextInputHandle> }) {
-  // The box shows a ring while it holds the focus, and its text follows the host's font scale.
+  // The box shows a ring while it holds the focus, and its text follows the host's font scale; while its field's
+  // error shows it is invalid and described by it.
   const focus = useFocusRing(onFocus, onBlur);
+  const failureId = useFieldFailureId();
   const list = Array.isArray(style) ? style : [style];
   const merged: TextStyle = {};
   for (const entry of list) {
     const flat = isRecord(entry) ? cleanStyle(entry) : (StyleSheet.flatten(entry as never) as unknown);
     if (isRecord(flat)) Object.assign(merged, flat);
   }
-  return <TextInput ref={ref as never} {...rest} onFocus={focus.onFocus} onBlur={focus.onBlur} style={[{ fontFamily: fontFamilyBresk(), ...merged }, grownType(merged, typeGrowth()), focus.ring]} />;
+  return <TextInput ref={ref as never} {...fieldErrorProps(Boolean(failureId), failureId)} {...rest} onFocus={focus.onFocus} onBlur={focus.onBlur} style={[{ fontFamily: fontFamilyBresk(), ...merged }, grownType(merged, typeGrowth()), focus.ring]} />;
 }
 
 /** The text a text-box event carries: the target's value on the web, the native event's text in the app. */

@@ -127,6 +127,26 @@ describe('the handlers of a text node', () => {
   });
 });
 
+describe("a node's validation error", () => {
+  it('is said politely as it shows and describes its invalid text box; once it goes the box is valid and its place waits', async () => {
+    recordingTask('RECORD', () => null);
+    await mountEngine({ fields: [{ fieldId: 'note', id: 'note', type: 'text', selectors: { value: [{ location: ['formReducer', 'note', 'value'] }] } }] });
+    const input = await screen.findByTestId('note.textInput');
+    expect(input.getAttribute('aria-invalid')).toBeNull();
+    act(() => void engineDispatch(setFormComponentError({ fieldId: 'note', value: 'Digits only, please' })));
+    const line = (await screen.findByTestId('validationError')).closest('[aria-live="polite"]') as HTMLElement;
+    expect(line.textContent).toBe('Digits only, please');
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(input.getAttribute('aria-describedby')).toBe(line.id);
+
+    act(() => void engineDispatch(setFormComponentError({ fieldId: 'note', value: null })));
+    await waitFor(() => expect(screen.queryByTestId('validationError')).toBeNull());
+    expect(input.getAttribute('aria-invalid')).toBeNull();
+    expect(input.getAttribute('aria-describedby')).toBeNull();
+    expect(document.getElementById(line.id)?.getAttribute('aria-live')).toBe('polite');
+  });
+});
+
 describe('a loop of transient groups holding radios', () => {
   const items = [
     { id: 'a', name: 'Plan A' },

@@ -102,16 +102,16 @@ describe('LoginScreen', () => {
     expect(fields().map((field) => field.getAttribute('aria-invalid'))).toEqual([null, null]);
   });
 
-  it("announces the id's own hint and ties it to the id's field only", () => {
+  it("says the id's own hint politely and ties it to the id's field only", () => {
     renderWithApp(<LoginScreen />);
     type('login_user_id', 'ab');
     type('login_password', 'secret');
     press();
-    // The refusal's own line waits, empty, for a refusal to announce.
-    const [alert, ...others] = screen.getAllByRole('alert').filter((line) => line.textContent !== '');
-    expect(others).toEqual([]);
-    expect(alert.textContent).toBe('Invalid Mobile Number / User ID');
-    expect(screen.getByTestId('login_user_id_input').getAttribute('aria-describedby')).toBe(alert.id);
+    // What was typed is said politely, not as an alert.
+    expect(screen.queryAllByRole('alert').filter((line) => line.textContent !== '')).toEqual([]);
+    const region = screen.getByText('Invalid Mobile Number / User ID').closest('[aria-live="polite"]');
+    expect(region?.textContent).toBe('Invalid Mobile Number / User ID');
+    expect(screen.getByTestId('login_user_id_input').getAttribute('aria-describedby')).toBe(region?.id);
     expect(screen.getByTestId('login_user_id_input').getAttribute('aria-invalid')).toBe('true');
     expect(screen.getByTestId('login_password_input').getAttribute('aria-invalid')).toBeNull();
   });

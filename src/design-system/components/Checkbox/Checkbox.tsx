@@ -12,6 +12,7 @@ import { pick } from '../internal/styleValues';
 import { styleStore } from '../internal/sharedStyles';
 import { Typography } from '../Typography';
 import { safeText } from '../../helpers/serverValues';
+import { fieldErrorProps, useFieldFailureId } from '../FieldError/FieldError';
 
 export interface CheckboxPressInfo {
   checked: boolean;
@@ -81,10 +82,13 @@ export function Checkbox(props: CheckboxProps) {
     <Typography text={safeText(r.label)} multiText={r.multiTextLabel} type={labelType} color={colours.labelColor}
       style={{ marginLeft: resolveLength(r.spacing) ?? 8, flexShrink: 1 }} {...getTestId(testID, 'label')} />
   ) : null;
+  // Inside a form field whose line shows, the box is invalid and described by it.
+  const failureId = useFieldFailureId();
   return (
     <View style={[layout.row, r.style]}>
       <Pressable
         accessibilityRole="checkbox"
+        {...fieldErrorProps(Boolean(failureId), failureId)}
         accessibilityState={{ checked: r.indeterminate ? 'mixed' : checked, disabled: Boolean(r.disabled) }}
         accessibilityLabel={safeText(r.accessibilityLabel) || safeText(r.label) || runText || 'Checkbox'}
         disabled={r.disabled}

@@ -1,2 +1,11 @@
-// A form's failure line, announced and tied to its fields. Uses react-native only.
-export { FieldError, fieldErrorProps, useFieldError, type FieldErrorFieldProps, type FieldErrorProps } from './FieldError';
+// A field's validation line, said as it comes and tied to its fields. Uses react-native only.
+export {
+  FieldError,
+  FieldFailure,
+  FieldFailureReset,
+  fieldErrorProps,
+  useFieldError,
+  useFieldFailureId,
+  type FieldErrorFieldProps,
+  type FieldErrorProps,
+} from './FieldError';

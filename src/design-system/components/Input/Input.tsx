@@ -20,6 +20,7 @@ import { safeText } from '../../helpers/serverValues';
 import { iconButtonName } from './iconButtonName';
 import { typeGrowth } from '../../foundations/fontScale';
 import { FOCUS_RING } from '../../helpers/focusRing';
+import { FieldError, fieldErrorProps, useFieldFailureId } from '../FieldError/FieldError';
 
 export const getInputProps = createPropsResolver(inputConfig, 'input');
 
@@ -98,14 +99,13 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
     },
   }), []);
 
-  // An error hint is announced as it shows, and the field is invalid and described by it (and by the form's line
-  // that tells of it).
+  // An error hint is said as it shows or changes (the hint's place is a polite live region), and the field is
+  // invalid and described by it, by the form's line that tells of it, and by the validation line of the form field
+  // it is drawn in.
   const hintIsError = r.state === 'error' && Boolean(r.hintText);
-  // (A hint with an action link is drawn as two runs: it is announced, but names no id two elements would share.)
-  const hintId = useId();
-  const hintNamed = hintIsError && !r.hintActionText;
-  const ids = [hintNamed && hintId, r.failureId].filter(Boolean).join(' ');
-  const invalidProps = ids ? { 'aria-invalid': true, 'aria-describedby': ids } : null;
+  const hintId = `field-hint-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const fieldFailureId = useFieldFailureId();
+  const invalidProps = fieldErrorProps(hintIsError || Boolean(r.failureId) || Boolean(fieldFailureId), hintIsError ? hintId : undefined, r.failureId, fieldFailureId);
   const disabled = Boolean(r.isDisabled);
   const readOnly = Boolean(r.readOnly) || r.state === 'readonly';
   const stateKey = disabled ? 'disabled' : readOnly ? 'readonly' : r.state && r.state !== 'none' ? r.state : focused ? 'focused' : 'none';
@@ -144,6 +144,12 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
     changed('');
     (r.appendItems?.onClearButtonPress ?? r.prependItems?.onClearButtonPress)?.();
   };
+
+  const hint = r.hintText ? (
+    <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={styles.hint}
+      multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}
+      {...getTestId(testID, 'hint')} />
+  ) : null;
 
   const field = (
     <View style={[fieldStyle, focused && FOCUS_RING]}
@@ -186,12 +192,11 @@ export const Input = forwardRef(function Input(props: InputProps, ref: Forwarded
           assistive tools (a button around a field would nest one control in another): the field takes the focus,
           and Enter or Space on it presses. */}
       {readOnly && r.readOnlyOnPress ? <Pressable accessible={false} tabIndex={-1} onPress={() => r.readOnlyOnPress?.()} {...getTestId(testID, 'readonly')}>{field}</Pressable> : field}
-      {r.hintText ? (
-        <Typography text={r.hintText} type="body-para-xs" color={colours.hintColor} style={styles.hint}
-          multiText={r.hintActionText ? [{ text: ` ${r.hintActionText}`, isHyperLink: true, onPress: () => r.onHintActionPressHandler?.() }] : undefined}
-          role={hintIsError ? 'alert' : undefined} nativeID={hintNamed ? hintId : undefined}
-          {...getTestId(testID, 'hint')} />
-      ) : null}
+      {/* A plain hint is drawn as it is; an error hint in the live region waiting in its place, so it is said. */}
+      {r.hintText && !hintIsError ? hint : null}
+      <FieldError id={hintId} urgent={hintIsError && r.hintUrgent === true}>
+        {hintIsError ? hint : null}
+      </FieldError>
     </View>
   );
 });

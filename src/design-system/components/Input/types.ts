@@ -55,6 +55,11 @@ export interface InputProps {
    * sign-in): while given, the field is invalid and described by it, as by its own error hint.
    */
   failureId?: string;
+  /**
+   * The error hint tells of a failure of the app's or the server's, not of what was typed: it is an alert, said at
+   * once, where a hint of what was typed is said politely.
+   */
+  hintUrgent?: boolean;
   isDisabled?: boolean;
   readOnly?: boolean;
   readOnlyOnPress?: () => void;

@@ -10,6 +10,7 @@ import { pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
 import { InfoTag, type InfoTagProps } from '../InfoTag';
 import { BLUE_500, LILAC_400 } from '../../foundations/palette';
+import { fieldErrorProps, useFieldFailureId } from '../FieldError/FieldError';
 
 export interface RadioProps {
   checked?: boolean;
@@ -52,8 +53,10 @@ export function Radio(props: RadioProps) {
   const cardStyle = r.showAsCard
     ? { flex: 1, justifyContent: 'space-between' as const, paddingHorizontal: 16, paddingVertical: 14, borderRadius: 12, borderWidth: r.checked ? 2 : 1, borderColor: r.checked ? BLUE_500 : LILAC_400 }
     : null;
+  // Inside a form field whose line shows, the option is invalid and described by it.
+  const failureId = useFieldFailureId();
   const button = (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: Boolean(r.checked), disabled: Boolean(r.disabled) }} accessibilityHint={r.accessibilityHint}
+    <Pressable accessibilityRole="radio" {...fieldErrorProps(Boolean(failureId), failureId)} accessibilityState={{ checked: Boolean(r.checked), disabled: Boolean(r.disabled) }} accessibilityHint={r.accessibilityHint}
       accessibilityLabel={r.label || 'Option'} disabled={r.disabled} onPress={() => r.onPress?.({ checked: !r.checked, label: r.label })}
       style={[{ flexDirection: 'row', alignItems: 'center' }, cardStyle, r.style]} {...getTestId(testID)}>
       {r.labelPosition === 'left' && label}

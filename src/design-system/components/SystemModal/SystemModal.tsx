@@ -3,6 +3,7 @@ import { Modal, type ModalProps } from 'react-native';
 import { focusHistory } from '../../../foundation/navigation/focusHistory';
 import { returnFocus } from '../../../foundation/navigation/focusMoves';
 import { useBackKeyOverlay } from '../../../foundation/navigation/screenHooks';
+import { FieldFailureReset } from '../FieldError/FieldError';
 
 /**
  * What names a modal for assistive tools: the web draws a modal as a dialog, and a dialog without a name is announced
@@ -52,13 +53,17 @@ function useFocusReturn(shown: boolean, onDismiss: ModalProps['onDismiss']): Mod
  * modal on a device: the key asks it to close (`onRequestClose`) and goes no further; a modal without
  * `onRequestClose` holds the key (`onBackKey` answers it instead, and may let a press on). Every modal of the app
  * is this one but the address engine's, which answers the key itself, so the key always goes to the topmost thing
- * on screen. Every modal says what names it (`DialogName`), and
- * gives the focus back to what opened it as it closes.
+ * on screen. Every modal says what names it (`DialogName`), and gives the focus back to what opened it as it closes.
+ * A field's sheet is no part of the field: its inputs are not taken as the field refused (`FieldFailure`).
  */
 export function SystemModal({ onBackKey, ...props }: SystemModalProps) {
   const shown = props.visible ?? true;
   const closeRequest = props.onRequestClose ? () => void props.onRequestClose?.(undefined as never) : undefined;
   useBackKeyOverlay(shown, onBackKey ?? closeRequest);
   const onDismiss = useFocusReturn(shown, props.onDismiss);
-  return <Modal {...props} onDismiss={onDismiss} />;
+  return (
+    <Modal {...props} onDismiss={onDismiss}>
+      <FieldFailureReset>{props.children}</FieldFailureReset>
+    </Modal>
+  );
 }

@@ -8,7 +8,7 @@ import { backspaceInBox, formatTime, typeIntoBox } from '../otp/otpBoxes';
 import SearchListViewComponent from '../search/SearchListViewComponent';
 import { answerPicker, holdPicker, pendingPickerCount } from '../search/pendingPickers';
 import { createList } from '../search/searchList';
-import type { BillerField } from './billerFormModel';
+import { RULE_NOT_CHECKED, type BillerField } from './billerFormModel';
 import { EditFieldComponent } from './fields/EditFieldComponent';
 import { cleanFieldValue, shortChoice } from './fields/fieldText';
 import { SearchContainerComponent } from './fields/SearchContainerComponent';
@@ -210,6 +210,24 @@ describe('the form fields', () => {
     fireEvent.change(screen.getByLabelText('Customer mobile'), { target: { value: '9999999999' } });
     expect(screen.getByText('Please enter a valid customer mobile number')).toBeTruthy();
     expect(submitData).toHaveBeenCalledWith(undefined, '9999999999', 3);
+  });
+
+  it.each([
+    ['a refused value is said politely', 'Please enter a valid policy number', '[aria-live="polite"]'],
+    ['a rule that could not be checked is an alert', RULE_NOT_CHECKED, '[role="alert"]'],
+  ])("a field's message: %s, and describes the invalid field; once mended the field is valid", (_, message, region) => {
+    const field: BillerField = { fieldId: 4, apiKey: 'reference1', type: 'AN', label: 'Policy number', isVisible: '1', value: 'pol-1', errorMessageValue: message };
+    const { rerender } = render(<EditFieldComponent editFieldData={field} updateTextFieldValue={vi.fn()} submitData={vi.fn(() => true)} />);
+    const line = screen.getByTestId('billpay_field_reference1_message').closest(region) as HTMLElement;
+    expect(line.textContent).toBe(message);
+    const input = screen.getByLabelText('Policy number');
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(input.getAttribute('aria-describedby')).toBe(line.id);
+
+    rerender(<EditFieldComponent editFieldData={{ ...field, errorMessageValue: '' }} value="pol-12" updateTextFieldValue={vi.fn()} submitData={vi.fn(() => true)} />);
+    expect(screen.queryByTestId('billpay_field_reference1_message')).toBeNull();
+    expect(screen.getByLabelText('Policy number').getAttribute('aria-invalid')).not.toBe('true');
+    expect(screen.getByLabelText('Policy number').getAttribute('aria-describedby')).toBeNull();
   });
 
   it('does not report a choice of the entry already chosen', () => {

@@ -10,6 +10,8 @@ export interface OutlinedTextInputProps {
   onBlur?: () => void;
   onSubmitEditing?: () => void;
   error?: boolean;
+  /** The id of the line that says why the field is refused: it describes the field while `error`. */
+  describedBy?: string;
   editable?: boolean;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
@@ -65,6 +67,7 @@ export const OutlinedTextInput = memo(
             autoCorrect={props.autoCorrect}
             accessibilityLabel={label}
             aria-invalid={error}
+            aria-describedby={error ? props.describedBy : undefined}
             {...(testId ? getTestId(testId) : {})}
           />
           ) : (

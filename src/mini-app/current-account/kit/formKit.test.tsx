@@ -7,7 +7,7 @@ import { caStore } from '../store';
 import { setAppFlow } from '../store/caActions';
 import { fakeBridge, resetCaStore, withCaStore } from '../test/caTestKit';
 import { CaButton } from './CaButton';
-import { calculateYears, CustomDatePicker, dateFieldLabel, DropdownField, formatDateTime, LabelledTextInput, WaitModal } from './formKit';
+import { calculateYears, CustomDatePicker, dateFieldLabel, DropdownField, formatDateTime, LabelledTextInput, useInvalidLine, WaitModal } from './formKit';
 import { laterTap } from '../../../test/laterTap';
 
 beforeEach(() => resetCaStore());
@@ -137,5 +137,39 @@ describe('the wait modal', () => {
     expect(listeners.size).toBe(1);
     view.unmount();
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe("a field's validation line (useInvalidLine)", () => {
+  function Fields({ shown }: { shown: boolean }) {
+    const text = useInvalidLine(shown, { color: 'red' }, 'udid_error');
+    const list = useInvalidLine(shown, { color: 'red' });
+    return (
+      <>
+        <LabelledTextInput label="UDID" text="" failureId={text.failureId} testID="udid" />
+        {text.line}
+        <DropdownField heading="Type" data={['A']} failureId={list.failureId} testID="type" />
+        {list.line}
+      </>
+    );
+  }
+
+  it('is said politely as it shows and describes its field, which is invalid; gone, the field is valid and the region waits', () => {
+    const { rerender } = render(<Fields shown />);
+    const line = screen.getByTestId('udid_error').closest('[aria-live="polite"]') as HTMLElement;
+    expect(line.textContent).toBe('Please enter valid details');
+    expect(screen.getByTestId('udid').getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByTestId('udid').getAttribute('aria-describedby')).toBe(line.id);
+    const listLine = document.getElementById(screen.getByTestId('type').getAttribute('aria-describedby') ?? '');
+    expect(listLine?.getAttribute('aria-live')).toBe('polite');
+    expect(listLine?.textContent).toBe('Please enter valid details');
+    expect(listLine).not.toBe(line);
+
+    rerender(<Fields shown={false} />);
+    expect(screen.queryByTestId('udid_error')).toBeNull();
+    expect(screen.getByTestId('udid').getAttribute('aria-invalid')).toBeNull();
+    expect(screen.getByTestId('type').getAttribute('aria-describedby')).toBeNull();
+    expect(document.getElementById(line.id)?.textContent).toBe('');
+    expect(screen.queryAllByRole('alert')).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Pressable } from '../../../design-system/components/Pressable';
-import { fieldErrorProps } from '../../../design-system/components/FieldError';
+import { FieldError, fieldErrorProps, useFieldError } from '../../../design-system/components/FieldError';
 import { SystemModal as Modal } from '../../../design-system/components/SystemModal';
 import { addBackKeyHandler } from '../../shared/backKey';
 import { PlatformDateTimePicker } from '../../../design-system/components/DateTimePicker/PlatformDateTimePicker';
@@ -96,6 +96,35 @@ function CaTextInput(props: CaTextInputProps & { styleSet: InputStyleSet }) {
 export const LoginTextInput = (props: CaTextInputProps) => <CaTextInput {...props} styleSet={LoginInputStyle} />;
 export const LabelledTextInput = (props: CaTextInputProps) => <CaTextInput {...props} styleSet={CustomCorrInputStyle} />;
 
+// ---- A field's validation line.
+
+/**
+ * The line under a field that says why it is refused: said as it shows (politely; `urgent` for a failure of the
+ * bank's rather than of what was typed), and, by its `id`, the description of the field (`failureId`) while it shows.
+ * Nothing is drawn without a text.
+ */
+export function CaFieldLine(props: { id: string; text?: string | false | null; style?: StyleProp<TextStyle>; urgent?: boolean; testID?: string }) {
+  const { text } = props;
+  return (
+    <FieldError id={props.id} urgent={props.urgent}>
+      {typeof text === 'string' && text !== '' ? (
+        <Text style={props.style} testID={props.testID}>
+          {text}
+        </Text>
+      ) : null}
+    </FieldError>
+  );
+}
+
+/** A field's "enter valid details" line while `shown`, in the screen's look, and what its field carries for it. */
+export function useInvalidLine(shown: boolean | undefined, style: StyleProp<TextStyle>, testID?: string): { failureId?: string; line: ReactNode } {
+  const { id } = useFieldError(shown === true);
+  return {
+    failureId: shown === true ? id : undefined,
+    line: <CaFieldLine id={id} text={shown === true && sharedTexts.ENTER_VALID_DETAILS} style={style} testID={testID} />,
+  };
+}
+
 // ---- Date field.
 
 export const MINIMUM_DATE = new Date(1950, 0, 1);
@@ -106,6 +135,8 @@ export interface CustomDatePickerProps {
   setFieldValueText: string;
   setFieldValue: (fieldName: string, text: string) => void;
   setDateChanged?: (text: string) => void;
+  /** The id of the line that says why the date is refused, while it shows (`CaFieldLine`): it describes the field. */
+  failureId?: string;
   testID?: string;
 }
 
@@ -122,7 +153,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
   const testID = props.testID ?? 'ca_date_field';
   return (
     <View>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={dateFieldLabel(props.placeHolder, props.value)} testID={testID}>
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={dateFieldLabel(props.placeHolder, props.value)} aria-describedby={props.failureId} testID={testID}>
         {/* The button speaks for the shown field: inside it the field is drawn, not a control of its own. */}
         <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
           <LabelledTextInput label={props.placeHolder} text={props.value} disabled display />
@@ -162,6 +193,8 @@ export interface DropdownFieldProps {
   pickerLabel?: string;
   data?: unknown;
   onValueChange?: (text: string, index: number) => void;
+  /** The id of the line that says why the choice is refused, while it shows (`CaFieldLine`): it describes the list. */
+  failureId?: string;
   testID?: string;
 }
 
@@ -189,7 +222,7 @@ export function DropdownField(props: DropdownFieldProps) {
   const testID = props.testID ?? 'ca_dropdown';
   return (
     <View>
-      <Pressable style={CustomInputDropdown.dropdown} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={dropdownName(props.heading, shown)} testID={testID}>
+      <Pressable style={CustomInputDropdown.dropdown} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={dropdownName(props.heading, shown)} aria-describedby={props.failureId} testID={testID}>
         <Text style={CustomInputDropdown.textLabel}>
           {` ${props.heading ?? ''}`}
           <Text style={CustomInputDropdown.Asterisk_style}>{sharedTexts.ASTERISK}</Text>

@@ -51,6 +51,8 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
   const sending = otpStates.otpStatus === STATUS.LOADING;
   const [numberValid, setNumberValid] = useState(true);
   const [numberError, setNumberError] = useState('');
+  // The number's hint tells of the code request's failure, said at once, rather than of what was typed.
+  const [numberFailed, setNumberFailed] = useState(false);
 
   // Only answers to requests sent from here count, not a state left by an earlier screen.
   const seenAtOpen = useRef(otpStates);
@@ -63,12 +65,14 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
       latestSetShow.current(true);
       setNumberValid(true);
       setNumberError('');
+      setNumberFailed(false);
     } else if (status === STATUS.ERROR) {
       const message = otpStates.otpError && typeof otpStates.otpError === 'object' ? otpStates.otpError.message ?? '' : '';
       if (isAlreadyRegistered(message)) latestSetShowLogin.current(true);
       latestSetShow.current(false);
       setNumberValid(false);
       setNumberError(message || strings.login.Number_is_Invalid);
+      setNumberFailed(true);
     }
   }, [otpStates]);
 
@@ -82,6 +86,7 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
       if (phoneNumber === '') {
         setNumberValid(false);
         setNumberError(strings.login.Number_is_Invalid);
+        setNumberFailed(false);
         return undefined;
       }
       setNumberValid(true);
@@ -124,6 +129,7 @@ export function ForgotPasswordComponent(props: ForgotPasswordComponentProps) {
             theme="light"
             state={inError ? 'error' : 'none'}
             hintText={inError ? numberError : ''}
+            hintUrgent={numberFailed}
             onChangeText={(text: string) => {
               handleNumberChange(text);
               setNumberValid(true);

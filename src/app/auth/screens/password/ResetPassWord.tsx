@@ -87,6 +87,8 @@ export function ResetPassWord(props: ResetPassWordProps) {
         theme="light"
         state={passwordInError ? 'error' : 'none'}
         hintText={passwordInError ? passwordHint : ''}
+        // The server's answer (a refused or failed change) is said at once; what was typed, politely.
+        hintUrgent={!isPasswordError && outcome.field === 'password'}
         onChangeText={handlePasswordChange}
         // No longer than the sign-in field takes, or the new password could never be typed there.
         maxLength={PASSWORD_MAX_LENGTH}

@@ -5,7 +5,8 @@ import { Constants, isSameDigitNumber } from '../../constants/Constants';
 import { EditIcon } from '../../kit/icons';
 import { OutlinedTextInput } from '../../kit/OutlinedTextInput';
 import { editFieldStyles } from '../../styles/payBillStyles';
-import { asText, rulesOf, type BillerField } from '../billerFormModel';
+import { FieldError } from '../../../../design-system/components/FieldError';
+import { RULE_NOT_CHECKED, asText, rulesOf, type BillerField } from '../billerFormModel';
 import { cleanFieldValue, maxLengthOf } from './fieldText';
 
 export const keyboardType = {
@@ -74,13 +75,17 @@ export class EditFieldComponent extends PureComponent<EditFieldProps, State> {
             onBlur={this.onSubmit}
             onSubmitEditing={this.onSubmit}
             error={message !== ''}
+            describedBy={`${id}_line`}
             testId={id}
           />
-          {message !== '' ? (
-            <Text style={editFieldStyles.errorText} testID={`${id}_message`}>
-              {message}
-            </Text>
-          ) : null}
+          {/* Said as it shows; a rule that could not be checked is the app's failure, not the payer's: an alert. */}
+          <FieldError id={`${id}_line`} urgent={message === RULE_NOT_CHECKED}>
+            {message !== '' ? (
+              <Text style={editFieldStyles.errorText} testID={`${id}_message`}>
+                {message}
+              </Text>
+            ) : null}
+          </FieldError>
         </KeyboardAvoidingView>
         {this.displayEditIcon && label.toLowerCase().includes('amount') ? <EditIcon style={editFieldStyles.editIcon} /> : null}
       </View>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { LabelledTextInput } from '../../kit/formKit';
-import { sharedTexts } from '../../shared/texts';
+import { LabelledTextInput, useInvalidLine } from '../../kit/formKit';
 import { Color, Fonts, Mixins } from '../../theme/theme';
 
 /** The business address lines drawn alike by the address screen and its edit screen. */
@@ -20,8 +19,6 @@ const Required = ({ text }: { text: string }) => (
     <Text style={styles.star}> *</Text>
   </Text>
 );
-
-const invalidLine = (shown: boolean) => (shown ? <Text style={styles.error}>{sharedTexts.ENTER_VALID_DETAILS}</Text> : null);
 
 export interface AddressLineErrors {
   line1: boolean;
@@ -48,13 +45,16 @@ export function BusinessAddressFields(props: {
   line1Extra?: ReactNode;
 }) {
   const { testIDPrefix: prefix } = props;
+  const line1 = useInvalidLine(props.errors.line1, styles.error);
+  const landmark = useInvalidLine(props.errors.landmark, styles.error);
+  const pincode = useInvalidLine(props.errors.pincode, styles.error);
   return (
     <>
       <Required text="Shop/Building Name" />
       {props.line1Override ?? (
         <>
-          <LabelledTextInput text={props.line1} maxLength={50} error={props.errors.line1} testID={`${prefix}_line1`} accessibilityLabel="Shop/Building Name" onChange={props.onLine1} />
-          {invalidLine(props.errors.line1)}
+          <LabelledTextInput text={props.line1} maxLength={50} error={props.errors.line1} failureId={line1.failureId} testID={`${prefix}_line1`} accessibilityLabel="Shop/Building Name" onChange={props.onLine1} />
+          {line1.line}
           {props.line1Extra}
         </>
       )}
@@ -63,10 +63,10 @@ export function BusinessAddressFields(props: {
         {props.line2}
       </Text>
       <Required text="Landmark" />
-      <LabelledTextInput text={props.landmark} maxLength={50} error={props.errors.landmark} testID={`${prefix}_landmark`} accessibilityLabel="Landmark" onChange={props.onLandmark} />
-      {invalidLine(props.errors.landmark)}
-      <LabelledTextInput label="Pin Code" text={props.zip} disabled maxLength={6} keyboardType="numeric" testID={`${prefix}_pincode`} />
-      {invalidLine(props.errors.pincode)}
+      <LabelledTextInput text={props.landmark} maxLength={50} error={props.errors.landmark} failureId={landmark.failureId} testID={`${prefix}_landmark`} accessibilityLabel="Landmark" onChange={props.onLandmark} />
+      {landmark.line}
+      <LabelledTextInput label="Pin Code" text={props.zip} disabled failureId={pincode.failureId} maxLength={6} keyboardType="numeric" testID={`${prefix}_pincode`} />
+      {pincode.line}
       <LabelledTextInput label="City" text={props.city} disabled testID={`${prefix}_city`} />
       <LabelledTextInput label="State" text={props.state} disabled testID={`${prefix}_state`} />
     </>

@@ -9,6 +9,7 @@ import { isRestrictedNature } from './businessProfile';
 import { businessDetailsStyles as styles } from './businessDetailsStyles';
 import { useBusinessDetails, type ChoiceKey, type FieldKey } from './useBusinessDetails';
 import { useFailureTold } from '../../../../foundation/failures';
+import { FieldError, useFieldError } from '../../../../design-system/components/FieldError';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -22,6 +23,7 @@ const CHOICES: ReadonlyArray<[ChoiceKey, string]> = [
 ];
 
 export function BusinessDetails(props: { navigation: Navigation; route?: unknown }) {
+  const consentLineId = useFieldError(false).id;
   const { soleProp, form, lists, errors, natureOptions, natureLocked, busy, listsFailed, readLists, saveError, errorCode, consents, consentItems, consentsPresent, scroll, setField, chooseNature, chooseChoice, onProceed } =
     useBusinessDetails(props);
 
@@ -83,12 +85,15 @@ export function BusinessDetails(props: { navigation: Navigation; route?: unknown
         {consentsPresent ? (
           <ProfileConsents items={consentItems} consents={consents} />
         ) : null}
-        {consents.error.shown ? (
-          <View testID="ca_business_consent_error">
-            {codeLine}
-            <Text style={styles.error}>{consents.error.text}</Text>
-          </View>
-        ) : null}
+        {/* Said as it shows; with an error code it tells of the bank's failure: an alert. */}
+        <FieldError id={consentLineId} urgent={errorCode !== ''} testID="ca_business_consent_error">
+          {consents.error.shown ? (
+            <>
+              {codeLine}
+              <Text style={styles.error}>{consents.error.text}</Text>
+            </>
+          ) : null}
+        </FieldError>
       </ScrollView>
       <View style={styles.footer}>
         {listsFailed ? (

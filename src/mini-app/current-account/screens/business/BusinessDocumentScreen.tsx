@@ -3,7 +3,7 @@ import { Pressable } from '../../../../design-system/components/Pressable';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { ConsentList } from '../../consents/ConsentList';
-import { DropdownField, LabelledTextInput } from '../../kit/formKit';
+import { CaFieldLine, DropdownField, LabelledTextInput } from '../../kit/formKit';
 import { sharedTexts } from '../../shared/texts';
 import { businessTexts } from './businessTexts';
 import { selectAppFlow, useCaSelector } from '../../store';
@@ -11,12 +11,14 @@ import { Mixins } from '../../theme/theme';
 import { businessDocumentStyles as styles } from './businessDocumentStyles';
 import { useBusinessDocument } from './useBusinessDocument';
 import { useFailureTold } from '../../../../foundation/failures';
+import { FieldError, useFieldError } from '../../../../design-system/components/FieldError';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack?: () => void };
 
 const s = Mixins.scaleSize;
 
 export function BusinessDocument(props: { navigation: Navigation; route?: unknown }) {
+  const consentLineId = useFieldError(false).id;
   const appFlow = useCaSelector(selectAppFlow);
   const {
     soleProp,
@@ -68,6 +70,7 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
             text={slot.number}
             disabled={!rowActive}
             width={s(230)}
+            failureId={slot.error !== '' ? `ca_business_doc_number_${index + 1}_line` : undefined}
             testID={`ca_business_doc_number_${index + 1}`}
             onChange={(typed) => typeDocNumber(index, typed)}
           />
@@ -75,7 +78,7 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
             <Text style={[styles.verify, slot.verifyDisabled ? styles.verifyOff : null]}>{slot.verified ? businessTexts.verified : businessTexts.verifyBtn}</Text>
           </Pressable>
         </View>
-        {slot.error !== '' ? <Text style={styles.error}>{slot.error}</Text> : null}
+        <CaFieldLine id={`ca_business_doc_number_${index + 1}_line`} text={slot.error} style={styles.error} />
         {slot.type === businessTexts.UDYAM && !slot.verified ? <Text style={styles.hint}>{businessTexts.UdyamTextSelection}</Text> : null}
       </View>
     );
@@ -129,12 +132,15 @@ export function BusinessDocument(props: { navigation: Navigation; route?: unknow
             <ConsentList {...consents.listProps} consentDatas={shownConsents} />
           </View>
         ) : null}
-        {consents.error.shown && consents.error.text !== '' ? (
-          <View testID="ca_business_doc_consent_error">
-            {errorCode !== '' ? <Text style={styles.code}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null}
-            <Text style={styles.error}>{consents.error.text}</Text>
-          </View>
-        ) : null}
+        {/* Said as it shows; with an error code it tells of the bank's failure: an alert. */}
+        <FieldError id={consentLineId} urgent={errorCode !== ''} testID="ca_business_doc_consent_error">
+          {consents.error.shown && consents.error.text !== '' ? (
+            <>
+              {errorCode !== '' ? <Text style={styles.code}>{`${sharedTexts.Error_Code}${errorCode}`}</Text> : null}
+              <Text style={styles.error}>{consents.error.text}</Text>
+            </>
+          ) : null}
+        </FieldError>
       </ScrollView>
       <View style={styles.footer}>
         <CaButton title={sharedTexts.NEXT} disabled={busy} onPress={() => void onBusinessDocumentNext()} testID="ca_business_doc_next" />

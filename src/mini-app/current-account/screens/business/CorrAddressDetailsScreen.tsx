@@ -15,6 +15,7 @@ import { GUIDELINES } from './shopPhotoGuidelines';
 import { corrAddressStyles as styles } from './corrAddressStyles';
 import { useCorrAddressDetails } from './useCorrAddressDetails';
 import { useFailureTold } from '../../../../foundation/failures';
+import { FieldError, useFieldError } from '../../../../design-system/components/FieldError';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -38,6 +39,7 @@ export function VerifiedBadgeIcon() {
 }
 
 export function CorrAddressDetails(props: { navigation: Navigation; route?: unknown }) {
+  const consentLineId = useFieldError(false).id;
   const appFlow = useCaSelector(selectAppFlow);
   const {
     fields: { line1, line2, landmark, pincode, city, state },
@@ -160,12 +162,15 @@ export function CorrAddressDetails(props: { navigation: Navigation; route?: unkn
             <ConsentList {...consentState.listProps} consentDatas={consents} />
           </View>
         ) : null}
-        {consentState.error.shown && consentState.error.text !== '' ? (
-          <View testID="ca_corr_consent_error">
-            {errorCodeLine}
-            <Text style={styles.error}>{consentState.error.text}</Text>
-          </View>
-        ) : null}
+        {/* Said as it shows; with an error code it tells of the bank's failure: an alert. */}
+        <FieldError id={consentLineId} urgent={errorCode !== ''} testID="ca_corr_consent_error">
+          {consentState.error.shown && consentState.error.text !== '' ? (
+            <>
+              {errorCodeLine}
+              <Text style={styles.error}>{consentState.error.text}</Text>
+            </>
+          ) : null}
+        </FieldError>
         {saveError !== null ? (
           <View testID="ca_corr_save_error">
             {errorCodeLine}

@@ -24,7 +24,8 @@ export function LoginScreen(props: { navigation: LoginNavigation; route?: unknow
   const { consentState, errorCode, errorText } = login;
   // An error code on screen tells the failure it stands for.
   useFailureTold(errorCode !== '');
-  // The number's failure line is announced as it shows and describes the number's field.
+  // The number's failure line is said as it shows and describes the number's field; a line of the bank's answer
+  // rather than of the number as typed is an alert.
   const errorLine = useFieldError(Boolean(login.errorLine));
   const consentLine = useFieldError(consentState.error.shown);
 
@@ -40,7 +41,7 @@ export function LoginScreen(props: { navigation: LoginNavigation; route?: unknow
           <LoginTextInput label={loginTexts.ENTER_MOBILE_NO_TEXT} text={login.mobile} keyboardType="number-pad" maxLength={10} onChange={login.typeMobile} failureId={login.errorLine ? errorLine.id : undefined} testID="ca_login_mobile" />
         </View>
         {codeLine}
-        <FieldError id={errorLine.id}>
+        <FieldError id={errorLine.id} urgent={!login.errorLineTyped}>
           {login.errorLine ? (
             <Text style={styles.errorLabel} testID="ca_login_error">
               {errorText}
@@ -52,12 +53,14 @@ export function LoginScreen(props: { navigation: LoginNavigation; route?: unknow
             <ConsentList {...consentState.listProps} />
           </View>
         ) : null}
-        {consentState.error.shown ? (
-          <FieldError id={consentLine.id} testID="ca_login_consent_error">
-            {codeLine}
-            <Text style={styles.errorLabel3}>{consentState.error.text}</Text>
-          </FieldError>
-        ) : null}
+        <FieldError id={consentLine.id} urgent={errorCode !== ''} testID="ca_login_consent_error">
+          {consentState.error.shown ? (
+            <>
+              {codeLine}
+              <Text style={styles.errorLabel3}>{consentState.error.text}</Text>
+            </>
+          ) : null}
+        </FieldError>
       </ScrollView>
       <View style={styles.bottom}>
         <CaButton title={loginTexts.VERIFICATION_CODE_TEXT} disabled={login.disabled} onPress={login.proceed} testID="ca_login_proceed" />

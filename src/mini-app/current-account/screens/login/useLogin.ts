@@ -37,6 +37,7 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
   const dispatch = useCaDispatch();
   const [mobile, setMobile] = useState('');
   const [errorLine, setErrorLine] = useState(false);
+  const [errorLineTyped, setErrorLineTyped] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [errorCode, setErrorCode] = useState('');
   const [dialogShown, setDialogShown] = useState(false);
@@ -71,8 +72,10 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
     setErrorText(text);
     setDialogShown(true);
   };
-  const lineError = (text: string, code = '') => {
+  // The line tells of the number as typed (`typed`), or of what the bank answered.
+  const lineError = (text: string, code = '', typed = false) => {
     setErrorLine(true);
+    setErrorLineTyped(typed);
     setErrorText(text);
     setErrorCode(code);
   };
@@ -312,7 +315,7 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
     const numberError = mobileNumberError(visit.mobile, readCaState(selectUserDetail)?.customerId);
     if (numberError) {
       loader(false);
-      lineError(numberError);
+      lineError(numberError, '', true);
       return false;
     }
     if (consentState.latest().items.some((item) => asText(item.consentId) !== '')) {
@@ -383,6 +386,7 @@ export function useLogin(props: { navigation: LoginNavigation; route?: unknown }
     mobile,
     typeMobile,
     errorLine,
+    errorLineTyped,
     errorText,
     errorCode,
     dialogShown,

@@ -4,7 +4,7 @@ import { SystemModal as Modal } from '../../../../design-system/components/Syste
 import { CaButton } from '../../kit/CaButton';
 import { ConsentList } from '../../consents/ConsentList';
 import { dialogName } from '../../kit/dialogName';
-import { CustomDatePicker, DropdownField, LabelledTextInput } from '../../kit/formKit';
+import { CaFieldLine, CustomDatePicker, DropdownField, LabelledTextInput } from '../../kit/formKit';
 import { InfoIcon, RoundCrossIcon } from '../../kit/icons';
 import { sharedTexts } from '../../shared/texts';
 import { nomineeTexts } from './nomineeTexts';
@@ -76,6 +76,8 @@ export function NoNomineeModal({ isVisible, onClose, onContinueWithoutNominee, o
   );
 }
 
+const lineId = (testID: string) => `${testID}_line`;
+
 /** One nominee (with a guardian for a minor), or the no-nominee declarations; then the review. */
 export function NomineeDetails({ navigation }: { navigation: NomineeNavigation }) {
   const { width } = useWindowDimensions();
@@ -95,15 +97,15 @@ export function NomineeDetails({ navigation }: { navigation: NomineeNavigation }
           setValue(field, value);
           options.onText?.(value);
         }}
+        failureId={!options.hideError && messageOf(field) ? lineId(options.testID) : undefined}
         testID={options.testID}
       />
-      {!options.hideError && messageOf(field) ? (
-        <Text style={styles.error} testID={`${options.testID}_error`}>
-          {messageOf(field)}
-        </Text>
-      ) : null}
+      <CaFieldLine id={lineId(options.testID)} text={!options.hideError && messageOf(field)} style={styles.error} testID={`${options.testID}_error`} />
     </>
   );
+  // A field's line and what describes it by the field's own id, unique on the screen.
+  const line = (field: keyof NomineeForm, testID: string) => <CaFieldLine id={lineId(testID)} text={messageOf(field)} style={styles.error} />;
+  const describedBy = (field: keyof NomineeForm, testID: string) => (messageOf(field) ? lineId(testID) : undefined);
 
   const nomSame = n.nomAddChoice === 'Same';
   const guardSame = n.guardAddChoice === 'Same';
@@ -128,8 +130,8 @@ export function NomineeDetails({ navigation }: { navigation: NomineeNavigation }
               <InfoIcon width={s(20)} height={s(20)} />
             </Pressable>
             {input('name', sharedTexts.NOMINEE_NAME, { maxLength: 50, testID: 'ca_nominee_name' })}
-            <CustomDatePicker value={values.nomineeDob} placeHolder={nomineeTexts.DOB_NOMINEE} setFieldValueText="nomineeDob" setFieldValue={(field, value) => setValue(field as keyof NomineeForm, value)} setDateChanged={n.classifyNomineeAge} testID="ca_nominee_dob" />
-            {messageOf('nomineeDob') ? <Text style={styles.error}>{messageOf('nomineeDob')}</Text> : null}
+            <CustomDatePicker value={values.nomineeDob} placeHolder={nomineeTexts.DOB_NOMINEE} setFieldValueText="nomineeDob" setFieldValue={(field, value) => setValue(field as keyof NomineeForm, value)} setDateChanged={n.classifyNomineeAge} failureId={describedBy('nomineeDob', 'ca_nominee_dob')} testID="ca_nominee_dob" />
+            {line('nomineeDob', 'ca_nominee_dob')}
             <View style={styles.card}>
               <DropdownField
                 heading={sharedTexts.NOMINEE_RELATION}
@@ -137,10 +139,10 @@ export function NomineeDetails({ navigation }: { navigation: NomineeNavigation }
                 value={values.nomineeRelation}
                 data={RELATION_PICK(n.nomRelations)}
                 onValueChange={(value) => setValue('nomineeRelation', value === nomineeTexts.RELATION_L ? '' : value)}
-                testID="ca_nominee_relation"
+                failureId={describedBy('nomineeRelation', 'ca_nominee_relation')} testID="ca_nominee_relation"
               />
             </View>
-            {messageOf('nomineeRelation') ? <Text style={styles.error}>{messageOf('nomineeRelation')}</Text> : null}
+            {line('nomineeRelation', 'ca_nominee_relation')}
             <Text style={styles.title}>{nomineeTexts.NOMINEE_ADDRESS}</Text>
             <Text style={styles.sub}>{nomineeTexts.NOMINEE_SUB_DETAIL}</Text>
             <Radios options={[['Same', nomineeTexts.SAME], ['Different', nomineeTexts.DIFFERENT]] as Array<[AddressChoice, string]>} value={n.nomAddChoice} onChange={n.applyNomineeAddressChoice} testID="ca_nominee_address_choice" />
@@ -155,7 +157,7 @@ export function NomineeDetails({ navigation }: { navigation: NomineeNavigation }
                 testID: 'ca_nominee_pincode',
                 onText: n.typeNomineePincode,
               })}
-              {values.nomineePincode.length === 6 && n.nomPinInvalid && !nomSame ? <Text style={styles.error} testID="ca_nominee_pin_invalid">{nomineeTexts.PIN_INVALID}</Text> : null}
+              <CaFieldLine id={lineId('ca_nominee_pin_invalid')} text={values.nomineePincode.length === 6 && n.nomPinInvalid && !nomSame && nomineeTexts.PIN_INVALID} style={styles.error} testID="ca_nominee_pin_invalid" />
               <LabelledTextInput label={sharedTexts.STATE} text={nomShown.state} disabled testID="ca_nominee_state" />
               <LabelledTextInput label={sharedTexts.CITY} text={nomShown.city} disabled testID="ca_nominee_city" />
             </View>
@@ -169,12 +171,12 @@ export function NomineeDetails({ navigation }: { navigation: NomineeNavigation }
                     value={values.guardianRelation}
                     data={RELATION_PICK(relationValue)}
                     onValueChange={(value) => setValue('guardianRelation', value === nomineeTexts.RELATION_L ? '' : value)}
-                    testID="ca_guardian_relation"
+                    failureId={describedBy('guardianRelation', 'ca_guardian_relation')} testID="ca_guardian_relation"
                   />
                 </View>
-                {messageOf('guardianRelation') ? <Text style={styles.error}>{messageOf('guardianRelation')}</Text> : null}
-                <CustomDatePicker value={values.guardianDob} placeHolder={nomineeTexts.DOB_GUARDIAN} setFieldValueText="guardianDob" setFieldValue={(field, value) => setValue(field as keyof NomineeForm, value)} testID="ca_guardian_dob" />
-                {messageOf('guardianDob') ? <Text style={styles.error}>{messageOf('guardianDob')}</Text> : null}
+                {line('guardianRelation', 'ca_guardian_relation')}
+                <CustomDatePicker value={values.guardianDob} placeHolder={nomineeTexts.DOB_GUARDIAN} setFieldValueText="guardianDob" setFieldValue={(field, value) => setValue(field as keyof NomineeForm, value)} failureId={describedBy('guardianDob', 'ca_guardian_dob')} testID="ca_guardian_dob" />
+                {line('guardianDob', 'ca_guardian_dob')}
                 <Text style={styles.title}>{nomineeTexts.GUARDIAN_ADDRESS}</Text>
                 <Text style={styles.sub}>{nomineeTexts.SUB_PERMANENT_DETAILS}</Text>
                 <Radios options={[['Same', nomineeTexts.SAME], ['Different', nomineeTexts.DIFFERENT]] as Array<[AddressChoice, string]>} value={n.guardAddChoice} onChange={n.applyGuardianAddressChoice} testID="ca_guardian_address_choice" />

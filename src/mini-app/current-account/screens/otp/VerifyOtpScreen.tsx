@@ -12,6 +12,8 @@ import { useVerifyOtp, type VerifyOtpProps } from './useVerifyOtp';
 import { maskedMobile } from './verifyOtpRules';
 import { OTP_BLUE, OTP_GREY, verifyOtpStyles as styles } from './verifyOtpStyles';
 import { useFailureTold } from '../../../../foundation/failures';
+import { FieldError, useFieldError } from '../../../../design-system/components/FieldError';
+import { CaFieldLine } from '../../kit/formKit';
 
 export type { VerifyOtpProps };
 export { maskedMobile };
@@ -41,6 +43,8 @@ export const ResendArea = memo(ResendAreaView);
 
 /** The bottom sheet where the customer's one-time password is typed: the mobile OTP, or the Aadhaar OTP for its host screen. */
 export function VerifyOtp(props: VerifyOtpProps) {
+  const consentLineId = useFieldError(false).id;
+  const wrongLineId = useFieldError(false).id;
   const { mobileNumber, isAadhaarOTP = false } = props;
   const otp = useVerifyOtp(props);
   const { digits, error, consentState } = otp;
@@ -95,22 +99,21 @@ export function VerifyOtp(props: VerifyOtpProps) {
           <Text style={styles.errorText}>{error.text}</Text>
         </View>
       ) : null}
-      {isAadhaarOTP && props.isWrongOTP ? (
-        <Text style={styles.errorText} testID="ca_otp_wrong">
-          {props.wrongOTPmsg}
-        </Text>
-      ) : null}
+      <CaFieldLine id={wrongLineId} text={isAadhaarOTP && props.isWrongOTP && props.wrongOTPmsg} style={styles.errorText} testID="ca_otp_wrong" />
       {otp.consents.length > 0 ? (
         <View style={styles.consents}>
           <ConsentList {...consentState.listProps} consentDatas={otp.consents} />
         </View>
       ) : null}
-      {consentState.error.shown ? (
-        <View testID="ca_otp_consent_error">
-          {codeLine}
-          <Text style={styles.errorText}>{consentState.error.text}</Text>
-        </View>
-      ) : null}
+      {/* Said as it shows; with an error code it tells of the bank's failure: an alert. */}
+      <FieldError id={consentLineId} urgent={error.code !== ''} testID="ca_otp_consent_error">
+        {consentState.error.shown ? (
+          <>
+            {codeLine}
+            <Text style={styles.errorText}>{consentState.error.text}</Text>
+          </>
+        ) : null}
+      </FieldError>
       <View style={styles.button}>
         <CaButton title={otpTexts.VERIFY_OTP} disabled={otp.busy} onPress={() => (isAadhaarOTP ? props.onVerifyOTP?.([...digits]) : otp.verify())} testID="ca_otp_verify" />
       </View>

@@ -3,7 +3,7 @@ import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { SaveFailedNotice } from '../../kit/SaveFailedNotice';
 import { ConsentList } from '../../consents/ConsentList';
-import { CardContainer, DropdownField, WaitModal } from '../../kit/formKit';
+import { CardContainer, DropdownField, useInvalidLine, WaitModal } from '../../kit/formKit';
 import { sharedTexts } from '../../shared/texts';
 import { profileTexts } from './profileTexts';
 import { maskedMobileNo } from '../../shared/masks';
@@ -18,6 +18,9 @@ import { useFailureTold } from '../../../../foundation/failures';
 export function BasicDetails({ navigation }: { navigation: BasicDetailsNavigation }) {
   const p = useBasicDetails(navigation);
   const { kua, mobile, dob, panFather, errors, consentState, errorCode } = p;
+  const maritalLine = useInvalidLine(errors.marital, styles.error);
+  const occupationLine = useInvalidLine(errors.occupation, styles.error);
+  const educationLine = useInvalidLine(errors.education, styles.error);
   // An error code on screen tells the failure it stands for.
   useFailureTold(errorCode !== '');
   const photo = text(kua.photo);
@@ -52,13 +55,13 @@ export function BasicDetails({ navigation }: { navigation: BasicDetailsNavigatio
             />
           </>
         ) : null}
-        <DropdownField heading={sharedTexts.MARITAL_STATUS} pickerLabel={profileTexts.select_Marital_Status} value={p.marital} data={p.lists.marital} onValueChange={p.changeMarital} testID="ca_basic_marital" />
-        {errors.marital ? <Text style={styles.error}>{sharedTexts.ENTER_VALID_DETAILS}</Text> : null}
-        <DropdownField heading={sharedTexts.OCCUPATION} pickerLabel={profileTexts.select_Occupation} value={p.occupation} data={p.lists.occupation} onValueChange={p.changeOccupation} testID="ca_basic_occupation" />
+        <DropdownField heading={sharedTexts.MARITAL_STATUS} pickerLabel={profileTexts.select_Marital_Status} value={p.marital} data={p.lists.marital} onValueChange={p.changeMarital} failureId={maritalLine.failureId} testID="ca_basic_marital" />
+        {maritalLine.line}
+        <DropdownField heading={sharedTexts.OCCUPATION} pickerLabel={profileTexts.select_Occupation} value={p.occupation} data={p.lists.occupation} onValueChange={p.changeOccupation} failureId={occupationLine.failureId} testID="ca_basic_occupation" />
         {p.warning !== '' ? <Text style={styles.warning} testID="ca_basic_occupation_warning">{p.warning}</Text> : null}
-        {errors.occupation ? <Text style={styles.error}>{sharedTexts.ENTER_VALID_DETAILS}</Text> : null}
-        <DropdownField heading={sharedTexts.EDUCATION_QUALIFICATION} pickerLabel={profileTexts.select_Qualification} value={p.education} data={p.lists.education} onValueChange={p.changeEducation} testID="ca_basic_education" />
-        {errors.education ? <Text style={styles.error}>{sharedTexts.ENTER_VALID_DETAILS}</Text> : null}
+        {occupationLine.line}
+        <DropdownField heading={sharedTexts.EDUCATION_QUALIFICATION} pickerLabel={profileTexts.select_Qualification} value={p.education} data={p.lists.education} onValueChange={p.changeEducation} failureId={educationLine.failureId} testID="ca_basic_education" />
+        {educationLine.line}
         {p.consents.length > 0 ? (
           <ConsentList {...consentState.listProps} />
         ) : null}

@@ -2,7 +2,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { CaButton } from '../../kit/CaButton';
 import { CaMessageDialog } from '../../kit/CaMessageDialog';
 import { ConsentList } from '../../consents/ConsentList';
-import { CardContainer, DropdownField } from '../../kit/formKit';
+import { CardContainer, DropdownField, useInvalidLine } from '../../kit/formKit';
 import { sharedTexts } from '../../shared/texts';
 import { profileTexts } from './profileTexts';
 import { maskedMobileNo } from '../../shared/masks';
@@ -10,7 +10,7 @@ import type { LeavingNavigation } from '../review/leaveFor';
 import { fullName } from './profileRules';
 import { DisabilityFields, FatherNameField, KycFacts } from './ProfileFields';
 import { editBasicDetailsStyles as styles } from './profileStyles';
-import { useEditBasicDetails, type EditErrorKey } from './useEditBasicDetails';
+import { useEditBasicDetails } from './useEditBasicDetails';
 import { text } from '../../utils/values';
 
 /** The profile's correctable fields, from what the profile screen saved; Proceed saves all three again. */
@@ -18,7 +18,8 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
   const e = useEditBasicDetails(navigation);
   const { kua, mobile, dob, panFather, errors, consentState, consents } = e;
   const photo = text(kua.photo);
-  const required = (key: EditErrorKey) => (errors[key] ? <Text style={styles.error}>{sharedTexts.ENTER_VALID_DETAILS}</Text> : null);
+  const maritalLine = useInvalidLine(errors.marital, styles.error);
+  const educationLine = useInvalidLine(errors.education, styles.error);
 
   return (
     <View style={styles.page} testID="ca_edit_basic_details">
@@ -53,11 +54,11 @@ export function EditBasicDetails({ navigation }: { navigation: LeavingNavigation
             />
           </>
         ) : null}
-        <DropdownField heading={sharedTexts.MARITAL_STATUS} pickerLabel={profileTexts.select_Marital_Status} value={e.marital} data={e.lists.marital} onValueChange={e.changeMarital} testID="ca_edit_basic_marital" />
-        {required('marital')}
+        <DropdownField heading={sharedTexts.MARITAL_STATUS} pickerLabel={profileTexts.select_Marital_Status} value={e.marital} data={e.lists.marital} onValueChange={e.changeMarital} failureId={maritalLine.failureId} testID="ca_edit_basic_marital" />
+        {maritalLine.line}
         <DropdownField heading={sharedTexts.OCCUPATION} pickerLabel={profileTexts.select_Occupation} value={e.occupation} data={e.lists.occupation} onValueChange={e.changeOccupation} testID="ca_edit_basic_occupation" />
-        <DropdownField heading={sharedTexts.EDUCATION_QUALIFICATION} pickerLabel={profileTexts.select_Qualification} value={e.education} data={e.lists.education} onValueChange={e.changeEducation} testID="ca_edit_basic_education" />
-        {required('education')}
+        <DropdownField heading={sharedTexts.EDUCATION_QUALIFICATION} pickerLabel={profileTexts.select_Qualification} value={e.education} data={e.lists.education} onValueChange={e.changeEducation} failureId={educationLine.failureId} testID="ca_edit_basic_education" />
+        {educationLine.line}
         {consents.length > 0 ? (
           <ConsentList {...consentState.listProps} consentDatas={consents} keepHandedAnswers />
         ) : null}

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
-import { DropdownField, formatDateTime, LabelledTextInput } from '../../kit/formKit';
+import { useFieldError } from '../../../../design-system/components/FieldError';
+import { CaFieldLine, DropdownField, formatDateTime, LabelledTextInput, useInvalidLine } from '../../kit/formKit';
 import { sharedTexts } from '../../shared/texts';
 import { profileTexts } from './profileTexts';
 import { gender } from '../../shared/labels';
@@ -11,12 +12,6 @@ import { text } from '../../utils/values';
 
 const styles = profileFieldStyles;
 
-const invalid = (shown: boolean | undefined, testID?: string) =>
-  shown ? (
-    <Text style={styles.error} testID={testID}>
-      {sharedTexts.ENTER_VALID_DETAILS}
-    </Text>
-  ) : null;
 
 /** What the e-KYC and PAN records say of the applicant, under the photo and name. */
 export function KycFacts(props: { kua: Record<string, unknown>; dob: unknown; panFather: string | undefined; dobTestID: string }) {
@@ -44,9 +39,11 @@ export function KycFacts(props: { kua: Record<string, unknown>; dob: unknown; pa
 
 /** The father's name, asked for when the PAN record has none; keys other than name characters are refused. */
 export function FatherNameField(props: { value: string; error?: boolean; warning: boolean; testID: string; onChange: (value: string) => void }) {
+  const { id } = useFieldError(props.warning);
   return (
     <>
       <LabelledTextInput
+        failureId={props.warning ? id : undefined}
         label={profileTexts.FATHERS_NAME}
         text={props.value}
         maxLength={50}
@@ -57,7 +54,7 @@ export function FatherNameField(props: { value: string; error?: boolean; warning
         error={props.error}
         testID={props.testID}
       />
-      {props.warning ? <Text style={styles.error}>{profileTexts.fatherNameValidation}</Text> : null}
+      <CaFieldLine id={id} text={props.warning && profileTexts.fatherNameValidation} style={styles.error} />
     </>
   );
 }
@@ -84,14 +81,17 @@ export function DisabilityFields(props: {
   onUdid: (value: string) => void;
 }) {
   const { testIDPrefix: prefix, errors } = props;
+  const type = useInvalidLine(errors.disabilityType, styles.error);
+  const percentage = useInvalidLine(errors.percentage, styles.error, props.percentageErrorTestID);
+  const udid = useInvalidLine(errors.udid, styles.error);
   return (
     <>
-      <DropdownField heading={sharedTexts.disabilityType} pickerLabel={sharedTexts.DROP_DOWN_MSG} value={props.type} data={props.types} onValueChange={(value) => props.onType(value)} testID={`${prefix}_disability_type`} />
-      {invalid(errors.disabilityType)}
-      <LabelledTextInput label={sharedTexts.DisabilityPercentage} text={props.percentage} keyboardType="number-pad" maxLength={3} onChange={props.onPercentage} error={errors.percentage} testID={`${prefix}_disability_percentage`} />
-      {invalid(errors.percentage, props.percentageErrorTestID)}
-      <LabelledTextInput label={sharedTexts.UDIDNumber} text={props.udid} maxLength={50} onChange={(value) => props.onUdid(value.toUpperCase())} error={errors.udid} testID={`${prefix}_udid`} />
-      {invalid(errors.udid)}
+      <DropdownField heading={sharedTexts.disabilityType} pickerLabel={sharedTexts.DROP_DOWN_MSG} value={props.type} data={props.types} onValueChange={(value) => props.onType(value)} failureId={type.failureId} testID={`${prefix}_disability_type`} />
+      {type.line}
+      <LabelledTextInput label={sharedTexts.DisabilityPercentage} text={props.percentage} keyboardType="number-pad" maxLength={3} onChange={props.onPercentage} error={errors.percentage} failureId={percentage.failureId} testID={`${prefix}_disability_percentage`} />
+      {percentage.line}
+      <LabelledTextInput label={sharedTexts.UDIDNumber} text={props.udid} maxLength={50} onChange={(value) => props.onUdid(value.toUpperCase())} error={errors.udid} failureId={udid.failureId} testID={`${prefix}_udid`} />
+      {udid.line}
     </>
   );
 }
