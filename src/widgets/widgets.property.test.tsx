@@ -71,7 +71,11 @@ describe('every registered widget with server properties of the wrong kind', () 
         const failures = drawCopied(key, protoKey ? withProtoKey(sent, proto) : sent);
         expect(describeFailures(failures), key).toBe('');
       }),
-      fuzzParameters(2602, 800),
+      // A chat's loader sized by a record without a text form.
+      {
+        ...fuzzParameters(2602, 800),
+        examples: [[['QorConversationWidget', { data: [{ id: 'm', position: 'left', text: 'x', chatAddonsProps: [{ position: 'left', type: 'LOADER', widgetProps: { loaderProps: { size: { toString: {}, valueOf: {} } } } }] }] }, false, []]]],
+      },
     );
   }, 600_000);
 

@@ -68,7 +68,8 @@ describe('content cards with server properties of the wrong kind', () => {
         vi.clearAllTimers();
         expect(describeFailures(failures), key).toBe('');
       }),
-      fuzzParameters(8101, 400),
+      // A record without a prototype whose card title's style is a text.
+      { ...fuzzParameters(8101, 400), examples: [[['QorStatsWidget', Object.assign(Object.create(null) as object, { cardTitleProps: { style: ' ' }, data: [1, 'a', null] })]]] },
     );
   }, 600_000);
 });
