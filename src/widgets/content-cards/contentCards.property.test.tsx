@@ -68,8 +68,16 @@ describe('content cards with server properties of the wrong kind', () => {
         vi.clearAllTimers();
         expect(describeFailures(failures), key).toBe('');
       }),
-      // A record without a prototype whose card title's style is a text.
-      { ...fuzzParameters(8101, 400), examples: [[['QorStatsWidget', Object.assign(Object.create(null) as object, { cardTitleProps: { style: ' ' }, data: [1, 'a', null] })]]] },
+      // A record without a prototype whose card title's style is a text; a key unit's key styled with a `length`; an
+      // image card's tooltip styled with a list of texts and numbers.
+      {
+        ...fuzzParameters(8101, 400),
+        examples: [
+          [['QorStatsWidget', Object.assign(Object.create(null) as object, { cardTitleProps: { style: ' ' }, data: [1, 'a', null] })]],
+          [['QorImmersiveWidget', { keyUnitProps: { data: [{ key: 'Price', value: '₹199 a month', keyProps: { style: { length: 3 } } }] } }]],
+          [['QorDynamicDataCard', { type: 'cardImg', imageProps: { imageUrl: 'offer.png' }, cardImgProps: { showInfoIcon: true, tooltipProps: { text: 'Valid on prepaid plans only', style: [1, 'a', null] } } }]],
+        ],
+      },
     );
   }, 600_000);
 });
