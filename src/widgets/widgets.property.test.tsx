@@ -46,7 +46,8 @@ describe('every registered widget with server properties of the wrong kind', () 
         );
         expect(describeFailures(failures), key).toBe('');
       }),
-      fuzzParameters(2601, 1200),
+      // A form's fields sent as NaN, which is never equal to itself.
+      { ...fuzzParameters(2601, 1200), examples: [[['QorMyWifiFormWidget', { formFields: Number.NaN }]]] },
     );
   // The limit only guards against a hung run on a loaded machine; the run itself takes seconds.
   }, 600_000);
