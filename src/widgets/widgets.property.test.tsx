@@ -46,8 +46,14 @@ describe('every registered widget with server properties of the wrong kind', () 
         );
         expect(describeFailures(failures), key).toBe('');
       }),
-      // A form's fields sent as NaN, which is never equal to itself.
-      { ...fuzzParameters(2601, 1200), examples: [[['QorMyWifiFormWidget', { formFields: Number.NaN }]]] },
+      // A form's fields sent as NaN, which is never equal to itself; a list of chips with holes in it.
+      {
+        ...fuzzParameters(2601, 1200),
+        examples: [
+          [['QorMyWifiFormWidget', { formFields: Number.NaN }]],
+          [['QorInputWithQuickSelectionWidget', { list: Object.assign(new Array<unknown>(3), { 0: { title: '₹100', value: '100' }, 2: { title: '₹200', value: '200' } }) }]],
+        ],
+      },
     );
   // The limit only guards against a hung run on a loaded machine; the run itself takes seconds.
   }, 600_000);
