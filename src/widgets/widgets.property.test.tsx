@@ -15,6 +15,7 @@ const { store } = createAppStore({ bind: false, runRootFlow: false });
 
 const keys = getWidgetKeys();
 const sampleOf = (key: string): Record<string, unknown> => (PLAYGROUND_SAMPLES[key] as Record<string, unknown> | undefined) ?? {};
+const creditScore = sampleOf('QorCreditScoreWidget') as { graphProps: { graphData: object } };
 
 const widgetCase = fc.constantFrom(...keys).chain((key) =>
   fc.tuple(
@@ -78,10 +79,13 @@ describe('every registered widget with server properties of the wrong kind', () 
         const failures = drawCopied(key, protoKey ? withProtoKey(sent, proto) : sent);
         expect(describeFailures(failures), key).toBe('');
       }),
-      // A chat's loader sized by a record without a text form.
+      // A chat's loader sized by a record without a text form; a graph's canvas sized by a record without a prototype.
       {
         ...fuzzParameters(2602, 800),
-        examples: [[['QorConversationWidget', { data: [{ id: 'm', position: 'left', text: 'x', chatAddonsProps: [{ position: 'left', type: 'LOADER', widgetProps: { loaderProps: { size: { toString: {}, valueOf: {} } } } }] }] }, false, []]]],
+        examples: [
+          [['QorConversationWidget', { data: [{ id: 'm', position: 'left', text: 'x', chatAddonsProps: [{ position: 'left', type: 'LOADER', widgetProps: { loaderProps: { size: { toString: {}, valueOf: {} } } } }] }] }, false, []]],
+          [['QorCreditScoreWidget', { ...creditScore, graphProps: { ...creditScore.graphProps, graphData: { ...creditScore.graphProps.graphData, canvasHeight: Object.create(null) as unknown } } }, false, []]],
+        ],
       },
     );
   }, 600_000);
