@@ -79,11 +79,13 @@ describe('every registered widget with server properties of the wrong kind', () 
         const failures = drawCopied(key, protoKey ? withProtoKey(sent, proto) : sent);
         expect(describeFailures(failures), key).toBe('');
       }),
-      // A chat's loader sized by a record without a text form; a graph's canvas sized by a record without a prototype.
+      // A chat's loader sized by a record without a text form; a plan list with an absent plan; a graph's canvas sized
+      // by a record without a prototype.
       {
         ...fuzzParameters(2602, 800),
         examples: [
           [['QorConversationWidget', { data: [{ id: 'm', position: 'left', text: 'x', chatAddonsProps: [{ position: 'left', type: 'LOADER', widgetProps: { loaderProps: { size: { toString: {}, valueOf: {} } } } }] }] }, false, []]],
+          [['QorPlanListWidget', { id: 'planList', testID: 'pgPlanList', planListData: Object.assign(new Array<unknown>(3), { 0: [{ length: 1 }], 2: undefined }), showPackSelection: true, calloutProps: { title: 'Prices include GST', state: 'info' } }, false, { 0: 0 }]],
           [['QorCreditScoreWidget', { ...creditScore, graphProps: { ...creditScore.graphProps, graphData: { ...creditScore.graphProps.graphData, canvasHeight: Object.create(null) as unknown } } }, false, []]],
         ],
       },
