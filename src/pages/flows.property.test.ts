@@ -87,7 +87,11 @@ describe('page and widget flows with answers of the wrong kind', () => {
         const failed = saysFailure(answer) && !(isRecordAnswer(answer) && nestsDeeperThan(answer) && !saysFailure(pruneDeeperThan(answer)));
         expect(puts[0].type).toBe(failed ? setWidgetRendererDataError.type : setWidgetRendererDataSuccess.type);
       }),
-      fuzzParameters(2902, 400),
+      // An answer nested too deeply whose list has holes.
+      {
+        ...fuzzParameters(2902, 400),
+        examples: [[{ status: { code: '200', message: 'OK' }, statusType: 'SUCCESS', result: { config: { viewType: 'fleetSummary' }, body: { items: Object.assign(new Array<unknown>(3), { 0: nested(250, null, true) }) } } } as never]],
+      },
     );
   });
 

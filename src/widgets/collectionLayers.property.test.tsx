@@ -36,7 +36,8 @@ describe('the collection layers with server data of the wrong kind', () => {
           expect(describeFailures(failures)).toBe('');
         },
       ),
-      fuzzParameters(1835, 200),
+      // A sticky footer's first count without a text form.
+      { ...fuzzParameters(1835, 200), examples: [[{ ...lists.footer, dynamicScrollListProps: { ...lists.footer.dynamicScrollListProps, expandCtaData: { initialItemCount: { toString: 1 } } } }]] },
     );
   }, 300_000);
 });

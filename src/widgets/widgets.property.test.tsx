@@ -15,6 +15,7 @@ const { store } = createAppStore({ bind: false, runRootFlow: false });
 
 const keys = getWidgetKeys();
 const sampleOf = (key: string): Record<string, unknown> => (PLAYGROUND_SAMPLES[key] as Record<string, unknown> | undefined) ?? {};
+const creditScore = sampleOf('QorCreditScoreWidget') as { graphProps: { graphData: object } };
 
 const widgetCase = fc.constantFrom(...keys).chain((key) =>
   fc.tuple(
@@ -46,7 +47,14 @@ describe('every registered widget with server properties of the wrong kind', () 
         );
         expect(describeFailures(failures), key).toBe('');
       }),
-      fuzzParameters(2601, 1200),
+      // A form's fields sent as NaN, which is never equal to itself; a list of chips with holes in it.
+      {
+        ...fuzzParameters(2601, 1200),
+        examples: [
+          [['QorMyWifiFormWidget', { formFields: Number.NaN }]],
+          [['QorInputWithQuickSelectionWidget', { list: Object.assign(new Array<unknown>(3), { 0: { title: '₹100', value: '100' }, 2: { title: '₹200', value: '200' } }) }]],
+        ],
+      },
     );
   // The limit only guards against a hung run on a loaded machine; the run itself takes seconds.
   }, 600_000);
@@ -71,7 +79,16 @@ describe('every registered widget with server properties of the wrong kind', () 
         const failures = drawCopied(key, protoKey ? withProtoKey(sent, proto) : sent);
         expect(describeFailures(failures), key).toBe('');
       }),
-      fuzzParameters(2602, 800),
+      // A chat's loader sized by a record without a text form; a plan list with an absent plan; a graph's canvas sized
+      // by a record without a prototype.
+      {
+        ...fuzzParameters(2602, 800),
+        examples: [
+          [['QorConversationWidget', { data: [{ id: 'm', position: 'left', text: 'x', chatAddonsProps: [{ position: 'left', type: 'LOADER', widgetProps: { loaderProps: { size: { toString: {}, valueOf: {} } } } }] }] }, false, []]],
+          [['QorPlanListWidget', { id: 'planList', testID: 'pgPlanList', planListData: Object.assign(new Array<unknown>(3), { 0: [{ length: 1 }], 2: undefined }), showPackSelection: true, calloutProps: { title: 'Prices include GST', state: 'info' } }, false, { 0: 0 }]],
+          [['QorCreditScoreWidget', { ...creditScore, graphProps: { ...creditScore.graphProps, graphData: { ...creditScore.graphProps.graphData, canvasHeight: Object.create(null) as unknown } } }, false, []]],
+        ],
+      },
     );
   }, 600_000);
 

@@ -54,7 +54,8 @@ describe('engine components given server values of the wrong kind', () => {
           expect(describeFailures(failures)).toBe('');
         },
       ),
-      fuzzParameters(6301, 40),
+      // A field id without a text form (its toString is data).
+      { ...fuzzParameters(6301, 40), examples: [[{ id: { toString: {} } }, {}, {}, false]] },
     );
   });
 

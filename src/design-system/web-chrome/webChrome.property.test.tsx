@@ -56,7 +56,8 @@ describe('the header and footer with overrides and page settings of the wrong ki
           expect(describeFailures(failures)).toBe('');
         },
       ),
-      fuzzParameters(8302, 40),
+      // A test id and a text without a text form.
+      { ...fuzzParameters(8302, 40), examples: [['light', { header: {}, footer: {} }, { testID: { toString: {} }, text: { toString: {} } }]] },
     );
   }, 300_000);
 });

@@ -35,7 +35,7 @@ describe("a lazy section's answer of the wrong kind", () => {
         }
       }),
       // A table keyed by a record without a prototype, which has no text form.
-      { numRuns: 300, examples: [[{ sections: [{ type: 'table', mappedTo: Object.create(null) as unknown }] }, [], true]] },
+      { numRuns: 300, examples: [[{ sections: [{ type: 'table', mappedTo: Object.create(null) as Record<string, string> }] }, [], true]] },
     );
   });
 });

@@ -31,7 +31,8 @@ export function pruneDeeperThan<T>(value: T, limit: number = MAX_ANSWER_DEPTH): 
   const stack: Array<[object, object, number]> = [[value, root, 0]];
   while (stack.length > 0) {
     const [source, target, depth] = stack.pop() as [object, object, number];
-    const entries: Array<[string, unknown]> = Array.isArray(source) ? source.map((child, at) => [String(at), child]) : Object.entries(source);
+    // Every place of a list, a hole too (as undefined), so a list with holes copies as its places read.
+    const entries: Array<[string, unknown]> = Array.isArray(source) ? Array.from(source as unknown[], (child, at) => [String(at), child]) : Object.entries(source);
     for (const [key, child] of entries) {
       const deep = typeof child === 'object' && child !== null;
       if (deep && depth + 1 >= limit) continue;

@@ -68,7 +68,17 @@ describe('content cards with server properties of the wrong kind', () => {
         vi.clearAllTimers();
         expect(describeFailures(failures), key).toBe('');
       }),
-      fuzzParameters(8101, 400),
+      // A record without a prototype whose card title's style is a text; a key unit's key styled with a `length`; an
+      // image card's and a counter's tooltip styled with a list of texts and numbers.
+      {
+        ...fuzzParameters(8101, 400),
+        examples: [
+          [['QorStatsWidget', Object.assign(Object.create(null) as object, { cardTitleProps: { style: ' ' }, data: [1, 'a', null] })]],
+          [['QorImmersiveWidget', { keyUnitProps: { data: [{ key: 'Price', value: '₹199 a month', keyProps: { style: { length: 3 } } }] } }]],
+          [['QorStatsWidget', { data: [{ counterValue: '24', title: 'Tasks done', showInfoIcon: true, toolTipProps: { text: 'Counted from the 1st', style: [1, 'a', null] } }] }]],
+          [['QorDynamicDataCard', { type: 'cardImg', imageProps: { imageUrl: 'offer.png' }, cardImgProps: { showInfoIcon: true, tooltipProps: { text: 'Valid on prepaid plans only', style: [1, 'a', null] } } }]],
+        ],
+      },
     );
   }, 600_000);
 });

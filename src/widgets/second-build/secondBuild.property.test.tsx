@@ -92,7 +92,8 @@ describe('every second-build widget with server properties of the wrong kind', (
         const element = createElement(getWidget(key)!, { ...(protoKey ? withProtoKey(sent) : sent), onUserAction: () => undefined });
         expect(describeFailures(drawAndPress(element)), key).toBe('');
       }),
-      fuzzParameters(7603, 200),
+      // A filter button whose icon name has no text form.
+      { ...fuzzParameters(7603, 200), examples: [[['QorScrollLinkListWidget', { data: [{ heading: 'Pay bill' }], filterButtonProps: { iconName: { toString: {}, valueOf: {} } } }, false]]] },
     );
   }, 300_000);
 

@@ -9,7 +9,7 @@ import { NamedIcon } from '../internal/NamedIcon';
 import { color } from '../internal/styleValues';
 import { Tooltip } from '../Tooltip';
 import { Typography } from '../Typography';
-import { asHandler, safeText } from '../../helpers/serverValues';
+import { asHandler, cleanServerStyle, safeText } from '../../helpers/serverValues';
 
 export interface CardTitleProps {
   title?: string;
@@ -106,7 +106,7 @@ export function CardTitle(props: CardTitleProps) {
   })();
 
   return (
-    <View style={[styles.row, resolved.style]} {...getTestId(testID)}>
+    <View style={[styles.row, cleanServerStyle<ViewStyle>(resolved.style)]} {...getTestId(testID)}>
       <View style={[styles.texts, inline ? styles.inline : null]}>
         <View style={styles.titleLine}>
           <Typography text={resolved.title} type="body-single-line-md-bold" color={BLACK_900} {...getTestId(testID, 'title')} />

@@ -5,11 +5,15 @@ import { TRANSPARENT } from '../../foundations/palette';
 import iconButtonConfig from '../../foundations/tables/iconButtonConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
 import { getTestId } from '../../helpers/getTestId';
+import { safeText } from '../../helpers/serverValues';
 import { DynamicSvg } from '../DynamicSvg/DynamicSvg';
 import { Notifier } from '../Notifier';
 import { pick } from '../internal/styleValues';
 import { Typography } from '../Typography';
 import type { IconButtonProps } from './types';
+
+/** The button's spoken name: a text as it is; a served name without a text form (an icon name that is a record) none. */
+const spokenName = (name: unknown): string | undefined => (typeof name === 'string' || name === undefined ? name : safeText(name) || undefined);
 
 export const getIconButtonProps = createPropsResolver(iconButtonConfig, 'iconButton');
 
@@ -31,7 +35,7 @@ export function IconButton(props: IconButtonProps) {
     </View>
   );
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={r.accessibilityLabel ?? r.label ?? r.iconName} accessibilityState={{ disabled: Boolean(r.disabled) }} aria-pressed={r.selected === undefined ? undefined : Boolean(r.selected)}
+    <Pressable accessibilityRole="button" accessibilityLabel={spokenName(r.accessibilityLabel ?? r.label ?? r.iconName)} accessibilityState={{ disabled: Boolean(r.disabled) }} aria-pressed={r.selected === undefined ? undefined : Boolean(r.selected)}
       disabled={r.disabled} onPress={r.onPress} repeatable={r.repeatable === true} {...(r.accessibilityProps ?? {})}
       style={[{ alignItems: 'center', flexDirection: r.labelPosition === 'right' ? 'row' : 'column' }, r.style]} {...getTestId(testID)}>
       <View>

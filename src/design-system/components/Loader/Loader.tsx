@@ -6,6 +6,7 @@ import loaderConfig from '../../foundations/tables/loaderConfig';
 import { StateConfigContext, createPropsResolver } from '../../foundations/theme';
 import { resolveLength } from '../../foundations/tokens';
 import { getTestId } from '../../helpers/getTestId';
+import { safeNumber, safeText } from '../../helpers/serverValues';
 import { EndlessMotion } from '../../motion';
 
 export interface LoaderProps {
@@ -25,8 +26,10 @@ export const getLoaderProps = createPropsResolver(loaderConfig, 'loader');
 /** A spinning ring; the spin stops when the loader leaves the screen. */
 export function Loader(props: LoaderProps) {
   const resolved = getLoaderProps(props, useContext(StateConfigContext)) as LoaderProps & { config?: Record<string, { loaderSize?: number; padding?: string }> };
-  const entry = resolved.size ? resolved.config?.[resolved.size] : undefined;
-  const diameter = resolved.customSize ?? entry?.loaderSize ?? 22;
+  // The size names a table entry and may come from server data: a value without a text form names none.
+  const sizeKey = safeText(resolved.size);
+  const entry = sizeKey ? resolved.config?.[sizeKey] : undefined;
+  const diameter = safeNumber(resolved.customSize) ?? entry?.loaderSize ?? 22;
   const stroke = Math.max(2, diameter / 8);
   const r = (diameter - stroke) / 2;
   const ink = resolveColor(resolved.color) ?? '#000000';

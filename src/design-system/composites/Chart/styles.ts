@@ -10,13 +10,17 @@ export const getChartProps = createPropsResolver(chartConfig, 'chart');
 const flow = (position: string): ViewStyle['flexDirection'] =>
   position === 'top' ? 'column-reverse' : position === 'left' ? 'row-reverse' : position === 'right' ? 'row' : 'column';
 
+// A served size of the canvas: a finite number or a text ("100%"); any other kind leaves the size unset.
+const dimension = (value: unknown): DimensionValue | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? (value as DimensionValue) : undefined;
+
 export function getChartStyles(props: Pick<ChartProps, 'canvasWidth' | 'canvasHeight' | 'legendPosition' | 'type'>) {
   const position = props.legendPosition ?? 'top';
   const type = props.type ?? 'line';
   return StyleSheet.create({
     container: { alignItems: 'center', flexDirection: flow(position) },
     wrapperStyle: {
-      width: props.canvasWidth as DimensionValue, height: props.canvasHeight as DimensionValue,
+      width: dimension(props.canvasWidth), height: dimension(props.canvasHeight),
       ...(type !== 'doughnut' ? { flexDirection: flow(position) } : {}),
     },
     chartStyle: { height: '90%', width: '90%' },

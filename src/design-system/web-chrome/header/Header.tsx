@@ -11,7 +11,7 @@ import { CategoriesIcon, DownChevronIcon, MenuIcon, RightChevronButtonIcon, crea
 import { getTestId } from '../../helpers/getTestId';
 import { handlePress } from '../../helpers/handlePress';
 import { useBreakpoint } from '../../helpers/useBreakpoint';
-import { cleanServerStyle, viewPropsFrom } from '../../helpers/serverValues';
+import { cleanServerStyle, safeText, viewPropsFrom } from '../../helpers/serverValues';
 import { getWindowSize } from '../../helpers/windowSize';
 import { QuorviFullIcon } from '../shared/QuorviFullIcon';
 import { ForBusinessLinks } from './ForBusinessLinks';
@@ -38,8 +38,10 @@ export function Header(props: HeaderProps) {
   const resolved = getHeaderProps(props, useContext(StateConfigContext)) as HeaderProps & { theme: string };
   const {
     brandIconColor = RED_500, showMenu = true, appName, isUserLoggedIn = false, hideForBusinessBar = false, hideAccountIcon = false,
-    announcementBar, announcementBarContainerProps, onNavClickHandler, testID = 'Header',
+    announcementBar, announcementBarContainerProps, onNavClickHandler,
   } = resolved;
+  // The base of every part's test id: a page setting, so a value without a text form falls back.
+  const testID = safeText(resolved.testID, 'Header');
   const { isSmallScreen } = useBreakpoint({ returnAsObject: true });
   const windowSize = getWindowSize();
   const styles = getHeaderStyles(isSmallScreen, resolved);

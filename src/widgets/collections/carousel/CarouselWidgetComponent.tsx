@@ -1,6 +1,6 @@
 import { isValidElement, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel, GridContainer, GridRow, LeftArrowButtonIcon, RightArrowButtonIcon, Typography, checkIsPlatform, cleanServerStyle, getTestId, isValidObject, useBreakpoint, viewPropsFrom, type CarouselHandle } from '../../../design-system';
+import { Carousel, GridContainer, GridRow, LeftArrowButtonIcon, RightArrowButtonIcon, Typography, checkIsPlatform, cleanServerStyle, cleanStyleProps, getTestId, isValidObject, useBreakpoint, viewPropsFrom, type CarouselHandle } from '../../../design-system';
 import { AdWrapper } from '../ad-wrapper';
 import { BlogCardWidgetComponent } from '../blog-card';
 import { asRecord, composeMetaData, isRecord, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
@@ -19,7 +19,10 @@ const SLIDE_TYPES_WITH_CONTROLS = new Set(['NATIVE', 'BLOG-CARD', 'PRODUCT-CARD'
  * arrows and counter, indicators and a section title, reporting slide changes, visibility, presses, image
  * failures and ad clicks.
  */
-export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+export const CarouselWidgetComponent: WidgetComponent<AnyProps> = (sent: AnyProps) => {
+  // Its slides hand nested server records (a product card's description) to the design system's views: their
+  // styles are made safe here, also when it is drawn without the boundary chain.
+  const props = cleanStyleProps(sent);
   const {
     id,
     onUserAction,

@@ -40,7 +40,11 @@ describe('carousels with server properties of the wrong kind', () => {
           const failures = drawAndPress(<CarouselWidgetComponent {...record} {...(carouselType ? { carouselType } : null)} onUserAction={() => undefined} />, 10);
           expect(describeFailures(failures)).toBe('');
         }),
-        fuzzParameters(8005, 250),
+        // A product card's description styled with a list of texts and numbers.
+        {
+          ...fuzzParameters(8005, 250),
+          examples: [[[{ ...carousels.products, data: [{ ...carousels.products.data[0], productDescriptionProps: { text: 'Wi-Fi 6 router', style: [1, 'a', null] } }] }, undefined, 'ok']]],
+        },
       );
     } finally {
       ads.reset();

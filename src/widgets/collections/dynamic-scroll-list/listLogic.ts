@@ -1,3 +1,4 @@
+import { safeNumber } from '../../../design-system';
 import type { AnyProps } from '../../core';
 
 /** Selection values by item position (as text): true/false, or for nested selection a map of child positions. */
@@ -93,10 +94,10 @@ function tabAt(mapping: readonly unknown[], position: number): number | undefine
   return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 ? tab : undefined;
 }
 
-/** The first `count` items while cut short, else all. */
+/** The first `count` items while cut short, else all; a count that is no number (or has no text form) gives 4. */
 export function cutShort<T>(items: readonly T[], showAll: boolean, initialItemCount: unknown): readonly T[] {
   if (showAll) return items;
-  const n = Number(initialItemCount);
+  const n = safeNumber(initialItemCount, Number.NaN);
   const count = Number.isFinite(n) && n >= 0 ? Math.floor(n) : 4;
   return items.slice(0, Math.min(items.length, count));
 }

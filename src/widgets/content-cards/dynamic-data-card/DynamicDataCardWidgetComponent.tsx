@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ServedImageBackground as ImageBackground } from '../../../design-system/components/ServedImage';
 import { Pressable } from '../../../design-system/components/Pressable';
-import { BLACK_500, boundedPeriod, InfoTag, Lottie, cleanServerStyle, getTestId, isValidObject, safeText, useBreakpoint, viewPropsFrom } from '../../../design-system';
+import { BLACK_500, boundedPeriod, InfoTag, Lottie, cleanServerStyle, cleanStyleProps, getTestId, isValidObject, safeText, useBreakpoint, viewPropsFrom } from '../../../design-system';
 import { asRecord, reportEvent, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { ButtonWidget } from '../../core-widgets/button';
 import { ImageWidget } from '../../core-widgets/image';
@@ -27,7 +27,10 @@ const ctaType = (buttonProps: unknown) => {
  * gives its face to the animation shortly after it is shown and takes it back when the animation ends or its time
  * is up. With `type` "cardImg" it is the marketing image card instead.
  */
-export const DynamicDataCardWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+export const DynamicDataCardWidgetComponent: WidgetComponent<AnyProps> = (sent: AnyProps) => {
+  // Its faces hand nested server records (the image card's tooltip) to the design system's views: their styles are
+  // made safe here, also when it is drawn without the boundary chain.
+  const props = cleanStyleProps(sent);
   const { isLargeScreen, isSmallScreen } = useBreakpoint({ returnAsObject: true });
   const lottieViewProps = asRecord(props.lottieViewProps);
   const lottieUrl = safeText(lottieViewProps.lottieUrl);

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BLACK_300, BLACK_400, Button, KeyPairUnit, cleanServerStyle, getTestId, isValidObject, safeText, viewPropsFrom } from '../../../design-system';
+import { BLACK_300, BLACK_400, Button, KeyPairUnit, cleanServerStyle, cleanStyleProps, getTestId, isValidObject, safeText, viewPropsFrom } from '../../../design-system';
 import { asRecord, reportEvent, type AnyProps, type OnUserAction, type WidgetComponent } from '../../core';
 import { GrowthInventoryListWidget } from '../../collections/growth-inventory';
 import { EngagementRailWidget } from '../../journeys/engagement-rail';
@@ -19,7 +19,10 @@ const OWN = new Set([
  * block counts its impressions and its button's clicks; the nested blocks report their own cards' actions through
  * the section's `onUserAction`.
  */
-export const ImmersiveWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+export const ImmersiveWidgetComponent: WidgetComponent<AnyProps> = (sent: AnyProps) => {
+  // Its blocks hand nested server records (a key unit's item texts) to the design system's views: their styles
+  // are made safe here, also when it is drawn without the boundary chain.
+  const props = cleanStyleProps(sent);
   const styles = getImmersiveWidgetStyles();
   const testID = safeText(props.testID) || 'ImmersiveWidget';
   const onUserAction = props.onUserAction as OnUserAction | undefined;

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { BLACK_700, BLACK_900, Card, CardTitle, Divider, cleanServerStyle, getTestId, isValidObject, safeText } from '../../../design-system';
+import { BLACK_700, BLACK_900, Card, CardTitle, Divider, cleanServerStyle, cleanStyleProps, getTestId, isValidObject, safeText } from '../../../design-system';
 import { asRecord, type AnyProps, type WidgetComponent } from '../../core';
 import { DynamicDataCardWidget } from '../dynamic-data-card';
 import { CounterItem } from './CounterItem';
@@ -9,7 +9,10 @@ import { getStatsWidgetStyles } from './styles';
  * A card of statistics: an optional card title over a row of counter items split by thin dividers, and optionally
  * a dynamic data card beside them. Values are shown exactly as sent; only the dynamic data card reports actions.
  */
-export const StatsWidgetComponent: WidgetComponent<AnyProps> = (props: AnyProps) => {
+export const StatsWidgetComponent: WidgetComponent<AnyProps> = (sent: AnyProps) => {
+  // Its counters hand nested server records (a counter's tooltip) to the design system's views: their styles are
+  // made safe here, also when it is drawn without the boundary chain.
+  const props = cleanStyleProps(sent);
   const styles = getStatsWidgetStyles();
   const testID = safeText(props.testID) || 'StatsWidget';
   const data = Array.isArray(props.data) ? props.data : [];

@@ -30,7 +30,8 @@ const styles = getInputWithQuickSelectionWidgetStyles();
 export const InputWithQuickSelectionWidgetComponent: WidgetComponent<InputWithQuickSelectionWidgetProps> = (props: InputWithQuickSelectionWidgetProps) => {
   const { style, onUserAction, list, showsHorizontalScrollIndicator, setIndexBasedSelectionEnabled = false, defaultSelectedIndex, inputProps, listProps, onInputChangeMetaData, onEmptyInputMetaData, onQuickSelectionPressMetaData, bypassProgrammaticUpdate = false } = props;
   const testID = safeText(props.testID) || 'InputWithQuickSelectionWidget';
-  const chips = Array.isArray(list) ? list.map((chip) => (isRecord(chip) ? (chip as SuggestionChip) : {})) : [];
+  // Every place of the list, a hole too, is a chip (an empty one when it is not a record).
+  const chips = Array.isArray(list) ? Array.from(list, (chip: unknown) => (isRecord(chip) ? (chip as SuggestionChip) : {})) : [];
   const indexMode = setIndexBasedSelectionEnabled === true;
 
   // Set once from the default index; afterwards only presses and typing change it.

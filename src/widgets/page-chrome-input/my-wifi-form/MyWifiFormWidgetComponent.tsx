@@ -67,8 +67,9 @@ interface WifiFieldsProps {
 function WifiFields({ formFields, formContainerStyle, onFormValidatationSuccessMetaData, onFormValidatationFailureMetaData, onUserAction, testID }: WifiFieldsProps) {
   const styles = getMyWifiFormWidgetStyles();
   const [state, setState] = useState(() => ({ source: formFields, fields: fieldMapOf(formFields) }));
-  // A new `formFields` from the owner replaces the map the user has been editing.
-  const current = state.source === formFields ? state : { source: formFields, fields: fieldMapOf(formFields) };
+  // A new `formFields` from the owner replaces the map the user has been editing. Compared as the same value (a
+  // NaN is the NaN it was), so a served NaN does not count as new on every draw.
+  const current = Object.is(state.source, formFields) ? state : { source: formFields, fields: fieldMapOf(formFields) };
   if (current !== state) setState(current);
   const fieldsRef = useRef(current.fields);
   fieldsRef.current = current.fields;

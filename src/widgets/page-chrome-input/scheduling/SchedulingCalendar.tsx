@@ -51,7 +51,9 @@ const epochText = (date?: Date | null) => (date instanceof Date && !Number.isNaN
  * transparent under the button and a click reaches it; on Android the dialog is there while `visible`; on iOS the
  * picker sits in a modal the owner opens and closes through this calendar's handle, and "DONE" confirms.
  */
-export function SchedulingCalendar({ ref, visible, selectedDate, actionCtaProps, datePickerProps, changeSelectedDate, onCalendarOpen, display, testID = 'SchedulingCalendar' }: SchedulingCalendarProps) {
+export function SchedulingCalendar({ ref, visible, selectedDate, actionCtaProps, datePickerProps, changeSelectedDate, onCalendarOpen, display, testID: givenTestId }: SchedulingCalendarProps) {
+  // Test ids are built on this base; it may come from server data, so a value without a text form falls back.
+  const testID = safeText(givenTestId, 'SchedulingCalendar');
   const [picked, setPicked] = useState<unknown>(selectedDate);
   useEffect(() => setPicked(selectedDate), [selectedDate]);
   // iOS: the picker's last change, handed on with the confirmed date.

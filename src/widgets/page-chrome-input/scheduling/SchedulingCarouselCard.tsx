@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import { Card, getTestId, isLastItem, type ModalHandle } from '../../../design-system';
+import { Card, getTestId, safeText, isLastItem, type ModalHandle } from '../../../design-system';
 import { asRecord } from '../../core';
 import { list } from '../../core/serverReaders';
 import { TypographyWidget } from '../../core-widgets/typography';
@@ -28,7 +28,9 @@ const keyOf = (_item: unknown, index: number) => String(index);
  * through `modalRef`.
  */
 export function SchedulingCarouselCard(props: SchedulingCarouselCardProps) {
-  const { ref, carousel, title, titleProps, showActionCta, visible, selectedDate, actionCtaProps, datePickerProps, onSelectCarousel, onCalendarOpen, changeSelectedDate, testID = 'SchedulingCarouselCard' } = props;
+  const { ref, carousel, title, titleProps, showActionCta, visible, selectedDate, actionCtaProps, datePickerProps, onSelectCarousel, onCalendarOpen, changeSelectedDate, testID: givenTestId } = props;
+  // Test ids are built on this base; it may come from server data, so a value without a text form falls back.
+  const testID = safeText(givenTestId, 'SchedulingCarouselCard');
   const modalRef = useRef<SchedulingModalHandle>({});
   const carouselRef = useRef<FlatList<unknown> | null>(null);
   useImperativeHandle(ref, () => ({ modalRef, carouselRef }), []);

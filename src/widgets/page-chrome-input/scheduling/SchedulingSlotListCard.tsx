@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Card, getTestId } from '../../../design-system';
+import { Card, getTestId, safeText } from '../../../design-system';
 import { asRecord } from '../../core';
 import { filled, list, rec } from '../../core/serverReaders';
 import { CalloutWidget } from '../../core-widgets/callout';
@@ -16,7 +16,9 @@ const styles = getSchedulingSlotListCardStyles();
  * `showMultiSlotList`, one titled section per entry of `multiSlotListData`, each with its callout and its slots.
  */
 export function SchedulingSlotListCard(props: SchedulingSlotListCardProps) {
-  const { selectedCarousel, title, slotListTitleProps, callOutWidgetProps, onUserAction, onSelectSlot, showMultiSlotList, multiSlotListData, testID = 'SchedulingSlotListCard' } = props;
+  const { selectedCarousel, title, slotListTitleProps, callOutWidgetProps, onUserAction, onSelectSlot, showMultiSlotList, multiSlotListData, testID: givenTestId } = props;
+  // Test ids are built on this base; it may come from server data, so a value without a text form falls back.
+  const testID = safeText(givenTestId, 'SchedulingSlotListCard');
 
   if (showMultiSlotList === true) {
     let headings = 0;

@@ -28,7 +28,8 @@ describe('scheduling parts with server data of the wrong kind', () => {
         );
         expect(describeFailures(failures)).toBe('');
       }),
-      fuzzParameters(4801 + platforms.indexOf(platform), 150),
+      // A test id without a text form, with the calendar shown.
+      { ...fuzzParameters(4801 + platforms.indexOf(platform), 150), examples: [[{ ...schedule.carouselCard, showActionCta: true, testID: { toString: null, valueOf: null } }, true]] },
     );
   }, 300_000);
 
@@ -40,7 +41,8 @@ describe('scheduling parts with server data of the wrong kind', () => {
         const failures = drawAndPress(<SchedulingSlotListCard {...(props as Record<string, unknown>)} onSelectSlot={noop} onUserAction={noop} />, 8);
         expect(describeFailures(failures)).toBe('');
       }),
-      fuzzParameters(4804, 250),
+      // A test id without a text form, in each mode.
+      { ...fuzzParameters(4804, 250), examples: [[{ ...schedule.slotListCard, testID: { toString: {}, valueOf: {} } }], [{ ...schedule.multiSlotListCard, testID: { toString: {}, valueOf: {} } }]] },
     );
   }, 300_000);
 

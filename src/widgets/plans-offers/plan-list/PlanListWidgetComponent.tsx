@@ -106,7 +106,9 @@ export const PlanListWidgetComponent: WidgetComponent<PlanListWidgetProps> = (pr
   const commonButtons = rec(common.buttonWidgetData);
   const widgetId = text(id) || undefined;
 
-  const renderItem = ({ item, index }: { item: Record<string, unknown>; index: number }) => {
+  const renderItem = ({ item: given, index }: { item: unknown; index: number }) => {
+    // A plan that is no record (a hole or a null in the list) draws as an empty one.
+    const item = rec(given);
     const entryButtons = rec(item.buttonWidgetData);
     const cellVisible = (inView: boolean) => {
       if (!inView || cellsSeen.current.has(index)) return;
