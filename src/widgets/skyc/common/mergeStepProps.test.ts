@@ -21,8 +21,10 @@ const { value } = fc.letrec((tie) => ({
   record: fc.dictionary(key, tie('value'), { maxKeys: 5 }),
   odd: fc.oneof(
     fc.sparseArray(leaf, { maxLength: 4 }),
-    fc.constant(new Date(0)),
-    fc.constant(new Uint8Array([1, 2])),
+    // A fresh date and typed list each time: one instance shared by every run would carry what an earlier run's
+    // merge wrote into it (lodash's merge writes a record laid over a date into the date itself).
+    fc.constant(0).map((time) => new Date(time)),
+    fc.constant(null).map(() => new Uint8Array([1, 2])),
     fc.dictionary(key, leaf, { maxKeys: 3, noNullPrototype: false }),
     fc.anything({ maxDepth: 2, withNullPrototype: true, withDate: true, withTypedArray: true, withSparseArray: true }),
   ),
