@@ -3,8 +3,7 @@ import { reloadable } from '../../foundation/utils/onDemandModule';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import type { Edge, NavigationHandle } from '../../core/edge/types';
 
-// The notification edge's own module, not the task list's: a notification that opens another screen loads none of it.
-const importNotificationEdge = reloadable(() => import('../../tasks/taskList/notificationEdge'));
+const importTaskList = reloadable(() => import('../../tasks/taskList'));
 
 export type WebViewLauncher = (edge: Record<string, unknown>, fromLaunch: boolean, navigation?: NavigationLike) => Promise<void>;
 export type NotificationEdgeRunner = (edge: Record<string, unknown>, navigation: NavigationLike | undefined) => void | Promise<void>;
@@ -22,9 +21,9 @@ export const shellServices: {
     printLog('Web-view launch kept until the web-view flow is wired', { type: edge.type });
   },
   // Runs with the task list's incoming edge as parent, as every edge started from a notification does.
-  // (Its module loads on the first notification edge rather than with the sign-in screen.)
+  // (The task list's module loads on the first notification edge rather than with the sign-in screen.)
   traverseNotificationEdge: async (edge, navigation) => {
-    const { traverseNotificationEdge } = await importNotificationEdge();
+    const { traverseNotificationEdge } = await importTaskList();
     await traverseNotificationEdge(edge as Edge, navigation as NavigationHandle);
   },
   restartLocationTracking: () => undefined,
