@@ -211,6 +211,36 @@ describe('request encryption and UI configurations', () => {
     view.unmount();
   });
 
+  it('a logo load whose launch ends before its answer is aborted, reaches nothing and enters nothing in the ledger', async () => {
+    fakeUtility(false);
+    stopReporting = failureLedger.reportUntoldTo(() => undefined, 60_000);
+    startMiniAppLaunch();
+    let aborted = false;
+    let sent = false;
+    directClient.defaults.adapter = (config) =>
+      new Promise((_resolve, reject) => {
+        sent = true;
+        config.signal?.addEventListener?.('abort', () => {
+          aborted = true;
+          reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config));
+        });
+      });
+    const before = failureLedger.tally().entered;
+    let settled = false;
+    void loadUiConfigurations().then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await vi.waitFor(() => expect(sent).toBe(true));
+    // The host's Stop, or a launch for another retailer, ends the launch the load was stamped with.
+    startMiniAppLaunch();
+    await vi.waitFor(() => expect(aborted).toBe(true));
+    // The abort's failure is the ended launch's: it reaches no caller and no ledger (one task lets it pass through).
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    expect(failureLedger.tally().entered).toBe(before);
+  });
+
   it('gives the plain JSON text when asked not to encrypt', async () => {
     await expect(initEncryption({ a: 1 }, false)).resolves.toBe('{"a":1}');
     await expect(initEncryption({ a: 1 }, 0)).resolves.toBe('{"a":1}');
