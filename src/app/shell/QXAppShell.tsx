@@ -31,6 +31,7 @@ import { appFlows, type RootState } from '../store/appStore';
 import { saveSelectedUserRoleData, setIncomingEdges } from './incomingEdges';
 import { GestureRoot } from '../../scaffold/GestureRoot';
 import { NotificationCenter } from './NotificationCenter';
+import { openNotificationEdge } from './notificationOpening';
 import { ForceUpdateModal, ShowNetworkLogsButton } from './ShellOverlays';
 import { shellServices } from './shellServices';
 import { ShellWidgetBottomsheet } from './ShellWidgetBottomsheet';
@@ -106,7 +107,7 @@ export function QXAppShell(props: HostLaunchProps) {
             getCurrentRouteName() === SCREEN_ROUTES.NotificationRinger.screenName ||
             (isAndroid() && isScreenInFront(SCREEN_ROUTES.NotificationRinger.screenName)),
           refreshRinger: () => DeviceEventEmitter.emit(APP_CONSTANTS.WIDGET_RENDERER_SCREEN_PROPS_UPDATED),
-          traverse: (edge, navigation) => shellServices.traverseNotificationEdge(edge, navigation),
+          traverse: (edge, navigation) => openNotificationEdge(edge, () => shellServices.traverseNotificationEdge(edge, navigation)),
           opensWithoutNavigation: () => isAndroid(),
           readPending: () => getFromAppGroup(PENDING_NOTIFICATION_KEY) as Promise<unknown>,
           screenInFront,

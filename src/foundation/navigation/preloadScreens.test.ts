@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerRouteScreens } from './routes';
-import { preloadScreens, preloadScreensWhenIdle } from './preloadScreens';
+import { preloadScreenOfEdge, preloadScreens, preloadScreensWhenIdle, screenOfEdgeType } from './preloadScreens';
 
 // A screen's likely next screens load while it stands idle: the registered screens' own preloads, once each time
 // asked, after the browser has had nothing else to do.
@@ -47,5 +47,35 @@ describe('preloadScreens', () => {
     expect(form).toHaveBeenCalledTimes(1);
     await vi.runAllTimersAsync();
     expect(form).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screen an edge opens', () => {
+  it.each([
+    ['calendarView', 'GanttChart'],
+    ['dynamicUiRenderer/v2', 'DynamicUiScreen'],
+    // A screen that answers to two types answers to each.
+    ['notificationAcknowledge', 'CommonTaskList'],
+    ['cardViewTaskList', 'CommonTaskList'],
+    ['apiCall', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [{ type: 'calendarView' }, undefined],
+  ])('an edge of type %j opens %s', (type, key) => {
+    expect(screenOfEdgeType(type)).toBe(key);
+  });
+
+  it("loads the code of the edge's screen at once; a failed load settles, for the screen to tell when it opens", async () => {
+    const chart = vi.fn(() => Promise.reject(new Error('offline')));
+    registerRouteScreens({ GanttChart: screenWith(chart) } as never);
+    await expect(preloadScreenOfEdge({ type: 'calendarView', url: '/tasks/schedule' })).resolves.toBeUndefined();
+    expect(chart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[null], ['calendarView'], [{ type: 'apiCall' }], [{ type: 'GanttTaskDetails' }]])('loads nothing for the edge %j', async (edge) => {
+    const details = vi.fn(() => Promise.resolve({}));
+    registerRouteScreens({ GanttTaskDetails: screenWith(details) } as never);
+    await expect(preloadScreenOfEdge(edge)).resolves.toBeUndefined();
+    expect(details).not.toHaveBeenCalled();
   });
 });

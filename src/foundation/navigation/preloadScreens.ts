@@ -35,3 +35,27 @@ export function usePreloadScreens(keys: readonly ScreenRouteKey[], when = true):
     return preloadScreensWhenIdle(list.split(',') as ScreenRouteKey[]);
   }, [list, when]);
 }
+
+/** The screen an edge of `type` opens, by the table of screens; none for a type no screen answers to. */
+export function screenOfEdgeType(type: unknown): ScreenRouteKey | undefined {
+  if (typeof type !== 'string' || type === '') return undefined;
+  for (const [key, screen] of Object.entries(SCREEN_ROUTES)) {
+    const types: readonly unknown[] = typeof screen.type === 'object' ? Object.values(screen.type) : [screen.type];
+    if (types.includes(type)) return key as ScreenRouteKey;
+  }
+  return undefined;
+}
+
+/**
+ * Starts loading the code of the screen the edge `edge` opens, if a screen answers to its type, and gives the load
+ * (settled either way: a failed load is the screen's to tell when it opens).
+ */
+export function preloadScreenOfEdge(edge: unknown): Promise<void> {
+  const type = edge !== null && typeof edge === 'object' ? (edge as { type?: unknown }).type : undefined;
+  const key = screenOfEdgeType(type);
+  const screen = key ? (SCREEN_ROUTES[key].screen as Preloadable | undefined) : undefined;
+  return Promise.resolve(screen?.preload?.()).then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chunkCopy } from './chunkCopy';
-import { failedImportAddress, freshAddress, onDemandModule, reloadable, reloadableAll } from './onDemandModule';
+import { IDLE_HOLD_LATEST_MS, failedImportAddress, freshAddress, holdIdleWork, onDemandModule, reloadable, reloadableAll, whenIdle } from './onDemandModule';
 
 const CHUNK = 'http://127.0.0.1:5301/assets/LogoutConfirmationDialog-Bx1.js';
 const chromiumFailure = (address: string) => new TypeError(`Failed to fetch dynamically imported module: ${address}`);
@@ -112,6 +112,59 @@ describe('a module on demand', () => {
     expect(a).toBe(b);
     await module.load();
     expect(importer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('idle work under a hold', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the last hold to be released, then runs once; a second release of one hold changes nothing', async () => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    const first = holdIdleWork();
+    const second = holdIdleWork();
+    whenIdle(run);
+    await vi.advanceTimersByTimeAsync(100);
+    first();
+    first();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run).not.toHaveBeenCalled();
+    second();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run).toHaveBeenCalledTimes(1);
+    await vi.runAllTimersAsync();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs work at once when no hold is taken', async () => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    whenIdle(run);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hold never released lapses by itself', async () => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    holdIdleWork();
+    whenIdle(run);
+    await vi.advanceTimersByTimeAsync(IDLE_HOLD_LATEST_MS - 10);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('work cancelled while held never runs', async () => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    const release = holdIdleWork();
+    const cancel = whenIdle(run);
+    await vi.advanceTimersByTimeAsync(100);
+    cancel();
+    release();
+    await vi.runAllTimersAsync();
+    expect(run).not.toHaveBeenCalled();
   });
 });
 

@@ -191,14 +191,65 @@ export function onDemandModule<M, T = M>(importer: () => Promise<M>, pick?: (mod
   };
 }
 
-/** Runs `run` when the browser is next idle (at the latest after `timeoutMs`); gives a function that cancels it. */
-export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
+/** Asks for `run` when the browser is next idle (at the latest after `timeoutMs`); gives a function that cancels it. */
+function askIdle(run: () => void, timeoutMs: number): () => void {
   if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
     const handle = window.requestIdleCallback(run, { timeout: timeoutMs });
     return () => window.cancelIdleCallback(handle);
   }
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
+}
+
+/** The holds taken (`holdIdleWork`) and not yet released, and the idle work that came due under them. */
+let idleHolds = 0;
+let heldIdleWork: Array<() => void> = [];
+/** The longest a hold keeps idle work waiting: a screen that never opens does not keep it back for good. */
+export const IDLE_HOLD_LATEST_MS = 3000;
+
+/**
+ * Holds the work `whenIdle` runs until the release it gives is called (at the latest `IDLE_HOLD_LATEST_MS` on):
+ * while a tap's next screen opens, the browser's idle moments (waits for its code or its answers) are the screen's,
+ * not other screens' preloads, whose code would be run in the middle of it. Work that came due meanwhile asks for
+ * the next idle moment once the last hold is released.
+ */
+export function holdIdleWork(latestMs = IDLE_HOLD_LATEST_MS): () => void {
+  idleHolds += 1;
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    clearTimeout(cap);
+    idleHolds -= 1;
+    if (idleHolds > 0) return;
+    const due = heldIdleWork;
+    heldIdleWork = [];
+    for (const ask of due) ask();
+  };
+  const cap = setTimeout(release, latestMs);
+  return release;
+}
+
+/**
+ * Runs `run` when the browser is next idle (at the latest after `timeoutMs`) and no hold is taken (`holdIdleWork`);
+ * gives a function that cancels it.
+ */
+export function whenIdle(run: () => void, timeoutMs = 1000): () => void {
+  let cancelled = false;
+  let cancelAsk = () => {};
+  const ask = () => {
+    if (cancelled) return;
+    cancelAsk = askIdle(() => {
+      if (cancelled) return;
+      if (idleHolds > 0) heldIdleWork.push(ask);
+      else run();
+    }, timeoutMs);
+  };
+  ask();
+  return () => {
+    cancelled = true;
+    cancelAsk();
+  };
 }
 
 /** Starts loading `module` once the browser is idle, unless it has loaded; a failed load waits for its first use. */

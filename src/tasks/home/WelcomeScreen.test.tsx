@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/appStore';
 import { saveLoginResponse } from '../../app/auth/authSlice';
 import { installFakeHost } from '../../core/http/testSupport';
@@ -11,8 +11,10 @@ import { WelcomeScreen } from './WelcomeScreen';
 import { deferred } from '../../test/deferred';
 import { isTapHeld } from '../../foundation/navigation/tapGuard';
 import { laterTap } from '../../test/laterTap';
+import { registerRouteScreens } from '../../foundation/navigation/routes';
+import { RootPresenceContext, createRootPresence, enterRoot, type RootPresence } from '../../foundation/navigation/frontRoot';
 
-function setup(permissions: { location: string; notification: string }, platform: 'ios' | 'android' = 'android') {
+function setup(permissions: { location: string; notification: string }, platform: 'ios' | 'android' = 'android', root: RootPresence | null = null) {
   installFakeHost(platform);
   const appStateListeners: Array<(state: AppStateStatus) => void> = [];
   const calls: string[] = [];
@@ -59,9 +61,11 @@ function setup(permissions: { location: string; notification: string }, platform
     }),
   );
   const view = render(
-    <Provider store={store}>
-      <WelcomeScreen />
-    </Provider>,
+    <RootPresenceContext.Provider value={root}>
+      <Provider store={store}>
+        <WelcomeScreen />
+      </Provider>
+    </RootPresenceContext.Provider>,
   );
   const setAppState = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
   return { store, recorder, view, calls, setAppState, appStateListeners };
@@ -135,5 +139,30 @@ describe('home screen', () => {
     expect(store.getState().ganttChartSlice.selectedDate).toBeNull();
     fireEvent.click(screen.getByTestId('ActionIcon'));
     expect(store.getState().authSlice.logoutModalVisible).toBe(true);
+  });
+});
+
+describe("the home's idle preloads", () => {
+  afterEach(() => registerRouteScreens({ CommonTaskList: undefined, DynamicUiScreen: undefined, Tracking: undefined } as never));
+
+  /** A turn of the timers: the idle work asked for before it (a browser without idle callbacks runs it so) has run. */
+  const timersTurn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+  it('a screen opened over the home before it was idle (a notification\'s) keeps them back until the home is in front again', async () => {
+    const preload = vi.fn(() => Promise.resolve({}));
+    const screenOf = () => Object.assign(() => null, { preload });
+    registerRouteScreens({ CommonTaskList: screenOf(), DynamicUiScreen: screenOf(), Tracking: screenOf() } as never);
+    const home = createRootPresence('home');
+    const leaveHome = enterRoot(home);
+    setup({ location: 'granted', notification: 'granted' }, 'android', home);
+    let leaveOpened = () => {};
+    act(() => {
+      leaveOpened = enterRoot(createRootPresence('schedule'));
+    });
+    await timersTurn();
+    expect(preload).not.toHaveBeenCalled();
+    act(() => leaveOpened());
+    await waitFor(() => expect(preload).toHaveBeenCalledTimes(3));
+    leaveHome();
   });
 });

@@ -46,24 +46,28 @@ const NEXT_SCREENS = ['CommonTaskList', 'DynamicUiScreen', 'Tracking'] as const;
 const PRELOAD_LATEST_MS = 2000;
 
 /**
- * While the home screen stands idle: the code its taps and a clicked notification run first, the edge services
- * (a role card, a notification's edge) and the task flows (the task list's request), each loaded once; a failed
- * load waits for its first use, which loads it again.
+ * While the home screen stands idle in front: the code its taps and a clicked notification run first, the edge
+ * services (a role card, a notification's edge) and the task flows (the task list's request), each loaded once; a
+ * failed load waits for its first use, which loads it again. A screen opened over it before then (a notification's)
+ * has the browser to itself: the loads wait until the home is in front again.
  */
-function usePreloadTapCode(): void {
+function usePreloadTapCode(inFront: boolean): void {
   useEffect(
     () =>
-      whenIdle(() => {
-        void loadEdgeServices().catch(() => undefined);
-        void import('../flows').catch(() => undefined);
-      }, PRELOAD_LATEST_MS),
-    [],
+      inFront
+        ? whenIdle(() => {
+            void loadEdgeServices().catch(() => undefined);
+            void import('../flows').catch(() => undefined);
+          }, PRELOAD_LATEST_MS)
+        : undefined,
+    [inFront],
   );
 }
 
 export function WelcomeScreen() {
-  usePreloadScreens(NEXT_SCREENS);
-  usePreloadTapCode();
+  const inFront = useScreenInFront();
+  usePreloadScreens(NEXT_SCREENS, inFront);
+  usePreloadTapCode(inFront);
   const styles = useMemo(() => getWelcomeScreenStyles(), []);
   const dispatch = useDispatch();
   const store = useStore<LoginStoreView>();
@@ -134,8 +138,7 @@ export function WelcomeScreen() {
 
   const texts = promptTexts(prompt.step, prompt.status);
   // The prompt is this screen's: a form opened over it (iOS's stack, Android's host screen) is not covered by it;
-  // what the check found is said once this screen is in front again.
-  const inFront = useScreenInFront();
+  // what the check found is said once this screen is in front again (`inFront`).
   const userName = typeof login?.userName === 'string' && login.userName !== '' ? login.userName : strings.welcome_screen.user;
 
   return (
