@@ -3,7 +3,8 @@ import { reloadable } from '../../foundation/utils/onDemandModule';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
 import type { Edge, NavigationHandle } from '../../core/edge/types';
 
-const importTaskList = reloadable(() => import('../../tasks/taskList'));
+// The notification edge's own module, not the task list's: a notification that opens another screen loads none of it.
+const importNotificationEdge = reloadable(() => import('../../tasks/taskList/notificationEdge'));
 
 export type WebViewLauncher = (edge: Record<string, unknown>, fromLaunch: boolean, navigation?: NavigationLike) => Promise<void>;
 export type NotificationEdgeRunner = (edge: Record<string, unknown>, navigation: NavigationLike | undefined) => void | Promise<void>;
@@ -21,9 +22,9 @@ export const shellServices: {
     printLog('Web-view launch kept until the web-view flow is wired', { type: edge.type });
   },
   // Runs with the task list's incoming edge as parent, as every edge started from a notification does.
-  // (The task list's module loads on the first notification edge rather than with the sign-in screen.)
+  // (Its module loads on the first notification edge rather than with the sign-in screen.)
   traverseNotificationEdge: async (edge, navigation) => {
-    const { traverseNotificationEdge } = await importTaskList();
+    const { traverseNotificationEdge } = await importNotificationEdge();
     await traverseNotificationEdge(edge as Edge, navigation as NavigationHandle);
   },
   restartLocationTracking: () => undefined,

@@ -8,12 +8,12 @@ import {
   setSelectedSortState,
 } from '../taskListSlices';
 import { parseQuorviUrlOrNull } from '../../core/urls';
-import { traverseEdge } from '../../core/edge';
 import { isPlainRecord, type Edge, type EdgeData, type NavigationHandle } from '../../core/edge/types';
 import { handleFiltersSingleItemClicked, type FilterSelection } from './selection';
 import { taskListRequest, type TaskListRequest } from './TaskListRequest';
 import { forCtlList } from '../ctlListMeta';
 import { ctlListView, type CtlListView, type CtlSliceView } from './ctlListState';
+import { traverseNotificationEdgeIn } from './notificationEdge';
 
 export type { TaskListRequest } from './TaskListRequest';
 
@@ -161,12 +161,7 @@ export function createTaskListHelpers(store: TaskListStore) {
      * (its page or list address) is kept; only one without a value takes the list's.
      */
     traverseNotificationEdge(edge: Edge | null | undefined, navigation?: NavigationHandle): Promise<void> {
-      if (!isPlainRecord(edge)) return Promise.resolve();
-      const incoming = ctlListView(store.getState()?.ctlSlice).incomingEdge;
-      const parent = isPlainRecord(incoming) ? (incoming as Edge) : {};
-      const own = typeof edge.value === 'string' && edge.value.trim() !== '' ? edge.value : null;
-      const value = own ?? (typeof parent.value === 'string' ? parent.value : '');
-      return traverseEdge([{ ...edge, value }], parent, navigation);
+      return traverseNotificationEdgeIn(store.getState(), edge, navigation);
     },
   };
 }
