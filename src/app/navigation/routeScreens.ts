@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { registerRouteScreens, type ScreenRouteKey } from '../../foundation/navigation/routes';
 import { AuthScreen } from '../auth/screens/AuthScreen';
 import { lazyScreen } from '../../scaffold/lazyScreen';
+import { preloadFlowsOf } from '../store/flowFeatures';
 import './featureWidgets';
 
 // Sign-in is the first screen of a cold start and stays in the first load; every other screen loads on
@@ -24,7 +25,11 @@ const WelcomeScreen = lazyScreen(() => import('../../tasks/home/WelcomeScreen'),
 const TrackingScreen = lazyScreen(() => import('../../attendance/reportees/TrackingScreen'), 'TrackingScreen');
 const ReporteeTrackingScreen = lazyScreen(() => import('../../attendance/reportees/ReporteeTrackingScreen'), 'ReporteeTrackingScreen');
 const ViewAttendanceScreen = lazyScreen(() => import('../../attendance/view/ViewAttendanceScreen'), 'ViewAttendanceScreen');
-const GanttChart = lazyScreen(() => import('../../schedule/GanttChart'), 'GanttChart');
+// The schedule asks for its day as it mounts: its flows load beside its code, not after it.
+const GanttChart = lazyScreen(() => {
+  preloadFlowsOf('attendance');
+  return import('../../schedule/GanttChart');
+}, 'GanttChart');
 const GanttTaskDetails = lazyScreen(() => import('../../schedule/GanttTaskDetails'), 'GanttTaskDetails');
 const DynamicFormScreen = lazyScreen(() => import('../../forms/screen/DynamicFormScreen'), 'DynamicFormScreen');
 

@@ -22,3 +22,13 @@ export const FLOW_FEATURES: readonly FlowFeature[] = [
     load: onDemandModule(() => import('../../attendance/status/attendanceSaga'), (module) => [module.attendanceSaga]).load,
   },
 ];
+
+/**
+ * Starts loading one feature's flows ahead of their first trigger, beside a screen's code that will dispatch it as
+ * it mounts: the screen's first request then waits for its code alone. A load that fails is left to the trigger.
+ */
+export function preloadFlowsOf(name: string, features: readonly FlowFeature[] = FLOW_FEATURES): void {
+  const feature = features.find((candidate) => candidate.name === name);
+  if (!feature) throw new Error(`no flows named ${name}`);
+  void feature.load().catch(() => undefined);
+}

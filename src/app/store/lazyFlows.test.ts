@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { put, takeEvery } from 'redux-saga/effects';
 import { createAppStore } from './appStore';
-import { flowRetryDelayMs, forgetLoadedFlows, preloadFlowFeatures, runFlowFeature, type FlowFeature } from './lazyFlows';
+import { flowRetryDelayMs, forgetLoadedFlows, preloadFlowFeatures, runFlowFeature, type FlowFeature, type Watcher } from './lazyFlows';
+import { preloadFlowsOf } from './flowFeatures';
+import { onDemandModule } from '../../foundation/utils/onDemandModule';
 
 afterEach(() => forgetLoadedFlows());
 
@@ -126,5 +128,62 @@ describe('flows that load on demand', () => {
     dispatch({ type: 'demo/start', payload: 'now' });
     expect(gated.handled).toEqual(['now']);
     expect(gated.loads()).toBe(1);
+  });
+
+  describe('started beside a screen\'s code', () => {
+    /** A feature loaded as the app's are (once, through `onDemandModule`), from a module the test hands over. */
+    function moduleFeature(name: string) {
+      const handled: unknown[] = [];
+      let imports = 0;
+      let settleImport: (ok: boolean) => void = () => {};
+      function* watchEcho(): Generator {
+        yield takeEvery('demo/start', function* (action: UnknownAction & { payload?: unknown }) {
+          handled.push(action.payload);
+          yield put({ type: 'demo/done' });
+        });
+      }
+      const module = onDemandModule(
+        () => {
+          imports += 1;
+          return new Promise<{ flows: readonly Watcher[] }>((resolve, reject) => {
+            settleImport = (ok) => (ok ? resolve({ flows: [watchEcho] }) : reject(new Error('chunk lost')));
+          });
+        },
+        (loaded) => loaded.flows,
+      );
+      const feature: FlowFeature = { name, triggers: ['demo/start'], load: module.load };
+      return { feature, handled, imports: () => imports, settleImport: (ok = true) => settleImport(ok) };
+    }
+
+    it('the first trigger waits for the load already on its way, not for one of its own', async () => {
+      const early = moduleFeature('early');
+      const { dispatch } = storeWith(early.feature);
+      preloadFlowsOf('early', [early.feature]);
+      expect(early.imports()).toBe(1);
+      dispatch({ type: 'demo/start', payload: 'first' });
+      expect(early.imports()).toBe(1);
+      early.settleImport();
+      await settle();
+      expect(early.handled).toEqual(['first']);
+      expect(early.imports()).toBe(1);
+    });
+
+    it('a preload that fails is left to the trigger, which loads the module again', async () => {
+      const early = moduleFeature('lost');
+      const { dispatch } = storeWith(early.feature);
+      preloadFlowsOf('lost', [early.feature]);
+      early.settleImport(false);
+      await settle();
+      dispatch({ type: 'demo/start', payload: 'after' });
+      expect(early.imports()).toBe(2);
+      early.settleImport();
+      await settle();
+      expect(early.handled).toEqual(['after']);
+    });
+
+    it('names a feature of the app', () => {
+      expect(() => preloadFlowsOf('attendance')).not.toThrow();
+      expect(() => preloadFlowsOf('atendance')).toThrow(/no flows named atendance/);
+    });
   });
 });
