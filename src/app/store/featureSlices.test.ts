@@ -209,6 +209,7 @@ function valueImports(file: string, text: string): string[] {
 const NOT_FIRST_READERS: Record<string, string> = {
   'src/core/edge/apiSubmit/apiCall.ts': 'placeCall is a submit URL mark there',
   'src/attendance/view/AttendanceCalendar.tsx': 'drawn only inside ViewAttendanceScreen, which loads the slice',
+  'src/tasks/taskList/notificationEdge.ts': 'hands the slice to ctlListView, which reads a slice not loaded as no list',
 };
 
 describe('reads of a feature slice', () => {
