@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { Button } from '../../design-system';
 import { handleNavigation } from '../../foundation/navigation/NavigationService';
-import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { navigationRef, whenNavigationReady } from '../../foundation/navigation/navigationRef';
 import type { NavigationLike } from '../../foundation/navigation/navigationTypes';
+import { isAndroid } from '../../host';
 import { SCREEN_ROUTES } from '../../foundation/navigation/routes';
 import { getThemeWindow } from '../../foundation/theme';
 
@@ -22,6 +23,8 @@ export function clampButtonOffsets(x: number, y: number, size: { width: number; 
   else if (nextY > size.height - 100) nextY = size.height - 100;
   return { x: nextX, y: nextY };
 }
+
+const getNavigationIfReady = () => (navigationRef.isReady() ? (navigationRef as unknown as NavigationLike) : undefined);
 
 const styles = StyleSheet.create({ float: { position: 'absolute', top: 0, left: 0, zIndex: 999 } });
 
@@ -50,9 +53,25 @@ export function ShowNetworkLogsButton() {
     }),
   ).current;
 
+  // The button floats over the app's screens from the start: on iOS, a press while their navigation is not up
+  // yet (its code still loading, or loading again after a failure) opens the log once it is, once however often
+  // it was pressed meanwhile. Android hands the host the edge at once.
+  const waiting = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => waiting.current?.(), []);
   const open = () => {
-    const navigation = navigationRef.isReady() ? (navigationRef as unknown as NavigationLike) : undefined;
-    handleNavigation(navigation, SCREEN_ROUTES.NetworkLogs.screenName, '', true);
+    const logs = SCREEN_ROUTES.NetworkLogs.screenName;
+    if (isAndroid()) {
+      handleNavigation(getNavigationIfReady(), logs, '', true);
+      return;
+    }
+    if (waiting.current) return;
+    let opened = false;
+    const stop = whenNavigationReady((navigation) => {
+      opened = true;
+      waiting.current = undefined;
+      handleNavigation(navigation, logs, '', true);
+    });
+    if (!opened) waiting.current = stop;
   };
 
   return (

@@ -19,3 +19,28 @@ export function getCurrentRouteName(): string | undefined {
   if (!isIos() || !navigationRef.isReady()) return undefined;
   return navigationRef.getCurrentRoute()?.name;
 }
+
+/**
+ * Runs `run` with the container's navigation once it is ready: at once where it is, else when the container
+ * reports it (its screens' code may still be loading, or loading again after a failure). Gives a way to call it off.
+ */
+export function whenNavigationReady(run: (navigation: NavigationLike) => void): () => void {
+  if (navigationRef.isReady()) {
+    run(navigationRef as unknown as NavigationLike);
+    return () => undefined;
+  }
+  let waiting = true;
+  const stop = () => {
+    waiting = false;
+    navigationRef.removeListener('ready', check);
+    navigationRef.removeListener('state', check);
+  };
+  function check() {
+    if (!waiting || !navigationRef.isReady()) return;
+    stop();
+    run(navigationRef as unknown as NavigationLike);
+  }
+  navigationRef.addListener('ready', check);
+  navigationRef.addListener('state', check);
+  return stop;
+}
