@@ -41,7 +41,7 @@ function press(target: HTMLElement) {
 }
 
 const homeRoutes = () => {
-  const home = navigationRef.getRootState().routes[0]?.state;
+  const home = navigationRef.getRootState()?.routes[0]?.state;
   return (home?.routes ?? []).map((route) => route.name);
 };
 
