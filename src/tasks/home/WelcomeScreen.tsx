@@ -4,18 +4,20 @@ import { useDispatch, useStore } from 'react-redux';
 import { createAction } from '@reduxjs/toolkit';
 import { Typography } from '../../design-system';
 import { TopAppBar } from '../../scaffold';
+import { OnDemandPart } from '../../scaffold/CouldNotOpen';
 import { Colors } from '../../foundation/theme';
 import { PERMISSION_STATUS, PERMISSION_STEP } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { printLog } from '../../foundation/utils/printLog';
-import { whenIdle } from '../../foundation/utils/onDemandModule';
+import { onDemandModule, whenIdle } from '../../foundation/utils/onDemandModule';
 import { NavigationService, useScreenInFront } from '../../foundation/navigation';
 import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
 import type { LoginResponse } from '../../foundation/auth/types';
 import { loadEdgeServices, traverseEdge, type NavigationHandle } from '../../core/edge';
 import { deviceServices } from '../../core/device';
 import { getHostModules, isIos, type AppStateStatus } from '../../host';
-import { PermissionModal, clearSelectedDate } from '../../attendance';
+import { earlySliceAction } from '../../core/store/sliceRegistry';
+import type { ganttChartSlice } from '../../attendance';
 import { CardComponent } from './CardComponent';
 import { getWelcomeScreenStyles } from './getWelcomeScreenStyles';
 import { HomeResponseTransformationUseCase, type RoleCard } from './roleCards';
@@ -26,6 +28,16 @@ export const PERMISSION_RECHECK_MS = 500;
 
 // The sign-in slice belongs to the app; the screen asks for the logout confirmation by the action's name.
 const toggleLogoutModal = createAction<boolean>('authSlice/toggleLogoutModal');
+// The schedule's day is cleared by the action's name too (its type checked against the slice's own creator): the
+// attendance code is no part of the first frame, and the store keeps the action until the schedule's slice joins.
+const clearSelectedDate = earlySliceAction<(typeof ganttChartSlice.actions)['clearSelectedDate']>('ganttChartSlice/clearSelectedDate');
+
+// The attendance feature (the permission prompt's code, and what a role card's attendance check runs) loads after the
+// first frame: when the prompt is first wanted, or once the screen is idle.
+const attendanceCode = onDemandModule(
+  () => import('../../attendance'),
+  (attendance) => attendance,
+);
 
 interface LoginStoreView {
   authSlice?: { loginStates?: { data?: LoginResponse } };
@@ -47,7 +59,8 @@ const PRELOAD_LATEST_MS = 2000;
 
 /**
  * While the home screen stands idle in front: the code its taps and a clicked notification run first, the edge
- * services (a role card, a notification's edge) and the task flows (the task list's request), each loaded once; a
+ * services (a role card, a notification's edge), the task flows (the task list's request) and the attendance feature
+ * (the permission prompt, a role card's attendance check), each loaded once; a
  * failed load waits for its first use, which loads it again. A screen opened over it before then (a notification's)
  * has the browser to itself: the loads wait until the home is in front again.
  */
@@ -58,6 +71,7 @@ function usePreloadTapCode(inFront: boolean): void {
         ? whenIdle(() => {
             void loadEdgeServices().catch(() => undefined);
             void import('../flows').catch(() => undefined);
+            void attendanceCode.load().catch(() => undefined);
           }, PRELOAD_LATEST_MS)
         : undefined,
     [inFront],
@@ -171,15 +185,19 @@ export function WelcomeScreen() {
           />
         ))}
       </ScrollView>
-      <PermissionModal
-        visible={prompt.visible && inFront}
-        onClose={hidePrompt}
-        onProceed={onProceed}
-        title={texts.title}
-        description={texts.description}
-        buttonText={texts.button}
-        testID="home_permission_prompt"
-      />
+      <OnDemandPart wanted={prompt.visible && inFront} module={attendanceCode} onClose={hidePrompt} testID="home_permission_prompt_could_not_open">
+        {({ PermissionModal }) => (
+          <PermissionModal
+            visible={prompt.visible && inFront}
+            onClose={hidePrompt}
+            onProceed={onProceed}
+            title={texts.title}
+            description={texts.description}
+            buttonText={texts.button}
+            testID="home_permission_prompt"
+          />
+        )}
+      </OnDemandPart>
     </View>
   );
 }
