@@ -32,8 +32,8 @@ const toggleLogoutModal = createAction<boolean>('authSlice/toggleLogoutModal');
 // attendance code is no part of the first frame, and the store keeps the action until the schedule's slice joins.
 const clearSelectedDate = earlySliceAction<(typeof ganttChartSlice.actions)['clearSelectedDate']>('ganttChartSlice/clearSelectedDate');
 
-// The attendance feature (the permission prompt's code, and what a role card's attendance check runs) loads after the
-// first frame: when the prompt is first wanted, or once the screen is idle.
+// The permission prompt's code (the attendance feature's) loads when the prompt is first wanted: the first frame
+// draws no prompt, and the idle time after it is the next tap's (a role card's attendance prompt loads its own).
 const attendanceCode = onDemandModule(
   () => import('../../attendance'),
   (attendance) => attendance,
@@ -59,8 +59,7 @@ const PRELOAD_LATEST_MS = 2000;
 
 /**
  * While the home screen stands idle in front: the code its taps and a clicked notification run first, the edge
- * services (a role card, a notification's edge), the task flows (the task list's request) and the attendance feature
- * (the permission prompt, a role card's attendance check), each loaded once; a
+ * services (a role card, a notification's edge) and the task flows (the task list's request), each loaded once; a
  * failed load waits for its first use, which loads it again. A screen opened over it before then (a notification's)
  * has the browser to itself: the loads wait until the home is in front again.
  */
@@ -71,7 +70,6 @@ function usePreloadTapCode(inFront: boolean): void {
         ? whenIdle(() => {
             void loadEdgeServices().catch(() => undefined);
             void import('../flows').catch(() => undefined);
-            void attendanceCode.load().catch(() => undefined);
           }, PRELOAD_LATEST_MS)
         : undefined,
     [inFront],
