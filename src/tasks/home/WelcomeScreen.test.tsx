@@ -8,13 +8,19 @@ import { createRecordingEdgeServices } from '../../core/edge/recordingServices';
 import { setEdgeServices } from '../../core/edge';
 import { overrideHostModules, type AppStateStatus, type HostModules } from '../../host';
 import { WelcomeScreen } from './WelcomeScreen';
+import { setSelectedDate } from '../../attendance';
 import { deferred } from '../../test/deferred';
 import { isTapHeld } from '../../foundation/navigation/tapGuard';
 import { laterTap } from '../../test/laterTap';
 import { registerRouteScreens } from '../../foundation/navigation/routes';
 import { RootPresenceContext, createRootPresence, enterRoot, type RootPresence } from '../../foundation/navigation/frontRoot';
 
-function setup(permissions: { location: string; notification: string }, platform: 'ios' | 'android' = 'android', root: RootPresence | null = null) {
+function setup(
+  permissions: { location: string; notification: string },
+  platform: 'ios' | 'android' = 'android',
+  root: RootPresence | null = null,
+  before: (store: ReturnType<typeof createAppStore>['store']) => void = () => undefined,
+) {
   installFakeHost(platform);
   const appStateListeners: Array<(state: AppStateStatus) => void> = [];
   const calls: string[] = [];
@@ -60,6 +66,7 @@ function setup(permissions: { location: string; notification: string }, platform
       },
     }),
   );
+  before(store);
   const view = render(
     <RootPresenceContext.Provider value={root}>
       <Provider store={store}>
@@ -134,9 +141,9 @@ describe('home screen', () => {
   });
 
   it('the exit icon asks for the logout confirmation; the schedule\'s day is cleared at start', async () => {
-    const { store } = setup({ location: 'granted', notification: 'granted' }, 'ios');
+    const { store } = setup({ location: 'granted', notification: 'granted' }, 'ios', null, (early) => early.dispatch(setSelectedDate('2026-12-31')));
     await screen.findByText('HOMES');
-    expect(store.getState().ganttChartSlice.selectedDate).toBeNull();
+    await waitFor(() => expect(store.getState().ganttChartSlice.selectedDate).toBeNull());
     fireEvent.click(screen.getByTestId('ActionIcon'));
     expect(store.getState().authSlice.logoutModalVisible).toBe(true);
   });

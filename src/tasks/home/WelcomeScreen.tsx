@@ -4,18 +4,20 @@ import { useDispatch, useStore } from 'react-redux';
 import { createAction } from '@reduxjs/toolkit';
 import { Typography } from '../../design-system';
 import { TopAppBar } from '../../scaffold';
+import { OnDemandPart } from '../../scaffold/CouldNotOpen';
 import { Colors } from '../../foundation/theme';
 import { PERMISSION_STATUS, PERMISSION_STEP } from '../../foundation/constants';
 import { strings } from '../../foundation/strings';
 import { printLog } from '../../foundation/utils/printLog';
-import { whenIdle } from '../../foundation/utils/onDemandModule';
+import { onDemandModule, whenIdle } from '../../foundation/utils/onDemandModule';
 import { NavigationService, useScreenInFront } from '../../foundation/navigation';
 import { usePreloadScreens } from '../../foundation/navigation/preloadScreens';
 import type { LoginResponse } from '../../foundation/auth/types';
 import { loadEdgeServices, traverseEdge, type NavigationHandle } from '../../core/edge';
 import { deviceServices } from '../../core/device';
 import { getHostModules, isIos, type AppStateStatus } from '../../host';
-import { PermissionModal, clearSelectedDate } from '../../attendance';
+import { earlySliceAction } from '../../core/store/sliceRegistry';
+import type { ganttChartSlice } from '../../attendance';
 import { CardComponent } from './CardComponent';
 import { getWelcomeScreenStyles } from './getWelcomeScreenStyles';
 import { HomeResponseTransformationUseCase, type RoleCard } from './roleCards';
@@ -26,6 +28,16 @@ export const PERMISSION_RECHECK_MS = 500;
 
 // The sign-in slice belongs to the app; the screen asks for the logout confirmation by the action's name.
 const toggleLogoutModal = createAction<boolean>('authSlice/toggleLogoutModal');
+// The schedule's day is cleared by the action's name too (its type checked against the slice's own creator): the
+// attendance code is no part of the first frame, and the store keeps the action until the schedule's slice joins.
+const clearSelectedDate = earlySliceAction<(typeof ganttChartSlice.actions)['clearSelectedDate']>('ganttChartSlice/clearSelectedDate');
+
+// The permission prompt's code (the attendance feature's) loads when the prompt is first wanted: the first frame
+// draws no prompt, and the idle time after it is the next tap's (a role card's attendance prompt loads its own).
+const attendanceCode = onDemandModule(
+  () => import('../../attendance'),
+  (attendance) => attendance,
+);
 
 interface LoginStoreView {
   authSlice?: { loginStates?: { data?: LoginResponse } };
@@ -171,15 +183,19 @@ export function WelcomeScreen() {
           />
         ))}
       </ScrollView>
-      <PermissionModal
-        visible={prompt.visible && inFront}
-        onClose={hidePrompt}
-        onProceed={onProceed}
-        title={texts.title}
-        description={texts.description}
-        buttonText={texts.button}
-        testID="home_permission_prompt"
-      />
+      <OnDemandPart wanted={prompt.visible && inFront} module={attendanceCode} onClose={hidePrompt} testID="home_permission_prompt_could_not_open">
+        {({ PermissionModal }) => (
+          <PermissionModal
+            visible={prompt.visible && inFront}
+            onClose={hidePrompt}
+            onProceed={onProceed}
+            title={texts.title}
+            description={texts.description}
+            buttonText={texts.button}
+            testID="home_permission_prompt"
+          />
+        )}
+      </OnDemandPart>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { overrideHostModules } from '../../../host';
 import { renderWithApp } from '../../language/testing/renderWithApp';
 import { laterTap } from '../../../test/laterTap';
 import { LoginScreen } from './LoginScreen';
+import { registerRouteScreens, SCREEN_ROUTES } from '../../../foundation/navigation/routes';
 
 function type(testID: string, text: string) {
   fireEvent.change(screen.getByTestId(`${testID}_input`), { target: { value: text } });
@@ -64,6 +65,30 @@ describe('LoginScreen', () => {
     laterTap();
     press();
     expect(ofType(fetchLogin.type)).toHaveLength(2);
+  });
+
+  it("starts loading the home screen's code as LOGIN sends, not on a press that sends nothing; a failed load is left to the home's opening", async () => {
+    const registered = SCREEN_ROUTES.WelcomePage.screen;
+    const preload = vi.fn(() => Promise.reject(new Error('offline')));
+    registerRouteScreens({ WelcomePage: Object.assign(() => null, { preload }) } as never);
+    try {
+      const { ofType } = renderWithApp(<LoginScreen />);
+      press();
+      expect(preload).not.toHaveBeenCalled();
+      type('login_user_id', '9000000002');
+      type('login_password', 'Field@2025');
+      laterTap();
+      press();
+      expect(ofType(fetchLogin.type)).toHaveLength(1);
+      expect(preload).toHaveBeenCalledTimes(1);
+      // The refused load is caught where it was asked for: nothing is thrown at the screen.
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(screen.getByTestId('login_button')).toBeTruthy();
+    } finally {
+      registerRouteScreens({ WelcomePage: registered } as never);
+    }
   });
 
   it('clears the id error as soon as the user types again', () => {

@@ -28,6 +28,15 @@ import { versionText } from './versionText';
 
 export const SIGNUP_ROUTE = 'Signup';
 
+/**
+ * The home screen's code starts loading as LOGIN sends: it arrives while the sign-in is answered and completed, not
+ * once the home is opened. A failed load is left to the home's opening, which says so and tries again.
+ */
+function preloadWelcome(): void {
+  const welcome = SCREEN_ROUTES.WelcomePage.screen as { preload?: () => Promise<unknown> } | undefined;
+  void welcome?.preload?.().catch(() => undefined);
+}
+
 export interface LoginScreenProps {
   navigation?: NavigationLike;
 }
@@ -119,6 +128,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       // The store, not this render, says whether a login is already on its way.
       if (store.getState().authSlice.loginStates.loginStatus === STATUS.LOADING) return undefined;
       dispatch(fetchLogin({ userId: id, keyMsisdn: id, password: pw, fcmId: '', currentTimeInMillis: Date.now() }));
+      preloadWelcome();
       return whenState(store, (state) => state.authSlice.loginStates.loginStatus !== STATUS.LOADING);
     }, 'login', SIGN_IN_WORK);
 
