@@ -349,13 +349,17 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
     NavigationService.goBack(navigation);
     leave();
   }, [navigation, leave]);
+  // The bar and the date field take nothing from the day's answers (the field reads its date from the store): each
+  // answer draws the day again, not them.
+  const topBar = useMemo(() => <TopAppBar navigation={navigation} showDivider navigationIcon={{ onPress: goBack }} />, [navigation, goBack]);
+  const datePicker = useMemo(() => <DatePickerComponent resetActivityLogs={resetActivityLogs} />, [resetActivityLogs]);
 
   return (
     <View style={styles.screen} testID="reportee_tracking_screen">
-      <TopAppBar navigation={navigation} showDivider navigationIcon={{ onPress: goBack }} />
+      {topBar}
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} focusable role="region" accessibilityLabel="Reportee day">
-          <DatePickerComponent resetActivityLogs={resetActivityLogs} />
+          {datePicker}
           <Typography text={agent?.agent_name ?? ''} type="body-para-lg-bold" isBold style={styles.name} testID="reportee_name" />
           <AttendanceStatusComponent attendanceStatus={day.attendanceStatus} isAttendanceVisible={day.attendance} />
           {day.defaultPlaceHolder ? <DefaultCardComponent trackingDataResponse={agent} /> : null}
