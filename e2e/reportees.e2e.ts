@@ -118,6 +118,8 @@ describe("reportee's day", () => {
     await shot(page, 'reportees-ios-calendar');
     const picked = await pickYesterday(page);
     await page.getByTestId('reportee_calendar_ok').click();
+    // Until the dialog has closed it holds the focus in itself: a press on the page meanwhile is taken back to it.
+    await page.getByTestId('reportee_calendar_dialog').waitFor({ state: 'detached' });
     await expect.poll(() => frame.getByTestId('datePicker_input').inputValue()).toBe(`Select Date: ${picked}`);
     await frame.getByTestId('reportee_tracking_loading').waitFor({ state: 'detached', timeout: 20_000 });
 

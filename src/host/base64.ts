@@ -35,13 +35,35 @@ function isBase64(text: string): boolean {
 const DIGIT_OF = new Uint8Array(128).fill(255);
 for (let i = 0; i < ALPHABET.length; i++) DIGIT_OF[ALPHABET.charCodeAt(i)] = i;
 
-/** The platform's own decoder, where it has one (it takes whitespace, which `isBase64` has refused by then). */
-const nativeDecode = (Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array }).fromBase64;
+/** A decoder of the platform's: it reads the digits itself, but takes whitespace and a missing padding. */
+export type LenientDecode = (text: string) => Uint8Array;
+
+/** The platform's own decoder, where it has one. */
+const nativeDecode = (Uint8Array as unknown as { fromBase64?: LenientDecode }).fromBase64;
+
+/**
+ * Standard Base64 decoded by a lenient decoder of the platform's, held to the strict form without reading the text
+ * first (a pattern test of a large answer takes longer than its decoding): the decoder refuses any other character
+ * and padding anywhere but the end, and a text of whole quartets with any whitespace in it, or a padding missing,
+ * decodes to fewer bytes than its length promises.
+ */
+export function strictlyDecoded(text: string, decode: LenientDecode): Uint8Array {
+  if (text.length % 4 !== 0) throw new Error('Not a Base64 text');
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  let bytes: Uint8Array;
+  try {
+    bytes = decode(text);
+  } catch {
+    throw new Error('Not a Base64 text');
+  }
+  if (bytes.length !== (text.length / 4) * 3 - padding) throw new Error('Not a Base64 text');
+  return bytes;
+}
 
 /** Decodes standard Base64; throws on anything that is not (no whitespace, padding required). */
 export function base64ToBytes(text: string): Uint8Array {
+  if (typeof nativeDecode === 'function') return strictlyDecoded(text, (all) => nativeDecode.call(Uint8Array, all));
   if (!isBase64(text)) throw new Error('Not a Base64 text');
-  if (typeof nativeDecode === 'function') return nativeDecode.call(Uint8Array, text);
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
   // Every quartet but the last is four digits (checked above); the last may end in padding.

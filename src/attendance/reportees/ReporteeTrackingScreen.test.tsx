@@ -199,6 +199,16 @@ describe('reportee tracking screen', () => {
     expect(screen.queryByTestId('reportee_attendance')).toBeNull();
   });
 
+  it.each([
+    ['second', V2, ['attendanceStatus/', 'v2/agent/track', 'activity-logs']],
+    ['first', { _adherancetitle: 'Hourly' }, ['attendanceStatus/', 'fetch/agent/tracking/details', 'track/user']],
+  ] as const)('a present day (%s version) asks for its parts in turn, each once: presence, then the rest', async (_version, parentData, order) => {
+    setup(parentData);
+    await settled();
+    await waitFor(() => expect(seen).toHaveLength(order.length));
+    expect(urls().map((url) => order.findIndex((part) => url.includes(part)))).toEqual(order.map((_part, index) => index));
+  });
+
   it('first version: hourly rows with their summary rows, and the map with its title from the listing service', async () => {
     setup({ _adherancetitle: 'Hourly' });
     expect(await screen.findByTestId('logs_hourly')).toBeTruthy();

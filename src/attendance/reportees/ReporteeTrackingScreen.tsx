@@ -242,21 +242,30 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
           patch({ attendance: false, mapTitle: false, mapViewLayout: false, activity: false, defaultPlaceHolder: unread === null, presenceUnread: unread });
           return;
         }
-        patch({ mapViewLayout: true, defaultPlaceHolder: false, presenceUnread: null, attendanceStatus: 'P', attendance: !parentData._hideAttendanceIcon });
-
         // The second-version map is asked for beside the logs, and drawn as soon as it answers: neither waits for
         // the other (a long track would otherwise be drawn only once the logs had come, their table's code had
         // loaded and the table had been drawn, and a track that is slow to answer would hold the visits under the
         // day's loader). It answers undefined for a failure, never a rejection. Until it answers the map's place
-        // says it is loading (not the last day's track).
+        // says it is loading (not the last day's track). Both are asked for before the day is drawn present: that
+        // draw runs while they are on their way, not before they are sent.
         const mapTemplate = parentData._trackUserV2;
         const mapUrl = mapTemplate === undefined || mapTemplate === null ? null : parseQuorviUrlOrNull(String(mapTemplate));
         const v2Map = mapTemplate !== undefined && mapTemplate !== null;
-        if (v2Map) {
+        const track = v2Map ? getMapViewData(getMapViewRequestParams(mapUrl, agent, date)) : null;
+        const logTemplate = parentData._reporteeLogUrl;
+        const body = showActivityLogsRequestParams(date, agent);
+        const firstVersionLogs = logTemplate === undefined || logTemplate === null || logTemplate === '';
+        const firstLogs = firstVersionLogs ? readReporteeLogs(body) : null;
+        const logsUrl = firstVersionLogs ? null : parseQuorviUrlOrNull(String(logTemplate));
+        // Awaited below in this same run, before any rejection could go unhandled.
+        const secondLogs = logsUrl ? getReporteeLogsDataV2(logsUrl, body) : null;
+
+        patch({ mapViewLayout: true, defaultPlaceHolder: false, presenceUnread: null, attendanceStatus: 'P', attendance: !parentData._hideAttendanceIcon });
+        if (track) {
           setMapAnswered(false);
           setMapData(null);
           patch({ trackLoading: true });
-          void getMapViewData(getMapViewRequestParams(mapUrl, agent, date)).then((result) => {
+          void track.then((result) => {
             if (!current()) return;
             setMapData(result ?? null);
             setMapAnswered(true);
@@ -264,10 +273,8 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
           });
         }
 
-        const logTemplate = parentData._reporteeLogUrl;
-        const body = showActivityLogsRequestParams(date, agent);
-        if (logTemplate === undefined || logTemplate === null || logTemplate === '') {
-          void readReporteeLogs(body).then((outcome) => {
+        if (firstLogs) {
+          void firstLogs.then((outcome) => {
             if (!current()) return;
             // A failure is told with the day's Retry, never read as a day without logs.
             if (outcome.kind === 'failed') {
@@ -280,25 +287,22 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
             setHourlyRows(null);
             if (isRecord(answer) && answer.finalhourlyStatusList !== undefined) setHourlyRows(getUpdatedList(rowsAtStart, answer));
           });
-        } else {
-          const url = parseQuorviUrlOrNull(String(logTemplate));
-          if (url) {
-            let logs: AgentDataV2 | undefined;
-            try {
-              logs = await getReporteeLogsDataV2(url, body);
-            } catch {
-              if (current()) patch({ activity: true, failed: true });
-            }
-            if (!current()) return;
-            if (logs) {
-              const shown = logs;
-              // The logs draw below the map: a draw the map's own work goes before, and which gives way to it.
-              startTransition(() => {
-                setViewType(layoutOf(shown));
-                patch({ activity: true });
-                setAgentDataV2(shown);
-              });
-            }
+        } else if (secondLogs) {
+          let logs: AgentDataV2 | undefined;
+          try {
+            logs = await secondLogs;
+          } catch {
+            if (current()) patch({ activity: true, failed: true });
+          }
+          if (!current()) return;
+          if (logs) {
+            const shown = logs;
+            // The logs draw below the map: a draw the map's own work goes before, and which gives way to it.
+            startTransition(() => {
+              setViewType(layoutOf(shown));
+              patch({ activity: true });
+              setAgentDataV2(shown);
+            });
           }
         }
 
@@ -345,13 +349,17 @@ export function ReporteeTrackingScreen(props: ScreenComponentProps) {
     NavigationService.goBack(navigation);
     leave();
   }, [navigation, leave]);
+  // The bar and the date field take nothing from the day's answers (the field reads its date from the store): each
+  // answer draws the day again, not them.
+  const topBar = useMemo(() => <TopAppBar navigation={navigation} showDivider navigationIcon={{ onPress: goBack }} />, [navigation, goBack]);
+  const datePicker = useMemo(() => <DatePickerComponent resetActivityLogs={resetActivityLogs} />, [resetActivityLogs]);
 
   return (
     <View style={styles.screen} testID="reportee_tracking_screen">
-      <TopAppBar navigation={navigation} showDivider navigationIcon={{ onPress: goBack }} />
+      {topBar}
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} focusable role="region" accessibilityLabel="Reportee day">
-          <DatePickerComponent resetActivityLogs={resetActivityLogs} />
+          {datePicker}
           <Typography text={agent?.agent_name ?? ''} type="body-para-lg-bold" isBold style={styles.name} testID="reportee_name" />
           <AttendanceStatusComponent attendanceStatus={day.attendanceStatus} isAttendanceVisible={day.attendance} />
           {day.defaultPlaceHolder ? <DefaultCardComponent trackingDataResponse={agent} /> : null}

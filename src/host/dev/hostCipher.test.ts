@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { base64ToBytes, bytesToBase64 } from '../base64';
+import { base64ToBytes, bytesToBase64, strictlyDecoded } from '../base64';
 import { hostDecrypt, hostDecryptAside, hostEncrypt } from './hostCipher';
 
 // A known vector: the key, IV 00…0f and a 102-byte text (multi-byte characters straddle the blocks), enciphered
@@ -61,6 +61,46 @@ describe('Base64 of any bytes', () => {
     ['the last digits of the alphabet', '+/+/'],
   ])('decodes %s as Node does', (_label, text) => {
     expect(Buffer.from(base64ToBytes(text)).equals(Buffer.from(text, 'base64'))).toBe(true);
+  });
+});
+
+describe("Base64 through a platform's lenient decoder", () => {
+  // A decoder as lenient as the platform's (the web's own Base64 decoding): whitespace skipped, padding optional.
+  const lenient = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  const verdict = (decode: () => Uint8Array) => {
+    try {
+      return Buffer.from(decode()).toString('hex');
+    } catch (error) {
+      return error instanceof Error ? error.message : 'thrown';
+    }
+  };
+
+  it.each([
+    ['a whole text', 'QUJDREVG'],
+    ['one "="', 'QUJDREU='],
+    ['"=="', 'QUJDRA=='],
+    ['a space inside', 'QUJD REV'],
+    ['a line break at the end', 'QUJDREV\n'],
+    ['a missing padding, made whole by a space', 'QUJDRA= '],
+    ['padding in the middle', 'QU==REVG'],
+    ['a digit of the URL alphabet', 'QUJD-EVG'],
+    ['a partial quartet', 'QUJDR'],
+    ['nothing', ''],
+  ])('takes or refuses %s as the strict decoder does', (_label, text) => {
+    expect(verdict(() => strictlyDecoded(text, lenient))).toBe(verdict(() => base64ToBytes(text)));
+  });
+
+  it("takes what the strict decoder takes, and refuses what it refuses, of any Base64 with a character put in, taken out or changed", () => {
+    const edit = fc.record({ at: fc.nat(), kind: fc.constantFrom('insert', 'remove', 'replace', 'none'), char: fc.constantFrom(' ', '\n', '\t', '=', '-', '_', 'A', '/', '*') });
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 40 }), edit, (bytes, { at, kind, char }) => {
+        const clean = Buffer.from(bytes).toString('base64');
+        const i = clean.length === 0 ? 0 : at % clean.length;
+        const text = kind === 'insert' ? clean.slice(0, i) + char + clean.slice(i) : kind === 'remove' ? clean.slice(0, i) + clean.slice(i + 1) : kind === 'replace' ? clean.slice(0, i) + char + clean.slice(i + 1) : clean;
+        expect(verdict(() => strictlyDecoded(text, lenient))).toBe(verdict(() => base64ToBytes(text)));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
 

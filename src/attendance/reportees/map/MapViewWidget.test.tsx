@@ -72,6 +72,23 @@ describe('MapViewWidget', () => {
     expect(camera()).toMatchObject({ cameraKind: 'fit', cameraNorth: '13.6', cameraEast: '78.6', cameraSouth: '12.9', cameraWest: '77.5', cameraPadding: '50,50,50,50' });
   });
 
+  it("a document there from the start joins the map with the map itself, before the camera's first fit of it", async () => {
+    // What is on the map the moment the camera is first asked to fit each document.
+    const atFit: Array<{ north?: string; markers: number; lines: number }> = [];
+    const container = document.body.appendChild(document.createElement('div'));
+    const observer = new MutationObserver(() => {
+      const node = container.querySelector<HTMLElement>('[data-testid="map_view_widget_map"]');
+      const north = node?.dataset.cameraNorth;
+      if (node?.dataset.cameraKind !== 'fit' || atFit.at(-1)?.north === north) return;
+      atFit.push({ north, markers: container.querySelectorAll('.qv-geo-marker').length, lines: container.querySelectorAll('path.qv-geo-line').length });
+    });
+    observer.observe(container, { attributes: true, subtree: true, attributeFilter: ['data-camera-kind', 'data-camera-north'] });
+    render(<MapViewWidget geoJson={STANDARD} />, { container });
+    await waitFor(() => expect(atFit).toHaveLength(1), SETTLE);
+    observer.disconnect();
+    expect(atFit[0]).toEqual({ north: '13.6', markers: 2, lines: 2 });
+  });
+
   it('re-centre fits the bounding box again, the multi-polygon included', async () => {
     render(<MapViewWidget geoJson={STANDARD} shouldAnimateAtStartup={false} />);
     await waitFor(() => expect(mapNode().dataset.centerLat).toBeDefined(), SETTLE);

@@ -245,6 +245,8 @@ export function MapViewWidget({
   // A document there from the start: the map is made where the camera's first fit puts it (that fit then moves
   // nothing), not first on the default region and then fitted.
   const [initialFit] = useState(() => startingFit(shouldAnimateAtStartup ? geoJson : undefined, bounds));
+  // The document the map is made fitted to: the camera's first fit of it moves nothing.
+  const [fittedFor] = useState<unknown>(() => (initialFit ? geoJson : undefined));
   // The region the camera holds the map to; a map made at a fit holds none until it reports where it is.
   const [region, setRegion] = useState<Region | null>(() => (initialFit ? null : INITIAL_REGION));
   const attach = useCallback((next: MapHandle | null) => {
@@ -276,8 +278,11 @@ export function MapViewWidget({
   }, [handle, geoJson, shouldAnimateAtStartup, bounds]);
 
   // The features join the map once the camera has been placed for their document: each line and marker is laid out
-  // once, where it is seen, not first where the camera was and again where it goes.
-  const featuresShown = features.length > 0 && (!shouldAnimateAtStartup || placedFor === geoJson);
+  // once, where it is seen, not first where the camera was and again where it goes. The document the map is made
+  // fitted to is where it is seen from the start: its features join with the map itself, not a pass and a frame
+  // later, once the camera has fitted it again (a fit that moves nothing).
+  const fittedFromStart = fittedFor !== undefined && geoJson === fittedFor && placedFor === undefined;
+  const featuresShown = features.length > 0 && (!shouldAnimateAtStartup || placedFor === geoJson || fittedFromStart);
   const { zoomEnabled, ...restMapProps } = mapViewProps ?? {};
 
   return (
