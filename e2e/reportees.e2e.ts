@@ -117,9 +117,9 @@ describe("reportee's day", () => {
     await expectAccessible(page, 'reportee calendar ios', { include: ['[data-testid="reportee_calendar_dialog"]'] });
     await shot(page, 'reportees-ios-calendar');
     const picked = await pickYesterday(page);
-    // The day's map is pressed below right after OK, while the calendar may still be sliding out: the closing
-    // dialog lets the press's focus go to the map.
     await page.getByTestId('reportee_calendar_ok').click();
+    // Until the dialog has closed it holds the focus in itself: a press on the page meanwhile is taken back to it.
+    await page.getByTestId('reportee_calendar_dialog').waitFor({ state: 'detached' });
     await expect.poll(() => frame.getByTestId('datePicker_input').inputValue()).toBe(`Select Date: ${picked}`);
     await frame.getByTestId('reportee_tracking_loading').waitFor({ state: 'detached', timeout: 20_000 });
 
