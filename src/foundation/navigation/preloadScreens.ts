@@ -3,7 +3,7 @@ import { whenIdle } from '../utils/onDemandModule';
 import { SCREEN_ROUTES, type ScreenRouteKey } from './routes';
 
 // A screen's likely next screens, loaded while it stands idle: a tap on it then waits for the next screen's answers,
-// not for its code. Imported by the screens that ask (no part of the first load).
+// not for its code. Imported by the screens that ask (the sign-in, in the first load, asks for the home as LOGIN sends).
 
 /** How long the browser may stay busy before the screens load anyway. */
 const PRELOAD_LATEST_MS = 2000;

@@ -12,6 +12,7 @@ import { NavigationService } from '../../../foundation/navigation/NavigationServ
 import { LEAVES_SCREEN, runGuardedTap, sendsTo } from '../../../foundation/navigation/tapGuard';
 import type { NavigationLike } from '../../../foundation/navigation/navigationTypes';
 import { SCREEN_ROUTES } from '../../../foundation/navigation/routes';
+import { preloadScreens } from '../../../foundation/navigation/preloadScreens';
 import { handleLogin } from '../../session/loginCompletion';
 import { strings } from '../../../foundation/strings';
 import { Colors } from '../../../foundation/theme';
@@ -27,15 +28,6 @@ import { ProductIcon } from './ProductIcon';
 import { versionText } from './versionText';
 
 export const SIGNUP_ROUTE = 'Signup';
-
-/**
- * The home screen's code starts loading as LOGIN sends: it arrives while the sign-in is answered and completed, not
- * once the home is opened. A failed load is left to the home's opening, which says so and tries again.
- */
-function preloadWelcome(): void {
-  const welcome = SCREEN_ROUTES.WelcomePage.screen as { preload?: () => Promise<unknown> } | undefined;
-  void welcome?.preload?.().catch(() => undefined);
-}
 
 export interface LoginScreenProps {
   navigation?: NavigationLike;
@@ -128,7 +120,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
       // The store, not this render, says whether a login is already on its way.
       if (store.getState().authSlice.loginStates.loginStatus === STATUS.LOADING) return undefined;
       dispatch(fetchLogin({ userId: id, keyMsisdn: id, password: pw, fcmId: '', currentTimeInMillis: Date.now() }));
-      preloadWelcome();
+      // The home's code arrives while the sign-in is answered, not once the home is opened; a failed load is left
+      // to the home's opening, which says so and tries again.
+      preloadScreens(['WelcomePage']);
       return whenState(store, (state) => state.authSlice.loginStates.loginStatus !== STATUS.LOADING);
     }, 'login', SIGN_IN_WORK);
 
